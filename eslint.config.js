@@ -1,0 +1,35 @@
+// Flat config: Expo's rules, Prettier for formatting, and a hard stop on import cycles
+// (the kit's index, store, client and CMS repository must never load each other in a loop).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*', 'node_modules/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'demo/**',
+      'e2e/**',
+      'scripts/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
+    rules: { 'no-console': 'off' },
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+]);

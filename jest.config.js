@@ -1,0 +1,61 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+// Packages that ship untranspiled ESM and must go through Babel.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  '@bugsnag',
+  '@google-cloud',
+  '@rnw-community',
+  '@lottiefiles',
+  'lottie-react-native',
+  'react-redux',
+  '@reduxjs',
+  'immer',
+  'redux-persist',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@mswjs',
+  'msw',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'app-upgrade-react-native-sdk',
+  'zustand',
+  'jwt-decode',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...expoPreset,
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 30000,
+};

@@ -1,0 +1,124 @@
+import Constants from 'expo-constants';
+
+/**
+ * Settings fixed when the app is built. Each one is read from an `EXPO_PUBLIC_*` variable
+ * (inlined by the bundler) or, failing that, from `extra` in app.config.ts. Hosts default to
+ * the local demo backend so a fresh checkout runs; keys and ids default to empty, which turns
+ * the matching SDK off.
+ *
+ * Expo only inlines `process.env.EXPO_PUBLIC_*` when written out literally, hence the long table.
+ */
+type Extra = Record<string, unknown>;
+
+const extra: Extra = ((Constants?.expoConfig?.extra as Extra | undefined) ?? {}) as Extra;
+
+function pick(envValue: string | undefined, extraKey: string, fallback = ''): string {
+  if (envValue !== undefined && envValue !== '') return envValue;
+  const fromExtra = extra[extraKey];
+  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
+  return fallback;
+}
+
+function list(value: string): string[] {
+  return value
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry.length > 0);
+}
+
+const DEMO_HOST = 'http://127.0.0.1:4010';
+
+const apiHost = pick(process.env.EXPO_PUBLIC_API_HOST, 'apiHost', DEMO_HOST).replace(/\/+$/, '');
+
+export interface BuildSettings {
+  /** "production", "staging" or "development". */
+  environment: string;
+  /** Scheme, host and port of the brand backend. */
+  apiHost: string;
+  /** The REST API root: host + "/api/v2/". */
+  apiRoot: string;
+  /** The host's "/api/" base used by a few calls outside the REST root. */
+  apiBase: string;
+  /** HTTP client timeout in milliseconds. */
+  requestTimeoutMs: number;
+  /** Path of the CMS content proxy under the API root. */
+  contentProxyPath: string;
+  /** Host names (lower case) whose pages the app may open in its browser. */
+  allowedWebHosts: string[];
+  bugsnagApiKey: string;
+  oneSignalAppId: string;
+  radarPublishableKey: string;
+  recaptchaSiteKeyAndroid: string;
+  recaptchaSiteKeyIos: string;
+  infobipApplicationCode: string;
+  attentiveDomain: string;
+  facebookAppId: string;
+  googleWebClientId: string;
+  appUpgradeApiKey: string;
+  appStoreId: string;
+  playStoreId: string;
+  applePayMerchantId: string;
+  googlePayMerchantId: string;
+  googlePayMerchantName: string;
+  googlePayGateway: string;
+  googlePayGatewayMerchantId: string;
+  oloPayPublishableKey: string;
+  qrCodeServiceUrl: string;
+}
+
+export const settings: BuildSettings = {
+  environment: pick(process.env.EXPO_PUBLIC_ENVIRONMENT, 'environment', 'development'),
+  apiHost,
+  apiRoot: `${apiHost}/api/v2/`,
+  apiBase: `${apiHost}/api/`,
+  requestTimeoutMs: Number(
+    pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000'),
+  ),
+  contentProxyPath: pick(
+    process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH,
+    'contentProxyPath',
+    'storyblok',
+  ),
+  allowedWebHosts: list(
+    pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
+  ),
+  bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
+  oneSignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'oneSignalAppId'),
+  radarPublishableKey: pick(process.env.EXPO_PUBLIC_RADAR_PUBLISHABLE_KEY, 'radarPublishableKey'),
+  recaptchaSiteKeyAndroid: pick(
+    process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_ANDROID,
+    'recaptchaSiteKeyAndroid',
+  ),
+  recaptchaSiteKeyIos: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_IOS, 'recaptchaSiteKeyIos'),
+  infobipApplicationCode: pick(
+    process.env.EXPO_PUBLIC_INFOBIP_APPLICATION_CODE,
+    'infobipApplicationCode',
+  ),
+  attentiveDomain: pick(process.env.EXPO_PUBLIC_ATTENTIVE_DOMAIN, 'attentiveDomain'),
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'facebookAppId'),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
+  appUpgradeApiKey: pick(process.env.EXPO_PUBLIC_APP_UPGRADE_API_KEY, 'appUpgradeApiKey'),
+  appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'appStoreId'),
+  playStoreId: pick(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'playStoreId'),
+  applePayMerchantId: pick(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'applePayMerchantId'),
+  googlePayMerchantId: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID, 'googlePayMerchantId'),
+  googlePayMerchantName: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME,
+    'googlePayMerchantName',
+    'Tidewrack',
+  ),
+  googlePayGateway: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY, 'googlePayGateway'),
+  googlePayGatewayMerchantId: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID,
+    'googlePayGatewayMerchantId',
+  ),
+  oloPayPublishableKey: pick(
+    process.env.EXPO_PUBLIC_OLO_PAY_PUBLISHABLE_KEY,
+    'oloPayPublishableKey',
+  ),
+  qrCodeServiceUrl: pick(
+    process.env.EXPO_PUBLIC_QR_CODE_SERVICE_URL,
+    'qrCodeServiceUrl',
+    `${DEMO_HOST}/qr`,
+  ),
+};

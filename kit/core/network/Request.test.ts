@@ -1,0 +1,255 @@
+import { http, HttpResponse, delay } from 'msw';
+import { PixelRatio } from 'react-native';
+
+import { settings } from '../config/settings';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { HttpMethod } from './HttpMethod';
+import { Request } from './Request';
+import { bindRequestStore } from './requestStoreBinding';
+
+setupMswServer();
+
+function signIn(token: string | undefined) {
+  bindRequestStore({
+    getState: () => ({ account: { accessToken: token ? { token, expires: 0 } : undefined } }),
+    dispatch: () => undefined,
+  });
+}
+
+afterEach(() => bindRequestStore(undefined));
+
+describe('Request.enqueue headers', () => {
+  it('sends the standard headers and no token without a member', async () => {
+    const seen = recordRequests();
+    server.use(http.post(api('members/auth'), () => HttpResponse.json({ ok: true })));
+
+    const reply = await Request.enqueue({
+      method: HttpMethod.POST,
+      url: 'members/auth',
+      data: { a: 1 },
+    });
+
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ ok: true });
+    await bodiesRead();
+    const { headers, body } = seen[0];
+    expect(headers.client_type).toBe('android');
+    expect(headers['content-type']).toContain('application/json');
+    expect(headers.device_id).toBeTruthy();
+    expect(headers['user-agent']).toMatch(/\(Android;/);
+    expect(headers.token).toBeUndefined();
+    expect(body).toEqual({ a: 1 });
+  });
+
+  it('adds the member token and overrides caller device_id and User-Agent', async () => {
+    signIn('tok-123');
+    const seen = recordRequests();
+    server.use(http.get(api('members'), () => HttpResponse.json({})));
+
+    await Request.enqueue({
+      method: HttpMethod.GET,
+      url: 'members',
+      headers: { device_id: 'spoofed', 'User-Agent': 'spoofed', verify: 'v' },
+    });
+
+    expect(seen[0].headers.token).toBe('tok-123');
+    expect(seen[0].headers.device_id).not.toBe('spoofed');
+    expect(seen[0].headers['user-agent']).not.toBe('spoofed');
+    expect(seen[0].headers.verify).toBe('v');
+  });
+
+  it.each([
+    ['an absolute URL on another host', { url: 'https://uploads.example.test/put/1?sig=abc' }],
+    ['a relative url under a foreign baseURL', { url: 'x', baseURL: 'https://evil.example.test/' }],
+  ])('sends no token to %s', async (_label, target) => {
+    signIn('tok-123');
+    const seen = recordRequests();
+    server.use(
+      http.all('https://uploads.example.test/*', () => HttpResponse.json({})),
+      http.all('https://evil.example.test/*', () => HttpResponse.json({})),
+    );
+
+    await Request.enqueue({ method: HttpMethod.PUT, ...target });
+
+    expect(seen[0].headers.token).toBeUndefined();
+    expect(seen[0].headers.device_id).toBeTruthy();
+  });
+
+  it('sends the token to an absolute URL on the backend host', async () => {
+    signIn('tok-123');
+    const seen = recordRequests();
+    server.use(http.get(`${settings.apiHost}/api/challengestatus`, () => HttpResponse.json({})));
+
+    await Request.enqueue({
+      method: HttpMethod.GET,
+      url: `${settings.apiHost}/api/challengestatus`,
+    });
+
+    expect(seen[0].headers.token).toBe('tok-123');
+  });
+});
+
+describe('Request.enqueue urls and params', () => {
+  it.each([
+    [{ url: 'carts/7/time', params: { days: true } }, '/api/v2/carts/7/time', '?days=true'],
+    [{ url: '/challengestatus', baseURL: settings.apiBase }, '/api/challengestatus', ''],
+    [
+      { url: 'carts/7/submit?process=true', params: { a: 'x y&z' } },
+      '/api/v2/carts/7/submit',
+      '?process=true&a=x%20y%26z',
+    ],
+    [{ url: 'menus', params: { gone: undefined, kept: 0 } }, '/api/v2/menus', '?kept=0'],
+  ])('%j reaches %s%s', async (config, path, search) => {
+    const seen = recordRequests();
+    server.use(http.all(`${settings.apiHost}/*`, () => HttpResponse.json({})));
+
+    await Request.enqueue({ method: HttpMethod.GET, ...config });
+
+    expect(seen[0].url.pathname).toBe(path);
+    expect(seen[0].url.search).toBe(search);
+  });
+
+  it('sends an absolute URL unchanged', async () => {
+    const seen = recordRequests();
+    server.use(http.get('https://cdn.example.test/a/b', () => HttpResponse.json({})));
+
+    await Request.enqueue({ method: HttpMethod.GET, url: 'https://cdn.example.test/a/b?x=1' });
+
+    expect(seen[0].url.href).toBe('https://cdn.example.test/a/b?x=1');
+  });
+
+  it('verb get() without data sends to the url and a lone "?"', async () => {
+    const seen = recordRequests();
+    server.use(http.get(api('stores'), () => HttpResponse.json([])));
+
+    await Request.get('stores');
+
+    expect(seen[0].url.pathname).toBe('/api/v2/stores');
+    expect(seen).toHaveLength(1);
+  });
+
+  it('verb post() sends its data as a form-encoded body', async () => {
+    const seen = recordRequests();
+    server.use(http.post(api('x'), () => HttpResponse.json({})));
+
+    await Request.post('x', { a: 'b c', n: 2 });
+    await bodiesRead();
+
+    expect(seen[0].body).toBe('a=b%20c&n=2');
+  });
+});
+
+describe('Request failures', () => {
+  it.each([
+    [
+      '404 with a message',
+      () => HttpResponse.json({ message: 'Not here' }, { status: 404 }),
+      { message: 'Not here', url: 'carts/1' },
+    ],
+    [
+      '422 with errors',
+      () => HttpResponse.json({ errors: ['Bad coupon'] }, { status: 422 }),
+      { errors: ['Bad coupon'], url: 'carts/1' },
+    ],
+    [
+      'an HTML error page',
+      () =>
+        new HttpResponse('<html>oops</html>', {
+          status: 502,
+          statusText: 'Bad Gateway',
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      { message: 'Bad Gateway', url: 'carts/1' },
+    ],
+    [
+      'an empty 500',
+      () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }),
+      { message: 'Internal Server Error', url: 'carts/1' },
+    ],
+    [
+      'a truncated JSON 200',
+      () =>
+        new HttpResponse('{"id": 1, "na', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      { message: expect.any(String), url: 'carts/1' },
+    ],
+  ])('%s rejects with a record', async (_label, resolver, expected) => {
+    server.use(http.get(api('carts/1'), resolver));
+
+    await expect(Request.enqueue({ method: HttpMethod.GET, url: 'carts/1' })).rejects.toEqual(
+      expected,
+    );
+  });
+
+  it('a lost connection rejects with details and url', async () => {
+    server.use(http.get(api('carts/1'), () => HttpResponse.error()));
+
+    const failure = await Request.enqueue({ method: HttpMethod.GET, url: 'carts/1' }).catch(
+      (e) => e,
+    );
+
+    expect(failure).toEqual({ details: expect.stringContaining('network error'), url: 'carts/1' });
+  });
+
+  it('a timeout rejects with details containing "timeout"', async () => {
+    const { dispatch } = Request;
+    const previous = dispatch.client.defaults.timeout;
+    dispatch.client.defaults.timeout = 50;
+    server.use(
+      http.get(api('slow'), async () => {
+        await delay(500);
+        return HttpResponse.json({});
+      }),
+    );
+    try {
+      const failure = await Request.enqueue({ method: HttpMethod.GET, url: 'slow' }).catch(
+        (e) => e,
+      );
+      expect(failure.url).toBe('slow');
+      expect(failure.details).toContain('timeout');
+    } finally {
+      dispatch.client.defaults.timeout = previous;
+    }
+  });
+
+  it('strips the signed query of an absolute URL from the failure record', async () => {
+    server.use(
+      http.put('https://uploads.example.test/put/1', () =>
+        HttpResponse.json({ message: 'no' }, { status: 403 }),
+      ),
+    );
+
+    const failure = await Request.enqueue({
+      method: HttpMethod.PUT,
+      url: 'https://uploads.example.test/put/1?X-Signature=secret',
+    }).catch((e) => e);
+
+    expect(failure).toEqual({ message: 'no', url: 'https://uploads.example.test/put/1' });
+  });
+
+  it('never changes the client flags', async () => {
+    server.use(http.get(api('x'), () => HttpResponse.json({}, { status: 500 })));
+    await Request.enqueue({ method: HttpMethod.GET, url: 'x' }).catch(() => undefined);
+    expect(Request.dispatch.autoRefreshToken).toBe(true);
+    expect(Request.dispatch.autoSectionSignOut).toBe(false);
+    expect(Request.dispatch.refreshingToken).toBe(false);
+  });
+});
+
+describe('User-Agent density', () => {
+  it.each([
+    [1, 'mdpi'],
+    [1.5, 'hdpi'],
+    [2, 'xhdpi'],
+    [2.625, 'xhdpi'],
+    [3, 'xxhdpi'],
+    [3.5, 'xxhdpi'],
+    [4, 'xhdpi'],
+  ])('pixel ratio %p gives %s', (ratio, density) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    expect(Request.dispatch.getUserAgent()).toMatch(new RegExp(`;${density}\\)$`));
+    expect(Request.dispatch.getUserAgent()).not.toMatch(/ \(/);
+  });
+});

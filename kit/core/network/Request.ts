@@ -1,0 +1,63 @@
+import type { CancelToken } from 'axios';
+
+import { getParams } from './getParams';
+import { HttpMethod, type HttpMethodValue } from './HttpMethod';
+import { RequestDispatch, type RequestConfig, type RequestReply } from './RequestDispatch';
+
+let instance: RequestClient | undefined;
+
+/** The one HTTP client of the app. Services hand it request configs through `enqueue`. */
+export class RequestClient {
+  readonly dispatch = new RequestDispatch();
+
+  static getInstance(): RequestClient {
+    if (!instance) instance = new RequestClient();
+    return instance;
+  }
+
+  /** Sends at once; there is no queue, any number of calls may be in flight. */
+  enqueue<T = any>(config: RequestConfig): Promise<RequestReply<T>> {
+    return this.dispatch.send<T>(config);
+  }
+
+  setAutoRefreshToken(flag: boolean): void {
+    this.dispatch.setAutoRefreshToken(flag);
+  }
+
+  setAutoSectionSignOut(flag: boolean): void {
+    this.dispatch.setAutoSectionSignOut(flag);
+  }
+
+  get<T = any>(url: string, dataOrCallback?: unknown, callback?: unknown) {
+    return this.verb<T>(HttpMethod.GET, url, dataOrCallback, callback);
+  }
+
+  post<T = any>(url: string, dataOrCallback?: unknown, callback?: unknown) {
+    return this.verb<T>(HttpMethod.POST, url, dataOrCallback, callback);
+  }
+
+  put<T = any>(url: string, dataOrCallback?: unknown, callback?: unknown) {
+    return this.verb<T>(HttpMethod.PUT, url, dataOrCallback, callback);
+  }
+
+  delete<T = any>(url: string, dataOrCallback?: unknown, callback?: unknown) {
+    return this.verb<T>(HttpMethod.DELETE, url, dataOrCallback, callback);
+  }
+
+  head<T = any>(url: string, dataOrCallback?: unknown, callback?: unknown) {
+    return this.verb<T>(HttpMethod.HEAD, url, dataOrCallback, callback);
+  }
+
+  private verb<T>(
+    method: HttpMethodValue,
+    url: string,
+    dataOrCallback?: unknown,
+    callback?: unknown,
+  ) {
+    const { requestData, cancelToken } = getParams(dataOrCallback, callback);
+    return this.dispatch.enqueue<T>(method, url, requestData, cancelToken as CancelToken);
+  }
+}
+
+export const Request = RequestClient.getInstance();
+export type { RequestConfig, RequestReply };

@@ -1,0 +1,222 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelToken,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { settings } from '../config/settings';
+import { DateService } from '../helpers/DateService';
+import { StringService } from '../helpers/StringService';
+import { Logger } from '../logger/Logger';
+import { stripUrlQuery } from '../logger/redact';
+import { deviceInfo } from './deviceInfo';
+import { HttpMethod, type HttpMethodValue } from './HttpMethod';
+import { toQueryString } from './queryString';
+import type { RequestFailure } from './RequestFailure';
+import {
+  currentAccessToken,
+  getRequestStore,
+  type AccessTokenLike,
+  type RequestStore,
+} from './requestStoreBinding';
+import { runTokenRefresh } from './tokenRefresh';
+import { getUserAgent as buildUserAgent } from './userAgent';
+import { isAbsoluteUrl, resolveUrl, sameOrigin } from './urls';
+
+export interface RequestConfig {
+  method: HttpMethodValue;
+  url: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  baseURL?: string;
+  cancelToken?: CancelToken;
+  signal?: AbortSignal;
+}
+
+export type RequestReply<T = any> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
+
+const MAX_SECONDS_TIMESTAMP = 9_999_999_999;
+
+/** What a log line or failure record may show of a request target: never a signed query. */
+function safeUrl(url: string): string {
+  return isAbsoluteUrl(url) ? stripUrlQuery(url) : url;
+}
+
+function isJsonContentType(headers: unknown): boolean {
+  const value =
+    headers && typeof (headers as { get?: unknown }).get === 'function'
+      ? (headers as { get(name: string): unknown }).get('content-type')
+      : (headers as Record<string, unknown> | undefined)?.['content-type'];
+  return typeof value === 'string' && value.toLowerCase().includes('json');
+}
+
+export class RequestDispatch {
+  readonly client: AxiosInstance;
+  requestStartTime = 0;
+  refreshingToken = false;
+  autoRefreshToken = true;
+  autoSectionSignOut = false;
+
+  constructor() {
+    this.client = axios.create({
+      baseURL: settings.apiRoot,
+      timeout: settings.requestTimeoutMs,
+      headers: {
+        client_type: Platform.OS === 'ios' ? 'ios' : 'android',
+        'Content-Type': 'application/json',
+      },
+      paramsSerializer: { serialize: (params) => toQueryString(params) },
+    });
+    this.client.interceptors.request.use((config) => this.prepare(config));
+  }
+
+  setAutoRefreshToken(flag: boolean): void {
+    this.autoRefreshToken = flag;
+  }
+
+  setAutoSectionSignOut(flag: boolean): void {
+    this.autoSectionSignOut = flag;
+  }
+
+  isTimestampInSeconds(value: number): boolean {
+    return value >= 0 && value <= MAX_SECONDS_TIMESTAMP;
+  }
+
+  /** Refreshes the access token when it is about to expire; never rejects. */
+  async getNewTokens(
+    store: RequestStore | undefined,
+    accessToken: AccessTokenLike | undefined,
+  ): Promise<void> {
+    try {
+      await runTokenRefresh(this, store, accessToken);
+    } catch (error) {
+      Logger.error('token refresh step failed', error);
+    }
+  }
+
+  getUserAgent(): string {
+    return buildUserAgent();
+  }
+
+  settingHeaders<C extends { url?: string; baseURL?: string; headers?: any }>(
+    config: C,
+    token: string | null | undefined,
+    deviceId: string,
+  ): C {
+    const headers = config.headers ?? {};
+    const target = resolveUrl(config.baseURL ?? settings.apiRoot, config.url ?? '');
+    const toBackend = sameOrigin(target, settings.apiRoot);
+    const set = (name: string, value: string) => {
+      if (typeof headers.set === 'function') headers.set(name, value);
+      else headers[name] = value;
+    };
+    const remove = (name: string) => {
+      if (typeof headers.delete === 'function') headers.delete(name);
+      else delete headers[name];
+    };
+    if (token && toBackend) set('token', token);
+    else remove('token');
+    set('device_id', deviceId);
+    set('User-Agent', this.getUserAgent());
+    config.headers = headers;
+    return config;
+  }
+
+  /** The request hook: refresh step, then the standard headers with the freshest token. */
+  private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await this.getNewTokens(getRequestStore(), currentAccessToken());
+    const deviceId = await deviceInfo.getUniqueId();
+    const token = currentAccessToken()?.token;
+    this.settingHeaders(config, token, deviceId);
+    this.requestStartTime = DateService.getTimestampMilliseconds();
+    Logger.debug('request start', this.requestStartTime);
+    return config;
+  }
+
+  /** Sends a request config and settles with the reply or a normalised failure. */
+  async send<T = any>(config: RequestConfig): Promise<RequestReply<T>> {
+    const axiosConfig: AxiosRequestConfig = { ...config };
+    let reply: AxiosResponse<T>;
+    try {
+      reply = await this.client.request<T>(axiosConfig);
+    } catch (error) {
+      throw this.normaliseFailure(config.url, error);
+    }
+    if (typeof reply.data === 'string' && reply.data !== '' && isJsonContentType(reply.headers)) {
+      // A JSON reply that did not parse (cut short in transit) is a failure, not data.
+      Logger.warn('❌ ' + safeUrl(config.url), reply.status, 'unreadable reply body');
+      const failure: RequestFailure = {
+        url: safeUrl(config.url),
+        message: 'The server sent a reply that could not be read.',
+      };
+      throw failure;
+    }
+    Logger.info('✅ ' + safeUrl(config.url));
+    return { status: reply.status, headers: reply.headers, data: reply.data };
+  }
+
+  /** The verb form of the legacy methods: data goes into the query or a form-encoded body. */
+  enqueue<T = any>(
+    verb: HttpMethodValue,
+    url: string,
+    data?: unknown,
+    cancelToken?: CancelToken,
+  ): Promise<RequestReply<T>> {
+    const query = toQueryString(data as Record<string, unknown> | undefined);
+    switch (verb) {
+      case HttpMethod.GET:
+      case HttpMethod.HEAD:
+      case HttpMethod.DELETE:
+        return this.send<T>({ method: verb, url: `${url}?${query}`, cancelToken });
+      case HttpMethod.POST:
+      case HttpMethod.PUT:
+        return this.send<T>({
+          method: verb,
+          url,
+          data: query,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          cancelToken,
+        });
+      default:
+        return Promise.reject(new Error(`unsupported verb ${String(verb)}`));
+    }
+  }
+
+  normaliseFailure(url: string, error: unknown): RequestFailure {
+    const err = error as { message?: unknown; response?: AxiosResponse };
+    const message = typeof err?.message === 'string' ? err.message : String(error);
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const shownUrl = safeUrl(url);
+
+    Logger.warn(message);
+    Logger.warn('❌ ' + shownUrl + (response ? ` ${response.status}` : ''));
+
+    const details = message.toLowerCase();
+    if (!response && StringService.contains(details, 'network error')) {
+      Logger.warn('IP address could not be found');
+      Logger.warn(details);
+    } else if (!response && StringService.contains(details, 'timeout')) {
+      Logger.warn('network request timeout');
+    } else if (response && StringService.contains(details, 'network error')) {
+      Logger.warn('network error');
+    } else if (response?.status === 401) {
+      const body = response.data as { message?: unknown } | undefined;
+      if (body && typeof body === 'object' && typeof body.message === 'string')
+        Logger.warn(body.message);
+    }
+
+    if (!response) return { details, url: shownUrl };
+    const body = response.data;
+    if (body && typeof body === 'object' && !Array.isArray(body)) {
+      return { ...(body as Record<string, unknown>), url: shownUrl };
+    }
+    return {
+      url: shownUrl,
+      message: response.statusText || `Request failed with status ${response.status}`,
+    };
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * What every failed call rejects with: the server's JSON error body plus the request's url,
+ * or the transport's message as `details` when no reply came.
+ */
+export interface RequestFailure {
+  url: string;
+  message?: string;
+  errors?: string[];
+  error?: string | { detail?: string; context?: string; name?: string };
+  details?: string;
+  [key: string]: unknown;
+}
+
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+/** The text a screen shows for a failure: first of `errors`, else `message`, else `details`. */
+export function failureMessage(failure: unknown, fallback = GENERIC_FAILURE_TEXT): string {
+  if (!failure || typeof failure !== 'object') return fallback;
+  const record = failure as Partial<RequestFailure>;
+  const first = Array.isArray(record.errors)
+    ? record.errors.find((e) => typeof e === 'string' && e)
+    : undefined;
+  if (first) return first;
+  if (typeof record.message === 'string' && record.message) return record.message;
+  if (typeof record.details === 'string' && record.details) return record.details;
+  return fallback;
+}

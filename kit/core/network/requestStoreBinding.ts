@@ -1,0 +1,30 @@
+/**
+ * The client reads the token from the store and dispatches the refresh into it, but the store
+ * module loads the slices, whose actions load the services, which load the client. To keep that
+ * chain free of a cycle the store registers itself here when it is made.
+ */
+export interface AccessTokenLike {
+  token?: string | null;
+  expires?: number | string | null;
+  provider?: string;
+  version?: unknown;
+}
+
+export interface RequestStore {
+  getState(): { account?: { accessToken?: AccessTokenLike | null } };
+  dispatch(action: unknown): unknown;
+}
+
+let boundStore: RequestStore | undefined;
+
+export function bindRequestStore(store: RequestStore | undefined): void {
+  boundStore = store;
+}
+
+export function getRequestStore(): RequestStore | undefined {
+  return boundStore;
+}
+
+export function currentAccessToken(): AccessTokenLike | undefined {
+  return boundStore?.getState().account?.accessToken ?? undefined;
+}

@@ -1,0 +1,36 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { bindRequestStore } from '../network/requestStoreBinding';
+import { createEncryptedStorage } from './persistStorage';
+import { PERSIST_LIFECYCLE_ACTIONS, persistAccountOnly } from './persistence';
+import type { PersistStorage } from './PersistStorage.types';
+import { createRequestMiddleware } from './requestMiddleware';
+import { rootReducer } from './rootReducer';
+
+export interface StoreOptions {
+  storage?: PersistStorage;
+  /** Milliseconds to wait for the stored state before starting empty. */
+  persistTimeout?: number;
+}
+
+const DEFAULT_PERSIST_TIMEOUT_MS = 10000;
+
+/** Builds the app's store and points the HTTP client at it. */
+export function configureProdStore(options: StoreOptions = {}) {
+  const reducer = persistAccountOnly(rootReducer, {
+    storage: options.storage ?? createEncryptedStorage(),
+    timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
+  });
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: PERSIST_LIFECYCLE_ACTIONS },
+      }).concat(createRequestMiddleware()),
+  });
+  bindRequestStore(store);
+  return store;
+}
+
+export type KitStore = ReturnType<typeof configureProdStore>;
+export type AppDispatch = KitStore['dispatch'];

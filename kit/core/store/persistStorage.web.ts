@@ -1,0 +1,23 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import type { PersistStorage } from './PersistStorage.types';
+
+/**
+ * The browser build is a demo: MMKV maps to localStorage there and cannot encrypt, so the
+ * persisted account is kept in plain web storage.
+ */
+export function createEncryptedStorage(id = 'tidewrack.secure'): PersistStorage {
+  let mmkv: MMKV | undefined;
+  const open = () => (mmkv ??= createMMKV({ id }));
+  return {
+    async getItem(key) {
+      return open().getString(key) ?? null;
+    },
+    async setItem(key, value) {
+      open().set(key, value);
+    },
+    async removeItem(key) {
+      open().remove(key);
+    },
+  };
+}
