@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { settings } from '../config/settings';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { deviceInfo } from './deviceInfo';
 import { HttpMethod } from './HttpMethod';
 import { Request } from './Request';
 import { bindRequestStore } from './requestStoreBinding';
@@ -227,6 +228,16 @@ describe('Request failures', () => {
     }).catch((e) => e);
 
     expect(failure).toEqual({ message: 'no', url: 'https://uploads.example.test/put/1' });
+  });
+
+  it('a device id that cannot be read rejects with details and sends nothing', async () => {
+    jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('Keystore Locked'));
+
+    const failure = await Request.enqueue({ method: HttpMethod.GET, url: 'members' }).catch(
+      (e) => e,
+    );
+
+    expect(failure).toEqual({ details: 'keystore locked', url: 'members' });
   });
 
   it('never changes the client flags', async () => {
