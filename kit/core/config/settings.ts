@@ -77,7 +77,7 @@ export const settings: BuildSettings = {
   contentProxyPath: pick(
     process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH,
     'contentProxyPath',
-    'storyblok',
+    'content',
   ),
   allowedWebHosts: list(
     pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
