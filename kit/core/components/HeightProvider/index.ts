@@ -1,0 +1,2 @@
+export { HeightProvider, useSameHeight } from './HeightProvider';
+export type { HeightProviderProps, SameHeightContextValue } from './HeightProvider';
