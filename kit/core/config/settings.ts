@@ -64,6 +64,10 @@ export interface BuildSettings {
   googlePayGatewayMerchantId: string;
   oloPayPublishableKey: string;
   qrCodeServiceUrl: string;
+  /** Host name of the brand's web site, whose pages open the app (deep links); empty: none. */
+  brandWebHost: string;
+  /** Host name of the marketing mail's click tracking, whose links open the app; empty: none. */
+  marketingClickHost: string;
 }
 
 export const settings: BuildSettings = {
@@ -121,4 +125,6 @@ export const settings: BuildSettings = {
     'qrCodeServiceUrl',
     `${DEMO_HOST}/qr`,
   ),
+  brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
+  marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
 };
