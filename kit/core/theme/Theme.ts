@@ -1,0 +1,120 @@
+import type { TextStyle } from 'react-native';
+
+export type RampName = 'primary' | 'secondary' | 'neutral' | 'warning' | 'error' | 'success';
+export type RampStep = 50 | 100 | 200 | 300 | 400 | 600 | 700 | 800 | 900;
+
+/** A ramp's base (500) has no number: `primary`; the other steps do: `primary300`. */
+export type RampColorKey = RampName | `${RampName}${RampStep}`;
+
+export type ThemeColors = Record<
+  RampColorKey | 'background' | 'foreground_text' | 'global_white',
+  string
+>;
+
+export type ColorSchemeRole =
+  | 'accentPrimary'
+  | 'onAccentPrimary'
+  | 'surfaceLightPrimary'
+  | 'onSurfaceLightPrimary'
+  | 'surfaceDimPrimary'
+  | 'onSurfaceDimPrimary'
+  | 'onSurfaceDimVarPrimary'
+  | 'surfacePrimary'
+  | 'onSurfacePrimary'
+  | 'accentInvertedPrimary'
+  | 'onAccentInvertedPrimary'
+  | 'accentSecondary'
+  | 'onAccentSecondary'
+  | 'surfaceLightSecondary'
+  | 'onSurfaceLightSecondary'
+  | 'surfaceDimSecondary'
+  | 'onSurfaceDimSecondary'
+  | 'onSurfaceDimVarSecondary'
+  | 'surfaceSecondary'
+  | 'onSurfaceSecondary'
+  | 'accentInvertedSecondary'
+  | 'onAccentInvertedSecondary';
+
+export type ThemeColorScheme = Record<ColorSchemeRole, string>;
+
+export type FontKey =
+  | 'PrimaryThin'
+  | 'PrimaryLight'
+  | 'PrimaryRegular'
+  | 'PrimaryMedium'
+  | 'PrimaryBold'
+  | 'PrimaryBlack'
+  | 'SecundaryRegular'
+  | 'SecundaryMedium'
+  | 'SecundaryBold';
+
+export type ThemeFonts = Record<FontKey, string>;
+
+/** A text-style fragment that picks a family and weight; passed as a text's `weight`. */
+export interface WeightFragment {
+  fontFamily: string;
+  fontStyle: 'normal';
+  fontWeight: NonNullable<TextStyle['fontWeight']>;
+  textDecorationLine?: TextStyle['textDecorationLine'];
+}
+
+export type WeightKey = 'black' | 'bold' | 'underline' | 'medium' | 'regular';
+export type ThemeWeights = Record<WeightKey, WeightFragment>;
+
+/** A text-size fragment; passed as a text's `variant`. */
+export interface SizeFragment {
+  fontSize: number;
+  letterSpacing: number;
+}
+
+export type SizeKey =
+  | 'heading'
+  | 'title_1'
+  | 'title_2'
+  | 'subtitle'
+  | 'body_button'
+  | 'body_button_small'
+  | 'description';
+
+export type ThemeSizes = Record<SizeKey, SizeFragment>;
+
+/** A complete text role; also usable as a text's `variant`. */
+export interface TypographyRole extends SizeFragment {
+  fontFamily: string;
+  fontStyle: 'normal';
+  fontWeight: NonNullable<TextStyle['fontWeight']>;
+  textTransform?: TextStyle['textTransform'];
+}
+
+export type TypographyKey =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmallAthletic'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type ThemeTypography = Record<TypographyKey, TypographyRole>;
+
+export interface Theme {
+  colors: ThemeColors;
+  colorScheme: ThemeColorScheme;
+  fonts: ThemeFonts;
+  weight: ThemeWeights;
+  size: ThemeSizes;
+  typography: ThemeTypography;
+}
+
+/** What a caller may hand a themed control as `theme`: any subset, at any depth. */
+export type DeepPartial<T> = {
+  [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K];
+};
+
+export type PartialTheme = DeepPartial<Theme>;

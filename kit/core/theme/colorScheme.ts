@@ -1,0 +1,32 @@
+import type { ThemeColors, ThemeColorScheme } from './Theme';
+
+/**
+ * Semantic roles hold the colour values themselves, copied when the theme loads; a later
+ * replacement of the theme's colours leaves them as they are.
+ */
+export function buildColorScheme(palette: Readonly<ThemeColors>): ThemeColorScheme {
+  return {
+    accentPrimary: palette.primary,
+    onAccentPrimary: palette.global_white,
+    surfaceLightPrimary: palette.global_white,
+    onSurfaceLightPrimary: palette.foreground_text,
+    surfaceDimPrimary: palette.neutral50,
+    onSurfaceDimPrimary: palette.neutral700,
+    onSurfaceDimVarPrimary: palette.neutral400,
+    surfacePrimary: palette.primary100,
+    onSurfacePrimary: palette.primary800,
+    accentInvertedPrimary: palette.global_white,
+    onAccentInvertedPrimary: palette.primary,
+    accentSecondary: palette.secondary,
+    onAccentSecondary: palette.foreground_text,
+    surfaceLightSecondary: palette.global_white,
+    onSurfaceLightSecondary: palette.foreground_text,
+    surfaceDimSecondary: palette.neutral50,
+    onSurfaceDimSecondary: palette.neutral700,
+    onSurfaceDimVarSecondary: palette.neutral400,
+    surfaceSecondary: palette.secondary100,
+    onSurfaceSecondary: palette.secondary900,
+    accentInvertedSecondary: palette.foreground_text,
+    onAccentInvertedSecondary: palette.secondary,
+  };
+}
