@@ -1,0 +1,175 @@
+/**
+ * Order records. A cart and a placed order share one record, `IOrder`, made from the
+ * backend's reply by `JSONToOrder`. Times are local date-times written "YYYYMMDD HH:mm".
+ */
+
+/** The order as the backend sends it: snake-case keys and any number of further keys. */
+export interface IOrderJSON {
+  id?: unknown;
+  num?: unknown;
+  name?: unknown;
+  token?: unknown;
+  mode?: unknown;
+  menu_id?: unknown;
+  handoff?: unknown;
+  time?: unknown;
+  totals?: unknown;
+  status?: unknown;
+  cancelable?: unknown;
+  store_address?: unknown;
+  address?: unknown;
+  location?: unknown;
+  coupon?: unknown;
+  rewards?: unknown;
+  taxes?: unknown;
+  fees?: unknown;
+  tips?: unknown;
+  custom?: unknown;
+  products?: unknown;
+  arrivalstatus?: unknown;
+  [key: string]: unknown;
+}
+
+export type OrderTimeMode = 'asap' | 'orderahead' | 'manualfire' | (string & {});
+
+export interface ITimeOrder {
+  ready?: string;
+  wanted?: string;
+  earliest?: string;
+  placed?: string;
+  estimated?: string;
+  mode?: OrderTimeMode;
+  [key: string]: unknown;
+}
+
+/** Amounts in dollars, as the backend sends them. */
+export interface ITotals {
+  subtotal?: number;
+  discount?: number;
+  coupon?: number;
+  tax?: number;
+  tip?: number;
+  /** The delivery fee. */
+  handoff?: number;
+  total?: number;
+  [key: string]: unknown;
+}
+
+export type IStoreAddress = unknown;
+
+export interface IOrderAddress {
+  address?: string;
+  building?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  [key: string]: unknown;
+}
+
+export interface IOrderCoupon {
+  code?: string;
+  description?: string;
+  [key: string]: unknown;
+}
+
+export type IRewardsOrder = Record<string, unknown>[];
+
+export type ITaxes = unknown;
+
+export interface IOrderLocation {
+  address?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  lat?: number;
+  lng?: number;
+  [key: string]: unknown;
+}
+
+/** A fee line: the receipt shows `label`, else `name`, and `amount`, else `cost`. */
+export interface IFee {
+  label?: string;
+  name?: string;
+  amount?: number;
+  cost?: number;
+  [key: string]: unknown;
+}
+
+export interface ITips {
+  allow?: boolean;
+  [key: string]: unknown;
+}
+
+export interface ICustomField {
+  label?: string;
+  value?: unknown;
+  [key: string]: unknown;
+}
+
+/** A chosen option of a cart line: `choice_id` is the menu option's id, `option_id` its choice_id. */
+export interface IChoices {
+  option_id?: unknown;
+  choice_id?: unknown;
+  name?: string;
+  cost?: number;
+  quantity?: number;
+  [key: string]: unknown;
+}
+
+/** A cart line. `id` is the line id; `product_id` the menu product. */
+export interface IProductOrder {
+  id?: unknown;
+  product_id?: unknown;
+  name?: string;
+  quantity?: number;
+  cost?: number;
+  total?: number;
+  choices?: IChoices[];
+  recipient?: string;
+  instructions?: string;
+  [key: string]: unknown;
+}
+
+export interface IOrder {
+  id?: any;
+  num?: any;
+  name?: any;
+  token?: any;
+  mode?: any;
+  menuId?: any;
+  handoff?: string;
+  time?: ITimeOrder;
+  totals?: ITotals;
+  status?: string;
+  cancelable?: boolean;
+  storeAddress?: IStoreAddress;
+  address?: IOrderAddress;
+  coupon?: IOrderCoupon;
+  rewards?: IRewardsOrder;
+  taxes?: ITaxes;
+  location?: IOrderLocation;
+  fees?: IFee[];
+  tips?: ITips;
+  custom?: ICustomField[];
+  products?: IProductOrder[];
+  arrivalstatus?: unknown;
+  [key: string]: unknown;
+}
+
+/** A looked-up gift card; `amount` is the balance last reported. */
+export interface IGiftCard {
+  number: string;
+  pin?: string;
+  amount?: number;
+}
+
+/** An entry of the recent-items reply, in the backend's own form. */
+export type IRecentProduct = Record<string, unknown>;
+
+/** The guest's checkout details. */
+export interface IGuest {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+}
