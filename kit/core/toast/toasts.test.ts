@@ -3,14 +3,16 @@ import Toast from 'react-native-toast-message';
 type ToastModules = typeof import('./kitToasts') & typeof import('./toasts');
 
 /** Loads both sets fresh on a window of the given height (they read it once, on load). */
-async function loadOnWindow(height: number): Promise<ToastModules> {
+function loadOnWindow(height: number): ToastModules {
   let modules!: ToastModules;
-  await jest.isolateModulesAsync(async () => {
-    const { Dimensions } = await import('react-native');
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry */
+    const { Dimensions } = require('react-native');
     const get = jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 400, height, scale: 2, fontScale: 1 });
-    modules = { ...(await import('./kitToasts')), ...(await import('./toasts')) };
+    modules = { ...require('./kitToasts'), ...require('./toasts') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
     // Later resizes must not move the toast.
     get.mockReturnValue({ width: 400, height: 2000, scale: 2, fontScale: 1 });
   });
@@ -22,10 +24,7 @@ const show = Toast.show as jest.Mock;
 beforeEach(() => show.mockClear());
 
 describe('toasts', () => {
-  let t: ToastModules;
-  beforeAll(async () => {
-    t = await loadOnWindow(800);
-  });
+  const t = loadOnWindow(800);
 
   it.each([
     ['kitErrorToast', () => t.kitErrorToast('', 'Network'), 'error', 2000, '', 'Network'],
