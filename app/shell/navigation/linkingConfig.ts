@@ -1,0 +1,46 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { settings } from '../../../kit/core/config/settings';
+import { TabRoutes } from './routes';
+
+/** URL prefixes that open the app; the web ones are left out when their host is not set. */
+export function linkingPrefixes(
+  webHost: string = settings.brandWebHost,
+  clickHost: string = settings.marketingClickHost,
+): string[] {
+  const site = webHost ? `https://${webHost}` : '';
+  const www = webHost ? `https://www.${webHost}` : '';
+  const click = clickHost ? `https://${clickHost}/*` : '';
+  const candidates = [
+    'tidewrack://',
+    'twrack://',
+    site,
+    site && `${site}/locations`,
+    site && `${site}/profile`,
+    site && `${site}/rewards`,
+    www,
+    click,
+    www && `${www}/locations`,
+    www && `${www}/rewards/`,
+    www && `${www}/profile/`,
+  ];
+  return candidates.filter((prefix) => prefix !== '');
+}
+
+/**
+ * The path map names tab routes (and "Promo", which no navigator has) at the top level, where the
+ * root stack knows none of them: the container therefore opens no screen for a link by itself,
+ * and the start always goes through the splash. The Home screen acts on the starting link.
+ */
+export const linkingConfig: LinkingOptions<ParamListBase> = {
+  prefixes: linkingPrefixes(),
+  config: {
+    screens: {
+      [TabRoutes.HOME]: '',
+      Promo: 'promo/:id',
+      [TabRoutes.LOCATIONS]: 'locations',
+      [TabRoutes.REWARDS]: 'rewards',
+      [TabRoutes.PROFILE]: 'profile',
+    },
+  },
+};

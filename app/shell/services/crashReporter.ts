@@ -1,0 +1,24 @@
+import Bugsnag from '@bugsnag/expo';
+
+/** The part of the crash reporter the app uses; the web build has a stand-in of the same shape. */
+export interface CrashReporterClient {
+  start(config?: { apiKey: string }): unknown;
+  leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): void;
+  setUser(id?: string): void;
+  notify(error: Error, onError?: (event: CrashReportEvent) => void): void;
+}
+
+export interface CrashReportEvent {
+  severity: 'error' | 'warning' | 'info';
+  context?: string;
+  setUser(id?: string): void;
+  addMetadata(section: string, values: Record<string, unknown>): void;
+}
+
+export const crashReporter: CrashReporterClient = {
+  start: (config) => Bugsnag.start(config),
+  leaveBreadcrumb: (message, metadata) => Bugsnag.leaveBreadcrumb(message, metadata),
+  setUser: (id) => Bugsnag.setUser(id),
+  notify: (error, onError) =>
+    Bugsnag.notify(error, onError ? (event) => onError(event as CrashReportEvent) : undefined),
+};

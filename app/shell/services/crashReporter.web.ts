@@ -1,0 +1,12 @@
+import { Logger } from '../../../kit/core/logger/Logger';
+import type { CrashReporterClient } from './crashReporter';
+
+export type { CrashReportEvent, CrashReporterClient } from './crashReporter';
+
+/** The browser build reports no crashes; breadcrumbs go to the log so the start can be followed. */
+export const crashReporter: CrashReporterClient = {
+  start: () => undefined,
+  leaveBreadcrumb: (message, metadata) => Logger.debug('[breadcrumb]', message, metadata ?? {}),
+  setUser: () => undefined,
+  notify: (error) => Logger.warn('[crash report]', error.message),
+};
