@@ -1,0 +1,145 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { smartScale } from '../../scaling/smartScale';
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
+import { ArrowRightIcon } from '../KitIcons/ArrowRightIcon';
+import { Text } from '../Text/Text';
+import { buttonPresets, type ButtonVariant } from './buttonPresets';
+
+export interface KitButtonProps {
+  text?: string;
+  /** Any other text takes the fallback look. */
+  variant?: ButtonVariant | (string & {});
+  /** "large", or anything else for the small size. */
+  size?: 'large' | 'small' | (string & {});
+  /** The element right of the label. */
+  extra?: 'none' | 'icon' | 'number';
+  /** Drawn only with `extra` "icon". */
+  icon?: ReactNode;
+  leftIcon?: ReactNode;
+  /** Shown after the label with `extra` "number", unless 0. */
+  number?: number;
+  onPress?: () => void;
+  /** Replaces the variant's main colour. */
+  color?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  rounded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Fixed spinner margins in place of `style` while loading. */
+  loadingStyle?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  theme: Theme;
+}
+
+const LOADING_MARGINS: ViewStyle = { marginTop: 20, marginRight: 40 };
+
+function doNothing() {}
+
+/** The colour of a lone style record in `textStyle`; an array of styles says nothing here. */
+function singleRecordColor(textStyle: StyleProp<TextStyle>): string | undefined {
+  if (!textStyle || Array.isArray(textStyle) || typeof textStyle !== 'object') return undefined;
+  const { color } = textStyle as TextStyle;
+  return typeof color === 'string' && color !== '' ? color : undefined;
+}
+
+function ButtonView({
+  text,
+  variant = 'primary',
+  size = 'large',
+  extra = 'none',
+  icon,
+  leftIcon,
+  number,
+  onPress,
+  color,
+  loading = false,
+  disabled = false,
+  rounded = true,
+  style,
+  textStyle,
+  loadingStyle = false,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  theme,
+}: KitButtonProps) {
+  const preset = useMemo(
+    () => buttonPresets(theme, text, variant, color, disabled, rounded),
+    [theme, text, variant, color, disabled, rounded],
+  );
+  const large = size === 'large';
+
+  if (loading) {
+    return (
+      <View style={[preset.loading, loadingStyle ? LOADING_MARGINS : style]}>
+        <ActivityIndicator testID="loading" size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  const showCount = extra === 'number' && number !== undefined && number !== null && number !== 0;
+  const label = showCount ? `${text}  (${number})` : text;
+
+  let rightIcon: ReactNode = null;
+  if (extra === 'icon') {
+    const iconColor = disabled
+      ? theme.colors.neutral
+      : (singleRecordColor(textStyle) ?? preset.textColor);
+    rightIcon = icon ?? <ArrowRightIcon size={16} color={iconColor} />;
+  }
+
+  return (
+    <Pressable
+      testID="button"
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
+      disabled={disabled}
+      onPress={onPress ?? doNothing}
+      style={({ pressed }) => [
+        preset.button,
+        { height: smartScale(large ? 52 : 40), minWidth: large ? 52 : 40 },
+        style,
+        { opacity: pressed && !disabled ? 0.7 : 1 },
+      ]}
+    >
+      {leftIcon ? <View style={{ marginEnd: 8 }}>{leftIcon}</View> : null}
+      {text ? (
+        <Text
+          theme={theme}
+          text={label}
+          variant={large ? theme.size.body_button : theme.size.body_button_small}
+          weight={theme.weight.bold}
+          color={preset.textColor}
+          textStyle={[
+            {
+              textDecorationLine: variant === 'link' ? 'underline' : 'none',
+              marginEnd: extra === 'none' ? 0 : 4,
+            },
+            textStyle,
+            disabled ? { color: theme.colors.neutral } : null,
+          ]}
+        />
+      ) : null}
+      {rightIcon}
+    </Pressable>
+  );
+}
+ButtonView.displayName = 'Button';
+
+export const Button = withTheme(ButtonView);

@@ -1,0 +1,22 @@
+import Svg, { Path } from 'react-native-svg';
+
+export interface ChevronIconProps {
+  direction: 'up' | 'down';
+  size?: number;
+  color?: string;
+}
+
+export function ChevronIcon({ direction, size = 24, color = '#191B1E' }: ChevronIconProps) {
+  const d = direction === 'up' ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6';
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      testID={direction === 'up' ? 'chevronUp' : 'chevronDown'}
+    >
+      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
