@@ -1,0 +1,1 @@
+export { SuccessToastView } from './SuccessToastView';
