@@ -1,0 +1,4 @@
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
+export { generatePickerStyles } from './generatePickerStyles';
+export type { PickerStyles } from './generatePickerStyles';
