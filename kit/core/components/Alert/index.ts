@@ -1,0 +1,3 @@
+export { Alert } from './Alert';
+export { alertPresets, alertStyles } from './alertStyles';
+export type { AlertPreset } from './alertStyles';
