@@ -68,6 +68,9 @@ export interface BuildSettings {
   brandWebHost: string;
   /** Host name of the marketing mail's click tracking, whose links open the app; empty: none. */
   marketingClickHost: string;
+  /** Pictures of the About and Contact Us pages until the CMS copies arrive; empty: none. */
+  aboutCopyImageUrl: string;
+  contactCopyImageUrl: string;
 }
 
 export const settings: BuildSettings = {
@@ -127,4 +130,6 @@ export const settings: BuildSettings = {
   ),
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
+  aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
+  contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
 };

@@ -1,0 +1,2 @@
+export { CopyContextProvider, defaultCopyTexts, useCopies } from './CopyContext';
+export type { CopyContextValue, CopyText, CopyTexts } from './CopyContext';
