@@ -1,0 +1,79 @@
+import Radar from 'react-native-radar';
+
+import {
+  DEFAULT_AUTOCOMPLETE_LIMIT,
+  type RadarAutocompleteReply,
+  type RadarFix,
+  type RadarLocationReply,
+  type RadarSearchOptions,
+} from './radarTypes';
+
+const NO_FIX: RadarFix = { latitude: 0, longitude: 0 };
+
+/**
+ * The app's one door to the geolocation SDK. It keeps the last fix taken through
+ * `getAsyncLocation` so that address searches are biased towards it.
+ */
+export class RadarService {
+  private static instance: RadarService | undefined;
+
+  location: RadarFix = { ...NO_FIX };
+
+  static getInstance(): RadarService {
+    if (!RadarService.instance) RadarService.instance = new RadarService();
+    return RadarService.instance;
+  }
+
+  /**
+   * The map library (react-native-maps) needs no access token, so only the SDK is set up here.
+   * Failures reach the caller, which logs them and carries on.
+   */
+  initialize(key?: string | null): void {
+    Radar.initialize(key ?? '', true);
+    Radar.setLogLevel('info');
+  }
+
+  setUser(userId: string, description: string): void {
+    Radar.setUserId(userId);
+    Radar.setDescription(description);
+  }
+
+  setMetadata(metadata: Record<string, unknown>): void {
+    Radar.setMetadata(metadata as Parameters<typeof Radar.setMetadata>[0]);
+  }
+
+  requestPermissions(background: boolean): Promise<string> {
+    return Radar.requestPermissions(background);
+  }
+
+  getPermissionsStatus(): Promise<string> {
+    return Radar.getPermissionsStatus();
+  }
+
+  /** Never fails: no position is reported as 0/0, which callers read as "unknown". */
+  async getAsyncLocation(): Promise<RadarFix> {
+    let reply: RadarLocationReply;
+    try {
+      reply = (await Radar.getLocation()) as RadarLocationReply;
+    } catch {
+      return { ...NO_FIX };
+    }
+    const fix = reply?.location;
+    this.location = fix ? { latitude: fix.latitude, longitude: fix.longitude } : { ...NO_FIX };
+    return { ...this.location };
+  }
+
+  getLocation(): Promise<RadarLocationReply> {
+    return Radar.getLocation() as Promise<RadarLocationReply>;
+  }
+
+  autocomplete(query: string, options?: RadarSearchOptions): Promise<RadarAutocompleteReply> {
+    return Radar.autocomplete({
+      query,
+      layers: options?.layers,
+      near: { latitude: this.location.latitude, longitude: this.location.longitude },
+      country: options?.countryCode,
+      limit: options?.limit ?? DEFAULT_AUTOCOMPLETE_LIMIT,
+    }) as Promise<RadarAutocompleteReply>;
+  }
+}
