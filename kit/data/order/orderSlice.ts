@@ -1,21 +1,67 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoadingStatus } from '../async/LoadingStatus';
+import { addListedCases, settleListedRequest } from '../async/loadingForms';
+import {
+  abandonCart,
+  addProductToCart,
+  applyCoupon,
+  applyRewardsToOrder,
+  createCart,
+  getCart,
+  getDeliveryTracking,
+  getEligibleRewards,
+  getGiftCardBalance,
+  getProductUpSells,
+  getTaxException,
+  handoffMode,
+  kitSubmitBackgroundPayment,
+  orderAhead,
+  orderAsap,
+  removeCoupon,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  setCustomFields,
+  setCustomFieldsV2,
+  setDineToDonateField,
+  setTipAmount,
+  submitCart,
+  trackBackgroundPayment,
+  transferCart,
+  updateProductOnCart,
+  validateCart,
+  type GiftCardBalance,
+  type GiftCardBalanceArg,
+} from '../cart/cartActions';
+import {
+  acceptOrDeclineOrderInvite,
+  createGroupOrder,
+  getGroupOrder,
+  joinGroupOrder,
+  sendGroupOrderInvite,
+  submitGroupOrder,
+  validateGroupOrder,
+  type IGroupOrder,
+} from '../group/groupActions';
+import { getMenu, getMenuWithTime, getProduct } from '../menu/menuActions';
+import type { MenuOutcomeMeta } from '../menu/menuRequestLedger';
+import type { IMenu, IProductDetail } from '../menu/types';
+import { cancelOrder, getOrder, getRecentItems, kitGetOrderHistory, reOrder } from './orderActions';
 import type { IGiftCard, IGuest, IOrder } from './types';
 
 export interface OrderState {
-  menu?: any;
+  menu?: IMenu;
   menuFetching: boolean;
   menuFilters: unknown[];
   sortBy?: unknown;
   orderingType?: number;
   products: unknown[];
   eligibleRewards: any[];
-  currentProduct?: any;
+  currentProduct?: IProductDetail;
   productFetching: boolean;
   order?: IOrder;
   orderValidation?: any;
-  groupOrder?: any;
+  groupOrder?: IGroupOrder;
   groupOrderValidation?: any;
   loading: LoadingStatus;
   currentRequestId: string[];
@@ -67,6 +113,60 @@ export const initialOrderState: OrderState = {
   currentTrackingStatus: undefined,
 };
 
+type Outcome<P = unknown, Arg = unknown, Meta = object> = {
+  payload: P;
+  meta: { requestId: string; arg: Arg } & Meta;
+};
+
+/** A menu reply for a store the user has since left is dropped, however late it comes. */
+const isCurrentMenu = (action: Outcome<unknown, unknown, Partial<MenuOutcomeMeta>>) =>
+  action.meta.menuIsCurrent !== false;
+
+/**
+ * "order/abandonCart" replies with the cart it ended, if any: the held cart goes unless the
+ * reply names a different cart.
+ */
+function applyAbandon(state: OrderState, value: IOrder | undefined): void {
+  if (!value || !Object.prototype.hasOwnProperty.call(value, 'cartId')) state.order = undefined;
+  else if (value.cartId === state.order?.id) state.order = undefined;
+  state.isOrdering = false;
+  state.orderStartTime = undefined;
+}
+
+/** Validation totals, taxes and fees replace the cart's; the rest of the cart stays. */
+function mergeValidation(state: OrderState, value: any): void {
+  if (state.order) {
+    state.order = {
+      ...state.order,
+      totals: { ...(state.order.totals ?? {}), ...(value?.totals ?? {}) },
+      taxes: value?.taxes,
+      fees: value?.fees,
+    };
+  }
+  state.orderValidation = value;
+}
+
+/** Records the balance of a looked-up card, adding the card the first time it is seen. */
+function updateGiftCards(
+  state: OrderState,
+  value: GiftCardBalance | undefined,
+  arg: GiftCardBalanceArg,
+): void {
+  if (!value?.success) return;
+  const cards = state.giftCards ?? [];
+  const number = arg?.payload?.number;
+  const entry = cards.find((card) => card.number === number);
+  if (entry) entry.amount = value.balance;
+  else cards.push({ amount: value.balance, number, pin: arg?.payload?.pin });
+  state.giftCards = cards;
+}
+
+/** The group's cart as the backend sent it, plus the `menuId` the kit's screens read. */
+function groupCartCopy(value: IGroupOrder | undefined): IOrder {
+  const cart = value?.cart;
+  return { ...(cart ?? {}), menuId: cart?.menu_id };
+}
+
 const orderSlice = createSlice({
   name: 'order',
   initialState: initialOrderState,
@@ -108,7 +208,7 @@ const orderSlice = createSlice({
     setOrder(state, action: PayloadAction<IOrder | undefined>) {
       state.order = action.payload;
     },
-    setGroupOrder(state, action: PayloadAction<unknown>) {
+    setGroupOrder(state, action: PayloadAction<IGroupOrder | undefined>) {
       state.groupOrder = action.payload;
     },
     setOrdering(state, action: PayloadAction<boolean>) {
@@ -120,7 +220,7 @@ const orderSlice = createSlice({
     setGuest(state, action: PayloadAction<IGuest | undefined>) {
       state.guest = action.payload;
     },
-    setProduct(state, action: PayloadAction<unknown>) {
+    setProduct(state, action: PayloadAction<IProductDetail | undefined>) {
       state.currentProduct = action.payload;
       state.productFetching = false;
     },
@@ -139,6 +239,158 @@ const orderSlice = createSlice({
     setOrderHistory(state, action: PayloadAction<IOrder[] | undefined>) {
       state.orderHistory = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    const setCart = (state: OrderState, action: Outcome<IOrder | undefined>) => {
+      state.order = action.payload;
+    };
+    const startCart = (state: OrderState, action: Outcome<IOrder | undefined>) => {
+      state.order = action.payload;
+      state.isOrdering = true;
+      state.orderStartTime = Date.now();
+    };
+
+    for (const menuAction of [getMenu, getMenuWithTime]) {
+      addListedCases(builder, menuAction, {
+        pending: (state) => {
+          state.menuFetching = true;
+        },
+        fulfilled: (state, action: Outcome<IMenu>) => {
+          if (!isCurrentMenu(action)) return;
+          state.menu = action.payload;
+          state.menuFetching = false;
+        },
+        rejected: (state, action) => {
+          if (isCurrentMenu(action)) state.menuFetching = false;
+        },
+      });
+    }
+    addListedCases(builder, getProduct, {
+      pending: (state) => {
+        state.productFetching = true;
+      },
+      fulfilled: (state, action: Outcome<IProductDetail>) => {
+        state.currentProduct = action.payload;
+        state.productFetching = false;
+      },
+      rejected: (state) => {
+        state.productFetching = false;
+      },
+    });
+
+    addListedCases(builder, getOrder, { fulfilled: setCart });
+    addListedCases(builder, cancelOrder, {
+      fulfilled: (state) => {
+        state.order = undefined;
+        state.groupOrder = undefined;
+        state.isOrdering = false;
+      },
+    });
+    addListedCases(builder, kitGetOrderHistory, {
+      fulfilled: (state, action: Outcome<IOrder[]>) => {
+        state.orderHistory = action.payload;
+      },
+    });
+    addListedCases(builder, getRecentItems, {
+      fulfilled: (state, action) => {
+        state.recentItems = action.payload;
+      },
+    });
+    addListedCases(builder, reOrder, { fulfilled: startCart });
+    addListedCases(builder, getDeliveryTracking, {
+      fulfilled: (state, action) => {
+        state.currentTrackingStatus = action.payload;
+      },
+    });
+
+    addListedCases(builder, createCart, {
+      fulfilled: (state, action: Outcome<IOrder>) => {
+        startCart(state, action);
+        state.groupOrder = undefined;
+      },
+    });
+    addListedCases(builder, getCart, { fulfilled: setCart });
+    // Never tracked: only the settle's recount runs.
+    builder.addCase(abandonCart.fulfilled, (state, action) => {
+      applyAbandon(state, action.payload);
+      settleListedRequest(state, action);
+    });
+    for (const cartChange of [
+      handoffMode,
+      orderAhead,
+      orderAsap,
+      addProductToCart,
+      updateProductOnCart,
+      removeProductFromCart,
+      transferCart,
+      applyRewardsToOrder,
+      applyCoupon,
+      removeCoupon,
+      setTipAmount,
+      setCustomFields,
+      setCustomFieldsV2,
+      setDineToDonateField,
+    ]) {
+      addListedCases(builder, cartChange, { fulfilled: setCart });
+    }
+    addListedCases(builder, getProductUpSells, {
+      fulfilled: (state, action) => {
+        state.productUpSells = action.payload;
+      },
+    });
+    addListedCases(builder, validateCart, {
+      fulfilled: (state, action) => mergeValidation(state, action.payload),
+      rejected: (state) => {
+        state.orderValidation = undefined;
+      },
+    });
+    for (const tracked of [
+      submitCart,
+      kitSubmitBackgroundPayment,
+      trackBackgroundPayment,
+      removeRewardsFromOrder,
+    ]) {
+      addListedCases(builder, tracked);
+    }
+    addListedCases(builder, getEligibleRewards, {
+      fulfilled: (state, action) => {
+        state.eligibleRewards = action.payload;
+      },
+    });
+    builder.addCase(getGiftCardBalance.fulfilled, (state, action) => {
+      updateGiftCards(state, action.payload, action.meta.arg);
+      settleListedRequest(state, action);
+    });
+    addListedCases(builder, getTaxException, {
+      fulfilled: (state, action) => {
+        state.taxExceptionAccount = action.payload;
+      },
+    });
+
+    addListedCases(builder, createGroupOrder, {
+      fulfilled: (state, action: Outcome<IGroupOrder>) => {
+        state.groupOrder = action.payload;
+        state.order = groupCartCopy(action.payload);
+      },
+    });
+    addListedCases(builder, getGroupOrder, {
+      fulfilled: (state, action: Outcome<IGroupOrder>) => {
+        state.groupOrder = action.payload;
+      },
+    });
+    addListedCases(builder, validateGroupOrder, {
+      fulfilled: (state, action) => {
+        state.groupOrderValidation = action.payload;
+      },
+    });
+    for (const tracked of [
+      sendGroupOrderInvite,
+      acceptOrDeclineOrderInvite,
+      joinGroupOrder,
+      submitGroupOrder,
+    ]) {
+      addListedCases(builder, tracked);
+    }
   },
 });
 

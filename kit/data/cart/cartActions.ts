@@ -1,0 +1,416 @@
+import type { RootState } from '../../core/store/rootReducer';
+import type { RequestReply } from '../../core/network/Request';
+import { createKitAsyncAction } from '../async/createKitAsyncAction';
+import { JSONToOrder } from '../order/JSONToOrder';
+import { OrderService } from '../order/OrderService';
+import type { IGuest, IOrder } from '../order/types';
+import { CartService } from './CartService';
+import { requireRecord } from './requireRecord';
+
+type Id = string | number;
+type Body = Record<string, unknown>;
+type Headers = Record<string, string>;
+
+/**
+ * The cart an action works on: the id given, else the current cart's. Only a missing id falls
+ * back; an empty id given on purpose stops the action like no cart at all.
+ */
+export function currentCartRule(given: Id | null | undefined, state: RootState): Id | undefined {
+  const id = given ?? state.order.order?.id;
+  if (id === undefined || id === null || id === '') return undefined;
+  return id as Id;
+}
+
+const asOrder = (reply: RequestReply): IOrder => JSONToOrder(reply.data);
+const asBody = <T = any>(reply: RequestReply): T => reply.data as T;
+
+/**
+ * A cart action: takes its argument apart (a record-form action dispatched without its record
+ * fails right there, in the thrown form), applies `currentCartRule`, sends one request and
+ * converts the reply. Failures after that reject with the failure record as payload.
+ */
+function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
+  type: string,
+  takeApart: (arg: Arg) => Fields,
+  send: (cartId: Id, fields: Fields) => Promise<RequestReply>,
+  convert: (reply: RequestReply) => Result,
+) {
+  return createKitAsyncAction<Result | undefined, Arg>(
+    type,
+    async (arg, api) => {
+      const fields = takeApart(arg);
+      try {
+        const cartId = currentCartRule(fields.cartId, api.getState());
+        if (cartId === undefined) return undefined;
+        return convert(await send(cartId, fields));
+      } catch (failure) {
+        return api.rejectWithValue(failure) as never;
+      }
+    },
+    { rethrow: true },
+  );
+}
+
+/** An action that names no cart: it always sends. */
+function plainAction<Arg, Fields, Result>(
+  type: string,
+  takeApart: (arg: Arg) => Fields,
+  send: (fields: Fields) => Promise<RequestReply>,
+  convert: (reply: RequestReply) => Result,
+) {
+  return createKitAsyncAction<Result, Arg>(
+    type,
+    async (arg, api) => {
+      const fields = takeApart(arg);
+      try {
+        return convert(await send(fields));
+      } catch (failure) {
+        return api.rejectWithValue(failure) as never;
+      }
+    },
+    { rethrow: true },
+  );
+}
+
+const idForm = (cartId?: Id | null) => ({ cartId });
+
+export interface CartIdArg {
+  cartId?: Id | null;
+}
+
+export interface CreateCartArg {
+  menuId?: Id;
+  /** The handoff as text: "pickup", "delivery" and the others. */
+  type?: string;
+  /** The delivery address record, for a delivery cart. */
+  address?: unknown;
+  time?: unknown;
+  guest?: IGuest | null;
+}
+
+export const createCart = plainAction(
+  'order/createCart',
+  (arg: CreateCartArg) => requireRecord(arg),
+  ({ menuId, type, address, time, guest }) =>
+    CartService.createCart(menuId, type, address, time, guest),
+  asOrder,
+);
+
+export const getCart = cartAction(
+  'order/getCart',
+  (cartId: Id | null | undefined | void) => idForm(cartId ?? undefined),
+  (id) => CartService.getCart(id),
+  asOrder,
+);
+
+export const abandonCart = cartAction(
+  'order/abandonCart',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.abandonCart(id),
+  asOrder,
+);
+
+export interface HandoffModeArg extends CartIdArg {
+  /** The mode word of the path; the service takes "delivery" when it is missing. */
+  handoffMode?: string | null;
+  /** The delivery address, or the vehicle's Color, Make and Model for curbside. */
+  mode?: Body | null;
+}
+
+export const handoffMode = cartAction(
+  'order/handoffMode',
+  (arg: HandoffModeArg) => requireRecord(arg),
+  (id, { handoffMode: word, mode }) => CartService.handoffMode(id, word, mode),
+  asOrder,
+);
+
+export interface OrderAheadArg extends CartIdArg {
+  /** "YYYY-MM-DD HH:mm". */
+  time: string;
+}
+
+export const orderAhead = cartAction(
+  'order/orderAhead',
+  (arg: OrderAheadArg) => requireRecord(arg),
+  (id, { time }) => CartService.orderAhead(id, time),
+  asOrder,
+);
+
+export const orderAsap = cartAction(
+  'order/orderAsap',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.orderAsap(id),
+  asOrder,
+);
+
+export interface CartPayloadArg extends CartIdArg {
+  /** The selected product as the cart takes it. */
+  payload?: Body | null;
+}
+
+export const addProductToCart = cartAction(
+  'order/addProductToCart',
+  (arg: CartPayloadArg) => requireRecord(arg),
+  (id, { payload }) => CartService.addProductToCart(id, payload),
+  asOrder,
+);
+
+/** Its type keeps the backend-facing name "updateProductToCart". */
+export const updateProductOnCart = cartAction(
+  'order/updateProductToCart',
+  (arg: CartPayloadArg) => requireRecord(arg),
+  (id, { payload }) => CartService.updateProductOnCart(id, payload),
+  asOrder,
+);
+
+export interface RemoveProductArg extends CartIdArg {
+  /** The cart line's id. */
+  productId: Id;
+}
+
+export const removeProductFromCart = cartAction(
+  'order/removeProductFromCart',
+  (arg: RemoveProductArg) => requireRecord(arg),
+  (id, { productId }) => CartService.removeProductFromCart(id, productId),
+  asOrder,
+);
+
+export const getProductUpSells = cartAction(
+  'order/getProductUpSells',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.getProductUpSells(id),
+  asBody,
+);
+
+export const validateCart = cartAction(
+  'order/validateCart',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.validateCart(id),
+  asBody,
+);
+
+export interface SubmitCartArg extends CartIdArg {
+  headers?: Headers;
+  payload?: Body | null;
+}
+
+export const submitCart = cartAction(
+  'order/submitCart',
+  (arg: SubmitCartArg) => requireRecord(arg),
+  (id, { headers, payload }) => CartService.submitCart(headers, id, payload),
+  asBody,
+);
+
+export interface BackgroundPaymentArg {
+  headers?: Headers;
+  payload?: Body | null;
+}
+
+export const kitSubmitBackgroundPayment = plainAction(
+  'order/submitBackgroundPayment',
+  (arg: BackgroundPaymentArg) => requireRecord(arg),
+  ({ headers, payload }) => CartService.submitBackgroundPayment(headers, payload),
+  asBody,
+);
+
+export interface TrackPaymentArg extends CartIdArg {
+  headers?: Headers;
+}
+
+export const trackBackgroundPayment = cartAction(
+  'order/trackBackgroundPayment',
+  (arg: TrackPaymentArg) => requireRecord(arg),
+  (id, { headers }) => CartService.trackBackgroundPayment(headers, id),
+  asBody,
+);
+
+export interface TransferCartArg extends CartIdArg {
+  /** The menu id of the store the cart moves to. */
+  menuId: Id;
+}
+
+export const transferCart = cartAction(
+  'order/transferCart',
+  (arg: TransferCartArg) => requireRecord(arg),
+  (id, { menuId }) => CartService.transferCart(id, menuId),
+  asOrder,
+);
+
+export const getEligibleRewards = cartAction(
+  'order/getEligibleRewards',
+  (cartId: Id | null | undefined | void) => idForm(cartId ?? undefined),
+  (id) => CartService.getEligibleRewards(id),
+  asBody,
+);
+
+export interface ApplyRewardArg extends CartIdArg {
+  /** The reward's id. */
+  id: unknown;
+}
+
+export const applyRewardsToOrder = cartAction(
+  'order/applyRewardsToOrder',
+  (arg: ApplyRewardArg) => requireRecord(arg),
+  (cartId, { id }) => CartService.applyRewards(cartId, id),
+  asOrder,
+);
+
+export const removeRewardsFromOrder = cartAction(
+  'order/removeRewardsFromOrder',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.removeRewards(id),
+  asOrder,
+);
+
+export interface ApplyCouponArg extends CartIdArg {
+  promoCode: string;
+}
+
+export const applyCoupon = cartAction(
+  'order/applyCoupon',
+  (arg: ApplyCouponArg) => requireRecord(arg),
+  (id, { promoCode }) => CartService.applyCoupon(id, promoCode),
+  asOrder,
+);
+
+export const removeCoupon = cartAction(
+  'order/removeCoupon',
+  (cartId: Id | null | undefined | void) => idForm(cartId ?? undefined),
+  (id) => CartService.removeCoupon(id),
+  asOrder,
+);
+
+export interface GiftCardBalanceArg extends CartIdArg {
+  /** The card's `number` (without dashes) and `pin`. */
+  payload: { number: string; pin?: string; [key: string]: unknown };
+  headers?: Headers;
+}
+
+export interface GiftCardBalance {
+  success?: boolean;
+  balance?: number;
+  [key: string]: unknown;
+}
+
+export const getGiftCardBalance = cartAction(
+  'order/getGiftCardBalance',
+  (arg: GiftCardBalanceArg) => requireRecord(arg),
+  (id, { headers, payload }) => CartService.getGiftCardBalance(headers, id, payload),
+  asBody<GiftCardBalance>,
+);
+
+export interface TipArg extends CartIdArg {
+  /** Dollars. */
+  tip: number;
+}
+
+export const setTipAmount = cartAction(
+  'order/setTipAmount',
+  (arg: TipArg) => requireRecord(arg),
+  (id, { tip }) => CartService.setTipAmount(id, tip),
+  asOrder,
+);
+
+export interface VehicleArg extends CartIdArg {
+  color?: string;
+  make?: string;
+  model?: string;
+}
+
+export const setCustomFields = cartAction(
+  'order/setCustomFields',
+  (arg: VehicleArg) => requireRecord(arg),
+  (id, { color, make, model }) => CartService.setCustomFields(id, color, make, model),
+  asOrder,
+);
+
+export interface CustomFieldsArg extends CartIdArg {
+  payload?: unknown;
+}
+
+export const setCustomFieldsV2 = cartAction(
+  'order/setCustomFieldsV2',
+  (arg: CustomFieldsArg) => requireRecord(arg),
+  (id, { payload }) => CartService.setCustomFieldsV2(id, payload),
+  asOrder,
+);
+
+export interface DineToDonateArg extends CartIdArg {
+  dtdCode: unknown;
+}
+
+export const setDineToDonateField = cartAction(
+  'order/setDineToDonateField',
+  (arg: DineToDonateArg) => requireRecord(arg),
+  (id, { dtdCode }) => CartService.setDineToDonateField(id, dtdCode),
+  asOrder,
+);
+
+export const getDeliveryTracking = plainAction(
+  'order/getDeliveryTracking',
+  (orderId: Id) => ({ orderId }),
+  ({ orderId }) => OrderService.getDeliveryTracking(orderId),
+  asBody,
+);
+
+export const getTaxException = cartAction(
+  'order/getTaxException',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.getTaxExceptionAccount(id),
+  asBody,
+);
+
+export interface AvailableTimesArg extends CartIdArg {
+  /** "YYYYMMDD". */
+  date?: string;
+}
+
+export const getAvailableTimes = cartAction(
+  'order/getAvailableTimes',
+  (arg: AvailableTimesArg) => requireRecord(arg),
+  (id, { date }) => CartService.getAvailableTimes(id, date),
+  asBody<string[]>,
+);
+
+export const getAvailableDates = cartAction(
+  'order/getAvailableDates',
+  (arg: CartIdArg) => requireRecord(arg),
+  (id) => CartService.getAvailableDates(id),
+  asBody<string[]>,
+);
+
+export interface SubmitPaymentArg extends CartIdArg {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+  /** Cards to charge: number, PIN and amount joined by commas, cards joined by "|". */
+  giftcards?: string;
+}
+
+export const submitPayment = cartAction(
+  'order/submitPayment',
+  (arg: SubmitPaymentArg) => requireRecord(arg),
+  (id, { first_name, last_name, email, phone, giftcards }) =>
+    CartService.submitPayment(id, first_name, last_name, email, phone, giftcards),
+  asBody<{ url?: string; [key: string]: unknown }>,
+);
+
+export const trackConversion = cartAction(
+  'order/trackConversion',
+  (cartId: Id | null | undefined | void) => idForm(cartId ?? undefined),
+  (id) => CartService.trackConversion(id),
+  asOrder,
+);
+
+export interface TaxExceptionArg extends CartIdArg {
+  body?: unknown;
+}
+
+/** Runs without an argument too: then on the current cart, with no body. */
+export const postTaxException = cartAction(
+  'order/postTaxException',
+  (arg: TaxExceptionArg | undefined | void) => ({ cartId: arg?.cartId, body: arg?.body }),
+  (id, { body }) => CartService.postTaxException(id, body),
+  asBody,
+);
