@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
+import type { KitStore } from '../../core/store/configureStore';
 import {
   getALocation,
   getAllLocations,
@@ -26,6 +27,11 @@ const store = (id: number, services: object, extra: object = {}) => ({
   services,
   ...extra,
 });
+
+/** Dispatches one action of a table row and hands back its outcome. */
+type Run = (
+  kit: KitStore,
+) => Promise<{ payload?: unknown; meta: { requestStatus: string }; error?: { message?: string } }>;
 
 function deferred() {
   let release!: () => void;
@@ -102,9 +108,10 @@ describe('getLocationsByCords', () => {
 });
 
 describe('store searches that overlap', () => {
-  const searches = {
-    address: (q: string) => getLocationsByAddress({ address: q }),
-    cords: (q: string) => getLocationsByCordsV2({ latitude: Number(q), longitude: 0 }),
+  const searches: Record<string, (q: string) => Run> = {
+    address: (q) => (kit) => kit.dispatch(getLocationsByAddress({ address: q })),
+    cords: (q) => (kit) =>
+      kit.dispatch(getLocationsByCordsV2({ latitude: Number(q), longitude: 0 })),
   };
   type Kind = keyof typeof searches;
 
@@ -137,8 +144,8 @@ describe('store searches that overlap', () => {
     const release = serveSearches();
     const { store: kit } = await makeRestoredStore();
 
-    const older = kit.dispatch(searches[firstKind]('1'));
-    const newer = kit.dispatch(searches[secondKind]('2'));
+    const older = searches[firstKind]('1')(kit);
+    const newer = searches[secondKind]('2')(kit);
     await new Promise((resolve) => setTimeout(resolve, 10));
 
     if (order === 'older first') {
@@ -187,15 +194,15 @@ describe('search filters', () => {
     store(3, undefined as never),
   ];
 
-  it.each([
+  it.each<[string, Run, number[]]>([
     [
       'getLocationsByAddress keeps delivery, pickup and curbside stores',
-      () => getLocationsByAddress({ address: 'x' }),
+      (kit: KitStore) => kit.dispatch(getLocationsByAddress({ address: 'x' })),
       [2],
     ],
     [
       'getLocationsByCordsV2 keeps every store',
-      () => getLocationsByCordsV2({ latitude: 1, longitude: 2 }),
+      (kit: KitStore) => kit.dispatch(getLocationsByCordsV2({ latitude: 1, longitude: 2 })),
       [1, 2, 3],
     ],
   ])('%s', async (_label, action, ids) => {
@@ -204,7 +211,7 @@ describe('search filters', () => {
       http.get(api('locations/'), () => HttpResponse.json({ locations: reply })),
     );
     const { store: kit } = await makeRestoredStore();
-    const outcome = await kit.dispatch(action());
+    const outcome = await action(kit);
     expect((outcome.payload as { id: number }[]).map((s) => s.id)).toEqual(ids);
   });
 
@@ -245,19 +252,27 @@ describe('the actions that let a failure pass', () => {
     expect(kit.getState().location.locationDatabase.map((s) => s.menuId)).toEqual([100, 200]);
   });
 
-  it.each([
-    ['getALocation', () => getALocation({ locationId: 5 }), 'locations/5'],
-    ['getLocationsTimes', () => getLocationsTimes({ id: 5, menuId: 500 }), 'menus/500/times'],
-    ['postDeliveryLocations', () => postDeliveryLocations({ zip: '1' }), 'locations'],
+  it.each<[string, Run, string]>([
+    ['getALocation', (kit) => kit.dispatch(getALocation({ locationId: 5 })), 'locations/5'],
+    [
+      'getLocationsTimes',
+      (kit) => kit.dispatch(getLocationsTimes({ id: 5, menuId: 500 })),
+      'menus/500/times',
+    ],
+    [
+      'postDeliveryLocations',
+      (kit) => kit.dispatch(postDeliveryLocations({ zip: '1' })),
+      'locations',
+    ],
   ])('%s rejects in the thrown form', async (_name, action, path) => {
     server.use(http.all(api(path), () => HttpResponse.json({ message: 'Nope' }, { status: 404 })));
     const { store: kit } = await makeRestoredStore();
     const before = kit.getState().location;
 
-    const outcome = await kit.dispatch(action());
+    const outcome = await action(kit);
 
     expect(outcome.payload).toBeUndefined();
-    expect((outcome as { error: { message: string } }).error.message).toBe('Nope');
+    expect(outcome.error?.message).toBe('Nope');
     expect(kit.getState().location).toEqual(before);
   });
 
