@@ -81,11 +81,7 @@ export const settings: BuildSettings = {
   requestTimeoutMs: Number(
     pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000'),
   ),
-  contentProxyPath: pick(
-    process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH,
-    'contentProxyPath',
-    'content',
-  ),
+  contentProxyPath: pick(process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH, 'contentProxyPath', 'content'),
   allowedWebHosts: list(
     pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
   ),
