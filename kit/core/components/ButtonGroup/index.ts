@@ -1,0 +1,3 @@
+export { ButtonGroup } from './ButtonGroup';
+export type { ButtonGroupButton, ButtonGroupProps } from './ButtonGroup';
+export { generateButtonGroupStyles } from './generateButtonGroupStyles';
