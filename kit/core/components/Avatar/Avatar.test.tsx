@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultTheme } from '../../theme/defaultTheme';
 import { Avatar } from './Avatar';
 
 const { colors, size: sizes } = defaultTheme;
 const circles = () => screen.getAllByTestId('avatar-circle');
-const styleOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle;
 
 describe('Avatar', () => {
   it('shows only the pictures when given pictures and labels', () => {
