@@ -1,0 +1,67 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import { Logger } from '../../../kit/core/logger/Logger';
+import { classifyUrl } from './urlPolicy';
+
+/** A bottom sheet to close once the link is open, or a ref to one. */
+export interface ClosableSheet {
+  close: () => void;
+}
+export type SheetArgument = ClosableSheet | { current: ClosableSheet | null } | null | undefined;
+
+export const IN_APP_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  dismissButtonStyle: 'close',
+  toolbarColor: '#0A5587',
+  controlsColor: '#FFFFFF',
+  secondaryToolbarColor: 'black',
+  showTitle: true,
+  readerMode: false,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+  showInRecents: true,
+};
+
+export function closeSheet(sheet: SheetArgument): void {
+  if (!sheet) return;
+  const handle = 'current' in sheet ? sheet.current : sheet;
+  handle?.close?.();
+}
+
+async function isInAppBrowserAvailable(): Promise<boolean> {
+  if (Platform.OS === 'web') return false;
+  if (Platform.OS !== 'android') return true;
+  try {
+    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return browserPackages.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a link outside the app's screens: brand pages in the in-app browser, dial and mail
+ * addresses with the system. Links the app may not open are refused and logged. Never fails.
+ */
+export async function openURL(url: string, sheet?: SheetArgument): Promise<void> {
+  const target = classifyUrl(url);
+  if (target.kind === 'refused') {
+    Logger.warn('Refused to open URL:', url);
+    return;
+  }
+  try {
+    if (target.kind === 'page' && (await isInAppBrowserAvailable())) {
+      await WebBrowser.openBrowserAsync(target.url, IN_APP_BROWSER_OPTIONS);
+    } else {
+      await Linking.openURL(target.url);
+    }
+    closeSheet(sheet);
+  } catch (error) {
+    Logger.error('Error opening external URL:', error);
+    try {
+      await Linking.openURL(target.url);
+    } catch (fallbackError) {
+      Logger.error('Error opening external URL:', fallbackError);
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { settings } from '../../../kit/core/config/settings';
+
+/**
+ * What the app may open from a link it was handed (CMS buttons, store records, campaign
+ * content): a web page on one of the brand's hosts, or a dial or mail address in the plain form
+ * that `telUrl` and `mailtoUrl` build. Everything else ("javascript:", "file:", "intent:",
+ * foreign hosts, addresses with credentials or parameters) is refused.
+ */
+export type UrlTarget =
+  { kind: 'page'; url: string } | { kind: 'address'; url: string } | { kind: 'refused' };
+
+// Whitespace and control characters, and the backslash that browsers read as a slash.
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+const WEB_URL = /^https?:\/\/([^/?#]*)(?:[/?#].*)?$/i;
+const HOST_AND_PORT =
+  /^([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)\.?(?::\d{1,5})?$/i;
+const TEL = /^tel:\+?\d{3,15}$/i;
+const MAILTO =
+  /^mailto:[a-z0-9._%+-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
+
+/** A host is allowed when it is an allow-listed host or one of its subdomains. */
+export function isAllowedWebHost(
+  host: string,
+  allowed: readonly string[] = settings.allowedWebHosts,
+): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  return allowed.some((entry) => name === entry || name.endsWith(`.${entry}`));
+}
+
+export function classifyUrl(
+  input: unknown,
+  allowed: readonly string[] = settings.allowedWebHosts,
+): UrlTarget {
+  if (typeof input !== 'string') return { kind: 'refused' };
+  const url = input.trim();
+  if (url === '' || UNSAFE_CHARACTERS.test(url)) return { kind: 'refused' };
+
+  if (TEL.test(url) || MAILTO.test(url)) return { kind: 'address', url };
+
+  const web = WEB_URL.exec(url);
+  if (!web) return { kind: 'refused' };
+  // No credentials before the host: "https://brand.example@elsewhere.example" goes elsewhere.
+  const hostMatch = HOST_AND_PORT.exec(web[1]);
+  if (!hostMatch || !isAllowedWebHost(hostMatch[1], allowed)) return { kind: 'refused' };
+  return { kind: 'page', url };
+}
+
+/** A dial address from a phone number as stores and the CMS write it: "(504) 555-0100". */
+export function telUrl(phone: string | number | null | undefined): string | undefined {
+  const text = String(phone ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 3 || digits.length > 15) return undefined;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** A mail address without subject, body or further recipients. */
+export function mailtoUrl(address: string | null | undefined): string | undefined {
+  const url = `mailto:${String(address ?? '').trim()}`;
+  return MAILTO.test(url) ? url : undefined;
+}
