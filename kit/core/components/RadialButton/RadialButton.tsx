@@ -1,0 +1,59 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
+
+export interface ToggleControlProps {
+  isChecked?: boolean;
+  /** Called on a tap with the state the tap asks for; owners may decide for themselves. */
+  setIsChecked?: (next: boolean) => void;
+  size?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  theme: Theme;
+}
+
+function RadialButtonView({
+  isChecked = false,
+  setIsChecked,
+  size = 24,
+  disabled = false,
+  style,
+  theme,
+}: ToggleControlProps) {
+  const ring = disabled ? theme.colors.neutral : theme.colors.primary;
+  const dot = size / 2;
+  return (
+    <Pressable
+      testID="radialButton"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChecked, disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={() => setIsChecked?.(!isChecked)}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: 2,
+          borderColor: ring,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: disabled ? 0.5 : 1,
+        },
+        style,
+      ]}
+    >
+      {isChecked ? (
+        <View
+          testID="radialButtonDot"
+          style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: ring }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+RadialButtonView.displayName = 'RadialButton';
+
+export const RadialButton = withTheme(RadialButtonView);

@@ -1,0 +1,2 @@
+export { RadialButton } from './RadialButton';
+export type { ToggleControlProps } from './RadialButton';

@@ -1,0 +1,58 @@
+import { Pressable, View } from 'react-native';
+
+import { withTheme } from '../../theme/withTheme';
+import type { ToggleControlProps } from '../RadialButton/RadialButton';
+
+export interface SwitchProps extends ToggleControlProps {
+  /** Grows or shrinks the whole switch. */
+  scale?: number;
+}
+
+/** An on/off switch of our own drawing, so it looks the same on every platform. */
+function SwitchView({
+  isChecked = false,
+  setIsChecked,
+  size = 22,
+  disabled = false,
+  scale = 1,
+  style,
+  theme,
+}: SwitchProps) {
+  const inset = 2;
+  return (
+    <Pressable
+      testID="switch"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isChecked, disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={() => setIsChecked?.(!isChecked)}
+      style={[
+        {
+          width: size * 2,
+          height: size + inset * 2,
+          borderRadius: size / 2 + inset,
+          padding: inset,
+          justifyContent: 'center',
+          alignItems: isChecked ? 'flex-end' : 'flex-start',
+          backgroundColor: isChecked ? theme.colors.primary : theme.colors.neutral300,
+          opacity: disabled ? 0.5 : 1,
+          transform: [{ scale }],
+        },
+        style,
+      ]}
+    >
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: theme.colors.global_white,
+        }}
+      />
+    </Pressable>
+  );
+}
+SwitchView.displayName = 'Switch';
+
+export const Switch = withTheme(SwitchView);
