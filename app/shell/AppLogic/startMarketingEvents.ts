@@ -1,0 +1,19 @@
+import { settings } from '../../../kit/core/config/settings';
+import { Logger } from '../../../kit/core/logger/Logger';
+import { AttentiveService } from '../services/marketing/AttentiveService';
+import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+
+const ATTENTIVE_DOMAIN = 'twrack';
+
+export function startMarketingEvents(): void {
+  leaveStartupBreadcrumb('Attentive initialize begin');
+  try {
+    AttentiveService.getInstance().events.initialize({
+      attentiveDomain: settings.attentiveDomain || ATTENTIVE_DOMAIN,
+      mode: 'production',
+    });
+  } catch (error) {
+    Logger.error('Attentive initialize failed', error);
+  }
+  leaveStartupBreadcrumb('Attentive initialize called');
+}

@@ -1,0 +1,4 @@
+import type { AppUpgradeAppInfo } from 'app-upgrade-react-native-sdk';
+
+/** A browser has no app store page to send the user to. */
+export function runVersionCheck(_record: AppUpgradeAppInfo): void {}
