@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { KitStore } from '../../core/store/configureStore';
 import { ConversionError } from '../order/ConversionError';
 import { setOrder } from '../order/orderSlice';
+import type { IOrder } from '../order/types';
 import * as cart from './cartActions';
 import { currentCartRule } from './cartActions';
 
@@ -15,7 +16,7 @@ setupMswServer();
 
 const CART = { id: 'c1', menuId: 3 };
 
-async function storeWithCart(order: object | null = CART): Promise<KitStore> {
+async function storeWithCart(order: IOrder | null = CART): Promise<KitStore> {
   const { store } = await makeRestoredStore();
   if (order) store.dispatch(setOrder(order));
   return store;
