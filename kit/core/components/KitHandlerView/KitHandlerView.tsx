@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export const DEFAULT_HANDLE_COLOR = '#ADB4B8';
+
+export interface KitHandlerViewProps {
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+}
+
+export const handlerStyles = StyleSheet.create({
+  container: { paddingVertical: 8, alignItems: 'center' },
+  handle: { width: 32, height: 4, borderRadius: 10 },
+});
+
+/** The grab bar at the top of a bottom sheet. */
+function KitHandlerViewBase({
+  color = DEFAULT_HANDLE_COLOR,
+  style,
+  handleStyle,
+}: KitHandlerViewProps) {
+  return (
+    <View testID="handler" style={[handlerStyles.container, style]}>
+      <View
+        testID="handler-bar"
+        style={[handlerStyles.handle, { backgroundColor: color }, handleStyle]}
+      />
+    </View>
+  );
+}
+
+export const KitHandlerView = memo(KitHandlerViewBase);
+KitHandlerView.displayName = 'KitHandlerView';

@@ -1,0 +1,2 @@
+export { KitHandlerView, DEFAULT_HANDLE_COLOR } from './KitHandlerView';
+export type { KitHandlerViewProps } from './KitHandlerView';
