@@ -1,0 +1,125 @@
+import { cloneElement, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
+import { MinusIcon, PlusIcon, type StepIconProps } from '../KitIcons/StepIcon';
+import { Text } from '../Text/Text';
+import { generateTickerStyles } from './generateTickerStyles';
+
+export interface TickerProps {
+  qty?: number;
+  /** Told -1 by the minus and +1 by the plus; the owner keeps the quantity. */
+  setQty: (step: -1 | 1) => void;
+  /** At or below this the minus does nothing. */
+  minimumQty?: number;
+  disabled?: boolean;
+  /** "secondary", or anything else for the primary look. */
+  variant?: 'secondary' | 'primary' | (string & {});
+  color?: string;
+  textColor?: string;
+  borderIcon?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  AddIcon?: ReactNode;
+  RemoveIcon?: ReactNode;
+  AddIconText?: string;
+  RemoveIconText?: string;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  theme: Theme;
+}
+
+function TickerView({
+  qty,
+  setQty,
+  minimumQty = 0,
+  disabled = false,
+  variant = 'secondary',
+  color,
+  textColor,
+  borderIcon = false,
+  textStyle,
+  AddIcon,
+  RemoveIcon,
+  AddIconText,
+  RemoveIconText,
+  iconContainerStyle,
+  style,
+  theme,
+}: TickerProps) {
+  const styles = useMemo(() => generateTickerStyles(theme, variant), [theme, variant]);
+  const secondary = variant === 'secondary';
+  const ripple = secondary ? theme.colors.secondary400 : theme.colors.primary400;
+  const iconColor = color ?? (secondary ? theme.colors.secondary : theme.colors.primary);
+  const iconProps: Required<Pick<StepIconProps, 'color' | 'opacity'>> & StepIconProps = {
+    textColor,
+    border: borderIcon,
+    color: iconColor,
+    opacity: disabled ? 0.5 : 1,
+  };
+
+  // Without a quantity the minus cannot compare, so both steps stay open.
+  const minusDisabled = disabled || (typeof qty === 'number' && qty <= minimumQty);
+
+  const drawIcon = (text: string | undefined, element: ReactNode, Drawing: typeof PlusIcon) => {
+    if (text) {
+      return (
+        <View style={[styles.textIconBox, iconContainerStyle]}>
+          <Text
+            theme={theme}
+            text={text}
+            variant={theme.size.title_2}
+            weight={theme.weight.medium}
+            color={iconProps.color}
+            textStyle={{ opacity: iconProps.opacity }}
+          />
+        </View>
+      );
+    }
+    if (isValidElement(element)) {
+      return cloneElement(element as ReactElement<StepIconProps>, iconProps);
+    }
+    return <Drawing {...iconProps} />;
+  };
+
+  return (
+    <View
+      testID="ticker"
+      style={[styles.container, disabled ? styles.containerDisabled : null, style]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        disabled={minusDisabled}
+        onPress={() => setQty(-1)}
+        android_ripple={{ color: ripple, borderless: true }}
+        style={styles.button}
+      >
+        {drawIcon(RemoveIconText, RemoveIcon, MinusIcon)}
+      </Pressable>
+      <Text
+        theme={theme}
+        testID="tickerQty"
+        text={qty === undefined || qty === null ? '' : String(qty)}
+        centered
+        variant={theme.size.title_2}
+        weight={theme.weight.medium}
+        color={disabled ? theme.colors.neutral : theme.colors.foreground_text}
+        textStyle={[styles.number, textStyle]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        disabled={disabled}
+        onPress={() => setQty(1)}
+        android_ripple={{ color: ripple, borderless: true }}
+        style={styles.button}
+      >
+        {drawIcon(AddIconText, AddIcon, PlusIcon)}
+      </Pressable>
+    </View>
+  );
+}
+TickerView.displayName = 'Ticker';
+
+export const Ticker = withTheme(TickerView);
