@@ -1,0 +1,2 @@
+export { MultilineButton } from './MultilineButton';
+export type { MultilineButtonProps } from './MultilineButton';
