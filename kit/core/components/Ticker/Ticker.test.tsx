@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as NativeText, Pressable } from 'react-native';
+import { Text as NativeText, processColor } from 'react-native';
 
 import { defaultTheme } from '../../theme/defaultTheme';
 import { MinusIcon, PlusIcon } from '../KitIcons/StepIcon';
@@ -63,11 +63,13 @@ describe('Ticker looks', () => {
       backgroundColor: c.global_white,
     });
     expect(screen.UNSAFE_getByType(PlusIcon).props).toMatchObject({ color: accent, opacity: 1 });
-    const ripples = screen.UNSAFE_getAllByType(Pressable).map((p) => p.props.android_ripple);
-    expect(ripples).toEqual([
-      { color: ripple, borderless: true },
-      { color: ripple, borderless: true },
-    ]);
+    for (const step of [minus(), plus()]) {
+      expect(step.props.nativeBackgroundAndroid).toMatchObject({
+        type: 'RippleAndroid',
+        color: processColor(ripple),
+        borderless: true,
+      });
+    }
   });
 
   it('greys the outline and number and halves the icons when disabled', () => {
