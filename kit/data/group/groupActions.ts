@@ -1,6 +1,6 @@
 import type { RequestReply } from '../../core/network/Request';
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
-import { isPlainRecord } from '../order/ConversionError';
+import { ConversionError, isPlainRecord } from '../order/ConversionError';
 import { GroupService } from './GroupService';
 import { requireRecord } from '../cart/requireRecord';
 
@@ -55,7 +55,7 @@ export const getGroupOrder = groupAction(
   ({ groupOrderId }) => GroupService.getGroupOrder(groupOrderId),
   (data): IGroupOrder => {
     if (data === null || data === undefined) {
-      throw new TypeError('The group order reply holds no group order.');
+      throw new ConversionError('The group order reply holds no group order.');
     }
     const group = data as IGroupOrder;
     if (isPlainRecord(group.cart)) group.cart.menuId = group.cart.menu_id;
