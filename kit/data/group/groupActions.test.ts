@@ -129,7 +129,7 @@ describe('group order actions', () => {
   ])('%s without its record sends nothing and rejects without a payload', async (_n, creator) => {
     const { store } = await makeRestoredStore();
     const seen = recordRequests();
-    const outcome = await store.dispatch((creator as (arg?: unknown) => never)());
+    const outcome = await store.dispatch((creator as unknown as (arg?: unknown) => never)());
     expect(seen).toHaveLength(0);
     expect((outcome as { payload?: unknown }).payload).toBeUndefined();
     expect((outcome as { meta: { requestStatus: string } }).meta.requestStatus).toBe('rejected');
