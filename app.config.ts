@@ -2,17 +2,41 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings travel to the app through `extra`; every value comes from the
 // environment (see .env.example), so no key or id is written in the source.
+
+const BRAND_BLUE = '#0A5587';
+
+// The native SDK plugins that need files or ids of the brand's accounts join the build only
+// when those are given, so a checkout without them still exports and prebuilds.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+
+const plugins: ExpoConfig['plugins'] = [
+  ['expo-splash-screen', { backgroundColor: BRAND_BLUE, resizeMode: 'contain' }],
+  [
+    'onesignal-expo-plugin',
+    { mode: process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? 'production' : 'development' },
+  ],
+  ...(googleServicesFile
+    ? (['@react-native-firebase/app', '@react-native-firebase/messaging'] as const)
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tidewrack',
   slug: 'tidewrack',
-  scheme: ['tidewrack', 'tidewrackapp'],
+  // The brand's two custom URL schemes; links in either open the app.
+  scheme: ['tidewrack', 'twrack'],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.tidewrack.app' },
-  ios: { bundleIdentifier: 'com.tidewrack.app' },
-  web: { bundler: 'metro', output: 'single' },
+  backgroundColor: BRAND_BLUE,
+  android: {
+    package: 'com.twrack',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  ios: { bundleIdentifier: 'com.twrack' },
+  web: { bundler: 'metro', output: 'single', name: 'Tidewrack', backgroundColor: BRAND_BLUE },
+  plugins,
   extra: {
     apiHost: process.env.EXPO_PUBLIC_API_HOST,
     environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
