@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../../../kit/core/theme/Theme';
+
+export function generateDropdownInputFieldStyles(theme: Theme) {
+  const { colors, fonts, size } = theme;
+  return StyleSheet.create({
+    wrapper: { flex: 1, paddingTop: 10 },
+    labelChip: {
+      position: 'absolute',
+      top: 0,
+      left: 12,
+      zIndex: 1,
+      backgroundColor: colors.primary,
+      borderRadius: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+    },
+    labelText: {
+      color: colors.global_white,
+      fontFamily: fonts.PrimaryRegular,
+      fontSize: size.description.fontSize,
+    },
+    box: {
+      minHeight: 48,
+      paddingHorizontal: 12,
+      backgroundColor: colors.neutral50,
+      borderWidth: 1,
+      borderColor: colors.neutral,
+      borderRadius: 8,
+      elevation: 1,
+      shadowColor: colors.neutral,
+      shadowOpacity: 0.3,
+      shadowRadius: 1,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    selectedText: { color: colors.foreground_text, fontSize: 16, fontFamily: fonts.PrimaryMedium },
+    placeholder: { color: colors.neutral600, fontSize: 16, fontFamily: fonts.PrimaryMedium },
+    list: {
+      backgroundColor: colors.global_white,
+      borderWidth: 1,
+      borderColor: colors.neutral,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    itemText: { color: colors.foreground_text, fontSize: 16, fontFamily: fonts.PrimaryRegular },
+  });
+}

@@ -1,0 +1,3 @@
+export { DropdownInputField } from './DropdownInputField';
+export type { DropdownInputFieldProps } from './DropdownInputField';
+export { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
