@@ -1,0 +1,270 @@
+/**
+ * The ordering kit's public surface. Loading it brings the whole kit up at once: the store (with
+ * the persisted account slice starting to restore), the HTTP client, and the theme, modal and
+ * equal-height contexts. Nothing inside the kit imports from here; every module imports from
+ * the module that defines a thing, so this file can load everything without a cycle.
+ */
+import type { CmsBlock } from './storyblok/blockConverters';
+import type {
+  CmsButton,
+  CmsPromoCard,
+  CopyBlock,
+  FeaturedItem,
+  GeneralContentItem,
+} from './storyblok/types';
+
+// Store, persistor and HTTP client.
+export { store, persistor } from './store/store';
+export { useStateSelector, useDispatchAction } from './store/hooks';
+export { Request } from './network/Request';
+
+// Theme and scaling.
+export { defaultTheme } from './theme/defaultTheme';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { useTheme } from './theme/useTheme';
+export { withTheme } from './theme/withTheme';
+export type { Theme } from './theme/Theme';
+export { smartScale } from './scaling/smartScale';
+
+// Helpers, the kit's emitter, analytics, push messaging, bot protection.
+export { KitEventHandler as EventHandler } from './helpers/KitEventHandler';
+export { NavigationService } from './helpers/NavigationService';
+export { StringUtil } from './helpers/StringUtil';
+export { STRINGS } from './helpers/Strings';
+export { GoogleAnalyticsTrackEvent } from './analytics/GoogleAnalyticsTrackEvent';
+export { InfoBipService } from './infobip/InfoBipService';
+export { useKitRecaptcha as useRecaptcha } from './recaptcha/useKitRecaptcha';
+
+// CMS content.
+export { StoryBlokEndpoints } from './storyblok/StoryBlokEndpoints';
+export {
+  setHome,
+  setHomeSignOut,
+  setInbox,
+  setOrder as setOrderStoryblok,
+  setRewards,
+} from './storyblok/storyblokSlice';
+export type {
+  IHome,
+  IHomeSignOut,
+  IInbox,
+  IIRewardsStoryblok,
+  IOrderStoryblok,
+} from './storyblok/types';
+
+// Controls.
+export { Text } from './components/Text/Text';
+export { Button } from './components/Button/Button';
+export { ModalProvider } from './components/Modal/ModalProvider';
+export { useCustomModal } from './components/Modal/useCustomModal';
+export { HeightProvider, useSameHeight } from './components/HeightProvider/HeightProvider';
+export { ButtonGroup } from './components/ButtonGroup/ButtonGroup';
+export { List } from './components/List/List';
+export { KitSectionHeader as SectionHeader } from './components/SectionHeader/KitSectionHeader';
+export { SimpleListItem } from './components/SimpleListItem/SimpleListItem';
+export { Ticker } from './components/Ticker/Ticker';
+export { Checkbox } from './components/Checkbox/Checkbox';
+export { InputText } from './components/InputText/InputText';
+export { MaskedText } from './components/MaskedText/MaskedText';
+export { RadialButton } from './components/RadialButton/RadialButton';
+export { Slider } from './components/Slider/Slider';
+export { Switch } from './components/Switch/Switch';
+export { DatePicker } from './components/DatePicker/DatePicker';
+export { DayMonthPicker } from './components/DayMonthPicker/DayMonthPicker';
+export { DropDown } from './components/DropDown/DropDown';
+export { Picker } from './components/Picker/Picker';
+export { Avatar } from './components/Avatar/Avatar';
+export { CardListItem } from './components/CardListItem/CardListItem';
+export { Chip } from './components/Chip/Chip';
+export { NavigatorItem } from './components/NavigatorItem/NavigatorItem';
+export { Tooltip } from './components/Tooltip/Tooltip';
+export { Header } from './components/Header/Header';
+export { KitHandlerView as Handler } from './components/KitHandlerView/KitHandlerView';
+export { getProductImage } from './images/getProductImage';
+
+// Menus.
+export { getMenu, getMenuWithTime, getProduct } from '../data/menu/menuActions';
+export { MenuService } from '../data/menu/MenuService';
+export type {
+  ICategory,
+  IMenu,
+  IModifiers,
+  IOptions,
+  IOrderMapImage,
+  IProductMenu,
+  IQuantities,
+  ISelects,
+} from '../data/menu/types';
+
+// Placed orders, the order slice and the order helpers.
+export {
+  cancelOrder,
+  getOrder,
+  kitGetOrderHistory as getOrderHistory,
+  getRecentItems,
+  reOrder,
+} from '../data/order/orderActions';
+export {
+  resetGroupOrder,
+  resetOrder,
+  resetOrderLoading,
+  setDeliveryLocation,
+  setGiftCard,
+  setGroupOrder,
+  setGuest,
+  setMenuFilter,
+  setModifier,
+  setOrder,
+  setOrderBy,
+  setOrderHistory,
+  setOrdering,
+  setOrderingType,
+  setProduct,
+  setShowCart,
+} from '../data/order/orderSlice';
+export { OrderService } from '../data/order/OrderService';
+export { OrderStorageService } from '../data/order/OrderStorageService';
+export { OrderUtil } from '../data/order/OrderUtil';
+export { OrderingType } from '../data/order/OrderingType';
+export type {
+  IChoices,
+  IFee,
+  IGiftCard,
+  IGuest,
+  IOrder,
+  IOrderJSON,
+  IProductOrder,
+  IRecentProduct,
+  IRewardsOrder,
+  IStoreAddress,
+  ITaxes,
+  ITimeOrder,
+  ITips,
+  ITotals,
+} from '../data/order/types';
+
+// Carts.
+export {
+  abandonCart,
+  addProductToCart,
+  applyCoupon,
+  applyRewardsToOrder,
+  createCart,
+  getAvailableDates,
+  getAvailableTimes,
+  getCart,
+  getDeliveryTracking,
+  getEligibleRewards,
+  getGiftCardBalance,
+  getProductUpSells,
+  getTaxException,
+  handoffMode,
+  orderAhead,
+  orderAsap,
+  postTaxException,
+  removeCoupon,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  setCustomFields,
+  setCustomFieldsV2,
+  setDineToDonateField,
+  setTipAmount,
+  kitSubmitBackgroundPayment as submitBackgroundPayment,
+  submitCart,
+  submitPayment,
+  trackBackgroundPayment,
+  trackConversion,
+  transferCart,
+  updateProductOnCart,
+  validateCart,
+} from '../data/cart/cartActions';
+
+// Group orders.
+export {
+  acceptOrDeclineOrderInvite,
+  createGroupOrder,
+  getGroupOrder,
+  joinGroupOrder,
+  sendGroupOrderInvite,
+  submitGroupOrder,
+  validateGroupOrder,
+} from '../data/group/groupActions';
+
+// Stores and locations.
+export {
+  getALocation,
+  getAllLocations,
+  getLocationsByAddress,
+  getLocationsByCords,
+  getLocationsByCordsV2,
+  getLocationsTimes,
+  postDeliveryLocations,
+} from '../data/location/locationActions';
+export {
+  setCurrentLocation,
+  setFilters,
+  setLocations,
+  setSearchAddress,
+  setSelectedFilters,
+  setSelectedLocation,
+} from '../data/location/locationSlice';
+export { LocationService } from '../data/location/LocationService';
+export { Filters } from '../data/location/Filters';
+export type {
+  IAddress,
+  ICustomFields,
+  IDeliveryLocation,
+  ILocation,
+  ILocationJSON,
+  IPayments,
+  ISearchAddress,
+  IServices,
+  ITimeLocation,
+} from '../data/location/types';
+
+// Members and loyalty.
+export { AccountService } from '../data/account/AccountService';
+export type {
+  IChallenge,
+  IMember,
+  IMemberSignUp,
+  IRedeemableBalance,
+  IRedeemableProps,
+  IRewards,
+  IRewardsBalance,
+  IRewardsProps,
+  IRichMessages,
+} from '../data/account/types';
+
+/*
+ * Record names that no converter of the kit builds: each stands for the CMS record that plays
+ * its role, so host code can name what the kit hands out.
+ */
+/** A promotion card of the home, signed-out home or order content. */
+export type IPromo = CmsPromoCard;
+/** A CMS button with its label and action. */
+export type IButtonText = CmsButton;
+/** A general-content card of the home screens. */
+export type ICard = GeneralContentItem;
+/** A featured product card: picture, name, price and button. */
+export type ISimpleCard = FeaturedItem;
+/** The Contact Us copy block. */
+export type IContact = CopyBlock;
+/** A rich-text value as the CMS sends it. */
+export type IText = CopyBlock['copy'];
+/** One raw block of a story's body. */
+export type IBody = CmsBlock;
+/** An offer block of the offers story, as the CMS sends it. */
+export type IOffer = CmsBlock;
+/** A card of the rewards story, as the CMS sends it. */
+export type IRewardInfoCard = CmsBlock;
+/** A picture field of a CMS story. */
+export interface IStoryBlokImage {
+  filename?: string;
+  alt?: string;
+  [field: string]: unknown;
+}
+/** A chosen option of a product; no part of the kit reads one. */
+export interface IMyChoice {
+  [field: string]: unknown;
+}
