@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { smartScale } from '../../scaling/smartScale';
 import { defaultTheme } from '../../theme/defaultTheme';
@@ -88,6 +88,16 @@ describe('Button presses', () => {
     expect(screen.getByTestId('button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 0.7],
+    [true, 1],
+  ])('with disabled %p is at opacity %p while pressed', (disabled, opacity) => {
+    render(<Button text="Go" disabled={disabled} />);
+    const pressable = screen.UNSAFE_getByProps({ testID: 'button' });
+    expect(StyleSheet.flatten(pressable.props.style({ pressed: true })).opacity).toBe(opacity);
+    expect(StyleSheet.flatten(pressable.props.style({ pressed: false })).opacity).toBe(1);
   });
 
   it('draws only a spinner while loading, in the button’s style, and takes no press', async () => {
