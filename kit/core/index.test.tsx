@@ -431,10 +431,10 @@ describe('the kit index', () => {
 });
 
 describe('bringing the kit up', () => {
-  it('has one store and one HTTP client, whichever way they are reached', async () => {
+  it('has one store and one HTTP client, whichever way they are reached', () => {
     expect(Kit.store).toBe(storeModuleStore);
     expect(Kit.Request).toBe(RequestClient.getInstance());
-    const again = await import('./index');
+    const again = jest.requireActual<typeof Kit>('./index');
     expect(again.store).toBe(Kit.store);
     expect(again.Request).toBe(Kit.Request);
   });
