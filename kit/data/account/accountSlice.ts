@@ -1,31 +1,92 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  resetRuns,
+  settleRun,
+  startSimpleRun,
+  startTrackedRun,
+  type SharedRequestTracking,
+} from '../async/loadingForms';
 import type { LoadingStatus } from '../async/LoadingStatus';
+import type { IDeliveryLocation, ILocation } from '../location/types';
+import type { IOrder } from '../order/types';
+import {
+  deleteFavoriteLocation,
+  deleteFavoriteOrder,
+  deleteSavedAddress,
+  getFavoriteLocations,
+  getFavoriteOrders,
+  getSavedAddress,
+  getSavedPayments,
+  postSavedAddress,
+  saveFavoriteLocation,
+  saveFavoriteOrder,
+} from './favoriteActions';
+import {
+  addAccountRewards,
+  getBadges,
+  getChallenges,
+  getRedeemablesBalance,
+  getRewardsBalance,
+  getRewardsHistory,
+  getRichMessages,
+  patchActivateReward,
+  patchFinalizeReward,
+  postRedeemablesCodes,
+  postRewardOffers,
+  postRewardsCodes,
+  putExchangePoints,
+} from './loyaltyActions';
+import {
+  createMember,
+  deleteMember,
+  forgotPassword,
+  getMember,
+  refreshToken,
+  signInMember,
+  updateMember,
+} from './memberActions';
+import { getOrderStatus, notifyArrival } from './orderTrackingActions';
+import { trackOrder } from './orderTracking';
+import { getFlowCode, getReceiptUrl, putOnPresignedURL, uploadReceipt } from './receiptActions';
+import type {
+  AccessToken,
+  AuthTokenResponse,
+  IBadge,
+  IChallenge,
+  IMember,
+  IRedeemableBalance,
+  IRewardsBalance,
+  IRichMessages,
+  SavedPayment,
+} from './types';
 
-export interface AccountState {
-  member?: Record<string, any>;
+export interface AccountState extends SharedRequestTracking {
+  member?: IMember;
   pushRegistrationId?: string;
-  accessToken?: { token: string; expires: number | string; provider?: string; version?: unknown };
+  accessToken?: AccessToken;
   loading: LoadingStatus;
   currentRequestId?: string;
-  challenges: any[];
-  badges: any[];
-  richMessages: any[];
-  favoriteLocations: any[];
-  favoriteOrders: any[];
-  savedPayments: any[];
+  /** Every member request in flight that the slice saw start (see the shared loading form). */
+  runningRequestIds: string[];
+  challenges: IChallenge[];
+  badges: IBadge[];
+  richMessages: IRichMessages;
+  favoriteLocations: ILocation[];
+  favoriteOrders: IOrder[];
+  savedPayments: SavedPayment[];
   favoriteAddresses: any[];
   flowcode?: string;
-  rewardsBalance?: any;
-  redeemableBalance?: any;
+  rewardsBalance?: IRewardsBalance;
+  redeemableBalance?: IRedeemableBalance;
   marketPlace: any;
   redeemablesCodes?: any;
   rewardsCodes?: any;
-  rewardsHistory: any[];
+  rewardsHistory?: any;
   marketing: any[];
-  savedAddress?: any[];
-  selectedLocation?: any;
-  currentSubmittedOrders: any[];
+  savedAddress?: IDeliveryLocation[];
+  selectedLocation?: ILocation;
+  currentSubmittedOrders: IOrder[];
   reviewPopUp: boolean;
   firstLaunch: boolean;
 }
@@ -36,6 +97,7 @@ export const initialAccountState: AccountState = {
   accessToken: undefined,
   loading: 'idle',
   currentRequestId: undefined,
+  runningRequestIds: [],
   challenges: [],
   badges: [],
   richMessages: [],
@@ -58,11 +120,318 @@ export const initialAccountState: AccountState = {
   firstLaunch: true,
 };
 
+const TOKEN_PROVIDERS = new Set(['thanx', 'punchh']);
+const MEMBER_FIELDS = ['dob', 'email', 'first_name', 'gender', 'id', 'last_name', 'phone', 'zip'];
+
+function tokenFrom({ value, expires, provider, version }: AuthTokenResponse): AccessToken {
+  return { expires: expires as AccessToken['expires'], token: value as string, provider, version };
+}
+
+function memberFrom(user: Record<string, unknown>): IMember {
+  const member: IMember = {};
+  for (const field of MEMBER_FIELDS) member[field] = user[field];
+  return member;
+}
+
+/**
+ * Sign-in and sign-up replies: the token, and for the providers that send the user, the member.
+ * A reply without a token (a one-time-code request answers with a session) stores nothing.
+ */
+function applyAuthReply(
+  state: AccountState,
+  payload: AuthTokenResponse | undefined,
+  buildsMember: (provider: string) => boolean,
+): void {
+  const reply = payload ?? {};
+  state.currentSubmittedOrders = [];
+  if (!reply.value) return;
+  state.accessToken = tokenFrom(reply);
+  const { provider, user } = reply;
+  if (provider && TOKEN_PROVIDERS.has(provider) && buildsMember(provider) && user) {
+    if (typeof user === 'object') state.member = memberFrom(user);
+  }
+}
+
+/**
+ * A late reply to a member read must not bring back what a sign-out cleared: member data is
+ * stored only while someone is signed in (an empty reply may always clear).
+ */
+function mayStore(state: AccountState, payload: unknown): boolean {
+  return payload === undefined || payload === null || Boolean(state.member || state.accessToken);
+}
+
+/** Everything bound to the member: what sign-out and account deletion leave behind is device data. */
+function clearMemberData(state: AccountState): void {
+  state.member = undefined;
+  state.accessToken = undefined;
+  state.rewardsBalance = undefined;
+  state.redeemableBalance = undefined;
+  state.flowcode = undefined;
+  state.redeemablesCodes = [];
+  state.rewardsCodes = [];
+  state.rewardsHistory = [];
+  state.richMessages = [];
+  state.marketPlace = [];
+  state.challenges = [];
+  state.badges = [];
+  state.favoriteLocations = [];
+  state.favoriteOrders = [];
+  state.favoriteAddresses = [];
+  state.savedPayments = [];
+  state.marketing = [];
+  state.currentSubmittedOrders = [];
+}
+
+type AnyThunk = {
+  pending: { type: string };
+  fulfilled: { type: string };
+  rejected: { type: string };
+};
+
+/** What the cases read of an outcome action. */
+interface Outcome {
+  type: string;
+  payload?: any;
+  meta: { requestId: string; arg?: any };
+}
+
+type Store = (state: AccountState, action: Outcome) => void;
+
 const accountSlice = createSlice({
   name: 'account',
   initialState: initialAccountState,
-  reducers: {},
+  reducers: {
+    setAccessToken(state, action: PayloadAction<AuthTokenResponse>) {
+      state.accessToken = tokenFrom(action.payload ?? {});
+    },
+    setPushRegistrationId(state, action: PayloadAction<string | undefined>) {
+      state.pushRegistrationId = action.payload;
+    },
+    resetAccountLoading(state) {
+      resetRuns(state);
+    },
+    setMember(state, action: PayloadAction<IMember | undefined>) {
+      state.member = action.payload;
+    },
+    setCurrentSubmittedOrder(state, action: PayloadAction<IOrder[]>) {
+      state.currentSubmittedOrders = action.payload;
+    },
+    setSavedAddress(state, action: PayloadAction<IDeliveryLocation[] | undefined>) {
+      state.savedAddress = action.payload;
+    },
+    resetSavedAddress(state) {
+      state.savedAddress = undefined;
+    },
+    setFavoriteLocations(state, action: PayloadAction<ILocation[]>) {
+      state.favoriteLocations = action.payload;
+    },
+    setMarketing(state, action: PayloadAction<unknown>) {
+      state.marketing = [...state.marketing, action.payload];
+    },
+    setFirstLaunch(state, action: PayloadAction<boolean>) {
+      state.firstLaunch = action.payload;
+    },
+    setReviewPopUp(state, action: PayloadAction<boolean>) {
+      state.reviewPopUp = action.payload;
+    },
+    clearRewardCodes(state) {
+      state.rewardsCodes = undefined;
+    },
+    clearRedeemablesCodes(state) {
+      state.redeemablesCodes = undefined;
+    },
+    setReadRichMessages(state, action: PayloadAction<IRichMessages>) {
+      state.richMessages = action.payload;
+    },
+    signOut(state) {
+      clearMemberData(state);
+    },
+  },
+  extraReducers: (builder) => {
+    // Every form settles only its own run; the result of a fulfilled run is always applied.
+    const outcome = (action: Action) => action as Outcome;
+    const tracked = (thunk: AnyThunk, store?: Store) => {
+      builder
+        .addCase(thunk.pending.type, (state: AccountState, action: Action) =>
+          startTrackedRun(state, outcome(action)),
+        )
+        .addCase(thunk.fulfilled.type, (state: AccountState, action: Action) => {
+          settleRun(state, outcome(action));
+          store?.(state, outcome(action));
+        })
+        .addCase(thunk.rejected.type, (state: AccountState, action: Action) =>
+          settleRun(state, outcome(action)),
+        );
+    };
+    const simple = (thunk: AnyThunk, store?: Store) => {
+      builder
+        .addCase(thunk.pending.type, (state: AccountState, action: Action) =>
+          startSimpleRun(state, outcome(action)),
+        )
+        .addCase(thunk.fulfilled.type, (state: AccountState, action: Action) => {
+          settleRun(state, outcome(action));
+          store?.(state, outcome(action));
+        })
+        .addCase(thunk.rejected.type, (state: AccountState, action: Action) =>
+          settleRun(state, outcome(action)),
+        );
+    };
+    const memberData =
+      (write: (state: AccountState, payload: any) => void): Store =>
+      (state, { payload }) => {
+        if (mayStore(state, payload)) write(state, payload);
+      };
+
+    tracked(createMember, (state, { payload }) => applyAuthReply(state, payload, () => true));
+    tracked(updateMember);
+    tracked(signInMember, (state, { payload }) =>
+      applyAuthReply(state, payload, (provider) => provider === 'thanx'),
+    );
+    tracked(
+      getMember,
+      memberData((state, member) => {
+        state.member = member;
+      }),
+    );
+    tracked(deleteMember, (state) => {
+      clearMemberData(state);
+      state.rewardsHistory = undefined;
+    });
+    tracked(
+      getSavedAddress,
+      memberData((state, list) => {
+        state.favoriteAddresses = list;
+      }),
+    );
+    tracked(postSavedAddress);
+    tracked(deleteSavedAddress, (state, { meta }) => {
+      const list = state.favoriteAddresses ?? [];
+      const at = list.findIndex((entry) => entry?.id === meta.arg);
+      if (at >= 0) state.favoriteAddresses = list.filter((_, index) => index !== at);
+    });
+    tracked(
+      getFavoriteLocations,
+      memberData((state, stores) => {
+        state.favoriteLocations = stores;
+      }),
+    );
+    tracked(saveFavoriteLocation);
+    tracked(deleteFavoriteLocation);
+    tracked(getReceiptUrl);
+    tracked(putOnPresignedURL);
+    tracked(uploadReceipt);
+    tracked(
+      getFavoriteOrders,
+      memberData((state, orders) => {
+        state.favoriteOrders = orders;
+      }),
+    );
+    tracked(saveFavoriteOrder);
+    tracked(deleteFavoriteOrder);
+    tracked(
+      getSavedPayments,
+      memberData((state, payments) => {
+        state.savedPayments = payments ?? [];
+      }),
+    );
+    tracked(
+      postRewardOffers,
+      memberData((state, offers) => {
+        state.marketPlace = offers;
+      }),
+    );
+    tracked(putExchangePoints);
+    tracked(
+      postRedeemablesCodes,
+      memberData((state, codes) => {
+        state.redeemablesCodes = codes;
+      }),
+    );
+    tracked(
+      postRewardsCodes,
+      memberData((state, codes) => {
+        state.rewardsCodes = codes;
+      }),
+    );
+
+    simple(
+      getRewardsBalance,
+      memberData((state, balance) => {
+        state.rewardsBalance = balance;
+      }),
+    );
+    simple(
+      getRewardsHistory,
+      memberData((state, history) => {
+        state.rewardsHistory = history;
+      }),
+    );
+    simple(patchActivateReward);
+    simple(patchFinalizeReward);
+    simple(
+      getRedeemablesBalance,
+      memberData((state, balance) => {
+        state.redeemableBalance = balance;
+      }),
+    );
+    simple(
+      getChallenges,
+      memberData((state, challenges) => {
+        state.challenges = challenges;
+      }),
+    );
+    simple(
+      getBadges,
+      memberData((state, badges) => {
+        state.badges = badges;
+      }),
+    );
+    simple(
+      getRichMessages,
+      memberData((state, messages) => {
+        state.richMessages = messages;
+      }),
+    );
+    simple(addAccountRewards);
+    simple(
+      getFlowCode,
+      memberData((state, path) => {
+        state.flowcode = path;
+      }),
+    );
+
+    builder
+      .addCase(refreshToken.fulfilled, (state, { payload }) => {
+        // A refresh replaces the token held; one that lands after a sign-out restores nothing.
+        if (payload?.value && state.accessToken) state.accessToken = tokenFrom(payload);
+      })
+      .addCase(getOrderStatus.fulfilled, (state, { payload }) => {
+        state.currentSubmittedOrders = trackOrder(state.currentSubmittedOrders, payload);
+      })
+      .addCase(notifyArrival.fulfilled, (state, { payload }) => {
+        state.currentSubmittedOrders = trackOrder(state.currentSubmittedOrders, payload);
+      })
+      .addCase(forgotPassword.fulfilled, (state) => state);
+  },
 });
+
+export const {
+  setAccessToken,
+  setPushRegistrationId,
+  resetAccountLoading,
+  setMember,
+  setCurrentSubmittedOrder,
+  setSavedAddress,
+  resetSavedAddress,
+  setFavoriteLocations,
+  setMarketing,
+  setFirstLaunch,
+  setReviewPopUp,
+  clearRewardCodes,
+  clearRedeemablesCodes,
+  setReadRichMessages,
+  signOut,
+} = accountSlice.actions;
 
 export const accountReducer = accountSlice.reducer;
 export default accountSlice;

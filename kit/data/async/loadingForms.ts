@@ -33,12 +33,47 @@ export function settleSingleRequest(
   return true;
 }
 
-/** Simple form: pending on start, idle on any outcome. */
-export function startSimple(state: { loading: LoadingStatus }): void {
+/**
+ * Tracking shared by several forms in one slice (the account slice's single-request, simple and
+ * mixed forms). Every run the slice saw start stays listed until its own outcome settles it, so
+ * one action's outcome never clears or replaces the tracking of another run; `loading` is
+ * "pending" while any listed run is in flight. `currentRequestId` names the first
+ * single-request or mixed run in flight.
+ */
+export interface SharedRequestTracking {
+  loading: LoadingStatus;
+  currentRequestId?: string;
+  runningRequestIds: string[];
+}
+
+function listRun(state: SharedRequestTracking, requestId: string): void {
+  if (!state.runningRequestIds.includes(requestId)) state.runningRequestIds.push(requestId);
   state.loading = 'pending';
 }
 
-export function settleSimple(state: { loading: LoadingStatus }): void {
+/** Single-request and mixed forms: the run is listed and named when no other is. */
+export function startTrackedRun(state: SharedRequestTracking, action: LifecycleAction): void {
+  listRun(state, action.meta.requestId);
+  state.currentRequestId ??= action.meta.requestId;
+}
+
+/** Simple form: the run is listed but never named. */
+export function startSimpleRun(state: SharedRequestTracking, action: LifecycleAction): void {
+  listRun(state, action.meta.requestId);
+}
+
+/** The outcome of any form settles its own run and no other. */
+export function settleRun(state: SharedRequestTracking, action: LifecycleAction): void {
+  const { requestId } = action.meta;
+  state.runningRequestIds = state.runningRequestIds.filter((id) => id !== requestId);
+  if (state.currentRequestId === requestId) state.currentRequestId = undefined;
+  state.loading = state.runningRequestIds.length > 0 ? 'pending' : 'idle';
+}
+
+/** Forgets every run, for a state restored after the app was stopped mid-request. */
+export function resetRuns(state: SharedRequestTracking): void {
+  state.runningRequestIds = [];
+  state.currentRequestId = undefined;
   state.loading = 'idle';
 }
 
