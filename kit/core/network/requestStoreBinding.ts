@@ -28,3 +28,23 @@ export function getRequestStore(): RequestStore | undefined {
 export function currentAccessToken(): AccessTokenLike | undefined {
   return boundStore?.getState().account?.accessToken ?? undefined;
 }
+
+/**
+ * The actions the silent refresh dispatches. They live in the member and order domains, which
+ * load this client; the store registers them when it is made.
+ */
+export interface RefreshActions {
+  refreshToken: () => unknown;
+  signOut: () => unknown;
+  resetOrder: () => unknown;
+}
+
+let refreshActions: RefreshActions | undefined;
+
+export function registerRefreshActions(actions: RefreshActions | undefined): void {
+  refreshActions = actions;
+}
+
+export function getRefreshActions(): RefreshActions | undefined {
+  return refreshActions;
+}

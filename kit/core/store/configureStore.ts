@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { bindRequestStore } from '../network/requestStoreBinding';
+import { signOut } from '../../data/account/accountSlice';
+import { refreshToken } from '../../data/account/memberActions';
+import { resetOrder } from '../../data/order/orderSlice';
+import { bindRequestStore, registerRefreshActions } from '../network/requestStoreBinding';
 import { createEncryptedStorage } from './persistStorage';
 import { PERSIST_LIFECYCLE_ACTIONS, persistAccountOnly } from './persistence';
 import type { PersistStorage } from './PersistStorage.types';
@@ -29,6 +32,7 @@ export function configureProdStore(options: StoreOptions = {}) {
       }).concat(createRequestMiddleware()),
   });
   bindRequestStore(store);
+  registerRefreshActions({ refreshToken: () => refreshToken(undefined), signOut, resetOrder });
   return store;
 }
 
