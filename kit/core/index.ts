@@ -228,6 +228,73 @@ export type {
 } from '../data/location/types';
 
 // Members and loyalty.
+export {
+  createMember,
+  deleteMember,
+  forgotPassword,
+  getMember,
+  getUrlWebSignin,
+  refreshToken,
+  signInMember,
+  signUpLookup,
+  signUpOptions,
+  updateMember,
+  updatePassword,
+} from '../data/account/memberActions';
+export {
+  deleteFavoriteLocation,
+  deleteFavoriteOrder,
+  deletePayment,
+  deleteSavedAddress,
+  getFavoriteLocations,
+  getFavoriteOrders,
+  getSavedAddress,
+  getSavedPayments,
+  postSavedAddress,
+  saveFavoriteLocation,
+  saveFavoriteOrder,
+} from '../data/account/favoriteActions';
+export {
+  addAccountRewards,
+  addAccountRewardsBarcode,
+  enrollLoyalty,
+  getChallenges,
+  getRedeemablesBalance,
+  getRewardsBalance,
+  getRewardsHistory,
+  getRichMessages,
+  patchActivateReward,
+  patchFinalizeReward,
+  postRedeemablesCodes,
+  postRewardOffers,
+  postRewardsCodes,
+  putExchangePoints,
+  readRichMessages,
+} from '../data/account/loyaltyActions';
+export { getOrderStatus, notifyArrival } from '../data/account/orderTrackingActions';
+export {
+  getFlowCode,
+  getReceiptUrl,
+  putOnPresignedURL,
+  uploadReceipt,
+} from '../data/account/receiptActions';
+export {
+  clearRedeemablesCodes,
+  clearRewardCodes,
+  resetAccountLoading,
+  resetSavedAddress,
+  setAccessToken,
+  setCurrentSubmittedOrder,
+  setFavoriteLocations,
+  setFirstLaunch,
+  setMarketing,
+  setMember,
+  setPushRegistrationId,
+  setReadRichMessages,
+  setReviewPopUp,
+  setSavedAddress,
+  signOut,
+} from '../data/account/accountSlice';
 export { AccountService } from '../data/account/AccountService';
 export type {
   IChallenge,

@@ -1,0 +1,39 @@
+import { Pressable } from 'react-native';
+
+import type { Theme } from '../../theme/Theme';
+import { Text } from '../Text/Text';
+import { BackArrowIcon } from './HeaderIcons';
+import type { HeaderStyles } from './styles';
+
+export interface BackControlProps {
+  onPress: () => void;
+  theme: Theme;
+  styles: HeaderStyles;
+  /** The sheet headers show the arrow alone. */
+  showText?: boolean;
+}
+
+export function BackControl({ onPress, theme, styles, showText = true }: BackControlProps) {
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <BackArrowIcon size={20} color={theme.colors.primary} />
+      {showText ? (
+        <Text
+          theme={theme}
+          text="Back"
+          variant={theme.size.body_button_small}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          textStyle={styles.backText}
+        />
+      ) : null}
+    </Pressable>
+  );
+}

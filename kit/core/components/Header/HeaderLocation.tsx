@@ -1,0 +1,88 @@
+import { useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
+import { ButtonGroup, type ButtonGroupButton } from '../ButtonGroup/ButtonGroup';
+import { Text } from '../Text/Text';
+import { BackControl } from './BackControl';
+import { HeaderBackEvent, announceBackThen } from './headerEvents';
+import { DeliveryIcon, PickupIcon } from './HeaderIcons';
+import { useHeaderTopPadding } from './headerTopPadding';
+import { generateStyles } from './styles';
+
+export type LocationOrderType = 'delivery' | 'pickup';
+
+export interface HeaderLocationProps {
+  changeOrderType: (type: LocationOrderType) => void;
+  goBack: () => void;
+  style?: StyleProp<ViewStyle>;
+  theme: Theme;
+}
+
+const DELIVERY = 0;
+const PICKUP = 1;
+
+function HeaderLocationView({ changeOrderType, goBack, style, theme }: HeaderLocationProps) {
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const paddingTop = useHeaderTopPadding();
+  // Pickup on every mount; only a press moves it.
+  const [active, setActive] = useState(PICKUP);
+  // This header's theme with one change: inactive icons in neutral400, not primary300.
+  const groupTheme = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, primary300: theme.colors.neutral400 } }),
+    [theme],
+  );
+
+  const button = (index: number, type: LocationOrderType, icon: ButtonGroupButton['icon']) => ({
+    size: 'small',
+    extra: 'icon' as const,
+    icon,
+    onPress: () => {
+      changeOrderType(type);
+      setActive(index);
+    },
+    style: [
+      styles.locationButton,
+      index === active ? null : { backgroundColor: theme.colors.neutral50 },
+    ],
+  });
+
+  return (
+    <View testID="header" style={[styles.container, { paddingTop }, style]}>
+      <View style={styles.row}>
+        <View style={styles.one}>
+          <BackControl
+            theme={theme}
+            styles={styles}
+            onPress={() => announceBackThen(HeaderBackEvent.Location, goBack)}
+          />
+        </View>
+        <View style={styles.three}>
+          <Text
+            theme={theme}
+            text="Locations"
+            variant={theme.size.subtitle}
+            weight={theme.weight.bold}
+            numberOfLines={1}
+            centered
+          />
+        </View>
+        <View style={styles.one}>
+          <ButtonGroup
+            variant="primary"
+            theme={groupTheme}
+            enabled={active}
+            buttons={[
+              button(DELIVERY, 'delivery', DeliveryIcon),
+              button(PICKUP, 'pickup', PickupIcon),
+            ]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+HeaderLocationView.displayName = 'Header.Simple';
+
+export const HeaderLocation = withTheme(HeaderLocationView);
