@@ -1,0 +1,111 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { smartScale } from '../../../kit/core/scaling/smartScale';
+import { useStateSelector } from '../../../kit/core/store/hooks';
+import { useTheme } from '../../../kit/core/theme/useTheme';
+import { generateOrderBarStyles } from './generateOrderBarStyles';
+import { ArrowIcon, BagIcon, ChevronRightIcon } from './OrderBarIcons';
+import type { SubmittedOrderInProgress } from './submittedOrderBanner';
+
+export interface OrderBarProps {
+  empty?: boolean;
+  onOrderNowPress?: () => void;
+  type?: 'pickup' | 'delivery';
+  address?: string;
+  productCount?: number;
+  onAddressPress?: () => void;
+  onCartPress?: () => void;
+  submittedOrderInProgress?: SubmittedOrderInProgress | null;
+  onSubmittedOrderPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const MODE_WORDS = { pickup: 'Pickup', delivery: 'Delivery' } as const;
+
+export function OrderBar({
+  empty = false,
+  onOrderNowPress,
+  type = 'pickup',
+  address = '',
+  productCount = 0,
+  onAddressPress,
+  onCartPress,
+  submittedOrderInProgress,
+  onSubmittedOrderPress,
+  style,
+}: OrderBarProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateOrderBarStyles(theme), [theme]);
+  const member = useStateSelector((state) => state.account.member);
+  const bannerText = submittedOrderInProgress?.pickupTimeFormatted;
+  const white = theme.colors.global_white;
+
+  const banner = bannerText ? (
+    <Pressable
+      style={styles.banner}
+      accessibilityRole="button"
+      accessibilityLabel={`${bannerText}. Tap for order status.`}
+      onPress={onSubmittedOrderPress}
+    >
+      <Text style={styles.bannerText}>{bannerText}</Text>
+      <ArrowIcon size={16} color={theme.colors.success600} />
+    </Pressable>
+  ) : null;
+
+  const containerStyle = [styles.container, banner ? styles.containerWithBanner : null, style];
+
+  if (empty) {
+    if (!banner && !member) return null;
+    return (
+      <View style={containerStyle} testID="order-bar">
+        {banner}
+        {member ? (
+          <Pressable
+            style={styles.orderNow}
+            accessibilityRole="button"
+            accessibilityLabel="Order Now"
+            onPress={onOrderNowPress}
+          >
+            <Text style={styles.orderNowText}>Order Now</Text>
+            <ArrowIcon size={18} color={white} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  const modeWord = MODE_WORDS[type];
+  const pillText = address ? `${modeWord} ${address}` : modeWord;
+  return (
+    <View style={containerStyle} testID="order-bar">
+      {banner}
+      <View style={styles.fullRow}>
+        <Pressable
+          style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel={`${modeWord} at ${address}. Tap to change.`}
+          onPress={onAddressPress}
+        >
+          <Text style={styles.pillText} numberOfLines={1}>
+            {pillText}
+          </Text>
+          <ChevronRightIcon size={16} color={white} />
+        </Pressable>
+        <Pressable
+          style={styles.bagButton}
+          accessibilityRole="button"
+          accessibilityLabel={`Cart with ${productCount} items`}
+          onPress={onCartPress}
+        >
+          <BagIcon size={smartScale(24)} color={theme.colors.primary} />
+          <View style={styles.badge} pointerEvents="none">
+            <Text style={styles.badgeText} allowFontScaling={false}>
+              {productCount}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

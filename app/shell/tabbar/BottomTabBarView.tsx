@@ -1,0 +1,88 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../../kit/core/theme/useTheme';
+import { BottomTabItemView } from './BottomTabItemView';
+import { generateBottomTabBarStyles } from './generateBottomTabBarStyles';
+
+export type BottomTabBarViewProps = Pick<
+  BottomTabBarProps,
+  'state' | 'descriptors' | 'navigation'
+> &
+  Omit<ViewProps, 'children'> & { insets?: unknown };
+
+// The raised, round Order button sits third.
+const ORDER_INDEX = 2;
+
+function labelOf(options: Record<string, unknown> | undefined, routeName: string): string {
+  if (typeof options?.tabBarLabel === 'string') return options.tabBarLabel;
+  if (typeof options?.title === 'string') return options.title;
+  return routeName;
+}
+
+export function BottomTabBarView({
+  state,
+  descriptors,
+  navigation,
+  insets: _insets,
+  style,
+  ...rest
+}: BottomTabBarViewProps) {
+  const theme = useTheme();
+  const { bottomTabBarStyles: styles } = useMemo(() => generateBottomTabBarStyles(theme), [theme]);
+  const { width } = useWindowDimensions();
+  const safeArea = useSafeAreaInsets();
+
+  const focused = state.routes[state.index];
+  const focusedStyle = StyleSheet.flatten(descriptors[focused?.key]?.options?.tabBarStyle);
+  if (focusedStyle && (focusedStyle as { display?: string }).display === 'none') return null;
+
+  return (
+    <View
+      {...rest}
+      style={[
+        styles.container,
+        { width, paddingBottom: safeArea.bottom > 0 ? safeArea.bottom : 10 },
+        style,
+      ]}
+    >
+      <View style={styles.row} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const isCurrent = index === state.index;
+          const label = labelOf(
+            descriptors[route.key]?.options as Record<string, unknown>,
+            route.name,
+          );
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isCurrent && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-button-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isCurrent }}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={({ pressed }) => [
+                index === ORDER_INDEX ? styles.orderItem : styles.item,
+                { opacity: pressed ? 0.8 : 1 },
+              ]}
+            >
+              <BottomTabItemView iconName={route.name} label={label} isCurrent={isCurrent} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../../../kit/core/theme/useTheme';
+import { TabRoutes } from '../navigation/routes';
+import { generateBottomTabItemStyles } from './generateBottomTabItemStyles';
+import { TabIcon } from './TabIcons';
+
+export interface BottomTabItemViewProps {
+  /** The tab's route name, which picks its icon. */
+  iconName: string;
+  isCurrent: boolean;
+  /** Defaults to the route name. */
+  label?: string;
+}
+
+export function BottomTabItemView({
+  iconName,
+  isCurrent,
+  label = iconName,
+}: BottomTabItemViewProps) {
+  const theme = useTheme();
+  const { bottomTabItemStyles: styles } = useMemo(
+    () => generateBottomTabItemStyles(theme),
+    [theme],
+  );
+  const onOrder = iconName === TabRoutes.ORDER;
+  return (
+    <View style={styles.item}>
+      <TabIcon
+        name={iconName}
+        size={22}
+        color={onOrder ? theme.colors.global_white : theme.colors.primary}
+      />
+      <Text
+        allowFontScaling={false}
+        numberOfLines={2}
+        style={[
+          styles.label,
+          isCurrent ? styles.labelCurrent : null,
+          onOrder ? styles.labelOnOrder : null,
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
