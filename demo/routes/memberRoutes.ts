@@ -6,6 +6,7 @@ import { randomId } from '../lib/ids';
 import {
   INVALID_TOKEN,
   issueToken,
+  REFRESH_GRACE_MS,
   REFRESH_WINDOW_MS,
   requireMember,
   revokeMemberTokens,
@@ -123,7 +124,9 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
       if (!token || !record || !member || record.issuedAt + REFRESH_WINDOW_MS < ctx.now()) {
         return fail(401, INVALID_TOKEN, { error: 'invalid_token' });
       }
-      state.tokens.delete(token);
+      // Calls sent just before the renewal still carry the old token: let it live a minute more.
+      record.expiresAt = Math.min(record.expiresAt, ctx.now() + REFRESH_GRACE_MS);
+      record.issuedAt = Math.min(record.issuedAt, ctx.now() - REFRESH_WINDOW_MS + REFRESH_GRACE_MS);
       return ok(issueToken(ctx, member));
     }),
 

@@ -9,6 +9,9 @@ export const REFRESH_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
 
 export const INVALID_TOKEN = 'Invalid access token.';
 
+/** How long a renewed token keeps working for calls already on their way. */
+export const REFRESH_GRACE_MS = 60_000;
+
 /** The sign-in reply (`AuthTokenResponse`); `expires` is the expiry as Unix seconds. */
 export function issueToken(ctx: DemoContext, member: Member) {
   const issuedAt = ctx.now();

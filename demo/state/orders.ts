@@ -49,7 +49,12 @@ export function placeOrder(
     placedAt,
     readyAt,
     doneAt: isDelivery(cart.handoff) ? readyAt + DELIVERY_RIDE_MS : readyAt,
-    scheduled: cart.timeMode === 'orderahead',
+    // Ordered ahead, or "as soon as possible" while the store is shut: it waits its turn.
+    scheduled:
+      cart.timeMode === 'orderahead' ||
+      readyAt - placedAt >
+        (leadMinutesFor(ctx, store) + 5) * MINUTE +
+          (isDelivery(cart.handoff) ? DELIVERY_RIDE_MS : 0),
     canceled: false,
     arrived: false,
     pointsEarned: 0,
@@ -109,8 +114,8 @@ export function orderRecord(ctx: DemoContext, order: PlacedOrder) {
     status: orderStatus(ctx, order),
     cancelable: isCancelable(ctx, order),
     time: {
-      mode: order.scheduled ? 'orderahead' : 'asap',
-      wanted: order.scheduled ? ready : null,
+      mode: order.cart.timeMode,
+      wanted: order.cart.timeMode === 'orderahead' ? ready : null,
       earliest: ready,
       ready,
       placed,
