@@ -375,6 +375,33 @@ describe('cart actions', () => {
   });
 });
 
+describe('overlapping requests of one type', () => {
+  it('only the first enters the request list; both replies still land, the later one last', async () => {
+    const first = gate();
+    const second = gate();
+    let calls = 0;
+    server.use(
+      http.put(api('carts/c1/tip'), async () => {
+        calls += 1;
+        const mine = calls;
+        await (mine === 1 ? first : second).opened;
+        return HttpResponse.json({ id: 'c1', tip: mine });
+      }),
+    );
+    const store = await storeWithCart();
+    const one = store.dispatch(cart.setTipAmount({ tip: 1 }));
+    const two = store.dispatch(cart.setTipAmount({ tip: 2 }));
+    await settle();
+    expect(store.getState().order.currentRequestId).toHaveLength(1);
+    first.open();
+    await one;
+    expect(store.getState().order.loading).toBe('idle');
+    second.open();
+    await two;
+    expect(store.getState().order).toMatchObject({ loading: 'idle', order: { tip: 2 } });
+  });
+});
+
 describe('gift card data never reaches logs or failure records', () => {
   const NUMBER = '6006491234567890';
   const PIN = '4321';
