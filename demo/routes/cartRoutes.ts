@@ -88,12 +88,15 @@ export function readGuest(record: Record<string, unknown>): Guest | undefined {
   return guest.first_name || guest.last_name || guest.email || guest.phone ? guest : undefined;
 }
 
-export function customerProblems(customer: Guest): string[] {
+/** A guest gives all four details; a member's come from the account, which may lack a phone. */
+export function customerProblems(customer: Guest, isMember: boolean): string[] {
   const errors: string[] = [];
   if (!customer.first_name) errors.push('Please enter your first name.');
   if (!customer.last_name) errors.push('Please enter your last name.');
   if (!isEmail(customer.email)) errors.push('Please enter a valid email address.');
-  if (customer.phone.length !== 10) errors.push('Please enter a 10-digit phone number.');
+  if (customer.phone.length !== 10 && !(isMember && customer.phone === '')) {
+    errors.push('Please enter a 10-digit phone number.');
+  }
   return errors;
 }
 
@@ -525,7 +528,10 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
           }
         : (readGuest(body) ??
           call.cart.guest ?? { first_name: '', last_name: '', email: '', phone: '' });
-      const problems = [...customerProblems(customer), ...cartProblems(ctx, call.cart)];
+      const problems = [
+        ...customerProblems(customer, call.member !== undefined),
+        ...cartProblems(ctx, call.cart),
+      ];
       if (problems.length > 0) return invalid(problems);
       const payments = readPayments(ctx, call.cart, call.member, body.payments);
       if ('errors' in payments) return invalid(payments.errors);

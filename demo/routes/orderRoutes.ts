@@ -43,7 +43,10 @@ export function orderRoutes(ctx: DemoContext): HttpHandler[] {
       email: '',
       phone: '',
     };
-    const problems = [...customerProblems(customer), ...cartProblems(ctx, cart)];
+    const problems = [
+      ...customerProblems(customer, cart.memberId !== undefined),
+      ...cartProblems(ctx, cart),
+    ];
     if (problems.length > 0) return invalid(problems);
     const payments = readPayments(
       ctx,
