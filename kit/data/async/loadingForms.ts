@@ -47,6 +47,8 @@ export interface SharedRequestTracking {
 }
 
 function listRun(state: SharedRequestTracking, requestId: string): void {
+  // A state stored before the list existed comes back without it.
+  state.runningRequestIds ??= [];
   if (!state.runningRequestIds.includes(requestId)) state.runningRequestIds.push(requestId);
   state.loading = 'pending';
 }
@@ -65,7 +67,7 @@ export function startSimpleRun(state: SharedRequestTracking, action: LifecycleAc
 /** The outcome of any form settles its own run and no other. */
 export function settleRun(state: SharedRequestTracking, action: LifecycleAction): void {
   const { requestId } = action.meta;
-  state.runningRequestIds = state.runningRequestIds.filter((id) => id !== requestId);
+  state.runningRequestIds = (state.runningRequestIds ?? []).filter((id) => id !== requestId);
   if (state.currentRequestId === requestId) state.currentRequestId = undefined;
   state.loading = state.runningRequestIds.length > 0 ? 'pending' : 'idle';
 }
