@@ -48,7 +48,9 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 async function onScreen(page: Page, selector: string): Promise<boolean> {
-  const box = await page.locator(selector).first().boundingBox();
+  const found = page.locator(selector);
+  if ((await found.count()) === 0) return false;
+  const box = await found.first().boundingBox();
   return box !== null && box.y + box.height > 0 && box.y < 844;
 }
 

@@ -52,4 +52,18 @@ describe('CustomAlert', () => {
     expect(secondOptionAction).toHaveBeenCalledTimes(1);
     expect(closeModal).not.toHaveBeenCalled();
   });
+
+  it.each(['backdropPress', 'backButtonPress', 'swipeComplete'])(
+    'closes through the modal on %s',
+    (event) => {
+      const { closeModal } = show({ title: 'Oops', firstOption: 'Dismiss' });
+      fireEvent(screen.getByTestId('modal'), event);
+      expect(closeModal).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('draws nothing while not visible', () => {
+    show({ title: 'Oops', firstOption: 'Dismiss', visible: false });
+    expect(screen.queryByText('Oops')).toBeNull();
+  });
 });

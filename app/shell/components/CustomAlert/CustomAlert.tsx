@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button } from '../../../../kit/core/components/Button/Button';
 import { Text } from '../../../../kit/core/components/Text/Text';
 import type { Theme } from '../../../../kit/core/theme/Theme';
+import { MultilineButton } from '../../forms/MultilineButton/MultilineButton';
 import { generateStyles } from './styles';
 
 export interface CustomAlertProps {
@@ -61,14 +61,14 @@ export function CustomAlert({
           />
         ) : null}
         <View style={styles.buttons}>
-          <Button
+          <MultilineButton
             text={firstOption}
             size="large"
             onPress={firstOptionAction}
             style={styles.button}
           />
           {secondOption ? (
-            <Button
+            <MultilineButton
               text={secondOption}
               size="large"
               variant="outlined"

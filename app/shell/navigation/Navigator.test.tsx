@@ -1,0 +1,128 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import NetInfo from '@react-native-community/netinfo';
+import { getAnalytics } from '@react-native-firebase/analytics';
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../../kit/core/config/settings';
+import { Logger } from '../../../kit/core/logger/Logger';
+import { server, setupMswServer } from '../../../test/msw/server';
+import { makeRestoredStore } from '../../../test/storeHelpers';
+import { BottomTabNavigator } from '../BottomTabNavigator/BottomTabNavigator';
+import { Navigator } from './Navigator';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+
+setupMswServer();
+
+const netInfo = NetInfo as unknown as { __emit: (state: object) => void };
+const ALERT_TITLE = 'Internet Connection Problem';
+
+async function start() {
+  const { store } = await makeRestoredStore();
+  render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  await screen.findByTestId('splash-screen');
+  return store;
+}
+
+async function finishSplash(landing = 'tab-Home') {
+  await act(async () => {
+    jest.advanceTimersByTime(4000);
+  });
+  await screen.findByTestId(landing);
+}
+
+const analytics = getAnalytics() as unknown as { logEvent: jest.Mock };
+const screenViews = () =>
+  analytics.logEvent.mock.calls
+    .filter(([name]) => name === 'screen_view')
+    .map(([, params]) => params.screen_name);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ advanceTimers: true });
+  server.use(
+    http.get(`${settings.apiRoot}${settings.contentProxyPath}`, () =>
+      HttpResponse.json({}, { status: 503 }),
+    ),
+  );
+});
+
+describe('Navigator: connection alert', () => {
+  it('shows over the splash while offline, stays through screen changes and closes on reconnect', async () => {
+    const log = jest.spyOn(Logger, 'info');
+    await start();
+    act(() => netInfo.__emit({ type: 'none', isConnected: false, isInternetReachable: false }));
+    expect(screen.getByText(ALERT_TITLE)).toBeTruthy();
+    expect(screen.getByText('Please check your network connection')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'Connection State: ',
+      expect.objectContaining({ type: 'none' }),
+    );
+
+    await finishSplash();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText(ALERT_TITLE)).toBeTruthy();
+
+    // Reachability says nothing here: only the connection state closes the alert.
+    act(() => netInfo.__emit({ type: 'wifi', isConnected: true, isInternetReachable: false }));
+    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+  });
+
+  it('counts a state the platform cannot tell yet as offline, and never stacks two alerts', async () => {
+    await start();
+    act(() => netInfo.__emit({ type: 'unknown', isConnected: null }));
+    act(() => netInfo.__emit({ type: 'none', isConnected: false }));
+    expect(screen.getAllByText(ALERT_TITLE)).toHaveLength(1);
+
+    act(() => netInfo.__emit({ type: 'cellular', isConnected: true }));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+  });
+});
+
+describe('Navigator: start and links', () => {
+  it('starts on the splash with the sheet closed and replaces it by the tabs on Home', async () => {
+    await start();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props.index).toBe(-1);
+    expect(sheet.props.snapPoints).toEqual([1, '90%']);
+
+    await finishSplash();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getAllByText('Join').length).toBeGreaterThan(0);
+    // The tabs receive the handle of that one sheet, under their own route name.
+    const tabs = screen.UNSAFE_getByType(BottomTabNavigator);
+    expect(tabs.props.route.params.BottomTabs.confirmationRef.current).toBe(sheet.instance);
+  });
+
+  it.each([
+    ['tidewrack://locations', 'tab-Locations', 'Locations'],
+    ['https://www.brand.example/rewards', 'tab-Rewards', 'Rewards'],
+  ])('a start by %s shows the splash, then Home, then the page', async (url, page, view) => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(url);
+    await start();
+    expect(screenViews()).toEqual([]);
+    await finishSplash(page);
+    expect(screenViews()).toEqual(['Home', view]);
+  });
+
+  it('a start by an unknown link stays on Home and opens nothing outside the app', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue('https://click.example/t/evil.example');
+    await start();
+    await finishSplash();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(screenViews()).toEqual(['Home']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,32 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+
+import { ModalProvider } from '../../../kit/core/components/Modal/ModalProvider';
+import { CustomAlert } from '../components/CustomAlert/CustomAlert';
+import { CopyContextProvider } from '../copies/CopyContext';
+import { toastConfig } from '../toast/toastConfig';
+import { ConnectionAlert } from './ConnectionAlert';
+import { linkingConfig } from './linkingConfig';
+import { RootNavigationStack } from './RootNavigationStack';
+import { useScreenViews } from './useScreenViews';
+
+/**
+ * The navigation container with the connection alert, the copy texts, the modal and toast hosts
+ * and the root stack.
+ */
+export function Navigator() {
+  const navigationRef = useNavigationContainerRef();
+  const onStateChange = useScreenViews(navigationRef);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={onStateChange}>
+      <ConnectionAlert>
+        <CopyContextProvider>
+          <ModalProvider Alert={CustomAlert}>
+            <RootNavigationStack />
+          </ModalProvider>
+        </CopyContextProvider>
+        <Toast config={toastConfig} />
+      </ConnectionAlert>
+    </NavigationContainer>
+  );
+}

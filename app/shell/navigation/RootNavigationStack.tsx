@@ -1,0 +1,75 @@
+import BottomSheet, {
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
+
+import { useTheme } from '../../../kit/core/theme/useTheme';
+import { BottomTabNavigator } from '../BottomTabNavigator/BottomTabNavigator';
+import { SpashScreen } from '../screens/Splash/SpashScreen';
+import { headerlessScreenOptions } from './headerlessScreenOptions';
+import { RootRoutes } from './routes';
+import { generateStyles } from './rootStackStyles';
+
+const Stack = createNativeStackNavigator();
+
+const SHEET_SNAP_POINTS = [1, '90%'];
+const SHEET_MOVE_MS = 250;
+
+/**
+ * The top navigator, starting on the splash, with the one order-confirmation sheet above every
+ * route. The sheet's handle travels to the tabs and the checkout stack as a route parameter.
+ */
+export function RootNavigationStack() {
+  const theme = useTheme();
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const confirmationRef = useRef<BottomSheet>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_MOVE_MS,
+    easing: Easing.exp,
+  });
+
+  // The gesture root sits outermost so that sheets presented through the modal provider,
+  // which draws them beside its children, still receive their gestures.
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <View style={styles.fill}>
+          <Stack.Navigator initialRouteName={RootRoutes.SPLASH}>
+            <Stack.Screen
+              name={RootRoutes.SPLASH}
+              component={SpashScreen}
+              options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.BOTTOM_TABS}
+              component={BottomTabNavigator}
+              options={headerlessScreenOptions}
+              initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
+            />
+          </Stack.Navigator>
+          <BottomSheet
+            ref={confirmationRef}
+            index={-1}
+            snapPoints={SHEET_SNAP_POINTS}
+            animationConfigs={animationConfigs}
+            enablePanDownToClose
+            bottomInset={0}
+            keyboardBehavior="extend"
+            backgroundStyle={styles.sheetBackground}
+            handleIndicatorStyle={styles.sheetHandle}
+          >
+            <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
+              {null}
+            </BottomSheetScrollView>
+          </BottomSheet>
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../../../kit/core/config/settings';
+import type { KitStore } from '../../../../kit/core/store/configureStore';
+import { setMember } from '../../../../kit/data/account/accountSlice';
+import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { createMemoryStorage } from '../../../../test/memoryStorage';
+import { SpashScreen } from './SpashScreen';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+
+setupMswServer();
+
+const Stack = createNativeStackNavigator();
+
+function Tabs({ route }: { route: { params?: object } }) {
+  return <Text testID="tabs">{JSON.stringify(route.params)}</Text>;
+}
+
+const CONTENT = `${settings.apiRoot}${settings.contentProxyPath}`;
+const MEMBER = { id: 42, first_name: 'Ana' };
+
+async function storeWith(member?: object): Promise<KitStore> {
+  const storage = createMemoryStorage();
+  if (member) {
+    // The account as an earlier run left it, with a request still marked in flight.
+    storage.data.set(
+      'persist:root',
+      JSON.stringify({
+        account: JSON.stringify({ member, loading: 'pending', currentRequestId: 'req-1' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }
+  return (await makeRestoredStore(storage)).store;
+}
+
+function show(store: KitStore) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={SpashScreen} />
+          <Stack.Screen name="BottomTabs" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const stories = (seen: ReturnType<typeof recordRequests>) =>
+  seen.map((request) => request.url.searchParams.get('path'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
+describe('SpashScreen', () => {
+  it('with a restored member, fetches only the home content and clears the stale loading state', async () => {
+    server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
+    const seen = recordRequests();
+    const store = await storeWith(MEMBER);
+    expect(store.getState().account.loading).toBe('pending');
+    show(store);
+    await screen.findByTestId('splash-screen');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(stories(seen)).toEqual(['_app/home']);
+    expect(store.getState().account).toMatchObject({
+      loading: 'idle',
+      currentRequestId: undefined,
+    });
+  });
+
+  it('without a member, also fetches the signed-out home content', async () => {
+    server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
+    const seen = recordRequests();
+    const store = await storeWith();
+    show(store);
+    await screen.findByTestId('splash-screen');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(stories(seen).sort()).toEqual(['_app/home', '_app/homesignout']);
+  });
+
+  it('with the CMS unreachable, still hands over to the tabs on Home after 4000 ms', async () => {
+    server.use(http.get(CONTENT, () => HttpResponse.error()));
+    const store = await storeWith();
+    // A clock that moves only when told, so the animation's 4000 ms are exact.
+    jest.useFakeTimers();
+    show(store);
+    for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(3990));
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(10));
+
+    expect(await screen.findByTestId('tabs')).toHaveTextContent(
+      JSON.stringify({ screen: 'Home', params: {} }),
+    );
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(SplashScreen.hide).toHaveBeenCalled();
+    expect(store.getState().storyblok.homeScreen).toBeUndefined();
+  });
+
+  it('starts again when the member changes while it is shown', async () => {
+    server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
+    const seen = recordRequests();
+    const store = await storeWith();
+    show(store);
+    await screen.findByTestId('splash-screen');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(seen).toHaveLength(2);
+
+    await act(async () => {
+      store.dispatch(setMember(MEMBER));
+      jest.advanceTimersByTime(100);
+    });
+    expect(stories(seen).sort()).toEqual(['_app/home', '_app/home', '_app/homesignout']);
+  });
+});

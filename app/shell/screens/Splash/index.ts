@@ -1,0 +1,2 @@
+export { SpashScreen } from './SpashScreen';
+export { SplashAppLogic } from './SplashAppLogic';

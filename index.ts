@@ -1,0 +1,20 @@
+// The entry: platform gesture and animation facilities first, then the guarded start of the
+// outside SDKs and the root component. Importing Main creates the store and starts restoring
+// the persisted account before any of this runs.
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { RadarService } from './app/locations/services/RadarService';
+import { Main } from './app/shell/Main/Main';
+import { runEntrySequence } from './app/shell/startup/entrySequence';
+
+// The platform's launch screen stays up until the app's start-up logic hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+runEntrySequence({
+  initializeGeolocation: (key) => RadarService.getInstance().initialize(key),
+  registerRoot: () => registerRootComponent(Main),
+});
