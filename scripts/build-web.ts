@@ -12,7 +12,7 @@ export const WEB_DIST = join(ROOT, 'dist', 'web');
 export function buildWeb(): string {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST],
     { cwd: ROOT, env: expoOfflineEnv, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -23,7 +23,7 @@ function buildAndroid() {
   // Compiles Hermes bytecode with the compiler shipped in node_modules; no device or SDK needed.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST, '--clear'],
+    ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST],
     { cwd: ROOT, env: expoOfflineEnv, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`android export failed (${result.status})`);
