@@ -10,7 +10,12 @@ export interface Flow {
 }
 
 const SPLASH = '[data-testid="splash-screen"]';
-const tab = (title: string) => `[data-testid="tab-${title}"]`;
+/**
+ * The focused tab: its bar item reads as selected. The empty stand-in screens of the tabs also
+ * carry a test id, which the flows accept too.
+ */
+const tab = (title: string) =>
+  `[data-testid="tab-${title}"], [role="tab"][aria-selected="true"]:has-text("${title}")`;
 // The splash plays for 4 s; a slow machine gets some room on top.
 const AFTER_SPLASH_MS = 15_000;
 
