@@ -10,7 +10,7 @@ import { settings } from '../../../kit/core/config/settings';
 import { Logger } from '../../../kit/core/logger/Logger';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
-import { BottomTabNavigator } from '../BottomTabNavigator/BottomTabNavigator';
+import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { Navigator } from './Navigator';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));

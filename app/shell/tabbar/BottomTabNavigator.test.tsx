@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { KitStore } from '../../../kit/core/store/configureStore';
+import { setHome, setHomeSignOut } from '../../../kit/core/storyblok/storyblokSlice';
+import type { GeneralContentItem } from '../../../kit/core/storyblok/types';
+import { setMember, signOut } from '../../../kit/data/account/accountSlice';
+import { setSelectedLocation } from '../../../kit/data/location/locationSlice';
+import { makeRestoredStore } from '../../../test/storeHelpers';
+import { useHomeScreenState } from '../stores/useHomeScreenState';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+const Stack = createNativeStackNavigator();
+
+let store: KitStore;
+beforeEach(async () => {
+  store = (await makeRestoredStore()).store;
+  useHomeScreenState.setState({ firstBoot: true });
+});
+
+function renderTabs() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTabs" component={BottomTabNavigator as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const focusedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+
+describe('BottomTabNavigator Order guard', () => {
+  it('sends a user without a store to Locations, and opens Order once a store is chosen', () => {
+    renderTabs();
+    expect(focusedTab()).toEqual(['Home']);
+
+    fireEvent.press(screen.getByTestId('tab-button-Order'));
+    expect(focusedTab()).toEqual(['Locations']);
+    expect(screen.getByTestId('tab-Locations')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
+    });
+    fireEvent.press(screen.getByTestId('tab-button-Order'));
+    expect(focusedTab()).toEqual(['Order']);
+    expect(screen.getByTestId('tab-Order')).toBeTruthy();
+  });
+});
+
+describe('BottomTabNavigator fifth tab', () => {
+  it('is Join for a guest, with its header, and Profile for a member, live', () => {
+    renderTabs();
+    const labels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels()).toEqual(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
+
+    fireEvent.press(screen.getByTestId('tab-button-Join'));
+    expect(screen.getByText('JOIN NOW!')).toBeTruthy();
+    expect(screen.getByText('Join Today Matey!')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
+    });
+    expect(labels()).toEqual(['Home', 'Locations', 'Order', 'Rewards', 'Profile']);
+
+    act(() => {
+      store.dispatch(signOut());
+    });
+    expect(labels()).toContain('Join');
+  });
+});
+
+describe('first-launch pop-up', () => {
+  const HOUR = 3_600_000;
+  const now = Date.now();
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const record = (over: Partial<GeneralContentItem> = {}): GeneralContentItem => ({
+    id: 'promo-1',
+    title: 'Crawfish season',
+    body: 'Get yours now',
+    start: iso(now - HOUR),
+    end: iso(now + HOUR),
+    button: { text: 'Order now', action: 1 },
+    ...over,
+  });
+
+  const content = (generalContent: GeneralContentItem[]) => ({ promoCards: [], generalContent });
+
+  it('opens once per launch from the content of the signed-out home for a guest', () => {
+    store.dispatch(setHomeSignOut(content([record()])));
+    renderTabs();
+    expect(screen.getByText('Crawfish season')).toBeTruthy();
+    expect(useHomeScreenState.getState().firstBoot).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Crawfish season')).toBeNull();
+  });
+
+  it("ignores the member's pop-up for a guest whose own content has none", () => {
+    store.dispatch(setHome(content([record({ promoCode: 'MATEY' })]) as never));
+    store.dispatch(setHomeSignOut(content([])));
+    renderTabs();
+    expect(screen.queryByText('Crawfish season')).toBeNull();
+    expect(useHomeScreenState.getState().firstBoot).toBe(false);
+  });
+
+  it('does not open for content that arrives after the tabs first render', () => {
+    renderTabs();
+    act(() => {
+      store.dispatch(setHomeSignOut(content([record()])));
+    });
+    expect(screen.queryByText('Crawfish season')).toBeNull();
+  });
+});

@@ -1,0 +1,150 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import { useDispatchAction, useStateSelector } from '../../../kit/core/store/hooks';
+import { HeaderView } from '../header/HeaderView';
+import { JoinScreen } from '../join/JoinScreen/JoinScreen';
+import { PopUp } from '../join/PopUp/PopUp';
+import { RootRoutes, TabRoutes } from '../navigation/routes';
+import { useStartingLink } from '../navigation/useStartingLink';
+import { OrderBarFloating } from '../orderbar/OrderBarFloating';
+import { TabPlaceholderScreen } from '../screens/TabPlaceholder/TabPlaceholderScreen';
+import { useHomeScreenState } from '../stores/useHomeScreenState';
+import type { RouterNavigation } from '../utils/NavigationUtils';
+import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { isPopUpLive } from './popUpWindow';
+import { bottomTabsNavigatorOptions } from './tabScreenOptions';
+
+const Tab = createBottomTabNavigator();
+
+interface BottomTabsParams {
+  confirmationRef?: RefObject<unknown>;
+  [RootRoutes.BOTTOM_TABS]?: { confirmationRef?: RefObject<unknown> };
+}
+
+function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
+  useStartingLink(navigation);
+  return <TabPlaceholderScreen title={TabRoutes.HOME} />;
+}
+
+const placeholder = (title: string) =>
+  function Placeholder() {
+    return <TabPlaceholderScreen title={title} />;
+  };
+
+const LocationsTab = placeholder(TabRoutes.LOCATIONS);
+const OrderTab = placeholder(TabRoutes.ORDER);
+const RewardsTab = placeholder(TabRoutes.REWARDS);
+const ProfileTab = placeholder(TabRoutes.PROFILE);
+
+const defaultTabOptions: BottomTabNavigationOptions = {
+  headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
+  headerShadowVisible: false,
+  headerTitle: '',
+};
+
+const sharedHeader: BottomTabNavigationOptions['header'] = (props) => <HeaderView {...props} />;
+
+/**
+ * The app's main screen after the splash: five tabs under the floating order bar, and the
+ * promotional pop-up, which opens at most once per launch.
+ */
+export function BottomTabNavigator({
+  navigation,
+  route,
+}: {
+  navigation: RouterNavigation;
+  route: RouteProp<ParamListBase>;
+}) {
+  const { member, selectedLocation } = BottomTabNavigatorLogic();
+  const dispatch = useDispatchAction();
+  const params = route.params as BottomTabsParams | undefined;
+  const confirmationRef =
+    params?.confirmationRef ?? params?.[RootRoutes.BOTTOM_TABS]?.confirmationRef;
+
+  const homeScreen = useStateSelector((state) => state.storyblok.homeScreen);
+  const homeScreenSignOut = useStateSelector((state) => state.storyblok.homeScreenSignOut);
+  const setFirstBoot = useHomeScreenState((state) => state.setFirstBoot);
+  const popUpRecord = (member ? homeScreen : homeScreenSignOut)?.generalContent?.[0];
+
+  // Decided once per launch, with the content the store holds when the tabs first render;
+  // content that arrives later waits for the next launch.
+  const [checkedOnFirstBoot] = useState(() => useHomeScreenState.getState().firstBoot);
+  const [showPopUp, setShowPopUp] = useState(() => checkedOnFirstBoot && isPopUpLive(popUpRecord));
+  useEffect(() => {
+    if (checkedOnFirstBoot) setFirstBoot(false);
+  }, [checkedOnFirstBoot, setFirstBoot]);
+
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <OrderBarFloating {...props} confirmationRef={confirmationRef} />
+  );
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={{ flex: 1 }}>
+        <PopUp
+          {...popUpRecord}
+          navigation={navigation}
+          dispatch={dispatch}
+          showPopUp={showPopUp}
+          setShowPopUp={setShowPopUp}
+        />
+        <Tab.Navigator
+          initialRouteName={TabRoutes.HOME}
+          screenOptions={defaultTabOptions}
+          tabBar={renderTabBar}
+        >
+          <Tab.Screen
+            name={TabRoutes.HOME}
+            component={HomeTab}
+            options={{ headerShown: false }}
+            initialParams={{ confirmationRef }}
+          />
+          <Tab.Screen
+            name={TabRoutes.LOCATIONS}
+            component={LocationsTab}
+            options={{ headerShown: false, header: sharedHeader, headerTitle: 'Locations' }}
+          />
+          <Tab.Screen
+            name={TabRoutes.ORDER}
+            component={OrderTab}
+            options={bottomTabsNavigatorOptions}
+            listeners={({ navigation: tabNavigation }) => ({
+              // Without a store there is no menu to show: send the user to pick one.
+              tabPress: (event) => {
+                if (selectedLocation) return;
+                event.preventDefault();
+                tabNavigation.navigate(RootRoutes.BOTTOM_TABS, {
+                  screen: TabRoutes.LOCATIONS,
+                  params: {},
+                });
+              },
+            })}
+          />
+          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsTab} />
+          {member ? (
+            <Tab.Screen
+              name={TabRoutes.PROFILE}
+              component={ProfileTab}
+              options={{ headerShown: false, headerTitle: 'Profile' }}
+            />
+          ) : (
+            <Tab.Screen
+              name={TabRoutes.JOIN}
+              component={JoinScreen}
+              options={{ headerShown: true, header: sharedHeader, headerTitle: 'Join Now!' }}
+            />
+          )}
+        </Tab.Navigator>
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
