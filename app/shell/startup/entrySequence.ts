@@ -16,7 +16,7 @@ export interface EntryDependencies {
 /** Warnings of old platform interfaces that the app's libraries still touch. */
 const IGNORED_WARNINGS = [
   /ViewPropTypes will be removed/,
-  /Gesture handler: .*deprecated|GestureHandler.*old API/i,
+  /old API with gesture components/,
   /VirtualizedLists should never be nested/,
   /Failed prop type/,
 ];
