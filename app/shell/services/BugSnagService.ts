@@ -2,6 +2,7 @@ import { settings } from '../../../kit/core/config/settings';
 import { Logger } from '../../../kit/core/logger/Logger';
 import { redactValue } from '../../../kit/core/logger/redact';
 import { crashReporter } from './crashReporter';
+import { CRASH_REDACTED_KEYS, scrubBreadcrumb } from './scrubBreadcrumb';
 import { leaveStartupBreadcrumb } from './startupBreadcrumb';
 
 interface WithId {
@@ -20,7 +21,15 @@ export class BugSnagService {
   /** Starts the reporter with the build's key; a failure goes to the caller. */
   start(): void {
     leaveStartupBreadcrumb('BugSnagService.start begin');
-    crashReporter.start(settings.bugsnagApiKey ? { apiKey: settings.bugsnagApiKey } : undefined);
+    crashReporter.start(
+      settings.bugsnagApiKey
+        ? {
+            apiKey: settings.bugsnagApiKey,
+            onBreadcrumb: scrubBreadcrumb,
+            redactedKeys: CRASH_REDACTED_KEYS,
+          }
+        : undefined,
+    );
     leaveStartupBreadcrumb('BugSnagService.start complete');
   }
 

@@ -2,10 +2,16 @@ import Bugsnag from '@bugsnag/expo';
 
 /** The part of the crash reporter the app uses; the web build has a stand-in of the same shape. */
 export interface CrashReporterClient {
-  start(config?: { apiKey: string }): unknown;
+  start(config?: CrashReporterConfig): unknown;
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): void;
   setUser(id?: string): void;
   notify(error: Error, onError?: (event: CrashReportEvent) => void): void;
+}
+
+export interface CrashReporterConfig {
+  apiKey: string;
+  onBreadcrumb?: (breadcrumb: { message: string; metadata: Record<string, unknown> }) => boolean;
+  redactedKeys?: RegExp[];
 }
 
 export interface CrashReportEvent {
@@ -16,7 +22,7 @@ export interface CrashReportEvent {
 }
 
 export const crashReporter: CrashReporterClient = {
-  start: (config) => Bugsnag.start(config),
+  start: (config) => Bugsnag.start(config as Parameters<typeof Bugsnag.start>[0]),
   leaveBreadcrumb: (message, metadata) => Bugsnag.leaveBreadcrumb(message, metadata),
   setUser: (id) => Bugsnag.setUser(id),
   notify: (error, onError) =>
