@@ -242,7 +242,8 @@ const STILL_TO_COME = {
     // cart transfer helpers
     'getLocationByMenuId',
   ],
-  subsystem4: ['RadarAutoComplete', 'RadarService'],
+  // IRadarAddress is a record type: it moves to the type-level list below.
+  subsystem4: ['RadarAutoComplete', 'RadarService', 'IRadarAddress'],
   subsystem6: ['WebPayment'],
   subsystem9: [
     'CartBanner',
