@@ -2,7 +2,7 @@
 // backend, driven through Debian's chromium. `E2E_SKIP_BUILD=1` reuses the last web build.
 import { serveWeb } from '../scripts/serve-web';
 import { buildWeb, WEB_DIST } from '../scripts/build-web';
-import { flows } from './flows';
+import { flows as shellFlows } from './flows';
 import {
   closeServer,
   ensureArtifacts,
@@ -11,6 +11,9 @@ import {
   stopProcess,
   WEB_PORT,
 } from './harness';
+import { tabBarFlows } from './tabBarFlows';
+
+const flows = [...shellFlows, ...tabBarFlows];
 
 async function main(): Promise<number> {
   ensureArtifacts();

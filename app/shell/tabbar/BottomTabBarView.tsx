@@ -69,8 +69,8 @@ export function BottomTabBarView({
               key={route.key}
               testID={`tab-button-${route.name}`}
               accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isCurrent }}
+              aria-label={label}
+              aria-selected={isCurrent}
               onPress={onPress}
               onLongPress={onLongPress}
               style={({ pressed }) => [

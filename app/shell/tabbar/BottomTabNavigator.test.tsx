@@ -33,10 +33,7 @@ function renderTabs() {
 }
 
 const focusedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
 describe('BottomTabNavigator Order guard', () => {
   it('sends a user without a store to Locations, and opens Order once a store is chosen', () => {
