@@ -229,19 +229,14 @@ const EXPORTED = {
     'Handler',
   ],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
-  helpers: ['getProductImage'],
+  helpers: ['getProductImage', 'getLocationByMenuId'],
 };
 
 /**
- * Names the index does not carry yet. Each issue that builds one of these moves its names from
- * here to the list above and exports them.
+ * Names of subsystems 4, 6 and 9 to 13, which the index does not carry yet. Each issue that
+ * builds one of these subsystems moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  // Subsystem 1 and 2 names whose modules are not built yet.
-  notBuiltYet: [
-    // cart transfer helpers
-    'getLocationByMenuId',
-  ],
   // IRadarAddress is a record type: it moves to the type-level list below.
   subsystem4: ['RadarAutoComplete', 'RadarService', 'IRadarAddress'],
   subsystem6: ['WebPayment'],

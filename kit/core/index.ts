@@ -214,6 +214,7 @@ export {
   setSelectedLocation,
 } from '../data/location/locationSlice';
 export { LocationService } from '../data/location/LocationService';
+export { getLocationByMenuId } from '../data/transfer/getLocationByMenuId';
 export { Filters } from '../data/location/Filters';
 export type {
   IAddress,
