@@ -34,6 +34,18 @@ async function isShown(page: Page, selector: string): Promise<boolean> {
   return false;
 }
 
+/** A live CMS pop-up greets a first boot; a person closes it before using the tab bar. */
+async function closePromoPopUp(page: Page): Promise<void> {
+  const popUp = page.locator('[data-testid="promo-pop-up"]');
+  try {
+    await popUp.waitFor({ state: 'visible', timeout: 2000 });
+  } catch {
+    return;
+  }
+  await popUp.getByLabel('Close').click();
+  await popUp.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
 export const tabBarFlows: TabBarFlow[] = [
   {
     name: 'the Order tab without a store leads to Locations and keeps Order shut',
@@ -52,6 +64,7 @@ export const tabBarFlows: TabBarFlow[] = [
           JSON.stringify(await selectedTabs(page)) === '["Home"]',
           `the app did not start on Home: ${await selectedTabs(page)}`,
         );
+        await closePromoPopUp(page);
 
         await page.click(tabButton('Order'));
         await page.waitForSelector(tabScreen('Locations'), { timeout: 5000 });
