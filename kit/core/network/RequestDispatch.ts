@@ -121,7 +121,8 @@ export class RequestDispatch {
     if (token && toBackend) set('token', token);
     else remove('token');
     set('device_id', deviceId);
-    set('User-Agent', this.getUserAgent());
+    // Browsers own this header and refuse to let a page set it.
+    if (Platform.OS !== 'web') set('User-Agent', this.getUserAgent());
     config.headers = headers;
     return config;
   }
