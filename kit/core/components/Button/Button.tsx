@@ -56,7 +56,20 @@ function singleRecordColor(textStyle: StyleProp<TextStyle>): string | undefined 
   return typeof color === 'string' && color !== '' ? color : undefined;
 }
 
-function ButtonView({
+/** How a button drawn by `ButtonBody` differs from the kit's own. */
+export interface ButtonBodyLayout {
+  testID: string;
+  /** Wrap the label and grow from the minimum height, in place of one fixed line. */
+  wrapsLabel: boolean;
+}
+
+export interface ButtonBodyProps extends KitButtonProps {
+  layout: ButtonBodyLayout;
+}
+
+/** The kit button's drawing, shared with buttons that only change its layout. */
+export function ButtonBody({
+  layout: { testID, wrapsLabel },
   text,
   variant = 'primary',
   size = 'large',
@@ -76,7 +89,7 @@ function ButtonView({
   accessibilityHint,
   accessibilityRole = 'button',
   theme,
-}: KitButtonProps) {
+}: ButtonBodyProps) {
   const preset = useMemo(
     () => buttonPresets(theme, text, variant, color, disabled, rounded),
     [theme, text, variant, color, disabled, rounded],
@@ -104,7 +117,7 @@ function ButtonView({
 
   return (
     <Pressable
-      testID="button"
+      testID={testID}
       accessible
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -113,7 +126,9 @@ function ButtonView({
       onPress={onPress ?? doNothing}
       style={({ pressed }) => [
         preset.button,
-        { height: smartScale(large ? 52 : 40), minWidth: large ? 52 : 40 },
+        wrapsLabel
+          ? { minHeight: smartScale(large ? 52 : 40), minWidth: large ? 52 : 40 }
+          : { height: smartScale(large ? 52 : 40), minWidth: large ? 52 : 40 },
         style,
         { opacity: pressed && !disabled ? 0.7 : 1 },
       ]}
@@ -126,8 +141,10 @@ function ButtonView({
           variant={large ? theme.size.body_button : theme.size.body_button_small}
           weight={theme.weight.bold}
           color={preset.textColor}
+          centered={wrapsLabel}
           textStyle={[
             {
+              ...(wrapsLabel ? { flexShrink: 1 } : null),
               textDecorationLine: variant === 'link' ? 'underline' : 'none',
               marginEnd: extra === 'none' ? 0 : 4,
             },
@@ -139,6 +156,12 @@ function ButtonView({
       {rightIcon}
     </Pressable>
   );
+}
+
+const KIT_LAYOUT: ButtonBodyLayout = { testID: 'button', wrapsLabel: false };
+
+function ButtonView(props: KitButtonProps) {
+  return <ButtonBody {...props} layout={KIT_LAYOUT} />;
 }
 ButtonView.displayName = 'Button';
 
