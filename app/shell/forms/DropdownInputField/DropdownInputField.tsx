@@ -1,10 +1,14 @@
 import { useMemo, type Ref } from 'react';
-import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import {
+  formListFieldProps,
+  type FormListFieldKeys,
+  type FormListFieldProps,
+} from '../../../../kit/core/components/DropDown/formListField';
 import { ChevronIcon } from '../../../../kit/core/components/KitIcons/ChevronIcon';
 import {
   SelectionList,
-  type SelectionItem,
   type SelectionListHandle,
   type SelectionListProps,
 } from '../../../../kit/core/components/DropDown/SelectionList';
@@ -15,35 +19,23 @@ import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldSt
 
 /** Decided by the field itself; a caller's extra properties cannot replace these. */
 type OwnListProps =
-  | 'data'
-  | 'labelField'
-  | 'valueField'
-  | 'value'
-  | 'onChange'
-  | 'placeholder'
-  | 'disable'
+  | FormListFieldKeys
   | 'renderRightIcon'
   | 'style'
   | 'containerStyle'
   | 'selectedTextStyle'
   | 'placeholderStyle'
-  | 'selectedTextProps'
   | 'ref';
 
-export interface DropdownInputFieldProps extends Omit<SelectionListProps, OwnListProps> {
-  fieldName: string;
-  setValue: (fieldName: string, value: string) => void;
-  value?: string | null;
-  items: readonly SelectionItem[];
+export interface DropdownInputFieldProps
+  extends Omit<SelectionListProps, OwnListProps>, FormListFieldProps {
   /** Shown while nothing is chosen, and in the label chip. */
   placeholder?: string;
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<TextStyle>;
   placeHolderStyle?: StyleProp<TextStyle>;
-  textProps?: TextProps;
   ref?: Ref<SelectionListHandle>;
   theme: Theme;
 }
@@ -54,7 +46,7 @@ function DropdownInputFieldView({
   value,
   items,
   placeholder,
-  disabled = false,
+  disabled,
   style,
   wrapperStyle,
   listStyle,
@@ -79,13 +71,15 @@ function DropdownInputFieldView({
         itemTextStyle={styles.itemText}
         {...listProps}
         ref={ref}
-        data={items}
-        labelField="label"
-        valueField="value"
-        value={value}
-        placeholder={placeholder}
-        disable={disabled}
-        onChange={(item) => setValue(fieldName, item.value)}
+        {...formListFieldProps({
+          fieldName,
+          setValue,
+          value,
+          items,
+          placeholder,
+          disabled,
+          textProps,
+        })}
         renderRightIcon={(open) => (
           <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={theme.colors.primary} />
         )}
@@ -93,7 +87,6 @@ function DropdownInputFieldView({
         containerStyle={[styles.list, listStyle]}
         selectedTextStyle={[styles.selectedText, selectedStyle]}
         placeholderStyle={[styles.placeholder, placeHolderStyle]}
-        selectedTextProps={{ ...textProps, allowFontScaling: false }}
       />
     </View>
   );

@@ -1,48 +1,28 @@
 import { useMemo } from 'react';
-import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
-import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 import {
-  SelectionList,
-  type SelectionItem,
-  type SelectionListHandle,
-  type SelectionListProps,
-} from './SelectionList';
+  formListFieldProps,
+  type FormListFieldKeys,
+  type FormListFieldProps,
+} from './formListField';
+import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
+import { SelectionList, type SelectionListHandle, type SelectionListProps } from './SelectionList';
 
 /** What the DropDown decides for itself; a caller cannot replace these. */
 type OwnListProps =
-  | 'data'
-  | 'labelField'
-  | 'valueField'
-  | 'value'
-  | 'onChange'
-  | 'placeholder'
-  | 'disable'
-  | 'style'
-  | 'containerStyle'
-  | 'selectedTextStyle'
-  | 'placeholderStyle'
-  | 'selectedTextProps'
-  | 'ref';
+  FormListFieldKeys | 'style' | 'containerStyle' | 'selectedTextStyle' | 'placeholderStyle' | 'ref';
 
-export interface DropDownProps extends Omit<SelectionListProps, OwnListProps> {
-  fieldName: string;
-  setValue: (fieldName: string, value: string) => void;
-  value?: string | null;
-  items: readonly SelectionItem[];
-  placeholder?: string;
-  disabled?: boolean;
+export interface DropDownProps extends Omit<SelectionListProps, OwnListProps>, FormListFieldProps {
   /** Raised (the default) or flat. */
   shadow?: boolean;
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<TextStyle>;
   placeHolderStyle?: StyleProp<TextStyle>;
-  /** Given to the selected text; its font scaling stays off whatever they say. */
-  textProps?: TextProps;
   ref?: React.Ref<SelectionListHandle>;
   theme: Theme;
 }
@@ -53,7 +33,7 @@ function DropDownView({
   value,
   items,
   placeholder,
-  disabled = false,
+  disabled,
   shadow = true,
   style,
   listStyle,
@@ -80,18 +60,19 @@ function DropDownView({
       )}
       {...listProps}
       ref={ref}
-      data={items}
-      labelField="label"
-      valueField="value"
-      value={value}
-      placeholder={placeholder}
-      disable={disabled}
-      onChange={(item) => setValue(fieldName, item.value)}
+      {...formListFieldProps({
+        fieldName,
+        setValue,
+        value,
+        items,
+        placeholder,
+        disabled,
+        textProps,
+      })}
       style={[styles.field, style]}
       containerStyle={[styles.list, listStyle]}
       selectedTextStyle={[styles.selectedText, selectedStyle]}
       placeholderStyle={[styles.placeholder, placeHolderStyle]}
-      selectedTextProps={{ ...textProps, allowFontScaling: false }}
     />
   );
 }

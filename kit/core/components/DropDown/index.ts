@@ -1,5 +1,7 @@
 export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
+export { formListFieldProps } from './formListField';
+export type { FormListFieldKeys, FormListFieldProps } from './formListField';
 export { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 export type { DropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 export type { SelectionItem, SelectionListHandle } from './SelectionList';
