@@ -1,48 +1,23 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import {
+  buildFullDayList,
+  buildMonthList,
+  buildYearList,
+} from '../../../../kit/core/components/DatePicker/dateLists';
+import type { SelectionItem } from '../../../../kit/core/components/DropDown/SelectionList';
+
 dayjs.extend(customParseFormat);
 
-export interface DateEntry {
-  label: string;
-  value: string;
-}
+export type DateEntry = SelectionItem;
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-export const MONTH_ENTRIES: readonly DateEntry[] = MONTH_NAMES.map((label, index) => ({
-  label,
-  value: twoDigits(index + 1),
-}));
+export const MONTH_ENTRIES: readonly DateEntry[] = buildMonthList();
 
 // A fixed range, newest first; it does not follow today's date.
-export const YEAR_ENTRIES: readonly DateEntry[] = Array.from(
-  { length: 2023 - 1900 + 1 },
-  (_, i) => {
-    const year = String(2023 - i);
-    return { label: year, value: year };
-  },
-);
+export const YEAR_ENTRIES: readonly DateEntry[] = buildYearList(2023);
 
-const DAY_CANDIDATES: readonly DateEntry[] = Array.from({ length: 31 }, (_, i) => {
-  const day = twoDigits(i + 1);
-  return { label: day, value: day };
-});
+const DAY_CANDIDATES: readonly DateEntry[] = buildFullDayList();
 
 // A leap year, so that February offers its 29th while the year is still open.
 const YEAR_WHILE_UNCHOSEN = '2024';
