@@ -1,26 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../../kit/core/theme/Theme';
+import { labelChipStyles } from '../FloatingLabelInput/labelChipStyles';
 
 export function generateDropdownInputFieldStyles(theme: Theme) {
-  const { colors, fonts, size } = theme;
+  const { colors, fonts } = theme;
   return StyleSheet.create({
     wrapper: { flex: 1, paddingTop: 10 },
-    labelChip: {
-      position: 'absolute',
-      top: 0,
-      left: 12,
-      zIndex: 1,
-      backgroundColor: colors.primary,
-      borderRadius: 4,
-      paddingHorizontal: 6,
-      paddingVertical: 2,
-    },
-    labelText: {
-      color: colors.global_white,
-      fontFamily: fonts.PrimaryRegular,
-      fontSize: size.description.fontSize,
-    },
+    ...labelChipStyles(theme),
     box: {
       minHeight: 48,
       paddingHorizontal: 12,

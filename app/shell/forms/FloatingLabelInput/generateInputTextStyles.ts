@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../../kit/core/theme/Theme';
+import { labelChipStyles } from './labelChipStyles';
 
 export function generateInputTextStyles(theme: Theme) {
   const { colors, size, fonts } = theme;
@@ -23,21 +24,7 @@ export function generateInputTextStyles(theme: Theme) {
       fontSize: size.body_button.fontSize,
       paddingVertical: 10,
     },
-    labelChip: {
-      position: 'absolute',
-      top: 0,
-      left: 12,
-      zIndex: 1,
-      backgroundColor: colors.primary,
-      borderRadius: 4,
-      paddingHorizontal: 6,
-      paddingVertical: 2,
-    },
-    labelText: {
-      color: colors.global_white,
-      fontFamily: fonts.PrimaryRegular,
-      fontSize: size.description.fontSize,
-    },
+    ...labelChipStyles(theme),
     rightEnd: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   });
 }
