@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { TabRoutes } from '../navigation/routes';
+import { BagIcon } from '../orderbar/OrderBarIcons';
 
 interface IconProps {
   size: number;
@@ -30,15 +31,6 @@ function LocationsIcon({ size, color }: IconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={9.5} r={2.5} stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-function OrderIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 8h14l-1.2 12H6.2L5 8Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M9 10V7a3 3 0 0 1 6 0v3" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -73,7 +65,8 @@ function PersonIcon({ size, color }: IconProps) {
 const ICONS: Record<string, (props: IconProps) => React.JSX.Element> = {
   [TabRoutes.HOME]: HomeIcon,
   [TabRoutes.LOCATIONS]: LocationsIcon,
-  [TabRoutes.ORDER]: OrderIcon,
+  // The order tab shows the same bag as the order bar.
+  [TabRoutes.ORDER]: BagIcon,
   [TabRoutes.REWARDS]: RewardsIcon,
   // A member's profile and a guest's invitation to join share the person icon.
   [TabRoutes.PROFILE]: PersonIcon,
