@@ -1,13 +1,10 @@
+import { rampColors, type RampValues } from '../../../kit/core/theme/colors';
 import type {
   RampName,
   ThemeColors,
   ThemeFonts,
   ThemeWeights,
 } from '../../../kit/core/theme/Theme';
-
-type RampValues = [string, string, string, string, string, string, string, string, string, string];
-
-const STEPS = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
 // Steps 50 to 900 with the base (500) in the middle. The brand ramps are not smooth on purpose:
 // several steps share one colour, and neutral300 is darker than neutral400.
@@ -87,17 +84,11 @@ const BRAND_RAMPS: Record<RampName, RampValues> = {
 };
 
 function brandColors(): ThemeColors {
-  const ramps: Record<string, string> = {};
-  for (const [name, values] of Object.entries(BRAND_RAMPS)) {
-    STEPS.forEach((step, index) => {
-      ramps[step === 500 ? name : `${name}${step}`] = values[index];
-    });
-  }
   return {
     background: '#F2F1F0',
     foreground_text: '#191B1E',
     global_white: '#FFFFFF',
-    ...(ramps as Omit<ThemeColors, 'background' | 'foreground_text' | 'global_white'>),
+    ...rampColors(BRAND_RAMPS),
   };
 }
 

@@ -1,6 +1,18 @@
-import type { RampName, ThemeColors } from './Theme';
+import type { RampColorKey, RampName, ThemeColors } from './Theme';
 
-type RampValues = [string, string, string, string, string, string, string, string, string, string];
+/** One colour ramp, steps 50 to 900. */
+export type RampValues = [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 
 const STEPS = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
@@ -80,14 +92,15 @@ const RAMPS: Record<RampName, RampValues> = {
   ],
 };
 
-function rampKeys(): Record<string, string> {
+/** Names every step of `ramps` as the theme does: the base (500) by the ramp's name alone. */
+export function rampColors(ramps: Record<RampName, RampValues>): Record<RampColorKey, string> {
   const out: Record<string, string> = {};
-  for (const [name, values] of Object.entries(RAMPS)) {
+  for (const [name, values] of Object.entries(ramps)) {
     STEPS.forEach((step, index) => {
       out[step === 500 ? name : `${name}${step}`] = values[index];
     });
   }
-  return out;
+  return out as Record<RampColorKey, string>;
 }
 
 /** The kit's own palette. The app's colour replacement swaps the theme's record, never this one. */
@@ -95,5 +108,5 @@ export const colors: Readonly<ThemeColors> = Object.freeze({
   background: '#FAFCFF',
   foreground_text: '#191B1E',
   global_white: '#FFFFFF',
-  ...(rampKeys() as Omit<ThemeColors, 'background' | 'foreground_text' | 'global_white'>),
+  ...rampColors(RAMPS),
 });
