@@ -1,5 +1,6 @@
 import Radar from 'react-native-radar';
 
+import { NO_FIX, refreshFix } from './radarFix';
 import {
   DEFAULT_AUTOCOMPLETE_LIMIT,
   type RadarAutocompleteReply,
@@ -7,8 +8,6 @@ import {
   type RadarLocationReply,
   type RadarSearchOptions,
 } from './radarTypes';
-
-const NO_FIX: RadarFix = { latitude: 0, longitude: 0 };
 
 /**
  * The app's one door to the geolocation SDK. It keeps the last fix taken through
@@ -51,16 +50,8 @@ export class RadarService {
   }
 
   /** Never fails: no position is reported as 0/0, which callers read as "unknown". */
-  async getAsyncLocation(): Promise<RadarFix> {
-    let reply: RadarLocationReply;
-    try {
-      reply = (await Radar.getLocation()) as RadarLocationReply;
-    } catch {
-      return { ...NO_FIX };
-    }
-    const fix = reply?.location;
-    this.location = fix ? { latitude: fix.latitude, longitude: fix.longitude } : { ...NO_FIX };
-    return { ...this.location };
+  getAsyncLocation(): Promise<RadarFix> {
+    return refreshFix(this, () => Radar.getLocation() as Promise<RadarLocationReply>);
   }
 
   getLocation(): Promise<RadarLocationReply> {

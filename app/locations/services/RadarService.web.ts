@@ -1,11 +1,10 @@
+import { NO_FIX, refreshFix } from './radarFix';
 import {
   type RadarAutocompleteReply,
   type RadarFix,
   type RadarLocationReply,
   type RadarSearchOptions,
 } from './radarTypes';
-
-const NO_FIX: RadarFix = { latitude: 0, longitude: 0 };
 
 type BrowserGeolocation = {
   getCurrentPosition: (
@@ -81,16 +80,8 @@ export class RadarService {
     return browserPermissionStatus();
   }
 
-  async getAsyncLocation(): Promise<RadarFix> {
-    let reply: RadarLocationReply;
-    try {
-      reply = await currentPosition();
-    } catch {
-      return { ...NO_FIX };
-    }
-    const fix = reply.location;
-    this.location = fix ? { latitude: fix.latitude, longitude: fix.longitude } : { ...NO_FIX };
-    return { ...this.location };
+  getAsyncLocation(): Promise<RadarFix> {
+    return refreshFix(this, currentPosition);
   }
 
   getLocation(): Promise<RadarLocationReply> {
