@@ -61,26 +61,28 @@ async function clearIosBadge(): Promise<void> {
   if (count >= 1) iosBadge.set(0);
 }
 
+/** Runs one start-up step between breadcrumbs; its failure is logged and stops nothing else. */
+async function tracedStep(name: string, failure: string, step: () => Promise<void>): Promise<void> {
+  try {
+    leaveStartupBreadcrumb(`${name} begin`);
+    await step();
+    leaveStartupBreadcrumb(`${name} complete`);
+  } catch (error) {
+    Logger.error(failure, error);
+    leaveStartupBreadcrumb(`${name} failed`);
+  }
+}
+
 /** At every launch: keeps the messaging token when notifications are already allowed. */
 export async function setupPushNotificationsAtLaunch(): Promise<void> {
   leaveStartupBreadcrumb('setupPushNotificationsAtLaunch begin');
-  try {
-    leaveStartupBreadcrumb('syncFirebaseTokenIfAuthorized begin');
-    await syncFirebaseTokenIfAuthorized();
-    leaveStartupBreadcrumb('syncFirebaseTokenIfAuthorized complete');
-  } catch (error) {
-    Logger.error('Firebase messaging setup failed', error);
-    leaveStartupBreadcrumb('syncFirebaseTokenIfAuthorized failed');
-  }
+  await tracedStep(
+    'syncFirebaseTokenIfAuthorized',
+    'Firebase messaging setup failed',
+    syncFirebaseTokenIfAuthorized,
+  );
   if (Platform.OS === 'ios') {
-    try {
-      leaveStartupBreadcrumb('clearIosBadge begin');
-      await clearIosBadge();
-      leaveStartupBreadcrumb('clearIosBadge complete');
-    } catch (error) {
-      Logger.error('iOS badge clear failed', error);
-      leaveStartupBreadcrumb('clearIosBadge failed');
-    }
+    await tracedStep('clearIosBadge', 'iOS badge clear failed', clearIosBadge);
   }
   leaveStartupBreadcrumb('setupPushNotificationsAtLaunch complete');
 }
@@ -97,13 +99,10 @@ export async function requestPushNotificationPermissions(): Promise<void> {
     Logger.error('OneSignal permission setup failed', error);
     leaveStartupBreadcrumb('OneSignal permission setup failed');
   }
-  try {
-    leaveStartupBreadcrumb('requestFirebaseMessagingPermission begin');
-    await requestFirebaseMessagingPermission();
-    leaveStartupBreadcrumb('requestFirebaseMessagingPermission complete');
-  } catch (error) {
-    Logger.error('Firebase messaging permission setup failed', error);
-    leaveStartupBreadcrumb('requestFirebaseMessagingPermission failed');
-  }
+  await tracedStep(
+    'requestFirebaseMessagingPermission',
+    'Firebase messaging permission setup failed',
+    requestFirebaseMessagingPermission,
+  );
   leaveStartupBreadcrumb('requestPushNotificationPermissions complete');
 }
