@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
-  formListFieldProps,
+  splitFormListField,
   type FormListFieldKeys,
   type FormListFieldProps,
 } from '../../../../kit/core/components/DropDown/formListField';
@@ -41,22 +41,17 @@ export interface DropdownInputFieldProps
 }
 
 function DropdownInputFieldView({
-  fieldName,
-  setValue,
-  value,
-  items,
-  placeholder,
-  disabled,
   style,
   wrapperStyle,
   listStyle,
   selectedStyle,
   placeHolderStyle,
-  textProps,
   ref,
   theme,
-  ...listProps
+  ...props
 }: DropdownInputFieldProps) {
+  const { fieldName, placeholder } = props;
+  const { field, rest: listProps } = splitFormListField(props);
   const styles = useMemo(() => generateDropdownInputFieldStyles(theme), [theme]);
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
@@ -71,15 +66,7 @@ function DropdownInputFieldView({
         itemTextStyle={styles.itemText}
         {...listProps}
         ref={ref}
-        {...formListFieldProps({
-          fieldName,
-          setValue,
-          value,
-          items,
-          placeholder,
-          disabled,
-          textProps,
-        })}
+        {...field}
         renderRightIcon={(open) => (
           <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={theme.colors.primary} />
         )}

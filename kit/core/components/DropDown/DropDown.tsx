@@ -5,7 +5,7 @@ import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import {
-  formListFieldProps,
+  splitFormListField,
   type FormListFieldKeys,
   type FormListFieldProps,
 } from './formListField';
@@ -28,22 +28,16 @@ export interface DropDownProps extends Omit<SelectionListProps, OwnListProps>, F
 }
 
 function DropDownView({
-  fieldName,
-  setValue,
-  value,
-  items,
-  placeholder,
-  disabled,
   shadow = true,
   style,
   listStyle,
   selectedStyle,
   placeHolderStyle,
-  textProps,
   ref,
   theme,
-  ...listProps
+  ...props
 }: DropDownProps) {
+  const { field, rest: listProps } = splitFormListField(props);
   const styles = useMemo(() => generateDropdownInputFieldStyles(theme, shadow), [theme, shadow]);
   return (
     <SelectionList
@@ -60,15 +54,7 @@ function DropDownView({
       )}
       {...listProps}
       ref={ref}
-      {...formListFieldProps({
-        fieldName,
-        setValue,
-        value,
-        items,
-        placeholder,
-        disabled,
-        textProps,
-      })}
+      {...field}
       style={[styles.field, style]}
       containerStyle={[styles.list, listStyle]}
       selectedTextStyle={[styles.selectedText, selectedStyle]}

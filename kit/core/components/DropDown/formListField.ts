@@ -14,7 +14,7 @@ export interface FormListFieldProps {
   textProps?: TextProps;
 }
 
-/** The list properties that `formListFieldProps` decides; a caller cannot replace these. */
+/** The list properties that `splitFormListField` decides; a caller cannot replace these. */
 export type FormListFieldKeys =
   | 'data'
   | 'labelField'
@@ -26,26 +26,33 @@ export type FormListFieldKeys =
   | 'selectedTextProps';
 
 /**
- * Ties a selection list to one field of a form: a choice hands the form only the entry's value,
- * under the field's name.
+ * Splits a form field's properties from the rest, and ties a selection list to that field: a
+ * choice hands the form only the entry's value, under the field's name.
  */
-export function formListFieldProps({
-  fieldName,
-  setValue,
-  value,
-  items,
-  placeholder,
-  disabled = false,
-  textProps,
-}: FormListFieldProps): Pick<SelectionListProps, FormListFieldKeys> {
-  return {
-    data: items,
-    labelField: 'label',
-    valueField: 'value',
+export function splitFormListField<P extends FormListFieldProps>(
+  props: P,
+): { field: Pick<SelectionListProps, FormListFieldKeys>; rest: Omit<P, keyof FormListFieldProps> } {
+  const {
+    fieldName,
+    setValue,
     value,
+    items,
     placeholder,
-    disable: disabled,
-    onChange: (item) => setValue(fieldName, item.value),
-    selectedTextProps: { ...textProps, allowFontScaling: false },
+    disabled = false,
+    textProps,
+    ...rest
+  } = props;
+  return {
+    field: {
+      data: items,
+      labelField: 'label',
+      valueField: 'value',
+      value,
+      placeholder,
+      disable: disabled,
+      onChange: (item) => setValue(fieldName, item.value),
+      selectedTextProps: { ...textProps, allowFontScaling: false },
+    },
+    rest,
   };
 }

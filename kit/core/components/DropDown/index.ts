@@ -1,6 +1,6 @@
 export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
-export { formListFieldProps } from './formListField';
+export { splitFormListField } from './formListField';
 export type { FormListFieldKeys, FormListFieldProps } from './formListField';
 export { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 export type { DropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
