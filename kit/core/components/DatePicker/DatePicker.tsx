@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DropDown } from '../DropDown/DropDown';
 import type { SelectionListHandle } from '../DropDown/SelectionList';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
@@ -12,6 +11,7 @@ import {
   buildYearList,
   realDayChoices,
 } from './dateLists';
+import { DatePartField } from './DatePartField';
 import { generateDatePickerStyles } from './generateDatePickerStyles';
 
 export interface DateValues {
@@ -37,8 +37,6 @@ export interface DatePickerProps {
   theme: Theme;
 }
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
-
 /** Month, day and year; the day list holds only days the chosen month really has. */
 function DatePickerView({
   values,
@@ -62,48 +60,32 @@ function DatePickerView({
     [fullDays, values.month, values.year, yearTopLimit],
   );
 
-  const shared = {
-    disabled,
-    listStyle,
-    selectedStyle,
-    placeHolderStyle,
-    textProps: NO_FONT_SCALING,
-  };
-  const report = (field: string, value: string) => setValue(field as DateField, value);
+  const shared = { disabled, listStyle, selectedStyle, placeHolderStyle, setValue };
 
   return (
     <View testID="datepicker" style={[styles.row, style]}>
-      <View style={styles.month}>
-        <DropDown
-          {...shared}
-          ref={ref}
-          fieldName="month"
-          placeholder="MM"
-          items={months}
-          value={values.month}
-          setValue={report}
-        />
-      </View>
-      <View style={styles.day}>
-        <DropDown
-          {...shared}
-          fieldName="day"
-          placeholder="DD"
-          items={days}
-          value={values.day}
-          setValue={report}
-        />
-      </View>
-      <View style={styles.year}>
-        <DropDown
-          {...shared}
-          fieldName="year"
-          placeholder="YYYY"
-          items={years}
-          value={values.year}
-          setValue={report}
-        />
-      </View>
+      <DatePartField
+        {...shared}
+        ref={ref}
+        part="month"
+        columnStyle={styles.month}
+        items={months}
+        value={values.month}
+      />
+      <DatePartField
+        {...shared}
+        part="day"
+        columnStyle={styles.day}
+        items={days}
+        value={values.day}
+      />
+      <DatePartField
+        {...shared}
+        part="year"
+        columnStyle={styles.year}
+        items={years}
+        value={values.year}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buildMonthList, buildYearList } from '../DatePicker/dateLists';
-import { DropDown } from '../DropDown/DropDown';
+import { DatePartField } from '../DatePicker/DatePartField';
 import type { SelectionListHandle } from '../DropDown/SelectionList';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
@@ -30,8 +30,6 @@ export interface DayMonthPickerProps {
   theme: Theme;
 }
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
-
 function DayMonthPickerView({
   values,
   setValue,
@@ -46,32 +44,25 @@ function DayMonthPickerView({
   // Both lists are fixed; built once.
   const months = useMemo(() => buildMonthList(), []);
   const years = useMemo(() => buildYearList(DAY_MONTH_TOP_YEAR), []);
-  const shared = { listStyle, selectedStyle, placeHolderStyle, textProps: NO_FONT_SCALING };
-  const report = (field: string, value: string) => setValue(field as DayMonthField, value);
+  const shared = { listStyle, selectedStyle, placeHolderStyle, setValue };
 
   return (
     <View testID="datepicker" style={[styles.row, style]}>
-      <View style={styles.month}>
-        <DropDown
-          {...shared}
-          ref={ref}
-          fieldName="month"
-          placeholder="MM"
-          items={months}
-          value={values.month}
-          setValue={report}
-        />
-      </View>
-      <View style={styles.year}>
-        <DropDown
-          {...shared}
-          fieldName="year"
-          placeholder="YYYY"
-          items={years}
-          value={values.year}
-          setValue={report}
-        />
-      </View>
+      <DatePartField
+        {...shared}
+        ref={ref}
+        part="month"
+        columnStyle={styles.month}
+        items={months}
+        value={values.month}
+      />
+      <DatePartField
+        {...shared}
+        part="year"
+        columnStyle={styles.year}
+        items={years}
+        value={values.year}
+      />
     </View>
   );
 }
