@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
-import { generateShadedBannerStyles } from '../Banner/generateBannerStyles';
 import { Button } from '../Button/Button';
-import { toImageSource, type BannerSignedOutBodyProps } from './bannerBodyTypes';
+import { BannerFrame } from './BannerFrame';
+import type { BannerSignedOutBodyProps } from './bannerBodyTypes';
 import { generateStyles } from './styles';
 import { SIGN_IN_LABEL, SIGN_UP_LABEL } from './bannerTexts';
 
@@ -20,20 +20,14 @@ function BannerSignedOutPizzaView({
   theme,
 }: BannerSignedOutBodyProps & { theme: Theme }) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const { bannerStyles } = useMemo(() => generateShadedBannerStyles(theme), [theme]);
-  const logo = toImageSource(logoBrand);
   return (
-    <ImageBackground
+    <BannerFrame
       testID="bannerSignedOut"
-      source={toImageSource(backgroundImage)}
-      resizeMode="cover"
-      style={[styles.banner, bannerStyles.headerImgBg]}
+      backgroundImage={backgroundImage}
+      logoBrand={logoBrand}
+      shaded
+      theme={theme}
     >
-      <View testID="bannerShade" pointerEvents="none" style={bannerStyles.shadow} />
-      <View style={bannerStyles.space} />
-      {logo ? (
-        <Image testID="bannerLogo" source={logo} resizeMode="contain" style={styles.logo} />
-      ) : null}
       {children}
       <View style={styles.buttonsColumn}>
         <Button
@@ -52,7 +46,7 @@ function BannerSignedOutPizzaView({
           style={{ alignSelf: 'stretch' }}
         />
       </View>
-    </ImageBackground>
+    </BannerFrame>
   );
 }
 BannerSignedOutPizzaView.displayName = 'BannerSignedOutPizza';

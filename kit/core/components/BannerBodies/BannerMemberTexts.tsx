@@ -1,0 +1,54 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { Theme } from '../../theme/Theme';
+import { Text } from '../Text/Text';
+import type { BannerMember, BannerRewards } from './bannerBodyTypes';
+import { greetingFor, pointsFor } from './bannerTexts';
+
+export interface BannerMemberTextsProps {
+  member?: BannerMember | null;
+  rewards?: BannerRewards | null;
+  centered?: boolean;
+  greetingStyle?: StyleProp<TextStyle>;
+  pointsStyle?: StyleProp<TextStyle>;
+  theme: Theme;
+}
+
+/** The member's greeting and points balance; each is left out while it has nothing to say. */
+export function BannerMemberTexts({
+  member,
+  rewards,
+  centered,
+  greetingStyle,
+  pointsStyle,
+  theme,
+}: BannerMemberTextsProps) {
+  const greeting = greetingFor(member);
+  const points = pointsFor(rewards);
+  return (
+    <>
+      {greeting ? (
+        <Text
+          theme={theme}
+          text={greeting}
+          centered={centered}
+          variant={theme.size.title_1}
+          weight={theme.weight.bold}
+          color={theme.colors.global_white}
+          textStyle={greetingStyle}
+        />
+      ) : null}
+      {points ? (
+        <Text
+          theme={theme}
+          text={points}
+          centered={centered}
+          variant={theme.size.body_button}
+          weight={theme.weight.medium}
+          color={theme.colors.global_white}
+          textStyle={pointsStyle}
+        />
+      ) : null}
+    </>
+  );
+}
