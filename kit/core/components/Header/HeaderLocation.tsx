@@ -4,11 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { ButtonGroup, type ButtonGroupButton } from '../ButtonGroup/ButtonGroup';
-import { Text } from '../Text/Text';
-import { BackControl } from './BackControl';
-import { HeaderBackEvent, announceBackThen } from './headerEvents';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { HeaderBackEvent } from './headerEvents';
 import { DeliveryIcon, PickupIcon } from './HeaderIcons';
-import { useHeaderTopPadding } from './headerTopPadding';
 import { generateStyles } from './styles';
 
 export type LocationOrderType = 'delivery' | 'pickup';
@@ -25,7 +23,6 @@ const PICKUP = 1;
 
 function HeaderLocationView({ changeOrderType, goBack, style, theme }: HeaderLocationProps) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const paddingTop = useHeaderTopPadding();
   // Pickup on every mount; only a press moves it.
   const [active, setActive] = useState(PICKUP);
   // This header's theme with one change: inactive icons in neutral400, not primary300.
@@ -49,38 +46,28 @@ function HeaderLocationView({ changeOrderType, goBack, style, theme }: HeaderLoc
   });
 
   return (
-    <View testID="header" style={[styles.container, { paddingTop }, style]}>
-      <View style={styles.row}>
-        <View style={styles.one}>
-          <BackControl
-            theme={theme}
-            styles={styles}
-            onPress={() => announceBackThen(HeaderBackEvent.Location, goBack)}
-          />
-        </View>
-        <View style={styles.three}>
-          <Text
-            theme={theme}
-            text="Locations"
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            centered
-          />
-        </View>
-        <View style={styles.one}>
-          <ButtonGroup
-            variant="primary"
-            theme={groupTheme}
-            enabled={active}
-            buttons={[
-              button(DELIVERY, 'delivery', DeliveryIcon),
-              button(PICKUP, 'pickup', PickupIcon),
-            ]}
-          />
-        </View>
+    <HeaderBar
+      backEvent={HeaderBackEvent.Location}
+      goBack={goBack}
+      style={style}
+      styles={styles}
+      theme={theme}
+    >
+      <View style={styles.three}>
+        <HeaderTitle text="Locations" theme={theme} />
       </View>
-    </View>
+      <View style={styles.one}>
+        <ButtonGroup
+          variant="primary"
+          theme={groupTheme}
+          enabled={active}
+          buttons={[
+            button(DELIVERY, 'delivery', DeliveryIcon),
+            button(PICKUP, 'pickup', PickupIcon),
+          ]}
+        />
+      </View>
+    </HeaderBar>
   );
 }
 HeaderLocationView.displayName = 'Header.Simple';

@@ -4,10 +4,9 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { Text } from '../Text/Text';
-import { BackControl } from './BackControl';
-import { HeaderBackEvent, announceBackThen } from './headerEvents';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { HeaderBackEvent } from './headerEvents';
 import { FilterIcon } from './HeaderIcons';
-import { useHeaderTopPadding } from './headerTopPadding';
 import { generateStyles } from './styles';
 
 /** The caller's filter sheet, as far as the header uses it. */
@@ -31,50 +30,39 @@ function showsBadge(count: unknown): count is number {
 
 function HeaderMenuView({ goBack, headerTitle, count, filterRef, style, theme }: HeaderMenuProps) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const paddingTop = useHeaderTopPadding();
   return (
-    <View testID="header" style={[styles.container, { paddingTop }, style]}>
-      <View style={styles.row}>
-        <View style={styles.one}>
-          <BackControl
-            theme={theme}
-            styles={styles}
-            onPress={() => announceBackThen(HeaderBackEvent.Menu, goBack)}
-          />
-        </View>
-        <Text
-          theme={theme}
-          text={headerTitle}
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
-          numberOfLines={1}
-          centered
-        />
-        <View style={styles.end}>
-          <Pressable
-            testID="header-filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filters"
-            onPress={() => filterRef?.current?.expand()}
-            style={styles.filterButton}
-          >
-            <FilterIcon color={theme.colors.primary} />
-            {showsBadge(count) ? (
-              <View testID="header-filter-badge" style={styles.badge}>
-                <Text
-                  theme={theme}
-                  text={String(count)}
-                  variant={theme.size.description}
-                  weight={theme.weight.medium}
-                  color={theme.colors.global_white}
-                  numberOfLines={1}
-                />
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
+    <HeaderBar
+      backEvent={HeaderBackEvent.Menu}
+      goBack={goBack}
+      style={style}
+      styles={styles}
+      theme={theme}
+    >
+      <HeaderTitle text={headerTitle} theme={theme} />
+      <View style={styles.end}>
+        <Pressable
+          testID="header-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={() => filterRef?.current?.expand()}
+          style={styles.filterButton}
+        >
+          <FilterIcon color={theme.colors.primary} />
+          {showsBadge(count) ? (
+            <View testID="header-filter-badge" style={styles.badge}>
+              <Text
+                theme={theme}
+                text={String(count)}
+                variant={theme.size.description}
+                weight={theme.weight.medium}
+                color={theme.colors.global_white}
+                numberOfLines={1}
+              />
+            </View>
+          ) : null}
+        </Pressable>
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 HeaderMenuView.displayName = 'Header.Menu';

@@ -7,10 +7,8 @@ import { withTheme } from '../../theme/withTheme';
 import { signOut } from '../../../data/account/accountSlice';
 import { resetOrder } from '../../../data/order/orderSlice';
 import { Button } from '../Button/Button';
-import { Text } from '../Text/Text';
-import { BackControl } from './BackControl';
-import { HeaderBackEvent, announceBackThen } from './headerEvents';
-import { useHeaderTopPadding } from './headerTopPadding';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
 
 export interface HeaderProfileProps {
@@ -23,7 +21,6 @@ export interface HeaderProfileProps {
 
 function HeaderProfileView({ goBack, signOutSuccess, style, theme }: HeaderProfileProps) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const paddingTop = useHeaderTopPadding();
   const dispatch = useDispatchAction();
 
   const onSignOut = () => {
@@ -33,37 +30,27 @@ function HeaderProfileView({ goBack, signOutSuccess, style, theme }: HeaderProfi
   };
 
   return (
-    <View testID="header" style={[styles.container, { paddingTop }, style]}>
-      <View style={styles.row}>
-        <View style={styles.one}>
-          <BackControl
-            theme={theme}
-            styles={styles}
-            onPress={() => announceBackThen(HeaderBackEvent.Profile, goBack)}
-          />
-        </View>
-        <View style={styles.two}>
-          <Text
-            theme={theme}
-            text="Profile"
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            centered
-          />
-        </View>
-        <View style={styles.end}>
-          <Button
-            theme={theme}
-            text="Sign Out"
-            size="small"
-            variant="link"
-            extra="icon"
-            onPress={onSignOut}
-          />
-        </View>
+    <HeaderBar
+      backEvent={HeaderBackEvent.Profile}
+      goBack={goBack}
+      style={style}
+      styles={styles}
+      theme={theme}
+    >
+      <View style={styles.two}>
+        <HeaderTitle text="Profile" theme={theme} />
       </View>
-    </View>
+      <View style={styles.end}>
+        <Button
+          theme={theme}
+          text="Sign Out"
+          size="small"
+          variant="link"
+          extra="icon"
+          onPress={onSignOut}
+        />
+      </View>
+    </HeaderBar>
   );
 }
 HeaderProfileView.displayName = 'Header.Simple';

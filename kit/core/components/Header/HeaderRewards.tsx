@@ -4,10 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { Button } from '../Button/Button';
-import { Text } from '../Text/Text';
-import { BackControl } from './BackControl';
-import { HeaderBackEvent, announceBackThen } from './headerEvents';
-import { useHeaderTopPadding } from './headerTopPadding';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
 import type { HeaderNavigation } from './types';
 
@@ -27,41 +25,31 @@ function HeaderRewardsView({
   theme,
 }: HeaderRewardsProps) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const paddingTop = useHeaderTopPadding();
   return (
-    <View testID="header" style={[styles.container, { paddingTop }, style]}>
-      <View style={styles.row}>
-        <View style={styles.tenths3}>
-          <BackControl
-            theme={theme}
-            styles={styles}
-            onPress={() => announceBackThen(HeaderBackEvent.Rewards, navigation?.goBack)}
-          />
-        </View>
-        <View style={styles.tenths4}>
-          <Text
-            theme={theme}
-            text="Rewards"
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            centered
-          />
-        </View>
-        {/* Signed out, the space stays so the title keeps its place. */}
-        <View style={[styles.tenths3, { alignItems: 'flex-end' }]}>
-          {signedIn === true ? (
-            <Button
-              theme={theme}
-              text="Promo Code"
-              size="small"
-              style={styles.promoButton}
-              onPress={openInputCode}
-            />
-          ) : null}
-        </View>
+    <HeaderBar
+      backEvent={HeaderBackEvent.Rewards}
+      goBack={navigation?.goBack}
+      backColumnStyle={styles.tenths3}
+      style={style}
+      styles={styles}
+      theme={theme}
+    >
+      <View style={styles.tenths4}>
+        <HeaderTitle text="Rewards" theme={theme} />
       </View>
-    </View>
+      {/* Signed out, the space stays so the title keeps its place. */}
+      <View style={[styles.tenths3, { alignItems: 'flex-end' }]}>
+        {signedIn === true ? (
+          <Button
+            theme={theme}
+            text="Promo Code"
+            size="small"
+            style={styles.promoButton}
+            onPress={openInputCode}
+          />
+        ) : null}
+      </View>
+    </HeaderBar>
   );
 }
 HeaderRewardsView.displayName = 'Header.Rewards';

@@ -3,10 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
-import { Text } from '../Text/Text';
-import { BackControl } from './BackControl';
-import { HeaderBackEvent, announceBackThen } from './headerEvents';
-import { useHeaderTopPadding } from './headerTopPadding';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
 import { titleOf, type HeaderNavigation, type HeaderOptions } from './types';
 
@@ -19,31 +17,20 @@ export interface HeaderSimpleProps {
 
 function HeaderSimpleView({ navigation, options, style, theme }: HeaderSimpleProps) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const paddingTop = useHeaderTopPadding();
   return (
-    <View testID="header" style={[styles.container, { paddingTop }, style]}>
-      <View style={styles.row}>
-        <View style={styles.one}>
-          <BackControl
-            theme={theme}
-            styles={styles}
-            onPress={() => announceBackThen(HeaderBackEvent.Simple, navigation?.goBack)}
-          />
-        </View>
-        <View style={styles.three}>
-          <Text
-            theme={theme}
-            text={titleOf(options)}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            centered
-          />
-        </View>
-        {/* Balances the back control so the title stays centred. */}
-        <View style={styles.one} />
+    <HeaderBar
+      backEvent={HeaderBackEvent.Simple}
+      goBack={navigation?.goBack}
+      style={style}
+      styles={styles}
+      theme={theme}
+    >
+      <View style={styles.three}>
+        <HeaderTitle text={titleOf(options)} variant={theme.size.title_2} theme={theme} />
       </View>
-    </View>
+      {/* Balances the back control so the title stays centred. */}
+      <View style={styles.one} />
+    </HeaderBar>
   );
 }
 HeaderSimpleView.displayName = 'Header.Simple';
