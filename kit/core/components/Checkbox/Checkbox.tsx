@@ -1,8 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { withTheme } from '../../theme/withTheme';
 import { CheckIcon } from '../KitIcons/CheckIcon';
 import type { ToggleControlProps } from '../RadialButton/RadialButton';
+import { TogglePressable } from '../RadialButton/TogglePressable';
 
 function CheckboxView({
   isChecked = false,
@@ -14,30 +13,26 @@ function CheckboxView({
 }: ToggleControlProps) {
   const accent = disabled ? theme.colors.neutral : theme.colors.primary;
   return (
-    <Pressable
+    <TogglePressable
       testID="checkbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      isChecked={isChecked}
+      setIsChecked={setIsChecked}
       disabled={disabled}
-      hitSlop={8}
-      onPress={() => setIsChecked?.(!isChecked)}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: Math.max(2, size / 6),
-          borderWidth: 2,
-          borderColor: accent,
-          backgroundColor: isChecked ? accent : theme.colors.global_white,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? 0.5 : 1,
-        },
-        style,
-      ]}
+      look={{
+        width: size,
+        height: size,
+        borderRadius: Math.max(2, size / 6),
+        borderWidth: 2,
+        borderColor: accent,
+        backgroundColor: isChecked ? accent : theme.colors.global_white,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      style={style}
     >
       {isChecked ? <CheckIcon size={size * 0.7} color={theme.colors.global_white} /> : null}
-    </Pressable>
+    </TogglePressable>
   );
 }
 CheckboxView.displayName = 'Checkbox';

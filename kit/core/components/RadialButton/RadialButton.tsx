@@ -1,7 +1,8 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { TogglePressable } from './TogglePressable';
 
 export interface ToggleControlProps {
   isChecked?: boolean;
@@ -24,26 +25,22 @@ function RadialButtonView({
   const ring = disabled ? theme.colors.neutral : theme.colors.primary;
   const dot = size / 2;
   return (
-    <Pressable
+    <TogglePressable
       testID="radialButton"
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked, disabled }}
+      isChecked={isChecked}
+      setIsChecked={setIsChecked}
       disabled={disabled}
-      hitSlop={8}
-      onPress={() => setIsChecked?.(!isChecked)}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: 2,
-          borderColor: ring,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? 0.5 : 1,
-        },
-        style,
-      ]}
+      look={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 2,
+        borderColor: ring,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      style={style}
     >
       {isChecked ? (
         <View
@@ -51,7 +48,7 @@ function RadialButtonView({
           style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: ring }}
         />
       ) : null}
-    </Pressable>
+    </TogglePressable>
   );
 }
 RadialButtonView.displayName = 'RadialButton';

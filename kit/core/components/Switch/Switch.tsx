@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { withTheme } from '../../theme/withTheme';
 import type { ToggleControlProps } from '../RadialButton/RadialButton';
+import { TogglePressable } from '../RadialButton/TogglePressable';
 
 export interface SwitchProps extends ToggleControlProps {
   /** Grows or shrinks the whole switch. */
@@ -20,27 +21,23 @@ function SwitchView({
 }: SwitchProps) {
   const inset = 2;
   return (
-    <Pressable
+    <TogglePressable
       testID="switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: isChecked, disabled }}
+      isChecked={isChecked}
+      setIsChecked={setIsChecked}
       disabled={disabled}
-      hitSlop={8}
-      onPress={() => setIsChecked?.(!isChecked)}
-      style={[
-        {
-          width: size * 2,
-          height: size + inset * 2,
-          borderRadius: size / 2 + inset,
-          padding: inset,
-          justifyContent: 'center',
-          alignItems: isChecked ? 'flex-end' : 'flex-start',
-          backgroundColor: isChecked ? theme.colors.primary : theme.colors.neutral300,
-          opacity: disabled ? 0.5 : 1,
-          transform: [{ scale }],
-        },
-        style,
-      ]}
+      look={{
+        width: size * 2,
+        height: size + inset * 2,
+        borderRadius: size / 2 + inset,
+        padding: inset,
+        justifyContent: 'center',
+        alignItems: isChecked ? 'flex-end' : 'flex-start',
+        backgroundColor: isChecked ? theme.colors.primary : theme.colors.neutral300,
+        transform: [{ scale }],
+      }}
+      style={style}
     >
       <View
         style={{
@@ -50,7 +47,7 @@ function SwitchView({
           backgroundColor: theme.colors.global_white,
         }}
       />
-    </Pressable>
+    </TogglePressable>
   );
 }
 SwitchView.displayName = 'Switch';
