@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Theme } from '../../theme/Theme';
+import type { RampName, Theme } from '../../theme/Theme';
 
 export interface ButtonGroupState {
   button?: ViewStyle;
@@ -16,6 +16,27 @@ export function buttonGroupContainerStyle(theme: Theme, variant: string): ViewSt
   return undefined;
 }
 
+/** The styled variants on a colour ramp: the active button is filled, the others tinted. */
+function rampState(
+  theme: Theme,
+  ramp: Extract<RampName, 'primary' | 'secondary'>,
+  active: boolean,
+  share: ViewStyle,
+): ButtonGroupState {
+  const { colors } = theme;
+  return active
+    ? {
+        button: { ...share, backgroundColor: colors[ramp] },
+        labelColor: colors.global_white,
+        iconColor: colors.global_white,
+      }
+    : {
+        button: { ...share, backgroundColor: colors[`${ramp}50`] },
+        labelColor: colors[`${ramp}300`],
+        iconColor: colors[`${ramp}300`],
+      };
+}
+
 /**
  * The look of one button of a group in its state. In the styled variants every button takes
  * an equal share of the row; an unknown variant leaves the buttons as they are.
@@ -25,29 +46,8 @@ export function buttonGroupState(theme: Theme, variant: string, active: boolean)
   const share: ViewStyle = { flex: 1 };
   switch (variant) {
     case 'primary':
-      return active
-        ? {
-            button: { ...share, backgroundColor: colors.primary },
-            labelColor: colors.global_white,
-            iconColor: colors.global_white,
-          }
-        : {
-            button: { ...share, backgroundColor: colors.primary50 },
-            labelColor: colors.primary300,
-            iconColor: colors.primary300,
-          };
     case 'secondary':
-      return active
-        ? {
-            button: { ...share, backgroundColor: colors.secondary },
-            labelColor: colors.global_white,
-            iconColor: colors.global_white,
-          }
-        : {
-            button: { ...share, backgroundColor: colors.secondary50 },
-            labelColor: colors.secondary300,
-            iconColor: colors.secondary300,
-          };
+      return rampState(theme, variant, active, share);
     case 'black':
       // The active one keeps its own button's background.
       return active
