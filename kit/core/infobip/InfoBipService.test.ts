@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureConsole } from '../../../test/captureConsole';
 import { MESSAGE_KEY_PREFIX } from './InfobipMessageStore';
 import { InfoBipService, MISSING_SDK_MESSAGE } from './InfoBipService';
 import type { InfobipMobileMessagingSdk } from './types';
@@ -42,13 +43,7 @@ function failing(sdk: FakeSdk, operation: keyof FakeSdk, error: unknown) {
 let consoleText: () => string;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const lines: string[] = [];
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(JSON.stringify(args));
-    });
-  }
-  consoleText = () => lines.join('\n');
+  consoleText = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

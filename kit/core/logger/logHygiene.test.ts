@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { captureConsole } from '../../../test/captureConsole';
 import { api, server, setupMswServer } from '../../../test/msw/server';
 import { HttpMethod } from '../network/HttpMethod';
 import { Request } from '../network/Request';
@@ -12,16 +13,6 @@ setupMswServer();
 const TOKEN = 'tok_9f8e7d6c5b4a';
 const VERIFY = 'bot-check-3c2b1a';
 const CARD = '4111111111111111';
-
-function captureConsole(): () => string {
-  const lines: unknown[][] = [];
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(args);
-    });
-  }
-  return () => lines.map((args) => JSON.stringify(args)).join('\n');
-}
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { captureConsole } from '../../../test/captureConsole';
 import { expectWire, type WireRequest } from '../../../test/fixtures/order/serviceRequests';
 import { gate, settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -405,16 +406,6 @@ describe('overlapping requests of one type', () => {
 describe('gift card data never reaches logs or failure records', () => {
   const NUMBER = '6006491234567890';
   const PIN = '4321';
-
-  function captureConsole(): () => string {
-    const lines: unknown[][] = [];
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(args);
-      });
-    }
-    return () => lines.map((args) => JSON.stringify(args)).join('\n');
-  }
 
   afterEach(() => jest.restoreAllMocks());
 
