@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
+import { choicesOfDropDown } from '../../../../kit/core/components/DropDown/dropDownTestHelpers';
 import { BirthDatePicker } from './BirthDatePicker';
 import { dayEntries, MONTH_ENTRIES, YEAR_ENTRIES } from './birthDateLists';
 
@@ -43,11 +43,9 @@ describe('BirthDatePicker', () => {
       <BirthDatePicker values={{ month: '02', year: '2023', day: '30' }} setValue={setValue} />,
     );
 
-    fireEvent.press(screen.getByTestId('dropdown-day'));
-    // The list draws its rows lazily; what it was given is what the user can scroll through.
-    const list = within(screen.getByTestId('dropdown-day-list')).UNSAFE_getByType(FlatList);
-    expect(list.props.data).toHaveLength(28);
-    expect(list.props.data[27]).toEqual({ label: '28', value: '28' });
+    const days = choicesOfDropDown(0, 'dropdown-day');
+    expect(days).toHaveLength(28);
+    expect(days[27]).toBe('28');
     expect(setValue).not.toHaveBeenCalled();
   });
 });

@@ -1,34 +1,20 @@
-import { useMemo, type Ref } from 'react';
+import { useCallback, useMemo, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
+import type { SelectionListHandle } from '../../../../kit/core/components/DropDown/selectionTypes';
 import {
-  splitFormListField,
-  type FormListFieldKeys,
+  useFormListField,
   type FormListFieldProps,
-} from '../../../../kit/core/components/DropDown/formListField';
+  type PassThroughListProps,
+} from '../../../../kit/core/components/DropDown/useFormListField';
 import { ChevronIcon } from '../../../../kit/core/components/KitIcons/ChevronIcon';
-import {
-  SelectionList,
-  type SelectionListHandle,
-  type SelectionListProps,
-} from '../../../../kit/core/components/DropDown/SelectionList';
 import { Text } from '../../../../kit/core/components/Text/Text';
 import type { Theme } from '../../../../kit/core/theme/Theme';
 import { withTheme } from '../../../../kit/core/theme/withTheme';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 
-/** Decided by the field itself; a caller's extra properties cannot replace these. */
-type OwnListProps =
-  | FormListFieldKeys
-  | 'renderRightIcon'
-  | 'style'
-  | 'containerStyle'
-  | 'selectedTextStyle'
-  | 'placeholderStyle'
-  | 'ref';
-
-export interface DropdownInputFieldProps
-  extends Omit<SelectionListProps, OwnListProps>, FormListFieldProps {
+export interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {
   /** Shown while nothing is chosen, and in the label chip. */
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
@@ -51,8 +37,29 @@ function DropdownInputFieldView({
   ...props
 }: DropdownInputFieldProps) {
   const { fieldName, placeholder } = props;
-  const { field, rest: listProps } = splitFormListField(props);
   const styles = useMemo(() => generateDropdownInputFieldStyles(theme), [theme]);
+  const iconColor = theme.colors.primary;
+  const chevron = useCallback(
+    (open: boolean) => <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={iconColor} />,
+    [iconColor],
+  );
+  const picker = useFormListField(props, ref, {
+    testID: `dropdown-${fieldName}`,
+    field: [styles.box, style],
+    selectedText: [styles.selectedText, selectedStyle],
+    placeholder: [styles.placeholder, placeHolderStyle],
+    list: [styles.list, listStyle],
+    listDefaults: {
+      listItemContainerStyle: styles.item,
+      listItemLabelStyle: styles.itemText,
+      selectedItemContainerStyle: styles.selectedItem,
+      searchContainerStyle: styles.listHeader,
+      // The picker lifts its field to a stacking level of 5000 by default, which would hide the
+      // label chip on the field's top border; the list opens in a modal and needs no lift.
+      zIndex: 0,
+    },
+    renderIcon: chevron,
+  });
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       {placeholder ? (
@@ -60,21 +67,7 @@ function DropdownInputFieldView({
           <Text theme={theme} text={placeholder} textStyle={styles.labelText} />
         </View>
       ) : null}
-      <SelectionList
-        testID={`dropdown-${fieldName}`}
-        activeColor={theme.colors.neutral200}
-        itemTextStyle={styles.itemText}
-        {...listProps}
-        ref={ref}
-        {...field}
-        renderRightIcon={(open) => (
-          <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={theme.colors.primary} />
-        )}
-        style={[styles.box, style]}
-        containerStyle={[styles.list, listStyle]}
-        selectedTextStyle={[styles.selectedText, selectedStyle]}
-        placeholderStyle={[styles.placeholder, placeHolderStyle]}
-      />
+      <DropDownPicker {...picker} />
     </View>
   );
 }

@@ -30,6 +30,9 @@ export function generateDropdownInputFieldStyles(theme: Theme) {
       borderRadius: 8,
       overflow: 'hidden',
     },
+    item: { height: 48, paddingHorizontal: 16, backgroundColor: colors.global_white },
     itemText: { color: colors.foreground_text, fontSize: 16, fontFamily: fonts.PrimaryRegular },
+    selectedItem: { backgroundColor: colors.neutral200 },
+    listHeader: { borderBottomColor: colors.neutral },
   });
 }

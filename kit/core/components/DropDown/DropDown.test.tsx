@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
 import { defaultTheme } from '../../theme/defaultTheme';
+import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import { DropDown } from './DropDown';
-import type { SelectionListHandle } from './SelectionList';
+import { closeOpenList, pressCloseButton, rowOf } from './dropDownTestHelpers';
+import type { SelectionListHandle } from './selectionTypes';
 
 const items = [
   { label: 'Small', value: 's' },
@@ -12,102 +14,212 @@ const items = [
   { label: 'Large', value: 'l' },
 ];
 const { colors } = defaultTheme;
-const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 
-function renderDropDown(props: Partial<React.ComponentProps<typeof DropDown>> = {}) {
+type Props = Partial<React.ComponentProps<typeof DropDown>>;
+
+function renderDropDown(props: Props = {}) {
   const setValue = jest.fn();
-  render(
+  const view = render(
     <DropDown fieldName="size" setValue={setValue} items={items} placeholder="Pick" {...props} />,
   );
-  return setValue;
+  return { setValue, view };
 }
 
+const field = () => screen.getByTestId('dropdown');
+const openList = () => fireEvent.press(field());
+const list = () => screen.queryByTestId('dropdown-list');
+
 describe('DropDown', () => {
-  it('reports one choice with its field name and the item value, then closes', () => {
-    const setValue = renderDropDown();
-    fireEvent.press(screen.getByTestId('dropdown'));
-    fireEvent.press(screen.getByText('Medium'));
-    expect(setValue).toHaveBeenCalledTimes(1);
-    expect(setValue).toHaveBeenCalledWith('size', 'm');
-    expect(screen.queryByTestId('dropdown-list')).toBeNull();
-  });
+  describe('choosing', () => {
+    it('reports one choice with its field name and the item value, then closes', () => {
+      const { setValue } = renderDropDown();
+      openList();
+      fireEvent.press(rowOf('Medium'));
+      expect(setValue).toHaveBeenCalledTimes(1);
+      expect(setValue).toHaveBeenCalledWith('size', 'm');
+      expect(list()).toBeNull();
+    });
 
-  it('keeps its own items and change handling over the caller’s', () => {
-    const onChange = jest.fn();
-    const setValue = renderDropDown({ data: [{ label: 'Other', value: 'o' }], onChange } as never);
-    fireEvent.press(screen.getByTestId('dropdown'));
-    expect(screen.queryByText('Other')).toBeNull();
-    fireEvent.press(screen.getByText('Large'));
-    expect(setValue).toHaveBeenCalledWith('size', 'l');
-    expect(onChange).not.toHaveBeenCalled();
-  });
+    it('leaves the shown value to its caller', () => {
+      const { setValue, view } = renderDropDown({ value: 's' });
+      openList();
+      fireEvent.press(rowOf('Large'));
+      // The caller has not taken the choice yet: the field still shows the caller's value.
+      expect(field()).toHaveTextContent('Small');
+      view.rerender(
+        <DropDown
+          fieldName="size"
+          setValue={setValue}
+          items={items}
+          placeholder="Pick"
+          value="l"
+        />,
+      );
+      expect(field()).toHaveTextContent('Large');
+    });
 
-  it('shows the label of the current value and highlights its row', () => {
-    renderDropDown({ value: 'l' });
-    expect(screen.getByTestId('dropdown')).toHaveTextContent('Large');
-    fireEvent.press(screen.getByTestId('dropdown'));
-    const rows = screen.getAllByRole('menuitem');
-    expect(flat(rows[2].props.style).backgroundColor).toBe(colors.neutral200);
-    expect(flat(rows[0].props.style).backgroundColor).toBe(colors.global_white);
-  });
+    it('keeps its own items, keys and change handling over the caller’s', () => {
+      const onSelectItem = jest.fn();
+      const onChangeValue = jest.fn();
+      const { setValue } = renderDropDown({
+        schema: { label: 'value' },
+        multiple: true,
+        onSelectItem,
+        onChangeValue,
+      } as Props);
+      openList();
+      fireEvent.press(rowOf('Large'));
+      expect(setValue).toHaveBeenCalledTimes(1);
+      expect(setValue).toHaveBeenCalledWith('size', 'l');
+      expect(onSelectItem).not.toHaveBeenCalled();
+      expect(onChangeValue).not.toHaveBeenCalled();
+    });
 
-  it('shows the placeholder while nothing is chosen', () => {
-    renderDropDown();
-    const label = screen.getByText('Pick');
-    expect(label).toHaveStyle({ color: colors.neutral600 });
-  });
+    it('reports to the newest field name and setter even while its list stays open', () => {
+      const { setValue, view } = renderDropDown();
+      openList();
+      const newest = jest.fn();
+      view.rerender(
+        <DropDown fieldName="width" setValue={newest} items={items} placeholder="Pick" />,
+      );
+      fireEvent.press(rowOf('Small'));
+      expect(setValue).not.toHaveBeenCalled();
+      expect(newest).toHaveBeenCalledTimes(1);
+      expect(newest).toHaveBeenCalledWith('width', 's');
+    });
 
-  it('does not open while disabled', () => {
-    renderDropDown({ disabled: true });
-    fireEvent.press(screen.getByTestId('dropdown'));
-    expect(screen.queryByTestId('dropdown-list')).toBeNull();
-    expect(screen.getByTestId('dropdown')).toBeDisabled();
-  });
+    it.each([
+      ['the close button', pressCloseButton],
+      ['the back button', closeOpenList],
+    ])('closes with %s without reporting a choice', (_way, close) => {
+      const { setValue } = renderDropDown();
+      openList();
+      close();
+      expect(list()).toBeNull();
+      expect(setValue).not.toHaveBeenCalled();
+    });
 
-  it.each([
-    [
-      'raised by default',
-      undefined,
-      { elevation: 2, shadowColor: colors.neutral, shadowOpacity: 0.6, shadowRadius: 2 },
-    ],
-    ['flat without shadow', false, { elevation: 0, shadowOpacity: 0 }],
-  ])('draws the field %s', (_label, shadow, look) => {
-    renderDropDown({ shadow });
-    expect(screen.getByTestId('dropdown')).toHaveStyle({
-      ...look,
-      backgroundColor: colors.neutral50,
-      borderColor: colors.neutral,
-      borderRadius: 6,
+    it('passes other properties through to the list', () => {
+      const onOpen = jest.fn();
+      renderDropDown({ onOpen, searchable: true, searchPlaceholder: 'Find a size' });
+      openList();
+      expect(onOpen).toHaveBeenCalledTimes(1);
+      fireEvent.changeText(screen.getByPlaceholderText('Find a size'), 'lar');
+      expect(within(list()!).queryByText('Small')).toBeNull();
+      expect(within(list()!).getByText('Large')).toBeTruthy();
     });
   });
 
-  it('adds the caller’s styles after its own and keeps font scaling off', () => {
-    renderDropDown({
-      value: 's',
-      style: { borderRadius: 12 },
-      selectedStyle: { color: '#123456' },
-      textProps: { allowFontScaling: true, numberOfLines: 2 },
+  describe('disabled', () => {
+    it('does not open, by a tap or through its reference', () => {
+      const ref = createRef<SelectionListHandle>();
+      renderDropDown({ disabled: true, ref });
+      expect(field()).toBeDisabled();
+      openList();
+      act(() => ref.current!.open());
+      expect(list()).toBeNull();
     });
-    expect(screen.getByTestId('dropdown')).toHaveStyle({ borderRadius: 12 });
-    const selected = screen.getByText('Small');
-    expect(selected).toHaveStyle({ color: '#123456', fontSize: 16 });
-    expect(selected.props).toMatchObject({ allowFontScaling: false, numberOfLines: 2 });
+
+    it('closes a list that was open when it becomes disabled, and keeps it closed after', () => {
+      const { setValue, view } = renderDropDown();
+      const again = (disabled: boolean) =>
+        view.rerender(
+          <DropDown
+            fieldName="size"
+            setValue={setValue}
+            items={items}
+            placeholder="Pick"
+            disabled={disabled}
+          />,
+        );
+      openList();
+      again(true);
+      expect(list()).toBeNull();
+      again(false);
+      expect(list()).toBeNull();
+    });
   });
 
-  it('hands its reference to the selection list', () => {
+  it('hands its reference the opening and closing of the list', () => {
     const ref = createRef<SelectionListHandle>();
     renderDropDown({ ref });
     act(() => ref.current!.open());
-    expect(screen.getByTestId('dropdown-list')).toBeTruthy();
+    expect(within(list()!).getByText('Medium')).toBeTruthy();
     act(() => ref.current!.close());
-    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(list()).toBeNull();
   });
 
-  it('closes on a backdrop tap without reporting a choice', () => {
-    const setValue = renderDropDown();
-    fireEvent.press(screen.getByTestId('dropdown'));
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
-    expect(screen.queryByTestId('dropdown-list')).toBeNull();
-    expect(setValue).not.toHaveBeenCalled();
+  describe('look', () => {
+    it('shows the label of the current value and highlights its row', () => {
+      renderDropDown({ value: 'l' });
+      expect(field()).toHaveTextContent('Large');
+      openList();
+      expect(rowOf('Large')).toHaveStyle({ backgroundColor: colors.neutral200 });
+      expect(rowOf('Small')).toHaveStyle({ backgroundColor: colors.global_white });
+      expect(within(rowOf('Small')).getByText('Small')).toHaveStyle({
+        color: colors.foreground_text,
+        fontFamily: defaultTheme.fonts.PrimaryRegular,
+      });
+    });
+
+    it('shows the placeholder while nothing is chosen', () => {
+      renderDropDown();
+      expect(screen.getByText('Pick')).toHaveStyle({ color: colors.neutral600 });
+    });
+
+    it.each([
+      [
+        'raised by default',
+        undefined,
+        { elevation: 2, shadowColor: colors.neutral, shadowOpacity: 0.6, shadowRadius: 2 },
+      ],
+      ['flat without shadow', false, { elevation: 0, shadowOpacity: 0 }],
+    ])('draws the field %s', (_label, shadow, look) => {
+      renderDropDown({ shadow });
+      expect(field()).toHaveStyle({
+        ...look,
+        backgroundColor: colors.neutral50,
+        borderColor: colors.neutral,
+        borderRadius: 6,
+      });
+    });
+
+    it('adds the caller’s styles after its own and keeps font scaling off', () => {
+      renderDropDown({
+        value: 's',
+        style: { borderRadius: 12 },
+        listStyle: { borderColor: '#654321' },
+        selectedStyle: { color: '#123456' },
+        textProps: { allowFontScaling: true, numberOfLines: 2, style: { color: '#abcdef' } },
+      });
+      expect(field()).toHaveStyle({ borderRadius: 12 });
+      const selected = within(field()).getByText('Small');
+      expect(selected).toHaveStyle({ color: '#123456', fontSize: 16 });
+      expect(selected.props).toMatchObject({ allowFontScaling: false, numberOfLines: 2 });
+      openList();
+      expect(list()).toHaveStyle({
+        backgroundColor: colors.global_white,
+        borderWidth: 1,
+        borderRadius: 6,
+        borderColor: '#654321',
+      });
+    });
+
+    it('shows an up chevron in the primary colour while open and a down one while closed', () => {
+      renderDropDown();
+      const chevron = () => within(field()).UNSAFE_getByType(ChevronIcon).props;
+      expect(chevron()).toMatchObject({ direction: 'down', color: colors.neutral600 });
+      openList();
+      expect(chevron()).toMatchObject({ direction: 'up', color: colors.primary });
+    });
+
+    it('draws the caller’s right-hand icon, told whether the list is open', () => {
+      renderDropDown({
+        renderRightIcon: (open) => <NativeText>{open ? 'open' : 'shut'}</NativeText>,
+      });
+      expect(within(field()).getByText('shut')).toBeTruthy();
+      openList();
+      expect(within(field()).getByText('open')).toBeTruthy();
+    });
   });
 });

@@ -1,28 +1,27 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
 import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
-import {
-  splitFormListField,
-  type FormListFieldKeys,
-  type FormListFieldProps,
-} from './formListField';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
-import { SelectionList, type SelectionListHandle, type SelectionListProps } from './SelectionList';
+import type { SelectionListHandle } from './selectionTypes';
+import {
+  useFormListField,
+  type FormListFieldProps,
+  type PassThroughListProps,
+} from './useFormListField';
 
-/** What the DropDown decides for itself; a caller cannot replace these. */
-type OwnListProps =
-  FormListFieldKeys | 'style' | 'containerStyle' | 'selectedTextStyle' | 'placeholderStyle' | 'ref';
-
-export interface DropDownProps extends Omit<SelectionListProps, OwnListProps>, FormListFieldProps {
+export interface DropDownProps extends PassThroughListProps, FormListFieldProps {
   /** Raised (the default) or flat. */
   shadow?: boolean;
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<TextStyle>;
   placeHolderStyle?: StyleProp<TextStyle>;
+  /** Draws the right-hand icon; told whether the list is open. */
+  renderRightIcon?: (open: boolean) => ReactNode;
   ref?: React.Ref<SelectionListHandle>;
   theme: Theme;
 }
@@ -33,34 +32,37 @@ function DropDownView({
   listStyle,
   selectedStyle,
   placeHolderStyle,
+  renderRightIcon,
   ref,
   theme,
   ...props
 }: DropDownProps) {
-  const { field, rest: listProps } = splitFormListField(props);
   const styles = useMemo(() => generateDropdownInputFieldStyles(theme, shadow), [theme, shadow]);
-  return (
-    <SelectionList
-      testID="dropdown"
-      activeColor={styles.activeColor}
-      itemTextStyle={styles.itemText}
-      itemContainerStyle={styles.item}
-      renderRightIcon={(open) => (
-        <ChevronIcon
-          direction={open ? 'up' : 'down'}
-          size={20}
-          color={open ? styles.openIconColor : styles.closedIconColor}
-        />
-      )}
-      {...listProps}
-      ref={ref}
-      {...field}
-      style={[styles.field, style]}
-      containerStyle={[styles.list, listStyle]}
-      selectedTextStyle={[styles.selectedText, selectedStyle]}
-      placeholderStyle={[styles.placeholder, placeHolderStyle]}
-    />
+  const chevron = useCallback(
+    (open: boolean) => (
+      <ChevronIcon
+        direction={open ? 'up' : 'down'}
+        size={20}
+        color={open ? styles.openIconColor : styles.closedIconColor}
+      />
+    ),
+    [styles],
   );
+  const picker = useFormListField(props, ref, {
+    testID: 'dropdown',
+    field: [styles.field, style],
+    selectedText: [styles.selectedText, selectedStyle],
+    placeholder: [styles.placeholder, placeHolderStyle],
+    list: [styles.list, listStyle],
+    listDefaults: {
+      listItemContainerStyle: styles.item,
+      listItemLabelStyle: styles.itemText,
+      selectedItemContainerStyle: styles.selectedItem,
+      searchContainerStyle: styles.listHeader,
+    },
+    renderIcon: renderRightIcon ?? chevron,
+  });
+  return <DropDownPicker {...picker} />;
 }
 DropDownView.displayName = 'DropDown';
 

@@ -6,11 +6,14 @@ export interface DropdownInputFieldStyles {
   field: ViewStyle;
   selectedText: TextStyle;
   placeholder: TextStyle;
+  /** The open list's panel. */
   list: ViewStyle;
   item: ViewStyle;
   itemText: TextStyle;
-  /** Background of the row of the current value. */
-  activeColor: string;
+  /** The row of the current value. */
+  selectedItem: ViewStyle;
+  /** The band above the open list that holds its close button. */
+  listHeader: ViewStyle;
   /** Colour of the right-hand icon while the list is open. */
   openIconColor: string;
   closedIconColor: string;
@@ -32,7 +35,7 @@ export function generateDropdownInputFieldStyles(
     : { elevation: 0, shadowOpacity: 0 };
   return {
     field: {
-      height: 48,
+      minHeight: 48,
       paddingHorizontal: 12,
       backgroundColor: colors.neutral50,
       borderWidth: 1,
@@ -50,9 +53,10 @@ export function generateDropdownInputFieldStyles(
       borderRadius: 6,
       overflow: 'hidden',
     },
-    item: { backgroundColor: colors.global_white },
+    item: { height: 48, paddingHorizontal: 16, backgroundColor: colors.global_white },
     itemText: { color: colors.foreground_text, fontFamily: fonts.PrimaryRegular, fontSize: 16 },
-    activeColor: colors.neutral200,
+    selectedItem: { backgroundColor: colors.neutral200 },
+    listHeader: { borderBottomColor: colors.neutral },
     openIconColor: colors.primary,
     closedIconColor: colors.neutral600,
   };

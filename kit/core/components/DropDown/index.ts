@@ -1,7 +1,12 @@
 export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
-export { splitFormListField } from './formListField';
-export type { FormListFieldKeys, FormListFieldProps } from './formListField';
+export { useFormListField } from './useFormListField';
+export type {
+  FormListFieldKeys,
+  FormListFieldProps,
+  FormListLook,
+  PassThroughListProps,
+} from './useFormListField';
 export { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 export type { DropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
-export type { SelectionItem, SelectionListHandle } from './SelectionList';
+export type { SelectionItem, SelectionListHandle } from './selectionTypes';
