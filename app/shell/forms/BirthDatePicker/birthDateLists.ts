@@ -6,7 +6,7 @@ import {
   buildMonthList,
   buildYearList,
 } from '../../../../kit/core/components/DatePicker/dateLists';
-import type { SelectionItem } from '../../../../kit/core/components/DropDown/SelectionList';
+import type { SelectionItem } from '../../../../kit/core/components/DropDown/selectionTypes';
 
 dayjs.extend(customParseFormat);
 

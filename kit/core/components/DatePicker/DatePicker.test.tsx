@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { choicesOfDropDown } from '../DropDown/dropDownTestHelpers';
-import type { SelectionListHandle } from '../DropDown/SelectionList';
+import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import { DatePicker, type DateValues } from './DatePicker';
 
 const FIELD = { month: 0, day: 1, year: 2 } as const;

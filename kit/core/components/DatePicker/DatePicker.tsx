@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { SelectionListHandle } from '../DropDown/SelectionList';
+import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import {

@@ -1,4 +1,4 @@
-import type { SelectionItem } from '../DropDown/SelectionList';
+import type { SelectionItem } from '../DropDown/selectionTypes';
 
 export const OLDEST_YEAR = 1900;
 export const DEFAULT_YEAR_TOP_LIMIT = 2024;

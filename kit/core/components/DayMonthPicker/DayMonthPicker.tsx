@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { buildMonthList, buildYearList } from '../DatePicker/dateLists';
 import { DatePartField } from '../DatePicker/DatePartField';
-import type { SelectionListHandle } from '../DropDown/SelectionList';
+import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { generateStyles } from './styles';

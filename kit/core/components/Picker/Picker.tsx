@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DropDown } from '../DropDown/DropDown';
-import type { SelectionItem } from '../DropDown/SelectionList';
+import type { SelectionItem } from '../DropDown/selectionTypes';
 import { Text } from '../Text/Text';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
