@@ -4,7 +4,8 @@ import type { IDeliveryLocation } from '../location/types';
 import { JSONToOrder } from '../order/JSONToOrder';
 import type { IOrder } from '../order/types';
 import { AccountService } from './AccountService';
-import { createRecordAction, listOrEmpty } from './createRecordAction';
+import { createRecordAction } from '../async/createRecordAction';
+import { listOrEmpty } from './listOrEmpty';
 import type { SavedPayment } from './types';
 
 type Id = number | string;

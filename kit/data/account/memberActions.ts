@@ -1,6 +1,7 @@
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
 import { AccountService, type PasswordUpdate } from './AccountService';
-import { createRecordAction, listOrEmpty } from './createRecordAction';
+import { createRecordAction } from '../async/createRecordAction';
+import { listOrEmpty } from './listOrEmpty';
 import type { AuthTokenResponse, Headers, IMember, IMemberSignUp } from './types';
 
 export interface SignInArgs {

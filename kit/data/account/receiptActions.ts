@@ -3,7 +3,7 @@ import type { RequestFailure } from '../../core/network/RequestFailure';
 import { redactText, stripUrlQuery } from '../../core/logger/redact';
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
 import { AccountService } from './AccountService';
-import { createRecordAction } from './createRecordAction';
+import { createRecordAction } from '../async/createRecordAction';
 import { fileTransfer } from './fileTransfer';
 
 const QR_PATH = '/v1/flowcode';

@@ -1,11 +1,10 @@
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
-import { createKitAsyncAction } from '../async/createKitAsyncAction';
+import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { JSONToOrder } from '../order/JSONToOrder';
 import { OrderService } from '../order/OrderService';
 import type { IGuest, IOrder } from '../order/types';
 import { CartService } from './CartService';
-import { requireRecord } from './requireRecord';
 
 type Id = string | number;
 type Body = Record<string, unknown>;
@@ -35,19 +34,14 @@ function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
   send: (cartId: Id, fields: Fields) => Promise<RequestReply>,
   convert: (reply: RequestReply) => Result,
 ) {
-  return createKitAsyncAction<Result | undefined, Arg>(
+  return createTakeApartAction<Result | undefined, Arg, Fields>(
     type,
-    async (arg, api) => {
-      const fields = takeApart(arg);
-      try {
-        const cartId = currentCartRule(fields.cartId, api.getState());
-        if (cartId === undefined) return undefined;
-        return convert(await send(cartId, fields));
-      } catch (failure) {
-        return api.rejectWithValue(failure) as never;
-      }
+    takeApart,
+    async (fields, api) => {
+      const cartId = currentCartRule(fields.cartId, api.getState());
+      if (cartId === undefined) return undefined;
+      return convert(await send(cartId, fields));
     },
-    { rethrow: true },
   );
 }
 
@@ -58,17 +52,8 @@ function plainAction<Arg, Fields, Result>(
   send: (fields: Fields) => Promise<RequestReply>,
   convert: (reply: RequestReply) => Result,
 ) {
-  return createKitAsyncAction<Result, Arg>(
-    type,
-    async (arg, api) => {
-      const fields = takeApart(arg);
-      try {
-        return convert(await send(fields));
-      } catch (failure) {
-        return api.rejectWithValue(failure) as never;
-      }
-    },
-    { rethrow: true },
+  return createTakeApartAction<Result, Arg, Fields>(type, takeApart, async (fields) =>
+    convert(await send(fields)),
   );
 }
 

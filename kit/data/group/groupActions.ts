@@ -1,8 +1,7 @@
 import type { RequestReply } from '../../core/network/Request';
-import { createKitAsyncAction } from '../async/createKitAsyncAction';
+import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { ConversionError, isPlainRecord } from '../order/ConversionError';
 import { GroupService } from './GroupService';
-import { requireRecord } from '../cart/requireRecord';
 
 type Id = string | number;
 
@@ -22,18 +21,8 @@ function groupAction<Arg, Fields, Result = any>(
   send: (fields: Fields) => Promise<RequestReply>,
   convert: (data: unknown) => Result = (data) => data as Result,
 ) {
-  return createKitAsyncAction<Result, Arg>(
-    type,
-    async (arg, api) => {
-      const fields = takeApart(arg);
-      try {
-        const reply = await send(fields);
-        return convert(reply.data);
-      } catch (failure) {
-        return api.rejectWithValue(failure) as never;
-      }
-    },
-    { rethrow: true },
+  return createTakeApartAction<Result, Arg, Fields>(type, takeApart, async (fields) =>
+    convert((await send(fields)).data),
   );
 }
 
