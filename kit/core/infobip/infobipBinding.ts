@@ -8,7 +8,7 @@ import type {
   OnSuccess,
 } from './types';
 
-export const NATIVE_MODULE_NAME = 'InfobipMobileMessaging';
+const NATIVE_MODULE_NAME = 'InfobipMobileMessaging';
 const STORAGE_REQUEST_EVENT = 'messageStorage.request';
 
 /**

@@ -10,7 +10,7 @@ export interface RefreshFlags {
 const REFRESH_WINDOW_MINUTES = 2;
 
 /** The backend's words for a session that cannot be renewed; compared as whole texts. */
-export const REFUSAL_MESSAGES: ReadonlySet<string> = new Set([
+const REFUSAL_MESSAGES: ReadonlySet<string> = new Set([
   'There was an issue loading your data. Please log in again.',
   'Invalid access token.',
   'Invalid refresh token.',
@@ -25,7 +25,7 @@ interface Outcome {
 }
 
 /** Minutes until the token expires (negative once it has); NaN when `expires` is no number. */
-export function minutesLeft(flags: RefreshFlags, expires: number, now = Date.now()): number {
+function minutesLeft(flags: RefreshFlags, expires: number, now = Date.now()): number {
   const instant = flags.isTimestampInSeconds(expires) ? expires * 1000 : expires;
   return (instant - now) / 60000;
 }

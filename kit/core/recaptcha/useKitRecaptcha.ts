@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 import { Logger } from '../logger/Logger';
 import { execute, initClient, RecaptchaAction } from './recaptchaSdk';
 
-export const RECAPTCHA_RETRY_MS = 2000;
+const RECAPTCHA_RETRY_MS = 2000;
 export const RECAPTCHA_INTERNAL_ERROR = 'Recaptcha internal error';
 export const RECAPTCHA_NOT_INITIALIZED = 'Recaptcha not Initialized';
 

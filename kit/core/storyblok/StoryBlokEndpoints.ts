@@ -11,7 +11,7 @@ export enum StoryBlokEndpoints {
 }
 
 /** The content proxy's address for one story: "content?path=_app/home". */
-export function contentPath(story: string): string {
+function contentPath(story: string): string {
   return `${settings.contentProxyPath}?path=${story}`;
 }
 

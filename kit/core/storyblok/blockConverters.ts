@@ -37,7 +37,7 @@ export function listOf(value: unknown): CmsBlock[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-export function toCmsButton(block: CmsBlock, withId = false): CmsButton {
+function toCmsButton(block: CmsBlock, withId = false): CmsButton {
   const button: CmsButton = {
     text: block.text,
     textStyle: block.textColor ? { color: block.textColor } : {},

@@ -60,7 +60,7 @@ function generalContentOf(content: CmsBlock, variant: HomeVariant): GeneralConte
   return listOf(content.generalContent)?.map((block) => toGeneralContentItem(block, variant)) ?? [];
 }
 
-export function toHome(story: unknown): IHome {
+function toHome(story: unknown): IHome {
   const content = requiredContent(story);
   return {
     promoCards: createPromoCardsFromResponse(story),
@@ -72,7 +72,7 @@ export function toHome(story: unknown): IHome {
   };
 }
 
-export function toHomeSignOut(story: unknown): IHomeSignOut {
+function toHomeSignOut(story: unknown): IHomeSignOut {
   const content = requiredContent(story);
   return {
     heroImage: filenameOf(content.heroImage),
@@ -83,16 +83,16 @@ export function toHomeSignOut(story: unknown): IHomeSignOut {
   };
 }
 
-export function toInbox(story: unknown): IInbox {
+function toInbox(story: unknown): IInbox {
   const sections = listOf(contentOf(story)?.sections);
   return { promotions: sections?.map(toInboxPromotion) };
 }
 
-export function toRewards(story: unknown): IIRewardsStoryblok {
+function toRewards(story: unknown): IIRewardsStoryblok {
   return { ...contentOf(story) };
 }
 
-export function toOrder(story: unknown): IOrderStoryblok {
+function toOrder(story: unknown): IOrderStoryblok {
   return { promoCards: createPromoCardsFromResponse(story) };
 }
 
@@ -101,22 +101,22 @@ function copyBlock(content: CmsBlock, field: string): CopyBlock {
   return { image: required(first.image, `a ${field} image`).filename, copy: first.copy };
 }
 
-export function toCopies(story: unknown): CopiesContent {
+function toCopies(story: unknown): CopiesContent {
   const content = requiredContent(story);
   return { aboutTWK: copyBlock(content, 'aboutTWK'), contactUs: copyBlock(content, 'contactUs') };
 }
 
-export function toNutrition(story: unknown): NutritionContent {
+function toNutrition(story: unknown): NutritionContent {
   return { pdf: contentOf(story)?.PDF };
 }
 
-export function toUpsells(story: unknown): UpsellsContent {
+function toUpsells(story: unknown): UpsellsContent {
   const content = contentOf(story);
   return { upsells: content?.upsells, heading: content?.heading };
 }
 
 /** The CMS keeps the link text in `title` and the heading in the block's type name. */
-export function toCancellationPolicy(story: unknown): CancellationPolicyContent {
+function toCancellationPolicy(story: unknown): CancellationPolicyContent {
   const content = contentOf(story);
   return {
     isEnabled: content?.isEnabled,
@@ -127,7 +127,7 @@ export function toCancellationPolicy(story: unknown): CancellationPolicyContent 
   };
 }
 
-export function toOffers(story: unknown): OffersContent {
+function toOffers(story: unknown): OffersContent {
   return { offers: storyOf(story) };
 }
 
