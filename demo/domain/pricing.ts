@@ -1,5 +1,5 @@
 import type { DiscountRule } from '../fixtures/promotions';
-import { percentOf, type Cents } from '../lib/money';
+import { formatDollars, percentOf, type Cents } from '../lib/money';
 
 /** What pricing needs of a cart line. */
 export interface PricedLine {
@@ -49,7 +49,7 @@ export function discountFor(
     case 'amount':
       if (subtotal < rule.minSubtotal) {
         return {
-          reason: `This code needs a subtotal of at least $${(rule.minSubtotal / 100).toFixed(2)}.`,
+          reason: `This code needs a subtotal of at least ${formatDollars(rule.minSubtotal)}.`,
         };
       }
       return { amount: Math.min(rule.amount, subtotal) };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { readForm } from '../lib/http';
+import { readForm, text } from '../lib/http';
 import { randomId } from '../lib/ids';
 import { formatDollars } from '../lib/money';
 import { issueToken } from '../state/auth';
@@ -201,7 +201,7 @@ ${errorList(errors)}
       const flowId = form.get('flow') ?? '';
       const flow = state.signinFlows.get(flowId);
       if (!flow || !live(flow.createdAt)) return expiredPage('sign-in');
-      const entry = (form.get('entry') ?? '').trim().slice(0, 120);
+      const entry = text(form.get('entry'), 120);
       const isEmail = entry.includes('@');
       const member = findMember(ctx, isEmail ? { email: entry } : { phone: phoneDigits(entry) });
       if (!member) return signinPage(flowId, [`No users found for ${entry}`]);

@@ -9,8 +9,9 @@ import {
 } from '../domain/pricing';
 import { COUPONS, OFFERS, type DiscountRule } from '../fixtures/promotions';
 import { distanceMiles, readPoint } from '../lib/geo';
+import { text } from '../lib/http';
 import { randomId } from '../lib/ids';
-import { dollars, type Cents } from '../lib/money';
+import { dollars, formatDollars, type Cents } from '../lib/money';
 import { ymdHm } from '../lib/time';
 import type { DemoContext } from './context';
 import { storeAddress, storeLocalNow } from './storeRecords';
@@ -85,24 +86,22 @@ export function readDeliveryAddress(
 ): DeliveryAddress | { error: string } {
   if (!raw || typeof raw !== 'object') return { error: 'Please add a delivery address.' };
   const record = raw as Record<string, unknown>;
-  const field = (key: string, max = 120) =>
-    typeof record[key] === 'string' ? (record[key] as string).trim().slice(0, max) : '';
-  const address = field('address') || field('streetaddress');
-  const city = field('city', 60);
-  const state = field('state', 20);
-  const zip = typeof record.zip === 'number' ? String(record.zip) : field('zip', 10);
+  const address = text(record.address, 120) || text(record.streetaddress, 120);
+  const city = text(record.city, 60);
+  const state = text(record.state, 20);
+  const zip = typeof record.zip === 'number' ? String(record.zip) : text(record.zip, 10);
   if (!address) return { error: 'Please enter the street address for delivery.' };
   const point = readPoint(record.lat, record.lng) ?? geocode(`${address} ${city} ${state} ${zip}`);
   if (!point) return { error: 'We could not find that address. Please check it and try again.' };
   return {
     address,
-    building: field('building', 60),
+    building: text(record.building, 60),
     city,
     state,
     zip,
     lat: point.lat,
     lng: point.lng,
-    instructions: field('instructions', 240),
+    instructions: text(record.instructions, 240),
   };
 }
 
@@ -177,8 +176,6 @@ export function buildLine(
   const selection = resolveSelection(product, payload.choices);
   if (!selection.ok) errors.push(...selection.errors);
   if (errors.length > 0 || !selection.ok) return { ok: false, status: 422, errors };
-  const textField = (key: string, max: number) =>
-    typeof payload[key] === 'string' ? (payload[key] as string).trim().slice(0, max) : '';
   return {
     ok: true,
     line: {
@@ -186,8 +183,8 @@ export function buildLine(
       quantity: quantity as number,
       chosen: selection.chosen,
       unitPrice: selection.unitPrice,
-      instructions: textField('instructions', 200),
-      recipient: textField('recipient', 60),
+      instructions: text(payload.instructions, 200),
+      recipient: text(payload.recipient, 60),
     },
   };
 }
@@ -392,7 +389,7 @@ export function cartProblems(ctx: DemoContext, cart: Cart): string[] {
     }
     if (cart.lines.length > 0 && totalsOf(ctx, cart).subtotal < DELIVERY_MINIMUM) {
       problems.push(
-        `Delivery orders need a subtotal of at least $${(DELIVERY_MINIMUM / 100).toFixed(2)}.`,
+        `Delivery orders need a subtotal of at least ${formatDollars(DELIVERY_MINIMUM)}.`,
       );
     }
   }
