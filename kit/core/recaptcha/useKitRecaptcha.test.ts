@@ -2,6 +2,7 @@ import { execute, initClient } from '@google-cloud/recaptcha-enterprise-react-na
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { captureConsole } from '../../../test/captureConsole';
 import { settings } from '../config/settings';
 import {
   RECAPTCHA_INTERNAL_ERROR,
@@ -28,18 +29,13 @@ const builtKeys = {
   recaptchaSiteKeyAndroid: settings.recaptchaSiteKeyAndroid,
   recaptchaSiteKeyIos: settings.recaptchaSiteKeyIos,
 };
-let consoleLines: string[];
+let consoleOutput: () => string;
 beforeEach(() => {
   settings.recaptchaSiteKeyAndroid = 'android-site-key';
   settings.recaptchaSiteKeyIos = 'ios-site-key';
   mockedInit.mockReset().mockResolvedValue('ok');
   mockedExecute.mockReset().mockResolvedValue(TOKEN);
-  consoleLines = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(JSON.stringify(args));
-    });
-  }
+  consoleOutput = captureConsole();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -84,7 +80,7 @@ describe('useKitRecaptcha start and retry', () => {
     await advance(10000);
     expect(attemptsAt).toEqual([0, 2000, 4000]);
     expect(mockedInit).toHaveBeenCalledWith('android-site-key');
-    expect(consoleLines.join('\n')).toContain('second failure [code: 8]');
+    expect(consoleOutput()).toContain('second failure [code: 8]');
   });
 
   it('stops retrying when the component goes away', async () => {
@@ -162,7 +158,7 @@ describe('useKitRecaptcha getRecaptcha', () => {
     expect(token).toBe(TOKEN);
     expect(mockedExecute).toHaveBeenCalledWith(expect.objectContaining({ action: 'signup' }));
     expect(result.current.recaptchaErroCode).toBeUndefined();
-    expect(consoleLines.join('\n')).not.toContain(TOKEN);
+    expect(consoleOutput()).not.toContain(TOKEN);
   });
 
   it('rejects with the SDK error and records its code and message', async () => {
