@@ -250,32 +250,23 @@ const accountSlice = createSlice({
   extraReducers: (builder) => {
     // Every form settles only its own run; the result of a fulfilled run is always applied.
     const outcome = (action: Action) => action as Outcome;
-    const tracked = (thunk: AnyThunk, store?: Store) => {
-      builder
-        .addCase(thunk.pending.type, (state: AccountState, action: Action) =>
-          startTrackedRun(state, outcome(action)),
-        )
-        .addCase(thunk.fulfilled.type, (state: AccountState, action: Action) => {
-          settleRun(state, outcome(action));
-          store?.(state, outcome(action));
-        })
-        .addCase(thunk.rejected.type, (state: AccountState, action: Action) =>
-          settleRun(state, outcome(action)),
-        );
-    };
-    const simple = (thunk: AnyThunk, store?: Store) => {
-      builder
-        .addCase(thunk.pending.type, (state: AccountState, action: Action) =>
-          startSimpleRun(state, outcome(action)),
-        )
-        .addCase(thunk.fulfilled.type, (state: AccountState, action: Action) => {
-          settleRun(state, outcome(action));
-          store?.(state, outcome(action));
-        })
-        .addCase(thunk.rejected.type, (state: AccountState, action: Action) =>
-          settleRun(state, outcome(action)),
-        );
-    };
+    const track =
+      (start: (state: AccountState, action: Outcome) => void) =>
+      (thunk: AnyThunk, store?: Store) => {
+        builder
+          .addCase(thunk.pending.type, (state: AccountState, action: Action) =>
+            start(state, outcome(action)),
+          )
+          .addCase(thunk.fulfilled.type, (state: AccountState, action: Action) => {
+            settleRun(state, outcome(action));
+            store?.(state, outcome(action));
+          })
+          .addCase(thunk.rejected.type, (state: AccountState, action: Action) =>
+            settleRun(state, outcome(action)),
+          );
+      };
+    const tracked = track(startTrackedRun);
+    const simple = track(startSimpleRun);
     const memberData =
       (write: (state: AccountState, payload: any) => void): Store =>
       (state, { payload }) => {
