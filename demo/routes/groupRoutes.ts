@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw';
 
 import { fail, flag, invalid, notFound, ok, readRecord, text } from '../lib/http';
 import { randomId } from '../lib/ids';
-import { callerOf } from '../state/auth';
+import { callerOf, maskDestination } from '../state/auth';
 import {
   billingMethods,
   cartProblems,
@@ -105,7 +105,7 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
       for (const email of emails.slice(0, 20)) {
         if (group.invited.some((i) => i.email.toLowerCase() === email.toLowerCase())) continue;
         group.invited.push({ email, participantId: randomId('pt', 6), status: 'invited' });
-        ctx.log(`group order ${group.id}: invitation for ${email.replace(/^(.).*@/, '$1***@')}`);
+        ctx.log(`group order ${group.id}: invitation for ${maskDestination(email)}`);
       }
       return ok(record(group));
     }),
