@@ -61,9 +61,6 @@ const convertedPromoCard = {
   buttonTop: convertedButton,
 };
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 describe('StoryblokRepository.getStoryBlok converts each story', () => {
   it.each<[string, StoryblokEndpoint, string, unknown, unknown]>([
     [
