@@ -1,13 +1,6 @@
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-
-import { ARTIFACTS, WEB_ORIGIN } from './harness';
-
-export interface Flow {
-  name: string;
-  run: (browser: Browser) => Promise<void>;
-}
+import { AFTER_SPLASH_MS, assert, open, shot, type Flow } from './browserPage';
 
 const SPLASH = '[data-testid="splash-screen"]';
 /**
@@ -16,41 +9,6 @@ const SPLASH = '[data-testid="splash-screen"]';
  */
 const tab = (title: string) =>
   `[data-testid="tab-${title}"], [role="tab"][aria-selected="true"]:has-text("${title}")`;
-// The splash plays for 4 s; a slow machine gets some room on top.
-const AFTER_SPLASH_MS = 15_000;
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-interface OpenedPage {
-  page: Page;
-  screenViews: string[];
-  foreignRequests: string[];
-  close: () => Promise<void>;
-}
-
-async function open(browser: Browser, path = '/'): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const screenViews: string[] = [];
-  const foreignRequests: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    const match = /^screen view (\S+)/.exec(message.text());
-    if (match) screenViews.push(match[1]);
-  });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
-      foreignRequests.push(request.url());
-    }
-  });
-  await page.goto(`${WEB_ORIGIN}${path}`);
-  return { page, screenViews, foreignRequests, close: () => context.close() };
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 async function onScreen(page: Page, selector: string): Promise<boolean> {
   const found = page.locator(selector);

@@ -1,13 +1,15 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-export const ROOT = resolve(__dirname, '..');
+import { ROOT } from '../scripts/build-web';
+import { DEFAULT_WEB_PORT } from '../scripts/serve-web';
+
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 export const DEMO_ORIGIN = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`;
 

@@ -1,23 +1,10 @@
 // Flows through the tab bar: the Order tab stays shut until a store is chosen.
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { AFTER_SPLASH_MS, assert, open, shot, type Flow } from './browserPage';
 
-import { ARTIFACTS, WEB_ORIGIN } from './harness';
-
-export interface TabBarFlow {
-  name: string;
-  run: (browser: Browser) => Promise<void>;
-}
-
-// The splash plays for 4 s; a slow machine gets some room on top.
-const AFTER_SPLASH_MS = 15_000;
 const tabButton = (name: string) => `[data-testid="tab-button-${name}"]`;
 const tabScreen = (name: string) => `[data-testid="tab-${name}"]`;
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 async function selectedTabs(page: Page): Promise<string[]> {
   return page
@@ -46,19 +33,12 @@ async function closePromoPopUp(page: Page): Promise<void> {
   await popUp.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
-export const tabBarFlows: TabBarFlow[] = [
+export const tabBarFlows: Flow[] = [
   {
     name: 'the Order tab without a store leads to Locations and keeps Order shut',
     async run(browser) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const screenViews: string[] = [];
-      page.on('console', (message: ConsoleMessage) => {
-        const match = /^screen view (\S+)/.exec(message.text());
-        if (match) screenViews.push(match[1]);
-      });
+      const { page, screenViews, close } = await open(browser);
       try {
-        await page.goto(`${WEB_ORIGIN}/`);
         await page.waitForSelector(tabButton('Order'), { timeout: AFTER_SPLASH_MS });
         assert(
           JSON.stringify(await selectedTabs(page)) === '["Home"]',
@@ -76,7 +56,7 @@ export const tabBarFlows: TabBarFlow[] = [
         );
         assert(!(await isShown(page, tabScreen('Order'))), 'the Order tab screen is shown');
         assert(!screenViews.includes('Order'), `Order was reported: ${screenViews}`);
-        await page.screenshot({ path: join(ARTIFACTS, 'tab-bar-order-guard.png') });
+        await shot(page, 'tab-bar-order-guard');
 
         // A second press without a store still lands on Locations.
         await page.click(tabButton('Home'));
@@ -87,7 +67,7 @@ export const tabBarFlows: TabBarFlow[] = [
           'the second press opened Order',
         );
       } finally {
-        await context.close();
+        await close();
       }
     },
   },
