@@ -72,4 +72,11 @@ describe('DatePicker', () => {
     act(() => ref.current!.open());
     expect(screen.getByText('January')).toBeTruthy();
   });
+
+  it('hands a theme given to it on to all three fields', () => {
+    renderPicker({}, { theme: { colors: { neutral50: '#123456' } } });
+    const fields = screen.getAllByTestId('dropdown');
+    expect(fields).toHaveLength(3);
+    fields.forEach((field) => expect(field).toHaveStyle({ backgroundColor: '#123456' }));
+  });
 });

@@ -60,7 +60,7 @@ function DatePickerView({
     [fullDays, values.month, values.year, yearTopLimit],
   );
 
-  const shared = { disabled, listStyle, selectedStyle, placeHolderStyle, setValue };
+  const shared = { disabled, listStyle, selectedStyle, placeHolderStyle, setValue, theme };
 
   return (
     <View testID="datepicker" style={[styles.row, style]}>

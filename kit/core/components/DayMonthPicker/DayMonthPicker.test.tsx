@@ -22,4 +22,17 @@ describe('DayMonthPicker', () => {
     expect(setValue).toHaveBeenCalledTimes(1);
     expect(setValue).toHaveBeenCalledWith('year', '2020');
   });
+
+  it('hands a theme given to it on to both fields', () => {
+    render(
+      <DayMonthPicker
+        values={{}}
+        setValue={jest.fn()}
+        theme={{ colors: { neutral50: '#123456' } }}
+      />,
+    );
+    const fields = screen.getAllByTestId('dropdown');
+    expect(fields).toHaveLength(2);
+    fields.forEach((field) => expect(field).toHaveStyle({ backgroundColor: '#123456' }));
+  });
 });

@@ -44,7 +44,7 @@ function DayMonthPickerView({
   // Both lists are fixed; built once.
   const months = useMemo(() => buildMonthList(), []);
   const years = useMemo(() => buildYearList(DAY_MONTH_TOP_YEAR), []);
-  const shared = { listStyle, selectedStyle, placeHolderStyle, setValue };
+  const shared = { listStyle, selectedStyle, placeHolderStyle, setValue, theme };
 
   return (
     <View testID="datepicker" style={[styles.row, style]}>

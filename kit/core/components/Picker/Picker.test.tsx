@@ -56,4 +56,10 @@ describe('Picker', () => {
     expect(screen.queryByTestId('picker')).toBeNull();
     expect(screen.queryByTestId('dropdown')).toBeNull();
   });
+
+  it('hands a theme given to it on to its label and its drop-down', () => {
+    renderPicker({ theme: { colors: { neutral50: '#123456', foreground_text: '#654321' } } });
+    expect(screen.getByTestId('dropdown')).toHaveStyle({ backgroundColor: '#123456' });
+    expect(screen.getAllByTestId('text')[0]).toHaveStyle({ color: '#654321' });
+  });
 });

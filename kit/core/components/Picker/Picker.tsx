@@ -48,6 +48,7 @@ function PickerView({
   return (
     <View testID="picker" style={[styles.container, style]}>
       <Text
+        theme={theme}
         text={label}
         variant={theme.size.description}
         weight={theme.weight.medium}
@@ -55,6 +56,7 @@ function PickerView({
         textHighlightStyle={styles.requiredMarker}
       />
       <DropDown
+        theme={theme}
         fieldName={field}
         value={value}
         setValue={setValue}
