@@ -7,7 +7,6 @@ import {
   startTrackedRun,
   type SharedRequestTracking,
 } from '../async/loadingForms';
-import type { LoadingStatus } from '../async/LoadingStatus';
 import type { IDeliveryLocation, ILocation } from '../location/types';
 import type { IOrder } from '../order/types';
 import {
@@ -40,7 +39,6 @@ import {
 import {
   createMember,
   deleteMember,
-  forgotPassword,
   getMember,
   refreshToken,
   signInMember,
@@ -65,10 +63,6 @@ export interface AccountState extends SharedRequestTracking {
   member?: IMember;
   pushRegistrationId?: string;
   accessToken?: AccessToken;
-  loading: LoadingStatus;
-  currentRequestId?: string;
-  /** Every member request in flight that the slice saw start (see the shared loading form). */
-  runningRequestIds: string[];
   challenges: IChallenge[];
   badges: IBadge[];
   richMessages: IRichMessages;
@@ -401,8 +395,7 @@ const accountSlice = createSlice({
       })
       .addCase(notifyArrival.fulfilled, (state, { payload }) => {
         state.currentSubmittedOrders = trackOrder(state.currentSubmittedOrders, payload);
-      })
-      .addCase(forgotPassword.fulfilled, (state) => state);
+      });
   },
 });
 
