@@ -310,7 +310,14 @@ describe('StoryblokRepository statics', () => {
   });
 
   it('maps every slot number back to its name', () => {
-    expect(StoryBlokEndpoints[StoryBlokEndpoints.HOMESIGNOUT]).toBe('HOMESIGNOUT');
+    expect([0, 1, 2, 3, 4, 5].map((slot) => StoryBlokEndpoints[slot])).toEqual([
+      'HOME',
+      'HOMESIGNOUT',
+      'INBOX',
+      'REWARDS',
+      'ORDER',
+      'COPIES',
+    ]);
   });
 
   it('converts any other key to the empty text', () => {
