@@ -105,7 +105,10 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
   const { state } = ctx;
   const reply = (cart: Cart) => ok(cartRecord(ctx, cart));
 
-  /** Runs a change on a loaded cart and answers with the cart as it now stands. */
+  /**
+   * Runs a change on a loaded cart and answers with the cart as it now stands; a discount the
+   * change leaves without a qualifying cart comes off.
+   */
   const change =
     (apply: (call: CartCall, body: Record<string, unknown>, params: Params) => Response | void) =>
     async ({ request, params }: { request: Request; params: Params }) => {
@@ -270,16 +273,14 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       }),
     ),
 
-    http.delete(v2('carts/:cartId/products/:lineId'), ({ request, params }) => {
-      const call = loadCart(ctx, request, params, { changes: true });
-      if (call instanceof Response) return call;
-      const before = call.cart.lines.length;
-      call.cart.lines = call.cart.lines.filter((line) => line.id !== String(params.lineId));
-      if (call.cart.lines.length === before)
-        return notFound('That item is no longer in your cart.');
-      refreshDiscount(ctx, call.cart);
-      return reply(call.cart);
-    }),
+    http.delete(
+      v2('carts/:cartId/products/:lineId'),
+      change(({ cart }, _body, params) => {
+        const before = cart.lines.length;
+        cart.lines = cart.lines.filter((line) => line.id !== String(params.lineId));
+        if (cart.lines.length === before) return notFound('That item is no longer in your cart.');
+      }),
+    ),
 
     http.post(v2('carts/:cartId/validate'), ({ request, params }) => {
       const cart = state.carts.get(String(params.cartId));
@@ -326,12 +327,12 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       }),
     ),
 
-    http.delete(v2('carts/:cartId/rewards'), ({ request, params }) => {
-      const call = loadCart(ctx, request, params, { changes: true });
-      if (call instanceof Response) return call;
-      if (call.cart.discount?.kind === 'reward') call.cart.discount = undefined;
-      return reply(call.cart);
-    }),
+    http.delete(
+      v2('carts/:cartId/rewards'),
+      change(({ cart }) => {
+        if (cart.discount?.kind === 'reward') cart.discount = undefined;
+      }),
+    ),
 
     http.put(
       v2('carts/:cartId/coupons'),
@@ -350,13 +351,12 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       }),
     ),
 
-    http.delete(v2('carts/:cartId/coupons'), ({ request, params }) => {
-      const call = loadCart(ctx, request, params, { changes: true });
-      if (call instanceof Response) return call;
-      if (call.cart.discount && call.cart.discount.kind !== 'reward')
-        call.cart.discount = undefined;
-      return reply(call.cart);
-    }),
+    http.delete(
+      v2('carts/:cartId/coupons'),
+      change(({ cart }) => {
+        if (cart.discount && cart.discount.kind !== 'reward') cart.discount = undefined;
+      }),
+    ),
 
     http.post(v2('carts/:cartId/giftcard'), async ({ request, params }) => {
       const call = loadCart(ctx, request, params, { changes: false });
@@ -478,18 +478,18 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
     ),
 
     // As soon as possible: while the store is shut that is its next opening plus the lead time.
-    http.delete(v2('carts/:cartId/time'), ({ request, params }) => {
-      const call = loadCart(ctx, request, params, { changes: true });
-      if (call instanceof Response) return call;
-      if (earliestFor(ctx, call.cart) === undefined) {
-        return invalid([
-          `${cartStore(ctx, call.cart).fixture.name} is not taking orders for the coming days.`,
-        ]);
-      }
-      call.cart.timeMode = 'asap';
-      call.cart.wanted = undefined;
-      return reply(call.cart);
-    }),
+    http.delete(
+      v2('carts/:cartId/time'),
+      change(({ cart }) => {
+        if (earliestFor(ctx, cart) === undefined) {
+          return invalid([
+            `${cartStore(ctx, cart).fixture.name} is not taking orders for the coming days.`,
+          ]);
+        }
+        cart.timeMode = 'asap';
+        cart.wanted = undefined;
+      }),
+    ),
 
     // The address of the hosted payment page for this cart.
     http.get(
