@@ -1,8 +1,20 @@
+import { spawnSync } from 'node:child_process';
+
 /** Expo CLI without any lookup over the network: the builds must work offline. */
-export const expoOfflineEnv: NodeJS.ProcessEnv = {
+const expoOfflineEnv: NodeJS.ProcessEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
   EXPO_NO_DEPENDENCY_VALIDATION: '1',
 };
+
+/** Exports the bundle of one platform into the given directory, offline. */
+export function expoExport(platform: 'web' | 'android', outputDir: string, cwd: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    { cwd, env: expoOfflineEnv, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
+}

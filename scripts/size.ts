@@ -1,12 +1,11 @@
 // `npm run size`: the gzipped size of the web bundle and the size of the Android Hermes
 // bytecode, so each change can see what it adds. `-- --no-build` measures the last builds.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ROOT, WEB_DIST } from './build-web';
-import { expoOfflineEnv } from './expoEnv';
+import { expoExport } from './expoEnv';
 
 const ANDROID_DIST = join(ROOT, 'dist', 'android');
 
@@ -19,20 +18,11 @@ function filesUnder(directory: string, ending: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function buildAndroid() {
-  // Compiles Hermes bytecode with the compiler shipped in node_modules; no device or SDK needed.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST],
-    { cwd: ROOT, env: expoOfflineEnv, stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error(`android export failed (${result.status})`);
-}
-
 function main() {
   if (!process.argv.includes('--no-build')) {
     buildWeb();
-    buildAndroid();
+    // Hermes bytecode comes from the compiler shipped in node_modules; no device or SDK needed.
+    expoExport('android', ANDROID_DIST, ROOT);
   }
   const rows: [string, string][] = [];
   for (const file of filesUnder(join(WEB_DIST, '_expo', 'static', 'js'), '.js')) {
