@@ -53,4 +53,18 @@ describe('NavigatorItem', () => {
       borderBottomColor: '#EEEEEE',
     });
   });
+
+  it('draws its texts and arrow in the colours of a theme given to it', () => {
+    render(
+      <NavigatorItem
+        label="Orders"
+        description="Last 30 days"
+        theme={{ colors: { foreground_text: '#123456', primary: '#654321' } }}
+      />,
+    );
+    expect(screen.getByText('Orders')).toHaveStyle({ color: '#123456' });
+    expect(screen.getByText('Last 30 days')).toHaveStyle({ color: '#123456' });
+    const arrow = screen.getByTestId('arrowRightIcon');
+    expect(arrow.findAll((n) => n.props.stroke === '#654321').length).toBeGreaterThan(0);
+  });
 });

@@ -48,6 +48,7 @@ function NavigatorItemView({
         {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <View style={styles.texts}>
           <Text
+            theme={theme}
             text={label}
             variant={theme.size.body_button}
             weight={theme.weight.bold}
@@ -55,6 +56,7 @@ function NavigatorItemView({
           />
           {description ? (
             <Text
+              theme={theme}
               text={description}
               variant={theme.typography.bodyMedium}
               weight={theme.weight.regular}
