@@ -84,11 +84,19 @@ export function pageRoutes(ctx: DemoContext): HttpHandler[] {
       body: `<h1>This ${what} page has expired</h1><p>Go back to the app and try again.</p>`,
     });
 
-  const payForm = (sessionId: string, errors: string[] = []) => {
+  /** A payment page's session and cart, while both can still take a card. */
+  const openPayment = (sessionId: string) => {
     const session = state.paymentPages.get(sessionId);
     const cart = session ? state.carts.get(session.cartId) : undefined;
-    if (!session || !cart || cart.state !== 'open' || !live(session.createdAt))
-      return expiredPage('payment');
+    return session && cart && cart.state === 'open' && live(session.createdAt)
+      ? { session, cart }
+      : undefined;
+  };
+
+  const payForm = (sessionId: string, errors: string[] = []) => {
+    const open = openPayment(sessionId);
+    if (!open) return expiredPage('payment');
+    const { session, cart } = open;
     const total = formatDollars(totalsOf(ctx, cart).total);
     const canSave = cart.memberId !== undefined;
     return page({
@@ -159,10 +167,9 @@ ${errorList(errors)}
     http.post(ctx.urls.page('/demo/pages/pay'), async ({ request }) => {
       const form = await readForm(request);
       const sessionId = form.get('session') ?? '';
-      const session = state.paymentPages.get(sessionId);
-      const cart = session ? state.carts.get(session.cartId) : undefined;
-      if (!session || !cart || cart.state !== 'open' || !live(session.createdAt))
-        return expiredPage('payment');
+      const open = openPayment(sessionId);
+      if (!open) return expiredPage('payment');
+      const { session, cart } = open;
       const card = readCard(form, ctx.now());
       if ('errors' in card) return payForm(sessionId, card.errors);
       const token = {
