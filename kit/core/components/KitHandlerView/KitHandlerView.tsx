@@ -9,7 +9,7 @@ export interface KitHandlerViewProps {
   handleStyle?: StyleProp<ViewStyle>;
 }
 
-export const handlerStyles = StyleSheet.create({
+const handlerStyles = StyleSheet.create({
   container: { paddingVertical: 8, alignItems: 'center' },
   handle: { width: 32, height: 4, borderRadius: 10 },
 });
