@@ -6,6 +6,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { readForm, text } from '../lib/http';
 import { randomId } from '../lib/ids';
 import { formatDollars } from '../lib/money';
+import { MINUTE } from '../lib/time';
 import { issueToken } from '../state/auth';
 import { totalsOf } from '../state/carts';
 import type { DemoContext } from '../state/context';
@@ -18,7 +19,7 @@ import {
 } from '../state/otp';
 import { errorList, escapeHtml, page, postResultScript } from './html';
 
-const PAGE_LIFETIME_MS = 30 * 60 * 1000;
+const PAGE_LIFETIME_MS = 30 * MINUTE;
 const DEMO_NOTE =
   '<p class="demo">Demo page: no real card is charged and no message is sent. Test cards: 4242 4242 4242 4242 is approved, 4000 0000 0000 0002 is declined.</p>';
 

@@ -1,16 +1,17 @@
 import { fail } from '../lib/http';
 import { makeAccessToken } from '../lib/ids';
+import { DAY, MINUTE } from '../lib/time';
 import type { DemoContext } from './context';
 import { signInUser } from './loyalty';
 import type { Member } from './types';
 
 /** An expired token can still be traded for a new one for this long after it was issued. */
-export const REFRESH_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+export const REFRESH_WINDOW_MS = 30 * DAY;
 
 export const INVALID_TOKEN = 'Invalid access token.';
 
 /** How long a renewed token keeps working for calls already on their way. */
-export const REFRESH_GRACE_MS = 60_000;
+export const REFRESH_GRACE_MS = MINUTE;
 
 /** The sign-in reply (`AuthTokenResponse`); `expires` is the expiry as Unix seconds. */
 export function issueToken(ctx: DemoContext, member: Member) {

@@ -1,9 +1,8 @@
 import { OFFERS, type OfferDef } from '../fixtures/promotions';
 import { randomId, randomOfferCode } from '../lib/ids';
+import { DAY } from '../lib/time';
 import type { DemoContext } from './context';
 import type { Member, WalletOffer } from './types';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A loyalty entry (`IRewards`) of the member's wallet. */
 export function walletRecord(ctx: DemoContext, offer: WalletOffer) {
@@ -49,7 +48,7 @@ export function addWalletOffer(ctx: DemoContext, member: Member, def: OfferDef):
     id: randomId('w', 6),
     offerId: def.offerId,
     code: randomOfferCode('BRH'),
-    expiresAt: ctx.now() + 30 * DAY_MS,
+    expiresAt: ctx.now() + 30 * DAY,
     status: 'active',
   };
   member.wallet.push(offer);

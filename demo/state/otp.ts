@@ -1,9 +1,10 @@
 import { randomCode, randomId } from '../lib/ids';
+import { MINUTE } from '../lib/time';
 import { maskDestination } from './auth';
 import type { DemoContext } from './context';
 import type { Member } from './types';
 
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const CODE_LIFETIME_MS = 10 * MINUTE;
 export const CODE_ATTEMPTS = 5;
 
 export const WRONG_CODE = 'Invalid verification code provided, please try again.';

@@ -4,7 +4,7 @@ import { DEMO_MEMBER, MEMBER_MESSAGES, type MemberSeed } from '../fixtures/membe
 import { GIFT_CARDS } from '../fixtures/promotions';
 import { STORES } from '../fixtures/stores';
 import { buildStories } from '../fixtures/stories';
-import { DAY, HOUR, fromLocal, startOfDay, toLocal, ymd } from '../lib/time';
+import { DAY, HOUR, MINUTE, fromLocal, startOfDay, toLocal, ymd } from '../lib/time';
 import { addLine, defaultChoicesOf, newCart } from './carts';
 import type { DemoContext } from './context';
 import { DemoState } from './DemoState';
@@ -59,10 +59,10 @@ function seedPastOrders(ctx: DemoContext, member: Member, seed: MemberSeed): voi
     if (!store) return;
     const tz = store.fixture.timeZone;
     const lunch =
-      startOfDay(toLocal(ctx.now(), tz)) - past.daysAgo * DAY + 12 * HOUR + index * 600_000;
+      startOfDay(toLocal(ctx.now(), tz)) - past.daysAgo * DAY + 12 * HOUR + index * 10 * MINUTE;
     const placedAt = fromLocal(lunch, tz);
     const cart = newCart(ctx, store, { handoff: past.handoff, memberId: member.id });
-    cart.createdAt = placedAt - 600_000;
+    cart.createdAt = placedAt - 10 * MINUTE;
     if (past.handoff === 'delivery') {
       const home = member.savedAddresses[0];
       cart.address = {
@@ -83,7 +83,7 @@ function seedPastOrders(ctx: DemoContext, member: Member, seed: MemberSeed): voi
       }
     }
     cart.timeMode = 'orderahead';
-    cart.wanted = lunch + 20 * 60_000;
+    cart.wanted = lunch + 20 * MINUTE;
     const order = placeOrder(
       ctx,
       cart,
