@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { gate, settle } from '../../../test/fixtures/order/stores';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { api, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -56,14 +57,6 @@ const EIGHT_FIELDS = {
   phone: '2515550100',
   zip: '36602',
 };
-
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { opened, open };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('sign-in and sign-up replies', () => {
   const previous = { id: 1, email: 'old@example.test' };
