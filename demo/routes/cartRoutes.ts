@@ -35,7 +35,7 @@ import {
   totalsRecord,
 } from '../state/carts';
 import type { DemoContext } from '../state/context';
-import { walletRecord } from '../state/loyalty';
+import { memberAsCustomer, walletRecord } from '../state/loyalty';
 import { orderRecord } from '../state/orders';
 import { storeLocalNow } from '../state/storeRecords';
 import type { Cart, Guest, Member } from '../state/types';
@@ -520,12 +520,7 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       const body = await readRecord(request);
       if (!body) return invalid(['The order is not valid.']);
       const customer = call.member
-        ? {
-            first_name: call.member.first_name,
-            last_name: call.member.last_name,
-            email: call.member.email,
-            phone: call.member.phone,
-          }
+        ? memberAsCustomer(call.member)
         : (readGuest(body) ??
           call.cart.guest ?? { first_name: '', last_name: '', email: '', phone: '' });
       const problems = [

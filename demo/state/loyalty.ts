@@ -2,7 +2,7 @@ import { OFFERS, type OfferDef } from '../fixtures/promotions';
 import { randomId, randomOfferCode } from '../lib/ids';
 import { DAY } from '../lib/time';
 import type { DemoContext } from './context';
-import type { Member, WalletOffer } from './types';
+import type { Guest, Member, WalletOffer } from './types';
 
 /** A loyalty entry (`IRewards`) of the member's wallet. */
 export function walletRecord(ctx: DemoContext, offer: WalletOffer) {
@@ -69,6 +69,16 @@ export function memberRecord(member: Member) {
     optin: member.optin,
     optin_sms: member.optin_sms,
     loyalty: member.loyalty,
+  };
+}
+
+/** The member's own details, as an order names its customer. */
+export function memberAsCustomer(member: Member): Guest {
+  return {
+    first_name: member.first_name,
+    last_name: member.last_name,
+    email: member.email,
+    phone: member.phone,
   };
 }
 

@@ -8,6 +8,7 @@ import { DAY, HOUR, MINUTE, fromLocal, startOfDay, toLocal, ymd } from '../lib/t
 import { addLine, defaultChoicesOf, newCart } from './carts';
 import type { DemoContext } from './context';
 import { DemoState } from './DemoState';
+import { memberAsCustomer } from './loyalty';
 import { placeOrder } from './orders';
 import type { Member } from './types';
 
@@ -87,12 +88,7 @@ function seedPastOrders(ctx: DemoContext, member: Member, seed: MemberSeed): voi
     const order = placeOrder(
       ctx,
       cart,
-      {
-        first_name: member.first_name,
-        last_name: member.last_name,
-        email: member.email,
-        phone: member.phone,
-      },
+      memberAsCustomer(member),
       [{ type: 'creditcard', amount: 0, description: 'Visa x-4242' }],
       placedAt,
     );
