@@ -1,10 +1,14 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLogic } from '../AppLogic/AppLogic';
 import { Navigator } from '../navigation/Navigator';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+
+// AppLogic redraws App whenever the cart id changes; the navigation takes no properties and has
+// no part in that, so it is not drawn again with it.
+const StableNavigator = memo(Navigator);
 
 /**
  * Status bar, safe area, the app-wide start-up logic and the navigation. The navigation is
@@ -26,7 +30,7 @@ export function App() {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <SafeAreaProvider>{started ? <Navigator /> : null}</SafeAreaProvider>
+      <SafeAreaProvider>{started ? <StableNavigator /> : null}</SafeAreaProvider>
     </>
   );
 }
