@@ -77,6 +77,26 @@ async function signIn(store: Store) {
   );
 }
 
+const MARINA = { first_name: 'Marina', last_name: 'Keel', email: EMAIL, phone: '5025550142' };
+const GUEST = {
+  first_name: 'Guest',
+  last_name: 'Diner',
+  email: 'guest@example.com',
+  phone: '5025550100',
+};
+
+/** The checkout's background submission of a cart with these payments. */
+function submitInBackground(
+  store: Store,
+  cartId: string,
+  customer: typeof MARINA,
+  payments: Record<string, unknown>[],
+) {
+  return store.dispatch(
+    kitSubmitBackgroundPayment({ payload: { id: cartId, data: { ...customer, payments } } }),
+  );
+}
+
 interface Option {
   name: string;
   choice_id: string;
@@ -313,20 +333,9 @@ describe('the kit against the demo backend', () => {
     await pickupCartWithCodBasket(store);
     const cart = store.getState().order.order!;
 
-    const submitted = await store.dispatch(
-      kitSubmitBackgroundPayment({
-        payload: {
-          id: cart.id,
-          data: {
-            first_name: 'Marina',
-            last_name: 'Keel',
-            email: EMAIL,
-            phone: '5025550142',
-            payments: [{ type: 'creditcard', id: 'pm-visa-4242', amount: cart.totals }],
-          },
-        },
-      }),
-    );
+    const submitted = await submitInBackground(store, cart.id, MARINA, [
+      { type: 'creditcard', id: 'pm-visa-4242', amount: cart.totals },
+    ]);
     expect(submitted.payload).toMatchObject({ status: 'processing' });
     expect((await store.dispatch(trackBackgroundPayment({}))).payload).toEqual({
       status: 'processing',
@@ -370,20 +379,9 @@ describe('the kit against the demo backend', () => {
     await pickupCartWithCodBasket(store);
     const cart = store.getState().order.order!;
 
-    const submitted = await store.dispatch(
-      kitSubmitBackgroundPayment({
-        payload: {
-          id: cart.id,
-          data: {
-            first_name: 'Marina',
-            last_name: 'Keel',
-            email: EMAIL,
-            phone: '5025550142',
-            payments: [{ ...payment, amount: { total: cart.totals!.total } }],
-          },
-        },
-      }),
-    );
+    const submitted = await submitInBackground(store, cart.id, MARINA, [
+      { ...payment, amount: { total: cart.totals!.total } },
+    ]);
     offset += 2500;
     const outcome =
       where === 'submit' ? submitted : await store.dispatch(trackBackgroundPayment({}));
@@ -403,14 +401,7 @@ describe('the kit against the demo backend', () => {
     await pickupCartWithCodBasket(store);
     const cart = store.getState().order.order!;
 
-    const pageAddress = await store.dispatch(
-      submitPayment({
-        first_name: 'Guest',
-        last_name: 'Diner',
-        email: 'guest@example.com',
-        phone: '5025550100',
-      }),
-    );
+    const pageAddress = await store.dispatch(submitPayment(GUEST));
     const url = new URL((pageAddress.payload as { url: string }).url);
     const form = new URLSearchParams({
       session: url.searchParams.get('session') ?? '',
@@ -428,20 +419,9 @@ describe('the kit against the demo backend', () => {
     expect(html).toContain('var target = null;');
     expect(html).not.toContain('4242 4242');
 
-    await store.dispatch(
-      kitSubmitBackgroundPayment({
-        payload: {
-          id: cart.id,
-          data: {
-            first_name: 'Guest',
-            last_name: 'Diner',
-            email: 'guest@example.com',
-            phone: '5025550100',
-            payments: [{ type: 'creditcard', ...message, amount: cart.totals }],
-          },
-        },
-      }),
-    );
+    await submitInBackground(store, cart.id, GUEST, [
+      { type: 'creditcard', ...message, amount: cart.totals },
+    ]);
     offset += 2500;
     const tracked = await store.dispatch(trackBackgroundPayment({}));
     expect(tracked.payload).toMatchObject({ status: 'success' });
