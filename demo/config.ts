@@ -40,7 +40,7 @@ function positiveNumber(value: string | undefined, fallback: number, name: strin
 }
 
 /** "scheme://host[:port]" exactly as a browser sends it in an Origin header, or undefined. */
-export function normaliseOrigin(value: string): string | undefined {
+function normaliseOrigin(value: string): string | undefined {
   try {
     const url = new URL(value.trim());
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
@@ -51,6 +51,15 @@ export function normaliseOrigin(value: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The origin an Origin header names, when it is one of the allowed web origins. */
+export function listedOrigin(
+  header: string | null | undefined,
+  allowed: readonly string[],
+): string | undefined {
+  const origin = header ? normaliseOrigin(header) : undefined;
+  return origin && allowed.includes(origin) ? origin : undefined;
 }
 
 export function readDemoConfig(env: Env = process.env): DemoConfig {

@@ -11,7 +11,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { settings } from '../kit/core/config/settings';
 import { createDemoBackend } from './backend';
-import { normaliseOrigin, readDemoConfig } from './config';
+import { listedOrigin, readDemoConfig } from './config';
 
 const ALLOWED_HEADERS = [
   'Content-Type',
@@ -26,9 +26,9 @@ const ALLOWED_HEADERS = [
 /** CORS for the listed web origins only; a preflight from anywhere else is refused. */
 function cors(allowed: readonly string[]) {
   return (req: Request, res: Response, next: NextFunction) => {
-    const origin = req.headers.origin ? normaliseOrigin(req.headers.origin) : undefined;
+    const origin = listedOrigin(req.headers.origin, allowed);
     res.setHeader('Vary', 'Origin');
-    if (origin && allowed.includes(origin)) {
+    if (origin) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);

@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
-import { normaliseOrigin } from '../config';
+import { listedOrigin } from '../config';
 import { fail, flag, invalid, notFound, ok, readRecord, text } from '../lib/http';
 import { randomId } from '../lib/ids';
 import {
@@ -32,10 +32,7 @@ export function isEmail(value: string): boolean {
 
 /** The web origin a request came from, when it is one the demo serves pages back to. */
 export function allowedOrigin(ctx: DemoContext, request: Request): string | undefined {
-  const origin = request.headers.get('origin');
-  if (!origin) return undefined;
-  const normalised = normaliseOrigin(origin);
-  return normalised && ctx.options.webOrigins.includes(normalised) ? normalised : undefined;
+  return listedOrigin(request.headers.get('origin'), ctx.options.webOrigins);
 }
 
 function profileProblems(ctx: DemoContext, body: Record<string, unknown>, self?: Member): string[] {
