@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { settings } from '../../core/config/settings';
+import { expectWire } from '../../../test/fixtures/order/serviceRequests';
 import { bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { AccountService } from './AccountService';
 
@@ -15,6 +17,7 @@ type Row = [
 ];
 
 // Target: path and query under the API root's host.
+const API_PATH = new URL(settings.apiRoot).pathname;
 const rows: Row[] = [
   [
     'createMember',
@@ -313,21 +316,9 @@ const rows: Row[] = [
 describe('AccountService', () => {
   // A rest parameter, so Jest never mistakes a missing column for a done callback.
   it.each(rows)('%s', async (...row: Row) => {
-    const [, call, method, target, body, headers = {}] = row;
-    const seen = recordRequests();
-    server.use(http.all('*', () => HttpResponse.json({})));
-
-    await call();
-    await bodiesRead();
-
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request.method).toBe(method);
-    expect(request.url.pathname + request.url.search).toBe(target);
-    expect(request.body).toEqual(body);
-    for (const [name, value] of Object.entries(headers)) {
-      expect(request.headers[name]).toBe(value);
-    }
+    const [, call, method, target, body, headers] = row;
+    const { pathname, search } = new URL(target, settings.apiRoot);
+    await expectWire(call, { method, path: pathname.replace(API_PATH, ''), search, body, headers });
   });
 
   it('puts to a presigned URL on its own host, unchanged and without the member token', async () => {
