@@ -38,7 +38,7 @@ import type { DemoContext } from '../state/context';
 import { memberAsCustomer, walletRecord } from '../state/loyalty';
 import { orderRecord } from '../state/orders';
 import { storeLocalNow } from '../state/storeRecords';
-import type { Cart, Guest, Member } from '../state/types';
+import type { Cart, DemoStore, Guest, Member } from '../state/types';
 import { phoneDigits } from '../state/otp';
 import { chargeAndPlace, readPayments } from '../state/payments';
 import { allowedOrigin, isEmail } from './memberRoutes';
@@ -76,6 +76,16 @@ export function loadCart(
   const member = caller.kind === 'member' ? caller.member : undefined;
   if (member && cart.memberId === undefined) cart.memberId = member.id;
   return { cart, member: cart.memberId ? ctx.state.members.get(cart.memberId) : undefined };
+}
+
+/** The store of a menu id when it takes online orders, else the reply saying why not. */
+export function orderableStore(ctx: DemoContext, menuId: unknown): DemoStore | Response {
+  const store = ctx.state.storesByMenu.get(Number(menuId));
+  if (!store) return notFound('Menu not found.');
+  if (!store.fixture.available) {
+    return invalid([`${store.fixture.name} is not taking online orders.`]);
+  }
+  return store;
 }
 
 export function readGuest(record: Record<string, unknown>): Guest | undefined {
@@ -135,11 +145,8 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       if (caller.kind === 'refused') return caller.response;
       const body = await readRecord(request);
       if (!body) return invalid(['The cart request is not valid.']);
-      const store = state.storesByMenu.get(Number(body.menu_id));
-      if (!store) return notFound('Menu not found.');
-      if (!store.fixture.available) {
-        return invalid([`${store.fixture.name} is not taking online orders.`]);
-      }
+      const store = orderableStore(ctx, body.menu_id);
+      if (store instanceof Response) return store;
       const handoff = typeof body.type === 'string' ? body.type.toLowerCase() : 'pickup';
       if (!HANDOFFS.includes(handoff) || !storeOffers(store, handoff)) {
         return invalid([`${store.fixture.name} does not offer ${handoffLabel(handoff)}.`]);
@@ -187,10 +194,8 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
     http.put(
       v2('carts/:cartId'),
       change(({ cart }, body) => {
-        const target = state.storesByMenu.get(Number(body.menu_id));
-        if (!target) return notFound('Menu not found.');
-        if (!target.fixture.available)
-          return invalid([`${target.fixture.name} is not taking online orders.`]);
+        const target = orderableStore(ctx, body.menu_id);
+        if (target instanceof Response) return target;
         const moved = [];
         const dropped = [];
         for (const line of cart.lines) {

@@ -14,6 +14,7 @@ import {
 } from '../state/carts';
 import type { DemoContext } from '../state/context';
 import type { GroupOrder } from '../state/types';
+import { orderableStore } from './cartRoutes';
 import { isEmail } from './memberRoutes';
 
 /** A shared cart: the host invites people by e-mail, others join under a name. */
@@ -52,10 +53,8 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
       if (caller.kind === 'refused') return caller.response;
       const body = await readRecord(request);
       if (!body) return invalid(['The group order is not valid.']);
-      const store = state.storesByMenu.get(Number(body.menu_id));
-      if (!store) return notFound('Menu not found.');
-      if (!store.fixture.available)
-        return invalid([`${store.fixture.name} is not taking online orders.`]);
+      const store = orderableStore(ctx, body.menu_id);
+      if (store instanceof Response) return store;
       const handoff =
         typeof body.handoff === 'string' && storeOffers(store, body.handoff)
           ? body.handoff
