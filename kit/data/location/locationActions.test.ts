@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { gate } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
@@ -32,12 +33,6 @@ const store = (id: number, services: object, extra: object = {}) => ({
 type Run = (
   kit: KitStore,
 ) => Promise<{ payload?: unknown; meta: { requestStatus: string }; error?: { message?: string } }>;
-
-function deferred() {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { gate, release };
-}
 
 describe('getLocationsByCords', () => {
   it('completes stores sent without hours, services or position, one at a time, and keeps those with a handoff', async () => {
@@ -116,13 +111,13 @@ describe('store searches that overlap', () => {
   type Kind = keyof typeof searches;
 
   function serveSearches() {
-    const gates = new Map<string, ReturnType<typeof deferred>>();
+    const gates = new Map<string, ReturnType<typeof gate>>();
     const gateFor = (q: string) => {
-      if (!gates.has(q)) gates.set(q, deferred());
+      if (!gates.has(q)) gates.set(q, gate());
       return gates.get(q)!;
     };
     const reply = async (q: string) => {
-      await gateFor(q).gate;
+      await gateFor(q).opened;
       return HttpResponse.json([store(Number(q), { pickup: true })]);
     };
     // msw matches "locations" and "locations/" alike: one handler serves both searches.
@@ -132,7 +127,7 @@ describe('store searches that overlap', () => {
         return reply(query.get('address') ?? query.get('lat')!);
       }),
     );
-    return (q: string) => gateFor(q).release();
+    return (q: string) => gateFor(q).open();
   }
 
   it.each<[string, Kind, Kind, 'older first' | 'newer first']>([
