@@ -37,19 +37,20 @@ export function allowedOrigin(ctx: DemoContext, request: Request): string | unde
 
 function profileProblems(ctx: DemoContext, body: Record<string, unknown>, self?: Member): string[] {
   const errors: string[] = [];
+  const takenByAnother = (owner: Member | undefined) => owner !== undefined && owner !== self;
   if ('first_name' in body && !text(body.first_name)) errors.push('First name is required');
   if ('last_name' in body && !text(body.last_name)) errors.push('Last name is required');
   if ('email' in body) {
     const email = text(body.email);
     if (!isEmail(email)) errors.push('Please enter a valid email address.');
-    else if (ctx.state.memberByEmail(email) && ctx.state.memberByEmail(email) !== self) {
+    else if (takenByAnother(ctx.state.memberByEmail(email))) {
       errors.push('Email address already taken');
     }
   }
   if ('phone' in body) {
     const phone = phoneDigits(body.phone);
     if (phone.length !== 10) errors.push('Mobile phone number must have 10 digits');
-    else if (ctx.state.memberByPhone(phone) && ctx.state.memberByPhone(phone) !== self) {
+    else if (takenByAnother(ctx.state.memberByPhone(phone))) {
       errors.push('Phone number already taken');
     }
   }
