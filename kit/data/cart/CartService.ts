@@ -13,9 +13,6 @@ function copyOf(record: Body | null | undefined): Body {
   return { ...(record ?? {}) };
 }
 
-const cartPath = (template: string, values: Record<string, Id | undefined | null>) =>
-  PathService.resolvePathVariables(template, values);
-
 /**
  * Every backend operation on a cart. No checks, no conversion, no catching: the cart actions
  * choose the cart and read the replies.
@@ -39,27 +36,30 @@ export class CartService {
   }
 
   static getCart(cartId: Id) {
-    return Request.enqueue({ method: HttpMethod.GET, url: cartPath('carts/{cartId}', { cartId }) });
+    return Request.enqueue({
+      method: HttpMethod.GET,
+      url: PathService.resolvePathVariables('carts/{cartId}', { cartId }),
+    });
   }
 
   static abandonCart(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
-      url: cartPath('carts/{cartId}', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}', { cartId }),
     });
   }
 
   static getProductUpSells(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('carts/{cartId}/products', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/products', { cartId }),
     });
   }
 
   static addProductToCart(cartId: Id, payload?: Body | null) {
     return Request.enqueue({
       method: HttpMethod.POST,
-      url: cartPath('carts/{cartId}/products', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/products', { cartId }),
       data: copyOf(payload),
     });
   }
@@ -67,7 +67,7 @@ export class CartService {
   static updateProductOnCart(cartId: Id, payload?: Body | null) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/products', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/products', { cartId }),
       data: copyOf(payload),
     });
   }
@@ -75,21 +75,24 @@ export class CartService {
   static removeProductFromCart(cartId: Id, productId: Id) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
-      url: cartPath('carts/{cartId}/products/{productId}', { cartId, productId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/products/{productId}', {
+        cartId,
+        productId,
+      }),
     });
   }
 
   static validateCart(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.POST,
-      url: cartPath('carts/{cartId}/validate', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/validate', { cartId }),
     });
   }
 
   static submitCart(headers: Headers | undefined, cartId: Id, payload?: Body | null) {
     return Request.enqueue({
       method: HttpMethod.POST,
-      url: cartPath('carts/{cartId}/submit?process=true', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/submit?process=true', { cartId }),
       data: copyOf(payload),
       headers,
     });
@@ -108,7 +111,7 @@ export class CartService {
   static trackBackgroundPayment(headers: Headers | undefined, cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('carts/{cartId}/submit/track', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/submit/track', { cartId }),
       headers,
     });
   }
@@ -128,7 +131,7 @@ export class CartService {
   ) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('carts/{cartId}/submit?process=true', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/submit?process=true', { cartId }),
       params: { first_name, last_name, email, phone, giftcards },
     });
   }
@@ -136,14 +139,14 @@ export class CartService {
   static getEligibleRewards(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('carts/{cartId}/rewards', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/rewards', { cartId }),
     });
   }
 
   static applyRewards(cartId: Id, id: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/rewards', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/rewards', { cartId }),
       data: { id },
     });
   }
@@ -151,14 +154,14 @@ export class CartService {
   static removeRewards(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
-      url: cartPath('carts/{cartId}/rewards', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/rewards', { cartId }),
     });
   }
 
   static applyCoupon(cartId: Id, code: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/coupons', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/coupons', { cartId }),
       data: { code },
     });
   }
@@ -166,14 +169,14 @@ export class CartService {
   static removeCoupon(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
-      url: cartPath('carts/{cartId}/coupons', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/coupons', { cartId }),
     });
   }
 
   static getGiftCardBalance(headers: Headers | undefined, cartId: Id, data?: unknown) {
     return Request.enqueue({
       method: HttpMethod.POST,
-      url: cartPath('carts/{cartId}/giftcard', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/giftcard', { cartId }),
       data: data ?? undefined,
       headers,
     });
@@ -182,7 +185,7 @@ export class CartService {
   static setTipAmount(cartId: Id, amount: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/tip', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/tip', { cartId }),
       data: { amount },
     });
   }
@@ -190,14 +193,16 @@ export class CartService {
   static getTaxExceptionAccount(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('/carts/{cartId}/taxes/exceptions/accounts', { cartId }),
+      url: PathService.resolvePathVariables('/carts/{cartId}/taxes/exceptions/accounts', {
+        cartId,
+      }),
     });
   }
 
   static postTaxException(cartId: Id, data?: unknown) {
     return Request.enqueue({
       method: HttpMethod.POST,
-      url: cartPath('/carts/{cartId}/taxes/exceptions', { cartId }),
+      url: PathService.resolvePathVariables('/carts/{cartId}/taxes/exceptions', { cartId }),
       data: data ?? undefined,
     });
   }
@@ -205,7 +210,7 @@ export class CartService {
   static transferCart(cartId: Id, menu_id: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}', { cartId }),
       data: { menu_id },
     });
   }
@@ -214,7 +219,7 @@ export class CartService {
   static handoffMode(cartId: Id, handoffMode?: string | null, mode?: Body | null) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/handoff/{handoffMode}', {
+      url: PathService.resolvePathVariables('carts/{cartId}/handoff/{handoffMode}', {
         cartId,
         handoffMode: handoffMode ?? 'delivery',
       }),
@@ -225,7 +230,7 @@ export class CartService {
   static setCustomFields(cartId: Id, Color?: unknown, Make?: unknown, Model?: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/custom', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/custom', { cartId }),
       data: { Color, Make, Model },
     });
   }
@@ -233,7 +238,7 @@ export class CartService {
   static setCustomFieldsV2(cartId: Id, data?: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/custom', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/custom', { cartId }),
       data: data ?? undefined,
     });
   }
@@ -241,7 +246,7 @@ export class CartService {
   static setDineToDonateField(cartId: Id, dine_to_donate: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/custom', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/custom', { cartId }),
       data: { dine_to_donate },
     });
   }
@@ -253,7 +258,7 @@ export class CartService {
   static orderAhead(cartId: Id, time: unknown) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/time', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/time', { cartId }),
       data: { time },
     });
   }
@@ -261,14 +266,14 @@ export class CartService {
   static orderAsap(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
-      url: cartPath('carts/{cartId}/time', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/time', { cartId }),
     });
   }
 
   static getAvailableTimes(cartId: Id, date?: string) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('carts/{cartId}/time', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/time', { cartId }),
       params: { date },
     });
   }
@@ -276,7 +281,7 @@ export class CartService {
   static getAvailableDates(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.GET,
-      url: cartPath('carts/{cartId}/time', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/time', { cartId }),
       params: { days: true },
     });
   }
@@ -284,7 +289,7 @@ export class CartService {
   static trackConversion(cartId: Id) {
     return Request.enqueue({
       method: HttpMethod.PUT,
-      url: cartPath('carts/{cartId}/submit', { cartId }),
+      url: PathService.resolvePathVariables('carts/{cartId}/submit', { cartId }),
       data: { orderId: cartId },
     });
   }
