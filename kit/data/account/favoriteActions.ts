@@ -1,10 +1,10 @@
 import { createKitAsyncAction, createMemberAsyncAction } from '../async/createKitAsyncAction';
+import { createRecordAction } from '../async/createRecordAction';
 import { JSONToLocation } from '../location/JSONToLocation';
 import type { IDeliveryLocation } from '../location/types';
 import { JSONToOrder } from '../order/JSONToOrder';
 import type { IOrder } from '../order/types';
 import { AccountService } from './AccountService';
-import { createRecordAction } from '../async/createRecordAction';
 import { listOrEmpty } from './listOrEmpty';
 import type { SavedPayment } from './types';
 

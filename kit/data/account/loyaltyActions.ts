@@ -1,6 +1,6 @@
 import { createKitAsyncAction, createMemberAsyncAction } from '../async/createKitAsyncAction';
-import { AccountService, type RewardOffersQuery } from './AccountService';
 import { createRecordAction } from '../async/createRecordAction';
+import { AccountService, type RewardOffersQuery } from './AccountService';
 import type {
   IBadge,
   IChallenge,

@@ -1,6 +1,6 @@
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
-import { AccountService, type PasswordUpdate } from './AccountService';
 import { createRecordAction } from '../async/createRecordAction';
+import { AccountService, type PasswordUpdate } from './AccountService';
 import { listOrEmpty } from './listOrEmpty';
 import type { AuthTokenResponse, Headers, IMember, IMemberSignUp } from './types';
 

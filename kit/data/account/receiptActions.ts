@@ -2,8 +2,8 @@ import { settings } from '../../core/config/settings';
 import type { RequestFailure } from '../../core/network/RequestFailure';
 import { redactText, stripUrlQuery } from '../../core/logger/redact';
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
-import { AccountService } from './AccountService';
 import { createRecordAction } from '../async/createRecordAction';
+import { AccountService } from './AccountService';
 import { fileTransfer } from './fileTransfer';
 
 const QR_PATH = '/v1/flowcode';
