@@ -28,19 +28,13 @@ export interface MenuOption {
   groups: MenuGroup[];
 }
 
-export interface MenuProduct {
-  productId: number;
-  name: string;
-  description: string;
+/** A catalogue product as one store sells it: its regional price and its category. */
+export interface MenuProduct extends Omit<
+  ProductDef,
+  'unavailableHandoffs' | 'soldOut' | 'groups'
+> {
   categoryId: number;
   categoryName: string;
-  group: string;
-  cost: Cents;
-  calories: { base: number; max?: number };
-  contains: string;
-  tags: string[];
-  filter: string[];
-  image: string;
   unavailableHandoffs: string[];
   soldOut: boolean;
   groups: MenuGroup[];
@@ -99,18 +93,10 @@ function buildProduct(def: ProductDef, category: { id: number; name: string }, f
     };
   };
   const product: MenuProduct = {
-    productId: def.productId,
-    name: def.name,
-    description: def.description,
+    ...def,
     categoryId: category.id,
     categoryName: category.name,
-    group: def.group,
     cost: regionalPrice(def.cost, factor),
-    calories: def.calories,
-    contains: def.contains,
-    tags: def.tags,
-    filter: def.filter,
-    image: def.image,
     unavailableHandoffs: def.unavailableHandoffs ?? [],
     soldOut: def.soldOut ?? false,
     groups: (def.groups ?? []).map(buildGroup),
