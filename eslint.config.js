@@ -12,6 +12,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
+    // The @kit/* and @app/* path aliases of tsconfig.json, so the import rules follow them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',

@@ -52,6 +52,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
+    '^@kit/(.*)$': '<rootDir>/kit/$1',
+    '^@app/(.*)$': '<rootDir>/app/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js'],

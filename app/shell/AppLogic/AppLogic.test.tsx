@@ -6,9 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { Request } from '../../../kit/core/network/Request';
-import type { KitStore } from '../../../kit/core/store/configureStore';
-import { setOrder } from '../../../kit/data/order/orderSlice';
+import { Request } from '@kit/core/network/Request';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setOrder } from '@kit/data/order/orderSlice';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { BASKET_ID_KEY } from '../storage/basketStorage';

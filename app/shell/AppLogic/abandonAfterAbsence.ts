@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../kit/core/store/configureStore';
-import { abandonCart, removeCoupon } from '../../../kit/data/cart/cartActions';
-import { resetOrder } from '../../../kit/data/order/orderSlice';
+import type { AppDispatch } from '@kit/core/store/configureStore';
+import { abandonCart, removeCoupon } from '@kit/data/cart/cartActions';
+import { resetOrder } from '@kit/data/order/orderSlice';
 
 const CART_GONE_MESSAGE = 'Failed to get order';
 

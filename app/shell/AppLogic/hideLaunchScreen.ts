@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 
 /** Hides the platform's own launch screen; already hidden is fine. */
 export function hideLaunchScreen(): void {

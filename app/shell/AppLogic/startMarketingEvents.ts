@@ -1,5 +1,5 @@
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
 import { AttentiveService } from '../services/marketing/AttentiveService';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { GoogleAnalyticsTrackEvent } from '../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { Logger } from '../../../kit/core/logger/Logger';
-import type { AppDispatch } from '../../../kit/core/store/configureStore';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { Logger } from '@kit/core/logger/Logger';
+import type { AppDispatch } from '@kit/core/store/configureStore';
 import { abandonAfterAbsence } from './abandonAfterAbsence';
 
 export const ABANDON_AFTER_MINUTES = 30;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Request } from '../../../kit/core/network/Request';
+import { Request } from '@kit/core/network/Request';
 import {
   requestPushNotificationPermissions,
   setupPushNotificationsAtLaunch,

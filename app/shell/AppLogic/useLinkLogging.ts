@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 
 /** Logs the link that started the app and every later one; opening them is the Home screen's. */
 export function useLinkLogging(): void {

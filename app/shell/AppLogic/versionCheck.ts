@@ -1,7 +1,7 @@
 import { appUpgradeVersionCheck, type AppUpgradeAppInfo } from 'app-upgrade-react-native-sdk';
 
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
 import { versionCheckOptions } from './versionCheckRecord';
 
 /**

@@ -1,9 +1,9 @@
 import type { AppUpgradeAppInfo } from 'app-upgrade-react-native-sdk';
 import { Platform } from 'react-native';
 
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
-import { deviceInfo } from '../../../kit/core/network/deviceInfo';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
+import { deviceInfo } from '@kit/core/network/deviceInfo';
 
 const ANDROID_APPLICATION_ID = 'com.twrack';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { PersistGate } from '../../../kit/core/store/persistence';
-import { persistor, store } from '../../../kit/core/store/store';
-import { ThemeProvider } from '../../../kit/core/theme/ThemeProvider';
+import { PersistGate } from '@kit/core/store/persistence';
+import { persistor, store } from '@kit/core/store/store';
+import { ThemeProvider } from '@kit/core/theme/ThemeProvider';
 import { App } from '../App/App';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
 import { configTheme } from '../theme/configTheme';

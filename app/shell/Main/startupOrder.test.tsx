@@ -3,15 +3,15 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { STARTUP_LAYER_TAG } from '../services/startupBreadcrumb';
 import { Main } from './Main';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
-jest.mock('../../../kit/core/store/store', () => {
-  const { configureProdStore } = jest.requireActual('../../../kit/core/store/configureStore');
-  const { startPersistor } = jest.requireActual('../../../kit/core/store/persistence');
+jest.mock('@kit/core/store/store', () => {
+  const { configureProdStore } = jest.requireActual('@kit/core/store/configureStore');
+  const { startPersistor } = jest.requireActual('@kit/core/store/persistence');
   const { createMemoryStorage } = jest.requireActual('../../../test/memoryStorage');
   const store = configureProdStore({ storage: createMemoryStorage(), persistTimeout: 0 });
   return { store, persistor: startPersistor(store) };

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 
 export interface CopyText {
   /** Address of the picture shown above the copy. */

@@ -1,4 +1,4 @@
-import { KitEventHandler } from '../../../kit/core/helpers/KitEventHandler';
+import { KitEventHandler } from '@kit/core/helpers/KitEventHandler';
 import { EventHandler } from './EventHandler';
 import { rewardEmitter } from './rewardEmitter';
 

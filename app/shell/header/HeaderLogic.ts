@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useCustomModal } from '../../../kit/core/components/Modal/useCustomModal';
-import { Logger } from '../../../kit/core/logger/Logger';
-import { failureMessage } from '../../../kit/core/network/RequestFailure';
-import { useDispatchAction, useStateSelector } from '../../../kit/core/store/hooks';
-import { getCart, removeCoupon } from '../../../kit/data/cart/cartActions';
+import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+import { Logger } from '@kit/core/logger/Logger';
+import { failureMessage } from '@kit/core/network/RequestFailure';
+import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import { getCart, removeCoupon } from '@kit/data/cart/cartActions';
 import { EventHandler } from '../emitters/EventHandler';
 import { rewardEmitter } from '../emitters/rewardEmitter';
 import { CheckoutStackRoutes, RootRoutes } from '../navigation/routes';

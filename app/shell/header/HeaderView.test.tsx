@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { ModalProvider } from '../../../kit/core/components/Modal/ModalProvider';
-import type { KitStore } from '../../../kit/core/store/configureStore';
-import { setOrder } from '../../../kit/data/order/orderSlice';
+import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setOrder } from '@kit/data/order/orderSlice';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { EventHandler } from '../emitters/EventHandler';

@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../kit/core/theme/useTheme';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { BackArrowIcon, CartIcon } from './HeaderIcons';
 import { HeaderLogic } from './HeaderLogic';
 import type { HeaderNavigation } from './navigationRoutes';

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 
 type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 

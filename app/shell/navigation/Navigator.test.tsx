@@ -6,8 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';

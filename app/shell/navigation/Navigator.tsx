@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { ModalProvider } from '../../../kit/core/components/Modal/ModalProvider';
+import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { CustomAlert } from '../components/CustomAlert/CustomAlert';
 import { CopyContextProvider } from '../copies/CopyContext';
 import { toastConfig } from '../toast/toastConfig';

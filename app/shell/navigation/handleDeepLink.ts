@@ -1,4 +1,4 @@
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import { ProfileStackRoutes, RootRoutes, TabRoutes } from './routes';
 
 /** The part of a navigation object that a deep link uses. */

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 import { TabRoutes } from './routes';
 
 /** URL prefixes that open the app; the web ones are left out when their host is not set. */

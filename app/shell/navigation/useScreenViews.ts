@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { GoogleAnalyticsTrackEvent } from '../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { Logger } from '@kit/core/logger/Logger';
 
 /**
  * Sends a screen view whenever the innermost focused route changes name. The container does not

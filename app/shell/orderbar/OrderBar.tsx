@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { smartScale } from '../../../kit/core/scaling/smartScale';
-import { useStateSelector } from '../../../kit/core/store/hooks';
-import { useTheme } from '../../../kit/core/theme/useTheme';
+import { smartScale } from '@kit/core/scaling/smartScale';
+import { useStateSelector } from '@kit/core/store/hooks';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { generateOrderBarStyles } from './generateOrderBarStyles';
 import { ArrowIcon, BagIcon, ChevronRightIcon } from './OrderBarIcons';
 import type { SubmittedOrderInProgress } from './submittedOrderBanner';

@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { KitStore } from '../../../kit/core/store/configureStore';
-import { setCurrentSubmittedOrder, setMember } from '../../../kit/data/account/accountSlice';
-import { setSelectedLocation } from '../../../kit/data/location/locationSlice';
-import { setDeliveryLocation, setOrder } from '../../../kit/data/order/orderSlice';
-import type { IOrder } from '../../../kit/data/order/types';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setCurrentSubmittedOrder, setMember } from '@kit/data/account/accountSlice';
+import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { setDeliveryLocation, setOrder } from '@kit/data/order/orderSlice';
+import type { IOrder } from '@kit/data/order/types';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { OrderBarFloating } from './OrderBarFloating';
 

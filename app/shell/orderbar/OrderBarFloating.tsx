@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useStateSelector } from '../../../kit/core/store/hooks';
+import { useStateSelector } from '@kit/core/store/hooks';
 import { CheckoutStackRoutes, OrderStackRoutes, RootRoutes, TabRoutes } from '../navigation/routes';
 import { BottomTabBarView } from '../tabbar/BottomTabBarView';
 import { formatDeliveryAddressDisplay } from './deliveryAddress';

@@ -8,7 +8,7 @@ import {
 import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import { iosBadge } from './iosBadge';
 import {
   FCM_TOKEN_KEY,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import { OneSignalService } from '../services/OneSignalService';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
 import { iosBadge } from './iosBadge';

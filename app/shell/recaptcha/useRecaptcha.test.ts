@@ -1,7 +1,7 @@
 import { execute, initClient } from '@google-cloud/recaptcha-enterprise-react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 import { useRecaptcha } from './useRecaptcha';
 
 const init = jest.mocked(initClient);

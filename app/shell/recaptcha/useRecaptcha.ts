@@ -1,4 +1,4 @@
-import { useKitRecaptcha, type KitRecaptcha } from '../../../kit/core/recaptcha/useKitRecaptcha';
+import { useKitRecaptcha, type KitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 
 export type AppRecaptcha = KitRecaptcha;
 

@@ -1,6 +1,6 @@
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
-import { redactValue } from '../../../kit/core/logger/redact';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
+import { redactValue } from '@kit/core/logger/redact';
 import { crashReporter } from './crashReporter';
 import { CRASH_REDACTED_KEYS, scrubBreadcrumb } from './scrubBreadcrumb';
 import { leaveStartupBreadcrumb } from './startupBreadcrumb';

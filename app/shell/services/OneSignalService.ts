@@ -1,5 +1,5 @@
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
 import { pushService } from './pushService';
 import { leaveStartupBreadcrumb } from './startupBreadcrumb';
 

@@ -1,4 +1,4 @@
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import type { CrashReporterClient } from './crashReporter';
 
 export type { CrashReportEvent, CrashReporterClient } from './crashReporter';

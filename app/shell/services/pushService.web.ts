@@ -1,4 +1,4 @@
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import type { PushServiceClient } from './pushService';
 
 export type { PushServiceClient } from './pushService';

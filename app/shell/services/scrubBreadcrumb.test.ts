@@ -1,6 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 import { BugSnagService } from './BugSnagService';
 import { scrubBreadcrumb } from './scrubBreadcrumb';
 

@@ -1,4 +1,4 @@
-import { redactText, redactValue } from '../../../kit/core/logger/redact';
+import { redactText, redactValue } from '@kit/core/logger/redact';
 
 interface BreadcrumbLike {
   message: string;

@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/expo';
 import { OneSignal } from 'react-native-onesignal';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import { BugSnagService } from './BugSnagService';
 import { OneSignalService } from './OneSignalService';
 import { STARTUP_LAYER_TAG } from './startupBreadcrumb';

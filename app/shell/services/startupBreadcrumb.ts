@@ -1,4 +1,4 @@
-import { redactValue } from '../../../kit/core/logger/redact';
+import { redactValue } from '@kit/core/logger/redact';
 import { crashReporter } from './crashReporter';
 
 /** Tag in front of every start-up breadcrumb, so the app shell's trail is easy to pick out. */

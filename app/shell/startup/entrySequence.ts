@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
 import { BugSnagService } from '../services/BugSnagService';
 import { OneSignalService } from '../services/OneSignalService';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';

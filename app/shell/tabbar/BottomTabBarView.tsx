@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../kit/core/theme/useTheme';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateBottomTabBarStyles } from './generateBottomTabBarStyles';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../../../kit/core/theme/useTheme';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { TabRoutes } from '../navigation/routes';
 import { generateBottomTabItemStyles } from './generateBottomTabItemStyles';
 import { TabIcon } from './TabIcons';

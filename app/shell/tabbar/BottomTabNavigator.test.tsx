@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { KitStore } from '../../../kit/core/store/configureStore';
-import { setHome, setHomeSignOut } from '../../../kit/core/storyblok/storyblokSlice';
-import type { GeneralContentItem } from '../../../kit/core/storyblok/types';
-import { setMember, signOut } from '../../../kit/data/account/accountSlice';
-import { setSelectedLocation } from '../../../kit/data/location/locationSlice';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
+import type { GeneralContentItem } from '@kit/core/storyblok/types';
+import { setMember, signOut } from '@kit/data/account/accountSlice';
+import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
 import { BottomTabNavigator } from './BottomTabNavigator';

@@ -9,7 +9,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useDispatchAction, useStateSelector } from '../../../kit/core/store/hooks';
+import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { HeaderView } from '../header/HeaderView';
 import { JoinScreen } from '../join/JoinScreen/JoinScreen';
 import { PopUp } from '../join/PopUp/PopUp';

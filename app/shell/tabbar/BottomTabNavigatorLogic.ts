@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useDispatchAction, useStateSelector } from '../../../kit/core/store/hooks';
-import { getRewardsBalance } from '../../../kit/data/account/loyaltyActions';
+import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import { OrderStackRoutes, RootRoutes, TabRoutes } from '../navigation/routes';
 
 type Navigate = (name: string, params?: object) => void;

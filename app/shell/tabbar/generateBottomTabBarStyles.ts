@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { smartScale } from '../../../kit/core/scaling/smartScale';
-import type { Theme } from '../../../kit/core/theme/Theme';
+import { smartScale } from '@kit/core/scaling/smartScale';
+import type { Theme } from '@kit/core/theme/Theme';
 
 export function generateBottomTabBarStyles(theme: Theme) {
   const { colors } = theme;

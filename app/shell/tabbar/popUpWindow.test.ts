@@ -1,4 +1,4 @@
-import type { GeneralContentItem } from '../../../kit/core/storyblok/types';
+import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { isPopUpLive } from './popUpWindow';
 
 describe('isPopUpLive', () => {

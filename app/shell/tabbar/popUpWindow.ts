@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GeneralContentItem } from '../../../kit/core/storyblok/types';
+import type { GeneralContentItem } from '@kit/core/storyblok/types';
 
 /** A CMS date-time as milliseconds; undefined when it is missing, empty or unreadable. */
 function instant(value: unknown): number | undefined {

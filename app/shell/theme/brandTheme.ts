@@ -1,10 +1,5 @@
-import { rampColors, type RampValues } from '../../../kit/core/theme/colors';
-import type {
-  RampName,
-  ThemeColors,
-  ThemeFonts,
-  ThemeWeights,
-} from '../../../kit/core/theme/Theme';
+import { rampColors, type RampValues } from '@kit/core/theme/colors';
+import type { RampName, ThemeColors, ThemeFonts, ThemeWeights } from '@kit/core/theme/Theme';
 
 // Steps 50 to 900 with the base (500) in the middle. The brand ramps are not smooth on purpose:
 // several steps share one colour, and neutral300 is darker than neutral400.

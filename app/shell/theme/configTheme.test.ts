@@ -1,5 +1,5 @@
-import { colors as kitColors } from '../../../kit/core/theme/colors';
-import { defaultTheme } from '../../../kit/core/theme/defaultTheme';
+import { colors as kitColors } from '@kit/core/theme/colors';
+import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { configTheme } from './configTheme';
 
 describe('configTheme', () => {

@@ -1,5 +1,5 @@
-import { defaultTheme } from '../../../kit/core/theme/defaultTheme';
-import type { Theme } from '../../../kit/core/theme/Theme';
+import { defaultTheme } from '@kit/core/theme/defaultTheme';
+import type { Theme } from '@kit/core/theme/Theme';
 import { brandTheme } from './brandTheme';
 
 /**

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { AppDispatch } from '../../../kit/core/store/configureStore';
-import type { IOrder } from '../../../kit/data/order/types';
+import type { AppDispatch } from '@kit/core/store/configureStore';
+import type { IOrder } from '@kit/data/order/types';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import {

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../kit/core/store/configureStore';
-import { getCart, setTipAmount, validateCart } from '../../../kit/data/cart/cartActions';
-import type { IOrder } from '../../../kit/data/order/types';
+import type { AppDispatch } from '@kit/core/store/configureStore';
+import { getCart, setTipAmount, validateCart } from '@kit/data/cart/cartActions';
+import type { IOrder } from '@kit/data/order/types';
 import { useDeliveryTipStore } from './deliveryTipStore';
 
 type CartId = string | number;

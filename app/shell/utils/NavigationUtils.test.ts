@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
-import { GoogleAnalyticsTrackEvent } from '../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { settings } from '../../../kit/core/config/settings';
-import type { AppDispatch } from '../../../kit/core/store/configureStore';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { settings } from '@kit/core/config/settings';
+import type { AppDispatch } from '@kit/core/store/configureStore';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { api, server, setupMswServer } from '../../../test/msw/server';
 import { NavigationUtils, type LookupStore } from './NavigationUtils';

@@ -1,8 +1,8 @@
-import { GoogleAnalyticsTrackEvent } from '../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { Logger } from '../../../kit/core/logger/Logger';
-import type { AppDispatch } from '../../../kit/core/store/configureStore';
-import { getMenu } from '../../../kit/data/menu/menuActions';
-import type { IMenu } from '../../../kit/data/menu/types';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { Logger } from '@kit/core/logger/Logger';
+import type { AppDispatch } from '@kit/core/store/configureStore';
+import { getMenu } from '@kit/data/menu/menuActions';
+import type { IMenu } from '@kit/data/menu/types';
 import {
   AuthStackRoutes,
   CheckoutStackRoutes,

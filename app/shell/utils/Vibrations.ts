@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 
 /**
  * On Android the view's haptic feedback is used, which honours the system's touch-feedback

@@ -1,8 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { settings } from '../../../kit/core/config/settings';
-import { Logger } from '../../../kit/core/logger/Logger';
+import { settings } from '@kit/core/config/settings';
+import { Logger } from '@kit/core/logger/Logger';
 
 export interface OrderHistoryOrder {
   id?: string | number | null;

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 import { openContentUrl } from './openContentUrl';
 import { IN_APP_BROWSER_OPTIONS, openURL } from './openURL';
 

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { Logger } from '../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import { classifyUrl } from './urlPolicy';
 
 /** A bottom sheet to close once the link is open, or a ref to one. */

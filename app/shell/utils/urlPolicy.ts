@@ -1,4 +1,4 @@
-import { settings } from '../../../kit/core/config/settings';
+import { settings } from '@kit/core/config/settings';
 
 /**
  * What the app may open from a link it was handed (CMS buttons, store records, campaign

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultTheme } from '../../../../kit/core/theme/defaultTheme';
+import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { CustomAlert, type CustomAlertProps } from './CustomAlert';
 
 function show(props: Partial<CustomAlertProps>) {

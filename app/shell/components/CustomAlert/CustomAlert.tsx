@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Text } from '../../../../kit/core/components/Text/Text';
-import type { Theme } from '../../../../kit/core/theme/Theme';
+import { Text } from '@kit/core/components/Text/Text';
+import type { Theme } from '@kit/core/theme/Theme';
 import { MultilineButton } from '../../forms/MultilineButton/MultilineButton';
 import { generateStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../../../kit/core/theme/Theme';
+import type { Theme } from '@kit/core/theme/Theme';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

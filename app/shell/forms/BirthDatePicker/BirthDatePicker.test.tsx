@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { choicesOfDropDown } from '../../../../kit/core/components/DropDown/dropDownTestHelpers';
+import { choicesOfDropDown } from '@kit/core/components/DropDown/dropDownTestHelpers';
 import { BirthDatePicker } from './BirthDatePicker';
 import { dayEntries, MONTH_ENTRIES, YEAR_ENTRIES } from './birthDateLists';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { generateDatePickerStyles } from '../../../../kit/core/components/DatePicker/generateDatePickerStyles';
-import type { Theme } from '../../../../kit/core/theme/Theme';
-import { withTheme } from '../../../../kit/core/theme/withTheme';
+import { generateDatePickerStyles } from '@kit/core/components/DatePicker/generateDatePickerStyles';
+import type { Theme } from '@kit/core/theme/Theme';
+import { withTheme } from '@kit/core/theme/withTheme';
 import { DropdownInputField } from '../DropdownInputField/DropdownInputField';
 import { dayEntries, MONTH_ENTRIES, YEAR_ENTRIES } from './birthDateLists';
 

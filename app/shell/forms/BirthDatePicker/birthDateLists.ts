@@ -5,8 +5,8 @@ import {
   buildFullDayList,
   buildMonthList,
   buildYearList,
-} from '../../../../kit/core/components/DatePicker/dateLists';
-import type { SelectionItem } from '../../../../kit/core/components/DropDown/selectionTypes';
+} from '@kit/core/components/DatePicker/dateLists';
+import type { SelectionItem } from '@kit/core/components/DropDown/selectionTypes';
 
 dayjs.extend(customParseFormat);
 

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import {
-  pressCloseButton,
-  rowOf,
-} from '../../../../kit/core/components/DropDown/dropDownTestHelpers';
-import type { SelectionListHandle } from '../../../../kit/core/components/DropDown/selectionTypes';
-import { ChevronIcon } from '../../../../kit/core/components/KitIcons/ChevronIcon';
-import { defaultTheme } from '../../../../kit/core/theme/defaultTheme';
+import { pressCloseButton, rowOf } from '@kit/core/components/DropDown/dropDownTestHelpers';
+import type { SelectionListHandle } from '@kit/core/components/DropDown/selectionTypes';
+import { ChevronIcon } from '@kit/core/components/KitIcons/ChevronIcon';
+import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { DropdownInputField } from './DropdownInputField';
 
 const entries = [

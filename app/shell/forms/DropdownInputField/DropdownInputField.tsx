@@ -2,16 +2,16 @@ import { useCallback, useMemo, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import type { SelectionListHandle } from '../../../../kit/core/components/DropDown/selectionTypes';
+import type { SelectionListHandle } from '@kit/core/components/DropDown/selectionTypes';
 import {
   useFormListField,
   type FormListFieldProps,
   type PassThroughListProps,
-} from '../../../../kit/core/components/DropDown/useFormListField';
-import { ChevronIcon } from '../../../../kit/core/components/KitIcons/ChevronIcon';
-import { Text } from '../../../../kit/core/components/Text/Text';
-import type { Theme } from '../../../../kit/core/theme/Theme';
-import { withTheme } from '../../../../kit/core/theme/withTheme';
+} from '@kit/core/components/DropDown/useFormListField';
+import { ChevronIcon } from '@kit/core/components/KitIcons/ChevronIcon';
+import { Text } from '@kit/core/components/Text/Text';
+import type { Theme } from '@kit/core/theme/Theme';
+import { withTheme } from '@kit/core/theme/withTheme';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 
 export interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {

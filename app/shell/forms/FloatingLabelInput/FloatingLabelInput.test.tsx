@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { defaultTheme } from '../../../../kit/core/theme/defaultTheme';
+import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 import { inputLook, type InputLookState } from './inputLook';
 

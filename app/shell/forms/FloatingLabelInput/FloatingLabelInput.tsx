@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { Text } from '../../../../kit/core/components/Text/Text';
-import type { Theme } from '../../../../kit/core/theme/Theme';
-import { withTheme } from '../../../../kit/core/theme/withTheme';
+import { Text } from '@kit/core/components/Text/Text';
+import type { Theme } from '@kit/core/theme/Theme';
+import { withTheme } from '@kit/core/theme/withTheme';
 import { EyeIcon } from './EyeIcon';
 import { generateInputTextStyles } from './generateInputTextStyles';
 import { inputLook } from './inputLook';

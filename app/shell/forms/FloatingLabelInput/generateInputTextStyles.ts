@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../../../kit/core/theme/Theme';
+import type { Theme } from '@kit/core/theme/Theme';
 import { labelChipStyles } from './labelChipStyles';
 
 export function generateInputTextStyles(theme: Theme) {

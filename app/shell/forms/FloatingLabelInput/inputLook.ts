@@ -1,4 +1,4 @@
-import type { Theme } from '../../../../kit/core/theme/Theme';
+import type { Theme } from '@kit/core/theme/Theme';
 
 export interface InputLookState {
   disabled: boolean;

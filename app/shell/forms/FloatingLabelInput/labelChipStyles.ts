@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { Theme } from '../../../../kit/core/theme/Theme';
+import type { Theme } from '@kit/core/theme/Theme';
 
 /** The chip that carries a form field's label on the field's top border. */
 export function labelChipStyles(theme: Theme): { labelChip: ViewStyle; labelText: TextStyle } {

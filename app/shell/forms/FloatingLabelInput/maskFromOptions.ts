@@ -1,6 +1,6 @@
 import type { MaskArray } from 'react-native-mask-input';
 
-import { maskFromPattern } from '../../../../kit/core/components/MaskedText/maskFromPattern';
+import { maskFromPattern } from '@kit/core/components/MaskedText/maskFromPattern';
 
 export interface MaskOptions {
   /** With kind "custom": 9 stands for one digit, other characters are inserted as they stand. */

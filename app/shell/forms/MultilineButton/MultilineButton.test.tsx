@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../../kit/core/components/Button/Button';
-import { smartScale } from '../../../../kit/core/scaling/smartScale';
+import { Button } from '@kit/core/components/Button/Button';
+import { smartScale } from '@kit/core/scaling/smartScale';
 import { MultilineButton } from './MultilineButton';
 
 const LONG = 'Activate the five-level challenge and start earning bonus points on every order';

@@ -2,8 +2,8 @@ import {
   ButtonBody,
   type ButtonBodyLayout,
   type KitButtonProps,
-} from '../../../../kit/core/components/Button/Button';
-import { withTheme } from '../../../../kit/core/theme/withTheme';
+} from '@kit/core/components/Button/Button';
+import { withTheme } from '@kit/core/theme/withTheme';
 
 export type MultilineButtonProps = KitButtonProps;
 

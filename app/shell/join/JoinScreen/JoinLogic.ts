@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { GoogleAnalyticsTrackEvent } from '../../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { AuthStackRoutes, RootRoutes } from '../../navigation/routes';
 
 interface JoinNavigation {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GoogleAnalyticsTrackEvent } from '../../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { JoinScreen } from './JoinScreen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../../kit/core/components/Button/Button';
-import { useTheme } from '../../../../kit/core/theme/useTheme';
+import { Button } from '@kit/core/components/Button/Button';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { JoinLogic } from './JoinLogic';
 import { generatStyles } from './styles';
 

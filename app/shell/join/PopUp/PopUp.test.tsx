@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { GoogleAnalyticsTrackEvent } from '../../../../kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { settings } from '../../../../kit/core/config/settings';
-import type { AppDispatch } from '../../../../kit/core/store/configureStore';
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { settings } from '@kit/core/config/settings';
+import type { AppDispatch } from '@kit/core/store/configureStore';
 import { useRewardNavigation } from '../../stores/useRewardNavigation';
 import { PopUp, type PopUpProps } from './PopUp';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../../kit/core/components/Button/Button';
-import { useTheme } from '../../../../kit/core/theme/useTheme';
+import { Button } from '@kit/core/components/Button/Button';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { CloseIcon } from './CloseIcon';
 import { PopUpLogic, type PopUpLogicArgs } from './PopUpLogic';
 import { generateStyles } from './styles';

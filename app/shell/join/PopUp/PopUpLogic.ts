@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AppDispatch } from '../../../../kit/core/store/configureStore';
+import type { AppDispatch } from '@kit/core/store/configureStore';
 import { useRewardNavigation } from '../../stores/useRewardNavigation';
 import { NavigationUtils, type RouterNavigation } from '../../utils/NavigationUtils';
 

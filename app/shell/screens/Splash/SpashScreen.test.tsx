@@ -6,9 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../../../kit/core/config/settings';
-import type { KitStore } from '../../../../kit/core/store/configureStore';
-import { setMember } from '../../../../kit/data/account/accountSlice';
+import { settings } from '@kit/core/config/settings';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setMember } from '@kit/data/account/accountSlice';
 import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { createMemoryStorage } from '../../../../test/memoryStorage';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../../../kit/core/theme/useTheme';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashAppLogic } from './SplashAppLogic';
 import { generateStyles } from './styles';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../kit/core/components/Text/Text';
-import { useTheme } from '../../../../kit/core/theme/useTheme';
+import { Text } from '@kit/core/components/Text/Text';
+import { useTheme } from '@kit/core/theme/useTheme';
 import { generateStyles } from './styles';
 
 /** An empty themed tab with its title, shown until the tab's own screen is registered. */

@@ -1,4 +1,4 @@
-import { Logger } from '../../../../kit/core/logger/Logger';
+import { Logger } from '@kit/core/logger/Logger';
 import type { MarketingEventsSdk } from './MarketingEventsSdk';
 
 /** Stands in for the native SDK in this build: every call is logged and goes nowhere. */

@@ -3,14 +3,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EventHandler } from '../../../../app/shell/emitters/EventHandler';
+import { EventHandler } from '@app/shell/emitters/EventHandler';
 import { KitEventHandler } from '../../helpers/KitEventHandler';
 import { defaultTheme } from '../../theme/defaultTheme';
 import { DEFAULT_HANDLE_COLOR, KitHandlerView } from '../KitHandlerView/KitHandlerView';
 import { Header } from './Header';
 import { headerTopPadding } from './headerTopPadding';
-import { setMember } from '../../../data/account/accountSlice';
-import { setOrder } from '../../../data/order/orderSlice';
+import { setMember } from '@kit/data/account/accountSlice';
+import { setOrder } from '@kit/data/order/orderSlice';
 import type { KitStore } from '../../store/configureStore';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 
