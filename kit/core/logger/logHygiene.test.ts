@@ -99,3 +99,27 @@ describe('redaction', () => {
     });
   });
 });
+
+describe('levels', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    [true, ['debug line', 'info line', 'warn line', 'error line']],
+    [false, ['info line', 'warn line', 'error line']],
+  ])('a build with __DEV__ %p writes %p', (isDev, expected) => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    const output = captureConsole();
+    Logger.debug('debug line');
+    Logger.info('info line');
+    Logger.warn('warn line');
+    Logger.error('error line');
+    expect(
+      output()
+        .split('\n')
+        .map((line) => JSON.parse(line)[0]),
+    ).toEqual(expected);
+  });
+});
