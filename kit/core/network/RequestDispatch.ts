@@ -24,7 +24,7 @@ import {
 } from './requestStoreBinding';
 import { runTokenRefresh } from './tokenRefresh';
 import { getUserAgent as buildUserAgent } from './userAgent';
-import { isAbsoluteUrl, resolveUrl, sameOrigin } from './urls';
+import { isAbsoluteUrl, isBackendTarget, isSendableTarget } from './urls';
 
 export interface RequestConfig {
   method: HttpMethodValue;
@@ -108,8 +108,11 @@ export class RequestDispatch {
     deviceId: string,
   ): C {
     const headers = config.headers ?? {};
-    const target = resolveUrl(config.baseURL ?? settings.apiRoot, config.url ?? '');
-    const toBackend = sameOrigin(target, settings.apiRoot);
+    const toBackend = isBackendTarget(
+      config.url ?? '',
+      config.baseURL ?? settings.apiRoot,
+      settings.apiRoot,
+    );
     const set = (name: string, value: string) => {
       if (typeof headers.set === 'function') headers.set(name, value);
       else headers[name] = value;
@@ -140,6 +143,15 @@ export class RequestDispatch {
 
   /** Sends a request config and settles with the reply or a normalised failure. */
   async send<T = any>(config: RequestConfig): Promise<RequestReply<T>> {
+    if (!isSendableTarget(config.url, config.baseURL)) {
+      // Stacks disagree on where such a URL goes; sending it could hand the call to a stranger.
+      Logger.warn('❌ ' + safeUrl(config.url), 'refused an ambiguous url');
+      const failure: RequestFailure = {
+        url: safeUrl(config.url),
+        details: 'the request url is not well-formed',
+      };
+      throw failure;
+    }
     const axiosConfig: AxiosRequestConfig = { ...config };
     let reply: AxiosResponse<T>;
     try {
