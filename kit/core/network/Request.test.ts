@@ -176,12 +176,33 @@ describe('Request failures', () => {
         }),
       { message: expect.any(String), url: 'carts/1' },
     ],
+    [
+      'a text/plain 200',
+      () => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } }),
+      { message: expect.any(String), url: 'carts/1' },
+    ],
+    [
+      'a captive portal page answering 200',
+      () => HttpResponse.html('<html><form>Accept the terms</form></html>'),
+      { message: expect.any(String), url: 'carts/1' },
+    ],
   ])('%s rejects with a record', async (_label, resolver, expected) => {
     server.use(http.get(api('carts/1'), resolver));
 
     await expect(Request.enqueue({ method: HttpMethod.GET, url: 'carts/1' })).rejects.toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+  ])('%s resolves with no data', async (_label, resolver) => {
+    server.use(http.get(api('carts/1'), resolver));
+
+    const reply = await Request.enqueue({ method: HttpMethod.GET, url: 'carts/1' });
+
+    expect(reply.data).toBeUndefined();
   });
 
   it('a lost connection rejects with details and url', async () => {

@@ -15,6 +15,7 @@ import { stripUrlQuery } from '../logger/redact';
 import { deviceInfo } from './deviceInfo';
 import { HttpMethod, type HttpMethodValue } from './HttpMethod';
 import { toQueryString } from './queryString';
+import { readReplyBody, UNREADABLE_BODY } from './replyBody';
 import type { RequestFailure } from './RequestFailure';
 import {
   currentAccessToken,
@@ -46,14 +47,6 @@ function safeUrl(url: string): string {
   return isAbsoluteUrl(url) ? stripUrlQuery(url) : url;
 }
 
-function isJsonContentType(headers: unknown): boolean {
-  const value =
-    headers && typeof (headers as { get?: unknown }).get === 'function'
-      ? (headers as { get(name: string): unknown }).get('content-type')
-      : (headers as Record<string, unknown> | undefined)?.['content-type'];
-  return typeof value === 'string' && value.toLowerCase().includes('json');
-}
-
 export class RequestDispatch {
   readonly client: AxiosInstance;
   requestStartTime = 0;
@@ -70,6 +63,7 @@ export class RequestDispatch {
         'Content-Type': 'application/json',
       },
       paramsSerializer: { serialize: (params) => toQueryString(params) },
+      transformResponse: [readReplyBody],
     });
     this.client.interceptors.request.use((config) => this.prepare(config));
   }
@@ -159,8 +153,8 @@ export class RequestDispatch {
     } catch (error) {
       throw this.normaliseFailure(config.url, error);
     }
-    if (typeof reply.data === 'string' && reply.data !== '' && isJsonContentType(reply.headers)) {
-      // A JSON reply that did not parse (cut short in transit) is a failure, not data.
+    if (reply.data === UNREADABLE_BODY) {
+      // A sign-in page of a captive portal or a cut-off reply is a failure, not data.
       Logger.warn('❌ ' + safeUrl(config.url), reply.status, 'unreadable reply body');
       const failure: RequestFailure = {
         url: safeUrl(config.url),
