@@ -102,15 +102,14 @@ describe('redaction', () => {
 
 describe('levels', () => {
   const dev = __DEV__;
-  afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
-  });
+  const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+  afterEach(() => setDev(dev));
 
   it.each([
     [true, ['debug line', 'info line', 'warn line', 'error line']],
     [false, ['info line', 'warn line', 'error line']],
   ])('a build with __DEV__ %p writes %p', (isDev, expected) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    setDev(isDev);
     const output = captureConsole();
     Logger.debug('debug line');
     Logger.info('info line');
