@@ -94,6 +94,31 @@ async function shownBox() {
   return box as ModalBoxProps;
 }
 
+/** Starts `run`, answers the confirmation it shows with `answer`, and waits for the outcome. */
+async function throughConfirmation(
+  run: () => Promise<void>,
+  answer: (shown: ModalBoxProps) => unknown = (shown) => shown.firstOptionAction(),
+) {
+  let pending!: Promise<void>;
+  act(() => {
+    pending = run();
+  });
+  const shown = await shownBox();
+  let outcome: unknown;
+  await act(async () => {
+    answer(shown);
+    outcome = await pending.catch((error: unknown) => error);
+  });
+  return { shown, outcome };
+}
+
+const switchSteps = (oldId: unknown) => [
+  `DELETE carts/${oldId}/coupons`,
+  `DELETE carts/${oldId}`,
+  'POST carts',
+  'GET menus/2002',
+];
+
 async function openCart(menuId: number, type = 'pickup', address?: object) {
   const made = await store.dispatch(createCart({ menuId, type, address }));
   expect(createCart.fulfilled.match(made)).toBe(true);
@@ -145,25 +170,14 @@ describe('goToOrder', () => {
     const { result } = await mount();
     const seen = recordRequests();
 
-    let switched!: Promise<void>;
-    act(() => {
-      // The store's own flag is not consulted once a cart is left behind.
-      switched = result.current.goToOrder({ ...DIXIE, available: false });
-    });
-    const shown = await shownBox();
+    // The store's own flag is not consulted once a cart is left behind.
+    const { shown } = await throughConfirmation(() =>
+      result.current.goToOrder({ ...DIXIE, available: false }),
+    );
     expect(shown.title).toBe(SWITCH_LOCATION_TITLE);
     expect([shown.firstOption, shown.secondOption]).toEqual(['Continue', 'Cancel']);
-    await act(async () => {
-      shown.firstOptionAction();
-      await switched;
-    });
 
-    expect(wire(seen)).toEqual([
-      `DELETE carts/${old.id}/coupons`,
-      `DELETE carts/${old.id}`,
-      'POST carts',
-      'GET menus/2002',
-    ]);
+    expect(wire(seen)).toEqual(switchSteps(old.id));
     const cart = store.getState().order.order!;
     expect(cart.menuId).toBe(2002);
     expect(useSelectedPickupTime.getState()).toMatchObject({
@@ -183,15 +197,8 @@ describe('goToOrder', () => {
     const { result } = await mount();
     const seen = recordRequests();
 
-    let switched!: Promise<void>;
-    act(() => {
-      switched = result.current.goToOrder(DIXIE);
-    });
-    const shown = await shownBox();
-    await act(async () => {
-      answer(shown);
-      await expect(switched).rejects.toThrow('location_switch_cancelled');
-    });
+    const { outcome } = await throughConfirmation(() => result.current.goToOrder(DIXIE), answer);
+    expect(outcome).toEqual(new Error('location_switch_cancelled'));
 
     expect(wire(seen)).toEqual([]);
     expect(store.getState().order.order).toEqual(old);
@@ -204,22 +211,9 @@ describe('goToOrder', () => {
     const { result } = await mount();
     const seen = recordRequests();
 
-    let switched!: Promise<void>;
-    act(() => {
-      switched = result.current.goToOrder(DIXIE);
-    });
-    const shown = await shownBox();
-    await act(async () => {
-      shown.firstOptionAction();
-      await switched;
-    });
+    await throughConfirmation(() => result.current.goToOrder(DIXIE));
 
-    expect(wire(seen)).toEqual([
-      `DELETE carts/${old.id}/coupons`,
-      `DELETE carts/${old.id}`,
-      'POST carts',
-      'GET menus/2002',
-    ]);
+    expect(wire(seen)).toEqual(switchSteps(old.id));
     expect(useDeliveryTipStore.getState()).toMatchObject({
       tipPercentageAtom: 18,
       tipButtonIndexAtom: 1,
@@ -232,15 +226,7 @@ describe('goToOrder', () => {
     useSelectedPickupTime.getState().lockPickupTime('2001', '20260105 12:00');
     const { result } = await mount();
 
-    let switched!: Promise<void>;
-    act(() => {
-      switched = result.current.goToOrder(HIGHLANDS, true, HOME);
-    });
-    const shown = await shownBox();
-    await act(async () => {
-      shown.firstOptionAction();
-      await switched;
-    });
+    await throughConfirmation(() => result.current.goToOrder(HIGHLANDS, true, HOME));
 
     const state = store.getState();
     expect(state.order.order?.handoff).toBe('delivery');
