@@ -55,7 +55,8 @@ function loadWithoutNativeModule(): typeof InfoBipService {
   try {
     let fresh!: typeof InfoBipService;
     jest.isolateModules(() => {
-      fresh = require('./InfoBipService').InfoBipService;
+      fresh =
+        jest.requireActual<typeof import('./InfoBipService')>('./InfoBipService').InfoBipService;
     });
     return fresh;
   } finally {
