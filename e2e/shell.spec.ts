@@ -9,6 +9,8 @@ test('a cold start shows the splash, then Home with its five tabs', async ({ app
   await app.waitForHome();
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
   await app.shot('cold-start-home');
+  // The address holds no handle or other object that travels as a param.
+  expect(page.url()).not.toContain('object');
   await expectAccessible(page, 'Home');
   expect(app.foreignRequests, 'requests left the machine').toEqual([]);
 });

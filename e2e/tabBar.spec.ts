@@ -34,3 +34,14 @@ test('the Order tab without a store leads to Locations and keeps Order shut', as
   await expect.poll(() => selectedTabs(page)).toEqual(['Locations']);
   await expect.poll(app.screenViews).toEqual(['Home', 'Locations', 'Home', 'Locations']);
 });
+
+test('the Join tab shows its invitation and reads "join" in the address', async ({ app, page }) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await tabButton(page, 'Join').click();
+  await expect(page.getByText('Join Today Matey!')).toBeVisible();
+  await expect(page).toHaveURL(/\/join$/);
+  await app.shot('join-tab');
+  await expectAccessible(page, 'Join');
+});
