@@ -55,3 +55,14 @@ test('the first screen view reported is Home, never the splash', async ({ app, p
   await expect.poll(app.screenViews).toEqual(['Home']);
   await app.shot('first-screen-view');
 });
+
+test('the control that has the keyboard focus shows an outline', async ({ app, page }) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await page.keyboard.press('Tab');
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveCSS('outline-style', 'solid');
+  await expect(focused).toHaveCSS('outline-width', '3px');
+  await app.shot('focus-outline');
+});
