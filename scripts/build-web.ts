@@ -8,16 +8,16 @@ import { expoExport } from './expoEnv';
 export const ROOT = resolve(__dirname, '..');
 export const WEB_DIST = join(ROOT, 'dist', 'web');
 
-export function buildWeb(): string {
-  expoExport('web', WEB_DIST, ROOT);
+export function buildWeb(outputDir = WEB_DIST, options: { sourceMaps?: boolean } = {}): string {
+  expoExport('web', outputDir, ROOT, options);
 
   const player = join(
     dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
     'dist',
     'dotlottie-player.wasm',
   );
-  copyFileSync(player, join(WEB_DIST, 'dotlottie-player.wasm'));
-  return WEB_DIST;
+  copyFileSync(player, join(outputDir, 'dotlottie-player.wasm'));
+  return outputDir;
 }
 
 if (require.main === module) {

@@ -10,11 +10,14 @@ const expoOfflineEnv: NodeJS.ProcessEnv = {
 };
 
 /** Exports the bundle of one platform into the given directory, offline. */
-export function expoExport(platform: 'web' | 'android', outputDir: string, cwd: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    { cwd, env: expoOfflineEnv, stdio: 'inherit' },
-  );
+export function expoExport(
+  platform: 'web' | 'android',
+  outputDir: string,
+  cwd: string,
+  options: { sourceMaps?: boolean } = {},
+): void {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, { cwd, env: expoOfflineEnv, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
 }
