@@ -83,6 +83,61 @@ describe('silent token refresh', () => {
     expect(rebuilt.store.getState().account.accessToken?.token).toBe('new-token');
   });
 
+  describe('a launch with an expired token', () => {
+    async function launchWithExpiredToken() {
+      const storage = createMemoryStorage();
+      const before = await signedInStore(nowSeconds - 600, 'expired-token', storage);
+      await before.flush();
+      return makeRestoredStore(storage);
+    }
+    const startUpCalls = () =>
+      Promise.all([get('members'), get('members/rewards'), get('challenges')]);
+
+    it('sends one refresh; every other call waits for it and carries the new token', async () => {
+      const { store } = await launchWithExpiredToken();
+      serveMemberCalls();
+      server.use(
+        http.put(api('members/auth'), async () => {
+          await delay(20);
+          return HttpResponse.json(FRESH);
+        }),
+      );
+      const seen = recordRequests();
+
+      await startUpCalls();
+
+      expect(refreshes(seen)).toHaveLength(1);
+      expect(seen.filter((r) => r.headers.token === 'expired-token')).toEqual(refreshes(seen));
+      expect(seen.filter((r) => r.method === 'GET').map((r) => r.headers.token)).toEqual([
+        'new-token',
+        'new-token',
+        'new-token',
+      ]);
+      expect(store.getState().account.accessToken?.token).toBe('new-token');
+    });
+
+    it('after a refusal that signs out, the waiting calls go without a token', async () => {
+      await launchWithExpiredToken();
+      Request.setAutoSectionSignOut(true);
+      serveMemberCalls();
+      server.use(
+        http.put(api('members/auth'), () =>
+          HttpResponse.json({ message: 'Invalid refresh token.' }, { status: 401 }),
+        ),
+      );
+      const seen = recordRequests();
+
+      await startUpCalls();
+
+      expect(refreshes(seen)).toHaveLength(1);
+      expect(seen.filter((r) => r.method === 'GET').map((r) => r.headers.token)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    });
+  });
+
   it.each<[string, unknown, unknown, boolean, boolean]>([
     // label, expires, token, auto refresh, refreshes
     ['exactly 120 s left', nowSeconds + 120, 'old-token', true, true],
