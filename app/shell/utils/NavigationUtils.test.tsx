@@ -30,9 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const route = (action: unknown, url?: string, productId?: string) =>
-  NavigationUtils.getNavigationRoute(navigation, dispatch, action, url, undefined, '', productId);
-
 describe('getNavigationRoute by action code, on a real navigator', () => {
   let rootNavigation: RouterNavigation;
   let tabNavigation: RouterNavigation;
