@@ -39,6 +39,17 @@ function serveMemberCalls() {
   );
 }
 
+/** The member calls, and a renewal that takes a moment, so calls meet it while it runs. */
+function serveSlowRenewal() {
+  serveMemberCalls();
+  server.use(
+    http.put(api('members/auth'), async () => {
+      await delay(20);
+      return HttpResponse.json(FRESH);
+    }),
+  );
+}
+
 const get = (url: string) => Request.enqueue({ method: HttpMethod.GET, url });
 const refreshes = (seen: ReturnType<typeof recordRequests>) =>
   seen.filter((r) => r.method === 'PUT' && r.url.pathname === '/api/v2/members/auth');
@@ -47,13 +58,7 @@ describe('silent token refresh', () => {
   it('three calls together send one refresh; only the first waits for the new token', async () => {
     const storage = createMemoryStorage();
     const { store, flush } = await signedInStore(nowSeconds + 60, 'old-token', storage);
-    serveMemberCalls();
-    server.use(
-      http.put(api('members/auth'), async () => {
-        await delay(20);
-        return HttpResponse.json(FRESH);
-      }),
-    );
+    serveSlowRenewal();
     const seen = recordRequests();
 
     await Promise.all([get('members'), get('members/rewards'), get('challenges')]);
@@ -95,13 +100,7 @@ describe('silent token refresh', () => {
 
     it('sends one refresh; every other call waits for it and carries the new token', async () => {
       const { store } = await launchWithExpiredToken();
-      serveMemberCalls();
-      server.use(
-        http.put(api('members/auth'), async () => {
-          await delay(20);
-          return HttpResponse.json(FRESH);
-        }),
-      );
+      serveSlowRenewal();
       const seen = recordRequests();
 
       await startUpCalls();
