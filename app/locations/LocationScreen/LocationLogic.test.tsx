@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Radar from 'react-native-radar';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
+import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { createCart } from '@kit/data/cart/cartActions';
 import { setCurrentLocation } from '@kit/data/location/locationSlice';
@@ -16,6 +18,7 @@ import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { openURL } from '@app/shell/utils/openURL';
+import { captureConsole } from '../../../test/captureConsole';
 import { settle } from '../../../test/fixtures/order/stores';
 import { recordRequests, server, setupMswServer, type SeenRequest } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -440,6 +443,20 @@ describe('the permission flow', () => {
       jest.advanceTimersByTime(2000);
     });
     expect((await shownBox()).title).toBe(LOCATION_SETTINGS_TITLE);
+  });
+});
+
+describe('stores by state', () => {
+  it('logs a failed list and keeps it empty', async () => {
+    const log = captureConsole();
+    server.use(
+      http.get(`${settings.apiBase}locations/_states`, () =>
+        HttpResponse.json({ message: 'Down' }, { status: 503 }),
+      ),
+    );
+    const { result } = await mount();
+    expect(result.current.locationsByState).toEqual([]);
+    expect(log()).toContain('Error fetching data: ');
   });
 });
 
