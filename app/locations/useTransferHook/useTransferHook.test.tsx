@@ -4,43 +4,32 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
-import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { createCart } from '@kit/data/cart/cartActions';
 import type { IOrder } from '@kit/data/order/types';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { settle } from '../../../test/fixtures/order/stores';
 import {
-  api,
-  recordRequests,
-  server,
-  setupMswServer,
-  type SeenRequest,
-} from '../../../test/msw/server';
+  DEMO_HOME_ADDRESS,
+  modalProbe,
+  openDemoCart,
+  requestLines,
+} from '../../../test/fixtures/locations';
+import { settle } from '../../../test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { NO_DELIVERY_TEXT, useTransferHook } from './useTransferHook';
 
 setupMswServer();
 
 const backend = createDemoBackend({ log: () => undefined });
-const HOME = { address: '1400 Bardstown Rd', city: 'Louisville', state: 'KY', zip: '40204' };
+const HOME = DEMO_HOME_ADDRESS;
 
 let store: KitStore;
-let box: ModalBoxProps | undefined;
-function Box(props: ModalBoxProps) {
-  box = props;
-  return null;
-}
+const probe = modalProbe();
+const { Box } = probe;
+const wire = requestLines;
 
-const wire = (seen: SeenRequest[]) =>
-  seen.map((r) => `${r.method} ${r.url.pathname.replace('/api/v2/', '')}`);
-
-async function openCart(menuId: number): Promise<IOrder> {
-  const made = await store.dispatch(createCart({ menuId, type: 'pickup' }));
-  expect(createCart.fulfilled.match(made)).toBe(true);
-  return store.getState().order.order!;
-}
+const openCart = (menuId: number) => openDemoCart(store, menuId);
 
 function mount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -71,7 +60,7 @@ beforeEach(async () => {
   backend.reset();
   server.use(...backend.handlers);
   ({ store } = await makeRestoredStore());
-  box = undefined;
+  probe.reset();
   useDeliveryTipStore.setState({ tipPercentageAtom: 23, tipButtonIndexAtom: 3 });
 });
 
@@ -133,7 +122,11 @@ describe('transferDeliveryLocation', () => {
 
     expect(wire(seen)).toEqual(['GET locations']);
     expect(onDone).not.toHaveBeenCalled();
-    expect(box).toMatchObject({ visible: true, title: NO_DELIVERY_TEXT, firstOption: 'Dismiss' });
+    expect(probe.shown()).toMatchObject({
+      visible: true,
+      title: NO_DELIVERY_TEXT,
+      firstOption: 'Dismiss',
+    });
     expect(store.getState().order.order).toEqual(cart);
   });
 
@@ -150,9 +143,9 @@ describe('transferDeliveryLocation', () => {
     const { onDone } = await deliverTo(cart);
 
     expect(onDone).not.toHaveBeenCalled();
-    expect(box?.visible).toBe(true);
-    expect(box?.title).toEqual(title);
-    expect(box?.title).not.toBe('');
+    expect(probe.shown()?.visible).toBe(true);
+    expect(probe.shown()?.title).toEqual(title);
+    expect(probe.shown()?.title).not.toBe('');
     expect(store.getState().order.orderingType).toBe(1);
   });
 });
