@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -33,7 +37,7 @@ afterEach(() => {
 describe('getNavigationRoute by action code, on a real navigator', () => {
   let rootNavigation: RouterNavigation;
   let tabNavigation: RouterNavigation;
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Root = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const Auth = createNativeStackNavigator();
@@ -106,7 +110,7 @@ describe('getNavigationRoute by action code, on a real navigator', () => {
   ])('code %p opens %p, from the root stack and from a tab', (action, expected) => {
     routeFrom('root', action, 'https://www.tidewrack.example/ignored');
     expect(focused()).toEqual(expected);
-    act(() => navigationRef.navigate('BottomTabs' as never, { screen: 'Join' } as never));
+    act(() => navigationRef.navigate('BottomTabs', { screen: 'Join' }));
 
     routeFrom('tab', action, 'https://www.tidewrack.example/ignored');
     expect(focused()).toEqual(expected);
