@@ -30,6 +30,19 @@ const DEMO_HOST = 'http://127.0.0.1:4010';
 
 const apiHost = pick(process.env.EXPO_PUBLIC_API_HOST, 'apiHost', DEMO_HOST).replace(/\/+$/, '');
 
+// Until the brand's site is set, the demo backend (wherever the API host points) serves its pages.
+const brandWebUrl = pick(process.env.EXPO_PUBLIC_BRAND_WEB_URL, 'brandWebUrl', apiHost).replace(
+  /\/+$/,
+  '',
+);
+
+/** The host name of an address, lower case; nothing for an unreadable address. */
+function hostOf(url: string): string[] {
+  // Read by hand: the phone's URL class does not give the host name.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/@?#]*@)?([^/:?#]+)/i.exec(url)?.[1];
+  return host ? [host.toLowerCase()] : [];
+}
+
 export interface BuildSettings {
   /** "production", "staging" or "development". */
   environment: string;
@@ -50,6 +63,8 @@ export interface BuildSettings {
   radarPublishableKey: string;
   recaptchaSiteKeyAndroid: string;
   recaptchaSiteKeyIos: string;
+  /** The web build's bot-protection stand-in starts only with a key (the demo's web build). */
+  recaptchaSiteKeyWeb: string;
   infobipApplicationCode: string;
   attentiveDomain: string;
   facebookAppId: string;
@@ -64,6 +79,8 @@ export interface BuildSettings {
   googlePayGatewayMerchantId: string;
   oloPayPublishableKey: string;
   qrCodeServiceUrl: string;
+  /** Scheme and host of the brand's web site, whose pages the app opens or names. */
+  brandWebUrl: string;
   /** Host name of the brand's web site, whose pages open the app (deep links); empty: none. */
   brandWebHost: string;
   /** Host name of the marketing mail's click tracking, whose links open the app; empty: none. */
@@ -82,9 +99,14 @@ export const settings: BuildSettings = {
     pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000'),
   ),
   contentProxyPath: pick(process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH, 'contentProxyPath', 'content'),
-  allowedWebHosts: list(
-    pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
-  ),
+  allowedWebHosts: [
+    ...new Set([
+      ...list(
+        pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
+      ),
+      ...hostOf(brandWebUrl),
+    ]),
+  ],
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
   oneSignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'oneSignalAppId'),
   radarPublishableKey: pick(process.env.EXPO_PUBLIC_RADAR_PUBLISHABLE_KEY, 'radarPublishableKey'),
@@ -93,6 +115,7 @@ export const settings: BuildSettings = {
     'recaptchaSiteKeyAndroid',
   ),
   recaptchaSiteKeyIos: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_IOS, 'recaptchaSiteKeyIos'),
+  recaptchaSiteKeyWeb: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB, 'recaptchaSiteKeyWeb'),
   infobipApplicationCode: pick(
     process.env.EXPO_PUBLIC_INFOBIP_APPLICATION_CODE,
     'infobipApplicationCode',
@@ -124,6 +147,7 @@ export const settings: BuildSettings = {
     'qrCodeServiceUrl',
     `${DEMO_HOST}/qr`,
   ),
+  brandWebUrl,
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
