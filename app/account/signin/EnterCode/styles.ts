@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@kit/core/theme/Theme';
+
+export function generateStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    container: { width: '100%', alignItems: 'center', gap: 20, paddingHorizontal: 24 },
+    codeField: { width: 200, alignSelf: 'center' },
+    codeText: { fontSize: theme.size.title_2.fontSize, letterSpacing: 6 },
+    continueButton: { alignSelf: 'stretch' },
+    continueInvalid: { backgroundColor: colors.neutral100 },
+    continueInvalidLabel: { color: colors.neutral },
+    continueLoading: { alignSelf: 'stretch', backgroundColor: 'transparent' },
+    resendLabel: { color: colors.neutral700 },
+  });
+}

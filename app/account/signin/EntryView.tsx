@@ -1,0 +1,91 @@
+import { View } from 'react-native';
+
+import { Button } from '@kit/core/components/Button/Button';
+import { Text } from '@kit/core/components/Text/Text';
+import type { Theme } from '@kit/core/theme/Theme';
+import { AppStrings } from '../AppStrings';
+import { PhoneOrEmailInput } from './PhoneOrEmailInput/PhoneOrEmailInput';
+import type { generateStyles } from './styles';
+
+export interface EntryViewProps {
+  theme: Theme;
+  styles: ReturnType<typeof generateStyles>;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  /** The form is valid. */
+  isValid: boolean;
+  /** An account request is running. */
+  pending: boolean;
+  onContinue: () => void;
+  onNoAccess: () => void;
+}
+
+export function EntryView({
+  theme,
+  styles,
+  value,
+  onChangeText,
+  onBlur,
+  isValid,
+  pending,
+  onContinue,
+  onNoAccess,
+}: EntryViewProps) {
+  // The keyboard's key obeys the same rule as "Continue", so no request can overtake another.
+  const disabled = !isValid || pending;
+  return (
+    <View style={styles.view} testID="sign-in-entry">
+      <Text
+        text={AppStrings.SIGN_IN_TEXT_1.toUpperCase()}
+        variant={theme.size.title_2}
+        weight={theme.weight.bold}
+        color={theme.colors.neutral900}
+        centered
+        accessibilityRole="header"
+      />
+      <Text
+        text={AppStrings.SIGN_IN_TEXT_2}
+        variant={theme.size.body_button}
+        color={theme.colors.neutral700}
+        centered
+      />
+      <PhoneOrEmailInput
+        label="Mobile Phone Number or Email"
+        accessibilityLabel="Mobile Phone Number or Email"
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        enableStatus={false}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => {
+          if (!disabled) onContinue();
+        }}
+        testID="sign-in-entry-input"
+      />
+      <Button
+        text="Continue"
+        size="small"
+        extra="icon"
+        onPress={onContinue}
+        disabled={disabled}
+        loading={pending}
+        style={
+          pending
+            ? styles.continueLoading
+            : [styles.continueButton, isValid ? null : styles.continueInvalid]
+        }
+        textStyle={isValid ? undefined : styles.continueInvalidLabel}
+      />
+      <View style={styles.separator} />
+      <Button
+        text="Can't access your account?"
+        variant="link"
+        size="small"
+        onPress={onNoAccess}
+        textStyle={styles.linkLabel}
+      />
+    </View>
+  );
+}
