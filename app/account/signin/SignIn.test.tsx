@@ -34,7 +34,7 @@ const TOKEN = 'test-recaptcha-token';
 const CODE = '482913';
 const SESSION = 'session-from-the-code-request';
 const EMAIL = 'marina.keel@example.com';
-const REDIRECT = `${settings.brandWebUrl}/account/signin`;
+const REDIRECT = `${settings.brandWebSiteUrl}/account/signin`;
 const MEMBER = { id: 7, email: EMAIL, first_name: 'Marina', last_name: 'Keel' };
 
 const mockedInit = jest.mocked(initClient);

@@ -1,10 +1,10 @@
-import { settings } from '@kit/core/config/settings';
+import { brandSitePage } from '@app/shell/utils/brandSitePage';
 
 const PROVIDER = 'cognito';
 
 /** Where the web app's sign-in page lives; the backend names it in the code it sends. */
 export function signInRedirectUri(): string {
-  return `${settings.brandWebUrl}/account/signin`;
+  return brandSitePage('/account/signin');
 }
 
 export function isEmailEntry(entry: string): boolean {

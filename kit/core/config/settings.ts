@@ -30,11 +30,12 @@ const DEMO_HOST = 'http://127.0.0.1:4010';
 
 const apiHost = pick(process.env.EXPO_PUBLIC_API_HOST, 'apiHost', DEMO_HOST).replace(/\/+$/, '');
 
-// Until the brand's site is set, the demo backend (wherever the API host points) serves its pages.
-const brandWebUrl = pick(process.env.EXPO_PUBLIC_BRAND_WEB_URL, 'brandWebUrl', apiHost).replace(
-  /\/+$/,
-  '',
-);
+// The demo backend serves the site's pages too, so the default follows the backend host.
+const brandWebSiteUrl = pick(
+  process.env.EXPO_PUBLIC_BRAND_WEB_SITE_URL,
+  'brandWebSiteUrl',
+  apiHost,
+).replace(/\/+$/, '');
 
 /** The host name of an address, lower case; nothing for an unreadable address. */
 function hostOf(url: string): string[] {
@@ -79,8 +80,6 @@ export interface BuildSettings {
   googlePayGatewayMerchantId: string;
   oloPayPublishableKey: string;
   qrCodeServiceUrl: string;
-  /** Scheme and host of the brand's web site, whose pages the app opens or names. */
-  brandWebUrl: string;
   /** Host name of the brand's web site, whose pages open the app (deep links); empty: none. */
   brandWebHost: string;
   /** Host name of the marketing mail's click tracking, whose links open the app; empty: none. */
@@ -106,7 +105,7 @@ export const settings: BuildSettings = {
       ...list(
         pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
       ),
-      ...hostOf(brandWebUrl),
+      ...hostOf(brandWebSiteUrl),
     ]),
   ],
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
@@ -149,15 +148,9 @@ export const settings: BuildSettings = {
     'qrCodeServiceUrl',
     `${DEMO_HOST}/qr`,
   ),
-  brandWebUrl,
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
-  // The demo backend serves the site's pages too, so the default follows the backend host.
-  brandWebSiteUrl: pick(
-    process.env.EXPO_PUBLIC_BRAND_WEB_SITE_URL,
-    'brandWebSiteUrl',
-    apiHost,
-  ).replace(/\/+$/, ''),
+  brandWebSiteUrl,
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
 };
