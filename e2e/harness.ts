@@ -12,6 +12,8 @@ export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 export const WEB_PORT = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 export const DEMO_ORIGIN = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`;
+/** The one-time code the demo backend hands out while the flows run. */
+export const E2E_OTP_CODE = process.env.DEMO_OTP_CODE || '246810';
 
 /** Debian's chromium from PATH; a browser is never downloaded. */
 export function findChromium(): string {
@@ -58,6 +60,7 @@ export async function startDemoBackend(): Promise<ChildProcess | undefined> {
   if (await waitForHttp(DEMO_ORIGIN, 300)) return undefined;
   const child = spawn('npm', ['run', '--silent', 'demo:backend'], {
     cwd: ROOT,
+    env: { ...process.env, DEMO_OTP_CODE: E2E_OTP_CODE },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

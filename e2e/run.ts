@@ -11,9 +11,10 @@ import {
   stopProcess,
   WEB_PORT,
 } from './harness';
+import { signInFlows } from './signInFlows';
 import { tabBarFlows } from './tabBarFlows';
 
-const flows = [...shellFlows, ...tabBarFlows];
+const flows = [...shellFlows, ...tabBarFlows, ...signInFlows];
 
 async function main(): Promise<number> {
   ensureArtifacts();

@@ -22,7 +22,7 @@ async function isShown(page: Page, selector: string): Promise<boolean> {
 }
 
 /** A live CMS pop-up greets a first boot; a person closes it before using the tab bar. */
-async function closePromoPopUp(page: Page): Promise<void> {
+export async function closePromoPopUp(page: Page): Promise<void> {
   const popUp = page.locator('[data-testid="promo-pop-up"]');
   try {
     await popUp.waitFor({ state: 'visible', timeout: 2000 });

@@ -7,7 +7,13 @@ export function generateStyles(theme: Theme) {
   return StyleSheet.create({
     container: { width: '100%', alignItems: 'center', gap: 20, paddingHorizontal: 24 },
     codeField: { width: 200, alignSelf: 'center' },
-    codeText: { fontSize: theme.size.title_2.fontSize, letterSpacing: 6 },
+    // The browser gives an input a width of its own; the frame decides here.
+    codeText: {
+      fontSize: theme.size.title_2.fontSize,
+      letterSpacing: 6,
+      minWidth: 0,
+      width: '100%',
+    },
     continueButton: { alignSelf: 'stretch' },
     continueInvalid: { backgroundColor: colors.neutral100 },
     continueInvalidLabel: { color: colors.neutral },
