@@ -11,6 +11,7 @@ export function generateStyles(theme: Theme) {
     codeText: {
       fontSize: theme.size.title_2.fontSize,
       letterSpacing: 6,
+      textAlign: 'center',
       minWidth: 0,
       width: '100%',
     },
