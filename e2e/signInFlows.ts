@@ -3,15 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { AFTER_SPLASH_MS, assert, open, shot, type Flow } from './browserPage';
 import { E2E_OTP_CODE } from './harness';
-import { closePromoPopUp } from './tabBarFlows';
+import { closePromoPopUp, selectedTabs } from './tabBarFlows';
 
 const DEMO_MEMBER_EMAIL = 'marina.keel@example.com';
 const tabButton = (name: string) => `[data-testid="tab-button-${name}"]`;
 
 async function tabLabels(page: Page): Promise<string[]> {
-  return page
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent ?? ''));
 }
 
 export const signInFlows: Flow[] = [
@@ -53,9 +51,7 @@ export const signInFlows: Flow[] = [
 
         await page.waitForSelector(tabButton('Profile'), { timeout: 10_000 });
         await page.waitForTimeout(300);
-        const selected = await page
-          .getByRole('tab', { selected: true })
-          .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+        const selected = await selectedTabs(page);
         assert(JSON.stringify(selected) === '["Home"]', `signed in on ${selected}, not Home`);
         const tabs = await tabLabels(page);
         assert(tabs.includes('Profile') && !tabs.includes('Join'), `tabs: ${tabs}`);

@@ -6,7 +6,7 @@ import { AFTER_SPLASH_MS, assert, open, shot, type Flow } from './browserPage';
 const tabButton = (name: string) => `[data-testid="tab-button-${name}"]`;
 const tabScreen = (name: string) => `[data-testid="tab-${name}"]`;
 
-async function selectedTabs(page: Page): Promise<string[]> {
+export async function selectedTabs(page: Page): Promise<string[]> {
   return page
     .getByRole('tab', { selected: true })
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));

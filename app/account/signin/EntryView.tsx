@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { AppStrings } from '../AppStrings';
+import { ContinueButton } from './ContinueButton';
 import { PhoneOrEmailInput } from './PhoneOrEmailInput/PhoneOrEmailInput';
 import type { generateStyles } from './styles';
+import { ViewHeading } from './ViewHeading';
 
 export interface EntryViewProps {
   theme: Theme;
@@ -36,19 +37,11 @@ export function EntryView({
   const disabled = !isValid || pending;
   return (
     <View style={styles.view} testID="sign-in-entry">
-      <Text
-        text={AppStrings.SIGN_IN_TEXT_1.toUpperCase()}
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
-        color={theme.colors.neutral900}
-        centered
-        accessibilityRole="header"
-      />
-      <Text
+      <ViewHeading
+        theme={theme}
+        title={AppStrings.SIGN_IN_TEXT_1}
         text={AppStrings.SIGN_IN_TEXT_2}
-        variant={theme.size.body_button}
-        color={theme.colors.neutral700}
-        centered
+        textColor={theme.colors.neutral700}
       />
       <PhoneOrEmailInput
         label="Mobile Phone Number or Email"
@@ -64,20 +57,7 @@ export function EntryView({
         }}
         testID="sign-in-entry-input"
       />
-      <Button
-        text="Continue"
-        size="small"
-        extra="icon"
-        onPress={onContinue}
-        disabled={disabled}
-        loading={pending}
-        style={
-          pending
-            ? styles.continueLoading
-            : [styles.continueButton, isValid ? null : styles.continueInvalid]
-        }
-        textStyle={isValid ? undefined : styles.continueInvalidLabel}
-      />
+      <ContinueButton theme={theme} isValid={isValid} pending={pending} onPress={onContinue} />
       <View style={styles.separator} />
       <Button
         text="Can't access your account?"

@@ -5,6 +5,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { AppStrings } from '../AppStrings';
 import type { generateStyles } from './styles';
+import { ViewHeading } from './ViewHeading';
 
 export interface NoAccessViewProps {
   theme: Theme;
@@ -15,25 +16,17 @@ export interface NoAccessViewProps {
 export function NoAccessView({ theme, styles, onSignUpPress }: NoAccessViewProps) {
   return (
     <View style={styles.view} testID="sign-in-no-access">
-      <Text
-        text={AppStrings.WITHOUT_ACCESS_TEXT_1.toUpperCase()}
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
-        color={theme.colors.neutral900}
-        centered
-        accessibilityRole="header"
-      />
-      <Text
+      <ViewHeading
+        theme={theme}
+        title={AppStrings.WITHOUT_ACCESS_TEXT_1}
         text={AppStrings.WITHOUT_ACCESS_TEXT_2}
-        variant={theme.size.body_button}
-        color={theme.colors.neutral600}
-        centered
+        textColor={theme.colors.neutral600}
       />
       <Button
         text="Register a new account"
         size="small"
         onPress={onSignUpPress}
-        style={styles.continueButton}
+        style={styles.wideButton}
       />
       <View style={styles.separator} />
       <Text

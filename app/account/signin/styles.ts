@@ -11,10 +11,7 @@ export function generateStyles(theme: Theme) {
     artwork: { width: '80%', aspectRatio: 2, marginTop: 16 },
     rope: { width: '100%', height: 12, marginVertical: 16 },
     view: { width: '100%', alignItems: 'center', gap: 16, paddingHorizontal: 24 },
-    continueButton: { alignSelf: 'stretch' },
-    continueInvalid: { backgroundColor: colors.neutral100 },
-    continueInvalidLabel: { color: colors.neutral },
-    continueLoading: { alignSelf: 'stretch', backgroundColor: 'transparent' },
+    wideButton: { alignSelf: 'stretch' },
     separator: {
       alignSelf: 'stretch',
       height: StyleSheet.hairlineWidth * 2,

@@ -8,6 +8,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { successToast } from '@kit/core/toast/toasts';
 import { AppStrings } from '../../AppStrings';
+import { ContinueButton } from '../ContinueButton';
 import { shownDestination } from './destination';
 import { EnterCodeLogic } from './EnterCodeLogic';
 import type { EnterCodeValues } from './enterCodeSchema';
@@ -71,19 +72,11 @@ function EnterCodeView({ onConfirmCode, requestCode, emailOrPhone, theme }: Ente
         textStyle={styles.codeText}
         testID="code-input"
       />
-      <Button
-        text="Continue"
-        size="small"
-        extra="icon"
+      <ContinueButton
+        theme={theme}
+        isValid={isValid}
+        pending={pending}
         onPress={() => void submit()}
-        disabled={disabled}
-        loading={pending}
-        style={
-          pending
-            ? styles.continueLoading
-            : [styles.continueButton, isValid ? null : styles.continueInvalid]
-        }
-        textStyle={isValid ? undefined : styles.continueInvalidLabel}
       />
       <Button
         text="I didn't receive a code"

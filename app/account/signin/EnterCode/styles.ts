@@ -15,10 +15,6 @@ export function generateStyles(theme: Theme) {
       minWidth: 0,
       width: '100%',
     },
-    continueButton: { alignSelf: 'stretch' },
-    continueInvalid: { backgroundColor: colors.neutral100 },
-    continueInvalidLabel: { color: colors.neutral },
-    continueLoading: { alignSelf: 'stretch', backgroundColor: 'transparent' },
     resendLabel: { color: colors.neutral700 },
   });
 }
