@@ -28,12 +28,19 @@ describe('state-changing requests from a web page', () => {
     ['the listed web app', WEB_APP, 'application/json', 200],
     ["the demo's own pages", new URL(settings.apiHost).origin, 'application/json', 200],
   ])('a sign-in from %s (%s, %s) answers %p', async (_label, origin, type, status) => {
-    const reply = await post(v2('members/auth'), signIn, { Origin: origin, 'Content-Type': type });
+    const reply = await post(v2('members/auth'), signIn, {
+      Origin: origin,
+      'Content-Type': type,
+      verify: 'bot-check',
+    });
     expect(reply.status).toBe(status);
   });
 
   it('a sign-in without an Origin (the phone app) is acted on', async () => {
-    const reply = await post(v2('members/auth'), signIn, { 'Content-Type': 'application/json' });
+    const reply = await post(v2('members/auth'), signIn, {
+      'Content-Type': 'application/json',
+      verify: 'bot-check',
+    });
     expect(reply.status).toBe(200);
   });
 
