@@ -10,7 +10,7 @@ export function generateChallengeHeaderStyles(theme: Theme) {
   return StyleSheet.create({
     panel: { borderRadius: 24, marginTop: 24, marginBottom: 8, overflow: 'hidden' },
     background: { paddingHorizontal: smartScale(16), paddingBottom: smartScale(24) },
-    logo: { width: '100%', aspectRatio: 1000 / 560, marginTop: -80, marginBottom: -80 },
+    logo: { width: '100%', aspectRatio: 1000 / 800, marginTop: -80, marginBottom: -80 },
     status: { alignItems: 'center', gap: smartScale(10) },
     chip: {
       backgroundColor: 'rgba(255, 255, 255, 0.85)',
