@@ -14,10 +14,11 @@ export function expoExport(
   platform: 'web' | 'android',
   outputDir: string,
   cwd: string,
-  options: { sourceMaps?: boolean } = {},
+  options: { sourceMaps?: boolean; env?: Record<string, string> } = {},
 ): void {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (options.sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, { cwd, env: expoOfflineEnv, stdio: 'inherit' });
+  const env = { ...expoOfflineEnv, ...options.env };
+  const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
 }
