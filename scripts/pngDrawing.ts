@@ -45,7 +45,14 @@ export const ellipse = (
   };
 };
 
-export const rect = (x0: number, y0: number, w: number, h: number, color: string, radius = 0): Shape => ({
+export const rect = (
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  color: string,
+  radius = 0,
+): Shape => ({
   color: hex(color),
   inside: (x, y) => {
     if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;

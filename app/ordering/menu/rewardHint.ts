@@ -16,7 +16,6 @@ export interface RewardHintTimers {
  */
 export function useRewardHint({ hideAfterMs, onEveryFocus }: RewardHintTimers) {
   const rewardNavigationParams = useRewardNavigation((state) => state.rewardNavigationParams);
-  const fromRewards = Boolean(rewardNavigationParams?.fromRewards);
   const [showRewardsBanner, setShowRewardsBanner] = useState(false);
   const isFocused = useIsFocused();
   const mounted = useRef(true);
@@ -42,11 +41,20 @@ export function useRewardHint({ hideAfterMs, onEveryFocus }: RewardHintTimers) {
     }, [hideAfterMs, onEveryFocus]),
   );
 
+  // A reward order that starts while the screen is shown turns the bar on at once.
+  const focused = useRef(isFocused);
   useEffect(() => {
-    if (fromRewards && isFocused) setShowRewardsBanner(true);
-    // Only the turn of the flag matters here; focus has its own effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fromRewards]);
+    focused.current = isFocused;
+  }, [isFocused]);
+  useEffect(
+    () =>
+      useRewardNavigation.subscribe((state, previous) => {
+        const now = Boolean(state.rewardNavigationParams?.fromRewards);
+        const before = Boolean(previous.rewardNavigationParams?.fromRewards);
+        if (now && !before && focused.current) setShowRewardsBanner(true);
+      }),
+    [],
+  );
 
   return { rewardNavigationParams, showRewardsBanner, setShowRewardsBanner };
 }

@@ -28,15 +28,12 @@ export interface ModifierSectionProps {
   productCart?: IProductOrder;
   editInOrder?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Told each tile's draw, for render-count tests. */
-  onOptionRender?: (groupId: unknown, optionId: unknown) => void;
 }
 
 interface GroupProps {
   group: IModifiers;
   addModifier: AddModifier;
   styles: ModifierStyles;
-  onOptionRender?: ModifierSectionProps['onOptionRender'];
 }
 
 function pairs<T>(items: T[]): T[][] {
@@ -46,12 +43,7 @@ function pairs<T>(items: T[]): T[][] {
 }
 
 /** One group under its header, then the groups nested under its selected options. */
-const ModifierGroup = memo(function ModifierGroup({
-  group,
-  addModifier,
-  styles,
-  onOptionRender,
-}: GroupProps) {
+const ModifierGroup = memo(function ModifierGroup({ group, addModifier, styles }: GroupProps) {
   const theme = useTheme();
   const options = group.options ?? [];
   if (options.length === 0) return null;
@@ -64,7 +56,6 @@ const ModifierGroup = memo(function ModifierGroup({
       group={child}
       addModifier={addModifier}
       styles={styles}
-      onOptionRender={onOptionRender}
     />
   ));
   if (isFixedGroup(group)) return <>{nestedGroups}</>;
@@ -98,7 +89,6 @@ const ModifierGroup = memo(function ModifierGroup({
                   option={option}
                   addModifier={addModifier}
                   styles={styles}
-                  onRender={onOptionRender ? () => onOptionRender(group.id, option.id) : undefined}
                 />
               </View>
             ))}
@@ -123,7 +113,6 @@ export function ModifierSection({
   productCart,
   editInOrder,
   style,
-  onOptionRender,
 }: ModifierSectionProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -131,7 +120,9 @@ export function ModifierSection({
 
   // The tap handler stays one function for the tiles' sake; it reads the latest values here.
   const latest = useRef({ modifiers, product, setModifiers, setItemCost });
-  latest.current = { modifiers, product, setModifiers, setItemCost };
+  useEffect(() => {
+    latest.current = { modifiers, product, setModifiers, setItemCost };
+  });
 
   const report = useCallback((tree: SelectionTree | undefined) => {
     const price = unitPriceToReport(latest.current.product?.cost, tree);
@@ -175,7 +166,6 @@ export function ModifierSection({
           group={group}
           addModifier={addModifier}
           styles={styles}
-          onOptionRender={onOptionRender}
         />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
@@ -20,16 +20,14 @@ export interface OptionWithImageProps {
   option: IOptions;
   addModifier: AddModifier;
   styles: ModifierStyles;
-  /** Counts draws, for the tests that check a tap redraws only its group. */
-  onRender?: () => void;
 }
 
-function OptionWithImageView({ modifier, option, addModifier, styles, onRender }: OptionWithImageProps) {
+function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWithImageProps) {
   const theme = useTheme();
-  onRender?.();
   const url = typeof option.images?.default?.url === 'string' ? option.images.default.url : '';
-  const [loadingImage, setLoadingImage] = useState(url !== '');
-  useEffect(() => setLoadingImage(url !== ''), [url]);
+  // The spinner shows until this address has loaded or failed; a new address starts it again.
+  const [settledUrl, setSettledUrl] = useState<string | undefined>();
+  const loadingImage = url !== '' && settledUrl !== url;
 
   const selected = isSelected(option);
   const name = filterSizes(option.name);
@@ -53,8 +51,8 @@ function OptionWithImageView({ modifier, option, addModifier, styles, onRender }
           placeholderContentFit="contain"
           contentFit="contain"
           style={styles.image}
-          onLoad={() => setLoadingImage(false)}
-          onError={() => setLoadingImage(false)}
+          onLoad={() => setSettledUrl(url)}
+          onError={() => setSettledUrl(url)}
           accessibilityIgnoresInvertColors
         />
         {loadingImage ? (

@@ -21,12 +21,16 @@ export function selectionCount(option: Pick<IOptions, 'selected'>): number {
 export const isSelected = (option: Pick<IOptions, 'selected'>) => selectionCount(option) > 0;
 
 const isCounterGroup = (selects?: ISelects) => Boolean(selects?.counter);
-const isChangeable = (option: IOptions) => option.available === undefined || option.available === true;
+const isChangeable = (option: IOptions) =>
+  option.available === undefined || option.available === true;
 const hasDefault = (option: IOptions) =>
   option.default !== undefined && option.default !== null && option.default !== false;
 
 /** Every option of every group at every depth, nested groups of unselected options included. */
-function eachOption(groups: Draft<IModifiers>[] | undefined, visit: (o: Draft<IOptions>, g: Draft<IModifiers>) => void) {
+function eachOption(
+  groups: Draft<IModifiers>[] | undefined,
+  visit: (o: Draft<IOptions>, g: Draft<IModifiers>) => void,
+) {
   for (const group of groups ?? []) {
     for (const option of group.options ?? []) {
       visit(option, group);
@@ -40,7 +44,9 @@ export function setDefualtModifiers(groups: SelectionTree): SelectionTree {
   return produce(groups, (draft) => {
     eachOption(draft, (option, group) => {
       if (hasDefault(option) && option.available !== false) {
-        option.selected = isCounterGroup(group.selects) ? (option.default as boolean | number) : true;
+        option.selected = isCounterGroup(group.selects)
+          ? (option.default as boolean | number)
+          : true;
       } else {
         option.selected = false;
       }
@@ -81,8 +87,7 @@ function groupKind(group: IModifiers, tapped: IOptions): GroupKind {
   const quantities = tapped.quantities;
   const ownMaxPresent = quantities !== undefined && quantities !== null && 'max' in quantities;
   const plain =
-    (ownMaxPresent && quantities?.max === 1) ||
-    (!isCounterGroup(group.selects) && !ownMaxPresent);
+    (ownMaxPresent && quantities?.max === 1) || (!isCounterGroup(group.selects) && !ownMaxPresent);
   return plain ? 'bounded' : 'counted';
 }
 
@@ -158,7 +163,10 @@ export function activateModifier(
 }
 
 /** The product's cost plus every selected option's cost times its count, nested ones included. */
-export function selectionsTotal(productCost: number | undefined, groups: SelectionTree | undefined) {
+export function selectionsTotal(
+  productCost: number | undefined,
+  groups: SelectionTree | undefined,
+) {
   let total = productCost ?? 0;
   const visit = (list: IModifiers[] | undefined) => {
     for (const group of list ?? []) {
@@ -175,7 +183,10 @@ export function selectionsTotal(productCost: number | undefined, groups: Selecti
 }
 
 /** What the price shows: a total of 0 falls back to the product's cost; 0 is never reported. */
-export function unitPriceToReport(productCost: number | undefined, groups: SelectionTree | undefined) {
+export function unitPriceToReport(
+  productCost: number | undefined,
+  groups: SelectionTree | undefined,
+) {
   const total = selectionsTotal(productCost, groups);
   const price = total === 0 ? (productCost ?? 0) : total;
   return price === 0 ? undefined : price;
@@ -191,7 +202,8 @@ export function groupRuleText(selects: ISelects | undefined): string {
   if (typeof max === 'number' && max >= 1 && (min === null || min === undefined || min === 0)) {
     return `Choose Up to ${max}`;
   }
-  if (typeof min === 'number' && min >= 1 && (max === null || max === undefined)) return `Optional ${min}`;
+  if (typeof min === 'number' && min >= 1 && (max === null || max === undefined))
+    return `Optional ${min}`;
   if (typeof min === 'number' && min >= 1 && typeof max === 'number' && max > 1) {
     return `Optional min ${min} and max ${max}`;
   }

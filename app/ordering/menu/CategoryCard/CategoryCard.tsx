@@ -1,6 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
@@ -68,7 +74,12 @@ function CategoryCardView({
         ) : null}
       </View>
       <View style={styles.spacer} />
-      <Shimmer visible={url !== undefined && url !== null} width={100} height={100} style={styles.picture}>
+      <Shimmer
+        visible={url !== undefined && url !== null}
+        width={100}
+        height={100}
+        style={styles.picture}
+      >
         <Image
           source={typeof url === 'string' ? { uri: url } : defaultImage}
           style={styles.picture}

@@ -13,8 +13,13 @@ import { generateCategoryStyles } from './generateCategoryStyles';
 export function CategoryScreen() {
   const theme = useTheme();
   const styles = useMemo(() => generateCategoryStyles(theme), [theme]);
-  const { products, onProductPress, rewardNavigationParams, showRewardsBanner, setShowRewardsBanner } =
-    CategoryLogic(theme);
+  const {
+    products,
+    onProductPress,
+    rewardNavigationParams,
+    showRewardsBanner,
+    setShowRewardsBanner,
+  } = CategoryLogic(theme);
 
   const renderItem = useCallback(
     ({ item }: { item: IProductMenu }) => <ProductCard {...item} onPress={onProductPress} />,
@@ -34,10 +39,7 @@ export function CategoryScreen() {
       />
       {showRewardsBanner && rewardNavigationParams?.fromRewards ? (
         <View style={styles.banner}>
-          <RewardBanner
-            itemName={offer?.label ?? ''}
-            onClose={() => setShowRewardsBanner(false)}
-          />
+          <RewardBanner itemName={offer?.label ?? ''} onClose={() => setShowRewardsBanner(false)} />
         </View>
       ) : null}
     </View>

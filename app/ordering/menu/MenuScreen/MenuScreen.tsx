@@ -13,8 +13,13 @@ import { MenuLogic } from './MenuLogic';
 export function MenuScreen() {
   const theme = useTheme();
   const styles = useMemo(() => generatMenuStyles(theme), [theme]);
-  const { groupsMenu, onCategoryPress, rewardNavigationParams, showRewardsBanner, setShowRewardsBanner } =
-    MenuLogic(theme);
+  const {
+    groupsMenu,
+    onCategoryPress,
+    rewardNavigationParams,
+    showRewardsBanner,
+    setShowRewardsBanner,
+  } = MenuLogic(theme);
 
   const renderItem = useCallback(
     ({ item }: { item: MenuGroup }) => (
@@ -41,10 +46,7 @@ export function MenuScreen() {
       />
       {showRewardsBanner && rewardNavigationParams?.fromRewards ? (
         <View style={styles.banner}>
-          <RewardBanner
-            itemName={offer?.label ?? ''}
-            onClose={() => setShowRewardsBanner(false)}
-          />
+          <RewardBanner itemName={offer?.label ?? ''} onClose={() => setShowRewardsBanner(false)} />
         </View>
       ) : null}
     </View>

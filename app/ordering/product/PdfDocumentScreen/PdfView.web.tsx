@@ -12,7 +12,8 @@ export function PdfView({ uri, style, onLoad, onError }: PdfViewProps) {
     let live = true;
     fetch(uri, { method: 'HEAD' })
       .then((reply) => {
-        if (live && !reply.ok) onError(new Error(`The document could not be loaded (${reply.status}).`));
+        if (live && !reply.ok)
+          onError(new Error(`The document could not be loaded (${reply.status}).`));
       })
       .catch((error: unknown) => live && onError(error));
     return () => {

@@ -9,7 +9,7 @@ export function generateStyles(theme: Theme) {
     body: { flex: 1 },
     pdf: { flex: 1, width: '100%', backgroundColor: theme.colors.global_white },
     cover: {
-      ...StyleSheet.absoluteFillObject,
+      ...StyleSheet.absoluteFill,
       backgroundColor: theme.colors.global_white,
       alignItems: 'center',
       justifyContent: 'center',

@@ -16,7 +16,12 @@ import type { IProductDetail } from '@kit/data/menu/types';
 import { setProduct } from '@kit/data/order/orderSlice';
 import type { IProductOrder } from '@kit/data/order/types';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { CheckoutStackRoutes, OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import {
+  CheckoutStackRoutes,
+  OrderStackRoutes,
+  RootRoutes,
+  TabRoutes,
+} from '@app/shell/navigation/routes';
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import LottieView from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -34,7 +34,9 @@ export const COMMENTS_MAX_LENGTH = 20;
 
 // Keeps the focused field above the keyboard; it stays where it is when the keyboard closes.
 const KEYBOARD_SPACE =
-  Platform.OS === 'android' ? { bottomOffset: 80, extraKeyboardSpace: 120 } : { bottomOffset: 75, extraKeyboardSpace: 0 };
+  Platform.OS === 'android'
+    ? { bottomOffset: 80, extraKeyboardSpace: 120 }
+    : { bottomOffset: 75, extraKeyboardSpace: 0 };
 
 function InfoIcon({ color }: { color: string }) {
   return (
@@ -59,7 +61,11 @@ function useKeyboardShown() {
 }
 
 /** One menu product: picture, details, options, comments and the add button. */
-export function ProductScreen({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
+export function ProductScreen({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+}) {
   const theme = useTheme();
   const styles = useMemo(() => generateProductStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
@@ -104,7 +110,11 @@ export function ProductScreen({ navigation }: { navigation: { navigate: (name: s
       <View style={styles.screen} testID="product-error">
         <HeaderView options={{ headerTitle: ' Product' }} />
         <View style={styles.errorBody}>
-          <Text text="Error loading page" variant={theme.size.title_2} color={theme.colors.neutral700} />
+          <Text
+            text="Error loading page"
+            variant={theme.size.title_2}
+            color={theme.colors.neutral700}
+          />
           <Text
             text={error}
             variant={theme.size.body_button_small}
@@ -167,7 +177,7 @@ export function ProductScreen({ navigation }: { navigation: { navigate: (name: s
         </View>
       ) : null}
       <KeyboardAwareScrollView
-        ref={scrollViewRef as React.Ref<ScrollView>}
+        ref={scrollViewRef as never}
         style={styles.scrollView}
         contentContainerStyle={[styles.scrollContent, { marginTop: pictureHeight }]}
         disableScrollOnKeyboardHide
@@ -184,7 +194,12 @@ export function ProductScreen({ navigation }: { navigation: { navigate: (name: s
             textStyle={styles.name}
             accessibilityRole="header"
           />
-          <Shimmer visible={Boolean(product)} width="30%" height={22} style={{ alignSelf: 'center' }}>
+          <Shimmer
+            visible={Boolean(product)}
+            width="30%"
+            height={22}
+            style={{ alignSelf: 'center' }}
+          >
             <View style={styles.infoRow}>
               {itemCost !== 0 ? (
                 <View style={styles.priceChip} testID="product-price">
@@ -238,7 +253,12 @@ export function ProductScreen({ navigation }: { navigation: { navigate: (name: s
               style={styles.ticker}
             />
           </View>
-          <Image source={ROPE} style={styles.rope} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={ROPE}
+            style={styles.rope}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
           {product ? (
             <ModifierSection
               product={product}
@@ -280,7 +300,10 @@ export function ProductScreen({ navigation }: { navigation: { navigate: (name: s
       <View
         style={[
           styles.bottomBar,
-          { paddingBottom: insets.bottom, backgroundColor: ready ? theme.colors.primary : theme.colors.neutral100 },
+          {
+            paddingBottom: insets.bottom,
+            backgroundColor: ready ? theme.colors.primary : theme.colors.neutral100,
+          },
         ]}
       >
         {addToCartAnimationSuccess ? (
@@ -294,7 +317,9 @@ export function ProductScreen({ navigation }: { navigation: { navigate: (name: s
             loading={loading === 'pending'}
             disabled={loading === 'pending' || !checkRequireds}
             extra={added ? 'none' : 'icon'}
-            icon={<ArrowRightIcon color={ready ? theme.colors.global_white : theme.colors.neutral} />}
+            icon={
+              <ArrowRightIcon color={ready ? theme.colors.global_white : theme.colors.neutral} />
+            }
             color={ready ? theme.colors.primary : theme.colors.neutral100}
             textStyle={{ color: ready ? theme.colors.global_white : theme.colors.neutral }}
             style={[styles.mainButton, ready ? null : styles.notReady]}

@@ -15,7 +15,10 @@ import { AttentiveService } from '@app/shell/services/marketing/AttentiveService
 import { getBasketLostID, saveBasketID } from '@app/shell/storage/basketStorage';
 import { Vibrations } from '@app/shell/utils/Vibrations';
 import { errorToast } from '@kit/core/toast/toasts';
-import type { CartChoice, CartProductPayload } from '../../components/ModifierSection/cartProductPayload';
+import type {
+  CartChoice,
+  CartProductPayload,
+} from '../../components/ModifierSection/cartProductPayload';
 import type { SelectionTree } from '../../components/ModifierSection/selectionTree';
 import { addChoicesToProduct, requiredFailures } from './selectionChecks';
 
@@ -150,7 +153,10 @@ export async function addToOrder(deps: OrderFlowDeps, input: OrderFlowInput): Pr
     if (failure?.message) {
       modal(deps, MISSING_SELECTIONS_TITLE);
     } else {
-      Logger.error('add to cart refused', typeof failure?.error === 'object' ? failure.error.context : undefined);
+      Logger.error(
+        'add to cart refused',
+        typeof failure?.error === 'object' ? failure.error.context : undefined,
+      );
       // A transport failure carries only `details`: show what it has rather than nothing.
       modal(deps, errorDetail(failure) ?? failureMessage(failure));
     }
@@ -187,7 +193,9 @@ export async function updateOnOrder(deps: OrderFlowDeps, input: UpdateInput): Pr
     missingSelections(deps);
     return false;
   }
-  const updated = (await deps.dispatch(updateProductOnCart({ cartId: cart.id, payload }))) as Settled;
+  const updated = (await deps.dispatch(
+    updateProductOnCart({ cartId: cart.id, payload }),
+  )) as Settled;
   if (!fulfilled(updated)) {
     const failure = updated.payload as RequestFailure | undefined;
     errorToast('Error', failure?.message || failure?.details || UPDATE_FAILED_TEXT);
