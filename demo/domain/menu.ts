@@ -187,8 +187,9 @@ function imagesRecord(name: string, urls: ImageUrls) {
   };
 }
 
+/** A product without a range has no `max`: the app then shows the base alone. */
 function caloriesRecord(calories: { base: number; max?: number }) {
-  return { calories: { base: calories.base, max: calories.max ?? calories.base } };
+  return { calories: { base: calories.base, max: calories.max ?? 0 } };
 }
 
 /** A menu product as the menu and the upsell replies carry it. */
