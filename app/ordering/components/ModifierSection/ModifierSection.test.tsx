@@ -8,8 +8,8 @@ import type { SelectionTree } from './selectionTree';
 /** Each tile draws one picture; the mock counts the draws of each option's picture address. */
 const mockPictureDraws = new Map<string, number>();
 jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  const React = require('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
   function Image({ source }: { source?: { uri?: string } }) {
     const uri = source?.uri;
     if (uri) mockPictureDraws.set(uri, (mockPictureDraws.get(uri) ?? 0) + 1);

@@ -10,7 +10,11 @@ import { RewardBanner, bannerMessage } from '../RewardBanner/RewardBanner';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/mockNavigation').nativeMock(),
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
 );
 
 let store: KitStore;

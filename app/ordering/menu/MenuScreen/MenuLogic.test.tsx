@@ -18,7 +18,11 @@ import { buildMenuGroups } from './buildMenuGroups';
 import { MenuLogic } from './MenuLogic';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/mockNavigation').nativeMock(),
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
 );
 
 setupMswServer();

@@ -14,7 +14,11 @@ import { NOT_AVAILABLE_TITLE } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/mockNavigation').nativeMock(),
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
 );
 
 setupMswServer();
