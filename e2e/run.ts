@@ -11,9 +11,10 @@ import {
   stopProcess,
   WEB_PORT,
 } from './harness';
+import { menuFlows } from './menuFlows';
 import { tabBarFlows } from './tabBarFlows';
 
-const flows = [...shellFlows, ...tabBarFlows];
+const flows = [...shellFlows, ...tabBarFlows, ...menuFlows];
 
 async function main(): Promise<number> {
   ensureArtifacts();

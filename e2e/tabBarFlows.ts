@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { AFTER_SPLASH_MS, assert, open, shot, type Flow } from './browserPage';
+import { closePromoPopUp, tabButton } from './menuRoad';
 
-const tabButton = (name: string) => `[data-testid="tab-button-${name}"]`;
 const tabScreen = (name: string) => `[data-testid="tab-${name}"]`;
 
 async function selectedTabs(page: Page): Promise<string[]> {
@@ -19,18 +19,6 @@ async function isShown(page: Page, selector: string): Promise<boolean> {
     if (await found.nth(i).isVisible()) return true;
   }
   return false;
-}
-
-/** A live CMS pop-up greets a first boot; a person closes it before using the tab bar. */
-async function closePromoPopUp(page: Page): Promise<void> {
-  const popUp = page.locator('[data-testid="promo-pop-up"]');
-  try {
-    await popUp.waitFor({ state: 'visible', timeout: 2000 });
-  } catch {
-    return;
-  }
-  await popUp.getByLabel('Close').click();
-  await popUp.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 export const tabBarFlows: Flow[] = [
