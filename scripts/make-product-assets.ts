@@ -1,11 +1,13 @@
 /**
- * Draws the product screen's pictures and its success animation:
- * assets/images/rope.png, assets/images/modifier_placeholder.png and
- * assets/images/addedToCartAnimation.json and assets/images/retryAnimation.json. Run again after changing a drawing:
+ * Draws the product screen's pictures and animations into assets/images: rope.png,
+ * modifier_placeholder.png, addedToCartAnimation.json (the success panel) and
+ * retryAnimation.json (the error view's retry). Run again after changing a drawing:
  * npx tsx scripts/make-product-assets.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { format } from 'prettier';
 
 import { circle, ellipse, polygon, rect, render, type Shape } from './pngDrawing';
 import { ROOT } from './build-web';
@@ -293,9 +295,12 @@ const images = join(ROOT, 'assets', 'images');
 mkdirSync(images, { recursive: true });
 writeFileSync(join(images, 'rope.png'), rope());
 writeFileSync(join(images, 'modifier_placeholder.png'), optionPlaceholder());
-writeFileSync(
-  join(images, 'addedToCartAnimation.json'),
-  `${JSON.stringify(addedToCartAnimation())}\n`,
-);
-writeFileSync(join(images, 'retryAnimation.json'), `${JSON.stringify(retryAnimation())}\n`);
-console.log('wrote rope.png, modifier_placeholder.png and addedToCartAnimation.json');
+async function writeJson(name: string, content: unknown) {
+  const text = await format(JSON.stringify(content), { parser: 'json' });
+  writeFileSync(join(images, name), text);
+}
+
+void Promise.all([
+  writeJson('addedToCartAnimation.json', addedToCartAnimation()),
+  writeJson('retryAnimation.json', retryAnimation()),
+]).then(() => console.log('wrote rope.png, modifier_placeholder.png and the two animations'));
