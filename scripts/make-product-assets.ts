@@ -124,12 +124,42 @@ const GLYPHS: Record<string, Point[][]> = {
 };
 
 const still = (k: unknown) => ({ a: 0, k });
+/** A group's transform that only moves it. */
+const moveTo = (x: number, y: number) => ({
+  ty: 'tr',
+  p: still([x, y]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+});
 const EASE = { i: { x: [0.3], y: [1] }, o: { x: [0.5], y: [0] } };
 
 function outline(points: Point[]) {
   return {
     ty: 'sh',
     ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
+  };
+}
+
+/** A document of one shape layer: the form both animations take. */
+function oneLayerAnimation(
+  name: string,
+  size: { w: number; h: number },
+  frames: number,
+  layer: { nm: string; ks: Record<string, unknown>; shapes: unknown[] },
+) {
+  return {
+    v: '4.8.0',
+    nm: name,
+    fr: 30,
+    ip: 0,
+    op: frames,
+    ...size,
+    ddd: 0,
+    assets: [],
+    layers: [{ ddd: 0, ind: 1, ty: 4, sr: 1, ao: 0, ip: 0, op: frames, st: 0, bm: 0, ...layer }],
+    markers: [],
   };
 }
 
@@ -140,14 +170,7 @@ function glyphGroup(char: string, x: number) {
     it: [
       ...GLYPHS[char].map(outline),
       { ty: 'fl', c: still([0.87, 0.89, 0.9, 1]), o: still(100), r: 2 },
-      {
-        ty: 'tr',
-        p: still([x, 0]),
-        a: still([0, 0]),
-        s: still([100, 100]),
-        r: still(0),
-        o: still(100),
-      },
+      moveTo(x, 0),
     ],
   };
 }
@@ -160,53 +183,30 @@ function addedToCartAnimation() {
   const textWidth = advance * (word.length - 1) + 40;
   const left = (W - textWidth) / 2;
   const center: [number, number] = [textWidth / 2, 28];
-  return {
-    v: '4.8.0',
-    nm: 'addedToCart',
-    fr: 30,
-    ip: 0,
-    op: 60,
-    w: W,
-    h: H,
-    ddd: 0,
-    assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm: 'Added!',
-        sr: 1,
-        ao: 0,
-        ip: 0,
-        op: 60,
-        st: 0,
-        bm: 0,
-        ks: {
-          o: still(100),
-          r: still(0),
-          a: still([...center, 0]),
-          // From nothing, rising from below its place, between frames 8 and 23; then still.
-          p: {
-            a: 1,
-            k: [
-              { t: 8, s: [left + center[0], H + 20, 0], ...EASE },
-              { t: 23, s: [left + center[0], H / 2, 0] },
-            ],
-          },
-          s: {
-            a: 1,
-            k: [
-              { t: 8, s: [0, 0, 100], ...EASE },
-              { t: 23, s: [100, 100, 100] },
-            ],
-          },
-        },
-        shapes: word.map((char, index) => glyphGroup(char, index * advance)),
+  return oneLayerAnimation('addedToCart', { w: W, h: H }, 60, {
+    nm: 'Added!',
+    ks: {
+      o: still(100),
+      r: still(0),
+      a: still([...center, 0]),
+      // From nothing, rising from below its place, between frames 8 and 23; then still.
+      p: {
+        a: 1,
+        k: [
+          { t: 8, s: [left + center[0], H + 20, 0], ...EASE },
+          { t: 23, s: [left + center[0], H / 2, 0] },
+        ],
       },
-    ],
-    markers: [],
-  };
+      s: {
+        a: 1,
+        k: [
+          { t: 8, s: [0, 0, 100], ...EASE },
+          { t: 23, s: [100, 100, 100] },
+        ],
+      },
+    },
+    shapes: word.map((char, index) => glyphGroup(char, index * advance)),
+  });
 }
 
 /** The error view's retry mark: an open ring with an arrow head that turns once a second. */
@@ -219,14 +219,7 @@ function retryAnimation() {
       { ty: 'el', p: still([0, 0]), s: still([20, 20]) },
       { ty: 'tm', s: still(0), e: still(80), o: still(0), m: 1 },
       { ty: 'st', c: still([0.04, 0.33, 0.53, 1]), o: still(100), w: still(3), lc: 2, lj: 2 },
-      {
-        ty: 'tr',
-        p: still([0, 0]),
-        a: still([0, 0]),
-        s: still([100, 100]),
-        r: still(0),
-        o: still(100),
-      },
+      moveTo(0, 0),
     ],
   };
   const head = {
@@ -239,56 +232,26 @@ function retryAnimation() {
         [1, -2],
       ]),
       { ty: 'fl', c: still([0.04, 0.33, 0.53, 1]), o: still(100), r: 1 },
-      {
-        ty: 'tr',
-        p: still([0, 0]),
-        a: still([0, 0]),
-        s: still([100, 100]),
-        r: still(0),
-        o: still(100),
-      },
+      moveTo(0, 0),
     ],
   };
-  return {
-    v: '4.8.0',
+  return oneLayerAnimation('retry', { w: size, h: size }, 30, {
     nm: 'retry',
-    fr: 30,
-    ip: 0,
-    op: 30,
-    w: size,
-    h: size,
-    ddd: 0,
-    assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm: 'retry',
-        sr: 1,
-        ao: 0,
-        ip: 0,
-        op: 30,
-        st: 0,
-        bm: 0,
-        ks: {
-          o: still(100),
-          a: still([0, 0, 0]),
-          p: still([size / 2, size / 2, 0]),
-          s: still([100, 100, 100]),
-          r: {
-            a: 1,
-            k: [
-              { t: 0, s: [0] },
-              { t: 30, s: [360] },
-            ],
-          },
-        },
-        shapes: [head, ring],
+    ks: {
+      o: still(100),
+      a: still([0, 0, 0]),
+      p: still([size / 2, size / 2, 0]),
+      s: still([100, 100, 100]),
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0] },
+          { t: 30, s: [360] },
+        ],
       },
-    ],
-    markers: [],
-  };
+    },
+    shapes: [head, ring],
+  });
 }
 
 const images = join(ROOT, 'assets', 'images');

@@ -2,22 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
+import { cardSurface } from '../cardSurface';
 
 export const UNAVAILABLE_BACKGROUND = '#E6F5FF';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: theme.colors.global_white,
-      borderRadius: 24,
-      elevation: 2,
-      shadowColor: '#000',
-      shadowOpacity: 0.08,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      marginBottom: 8,
-      overflow: 'hidden',
-    },
+    card: cardSurface(theme),
     pressed: { opacity: 0.6 },
     content: { flexDirection: 'row', padding: 16 },
     dimmed: { opacity: 0.6 },

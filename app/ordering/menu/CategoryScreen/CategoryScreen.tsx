@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductMenu } from '@kit/data/menu/types';
 import { ProductCard } from '../../components/ProductCard/ProductCard';
-import { RewardBanner } from '../../components/RewardBanner/RewardBanner';
+import { RewardHintOverlay } from '../RewardHintOverlay';
 import { CategoryLogic } from './CategoryLogic';
 import { generateCategoryStyles } from './generateCategoryStyles';
 
@@ -27,7 +27,6 @@ export function CategoryScreen() {
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
 
-  const offer = rewardNavigationParams?.offer as { label?: string } | undefined;
   return (
     <View style={styles.screen} testID="category-screen">
       <FlashList
@@ -37,11 +36,12 @@ export function CategoryScreen() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
       />
-      {showRewardsBanner && rewardNavigationParams?.fromRewards ? (
-        <View style={styles.banner}>
-          <RewardBanner itemName={offer?.label ?? ''} onClose={() => setShowRewardsBanner(false)} />
-        </View>
-      ) : null}
+      <RewardHintOverlay
+        show={showRewardsBanner}
+        rewardNavigationParams={rewardNavigationParams}
+        onClose={() => setShowRewardsBanner(false)}
+        style={styles.banner}
+      />
     </View>
   );
 }

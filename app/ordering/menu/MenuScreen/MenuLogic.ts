@@ -27,7 +27,15 @@ type Navigate = { navigate: (name: string, params?: object) => void };
 
 const MENU_HINT_MS = 3000;
 
-function openCategory(navigation: Navigate, params: MenuCategoryRouteParams) {
+/** Opens a group's products; a group opened by its name carries no list id. */
+function openCategory(navigation: Navigate, menuId: unknown, group: MenuGroup, byId: boolean) {
+  const params: MenuCategoryRouteParams = {
+    menu_id: menuId,
+    name: group.name,
+    description: group.description,
+    products: group.products,
+    ...(byId ? { categoryId: group.id } : {}),
+  };
   navigation.navigate(RootRoutes.BOTTOM_TABS, {
     screen: TabRoutes.ORDER,
     params: { screen: OrderStackRoutes.MENU_CATEGORY, params },
@@ -97,12 +105,7 @@ export function MenuLogic(_theme?: Theme) {
     const wanted = menuCategory.toLowerCase();
     const group = groupsMenu.find((entry) => entry.name.toLowerCase() === wanted);
     if (!group) return;
-    openCategory(navigation, {
-      menu_id: menu?.menuId,
-      name: group.name,
-      description: group.description,
-      products: group.products,
-    });
+    openCategory(navigation, menu?.menuId, group, false);
   }, [menuCategory, groupsMenu, menu, navigation]);
 
   const onCategoryPress = useCallback(
@@ -110,13 +113,7 @@ export function MenuLogic(_theme?: Theme) {
       if (id === undefined || id === null || id === '') return;
       const group = groupsMenu.find((entry) => entry.id === id);
       if (!group) return;
-      openCategory(navigation, {
-        menu_id: menu?.menuId,
-        name: group.name,
-        description: group.description,
-        products: group.products,
-        categoryId: group.id,
-      });
+      openCategory(navigation, menu?.menuId, group, true);
     },
     [groupsMenu, menu, navigation],
   );

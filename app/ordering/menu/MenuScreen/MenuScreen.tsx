@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
-import { RewardBanner } from '../../components/RewardBanner/RewardBanner';
+import { RewardHintOverlay } from '../RewardHintOverlay';
 import { CategoryCard } from '../CategoryCard/CategoryCard';
 import type { MenuGroup } from './buildMenuGroups';
 import { generatMenuStyles } from './generatMenuStyles';
@@ -35,7 +35,6 @@ export function MenuScreen() {
     [onCategoryPress],
   );
 
-  const offer = rewardNavigationParams?.offer as { label?: string } | undefined;
   return (
     <View style={styles.screen} testID="menu-screen">
       <FlashList
@@ -44,11 +43,12 @@ export function MenuScreen() {
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         contentContainerStyle={styles.list}
       />
-      {showRewardsBanner && rewardNavigationParams?.fromRewards ? (
-        <View style={styles.banner}>
-          <RewardBanner itemName={offer?.label ?? ''} onClose={() => setShowRewardsBanner(false)} />
-        </View>
-      ) : null}
+      <RewardHintOverlay
+        show={showRewardsBanner}
+        rewardNavigationParams={rewardNavigationParams}
+        onClose={() => setShowRewardsBanner(false)}
+        style={styles.banner}
+      />
     </View>
   );
 }
