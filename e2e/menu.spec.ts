@@ -1,7 +1,7 @@
 // The menu road: a group of the store's menu, a product with a required group, the add.
 import { expectAccessible } from './a11y';
 import { expect, test } from './browserPage';
-import { MENU_SCREEN, onScreen, openGroup, openStoreMenu } from './menuRoad';
+import { CATEGORY_SCREEN, groupCard, onScreen, openGroup, openStoreMenu } from './menuRoad';
 
 test('a product with a required group is added from the menu and counted on the order bar', async ({
   app,
@@ -12,7 +12,7 @@ test('a product with a required group is added from the menu and counted on the 
   await app.closePromoPopUp();
 
   await openStoreMenu(page);
-  await expect(page.getByRole('button', { name: 'KIDS MEALS', exact: true })).toBeVisible();
+  await expect(groupCard(page, 'KIDS MEALS')).toBeVisible();
   await expectAccessible(page, 'Menu');
   await app.shot('menu');
 
@@ -21,7 +21,7 @@ test('a product with a required group is added from the menu and counted on the 
   await expectAccessible(page, 'Menu category');
   await app.shot('menu-category');
 
-  await page.getByRole('button', { name: 'KIDS FISH BITES', exact: true }).click();
+  await onScreen(page, 'KIDS FISH BITES').click();
   const add = page.getByRole('button', { name: 'Add to order' });
   const drink = page.getByRole('checkbox', { name: 'Sweet Tea' });
   await expect(drink).toBeVisible();
@@ -39,9 +39,7 @@ test('a product with a required group is added from the menu and counted on the 
   await expect(page.getByTestId('added-to-cart-animation')).toHaveCount(0);
 
   await onScreen(page, 'Back').click();
-  await expect(
-    page.locator(MENU_SCREEN).or(page.getByTestId('category-screen')).first(),
-  ).toBeVisible();
+  await expect(page.locator(CATEGORY_SCREEN).filter({ visible: true })).toHaveCount(1);
   await expect(onScreen(page, /^Cart with \d+ items$/)).toHaveAttribute(
     'aria-label',
     'Cart with 1 items',
@@ -59,7 +57,7 @@ test('the allergen guide opens in the document viewer and leads back to the prod
   await app.closePromoPopUp();
   await openStoreMenu(page);
   await openGroup(page, 'DESSERTS');
-  await page.getByRole('button', { name: 'KEY LIME PIE', exact: true }).click();
+  await onScreen(page, 'KEY LIME PIE').click();
   await page.getByRole('link', { name: 'View Allergen & Nutrition Information' }).click();
 
   const viewer = page.getByTestId('pdf-document-screen');

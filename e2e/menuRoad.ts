@@ -11,9 +11,15 @@ export async function openStoreMenu(page: Page): Promise<void> {
   await page.locator(MENU_SCREEN).waitFor();
 }
 
+/** A group's card: its name is its title followed by the group's description. */
+export const groupCard = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+  });
+
 /** Opens a group of the menu by its card's title. */
 export async function openGroup(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await groupCard(page, title).click();
   await page.locator(CATEGORY_SCREEN).filter({ visible: true }).waitFor();
 }
 

@@ -1,18 +1,14 @@
 // `npm run bench:menu`: how long the main thread is held while a menu group of 300 products is
 // opened and scrolled, in the web build against the demo backend in headless chromium. It prints
-// figures and judges nothing. `BENCH_SKIP_BUILD=1` reuses the last web build.
+// figures and judges nothing. Ports as for the browser flows (DEMO_PORT, WEB_PORT);
+// `BENCH_SKIP_BUILD=1` reuses the last web build made for the same DEMO_PORT.
 import { spawn } from 'node:child_process';
 
-import { open } from '../e2e/browserPage';
-import {
-  DEMO_ORIGIN,
-  closeServer,
-  launchBrowser,
-  stopProcess,
-  waitForHttp,
-  WEB_PORT,
-} from '../e2e/harness';
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { openGroup, openStoreMenu } from '../e2e/menuRoad';
+import { DEMO_PORT, linkedEnv, WEB_ORIGIN, WEB_PORT } from '../e2e/ports';
 import { buildWeb, ROOT, WEB_DIST } from './build-web';
 import { serveWeb } from './serve-web';
 
@@ -26,36 +22,53 @@ declare global {
   }
 }
 
-async function startBackend() {
-  if (await waitForHttp(DEMO_ORIGIN, 300)) {
-    throw new Error(
-      `something already answers on ${DEMO_ORIGIN}; the benchmark needs its own demo`,
-    );
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
   }
-  const child = spawn('npm', ['run', '--silent', 'demo:backend'], {
+}
+
+async function startBackend(env: NodeJS.ProcessEnv) {
+  const origin = `http://127.0.0.1:${DEMO_PORT}`;
+  if (await answers(origin)) {
+    throw new Error(`something already answers on ${origin}; the benchmark needs its own demo`);
+  }
+  const child = spawn('npx', ['tsx', 'demo/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, DEMO_MENU_BULK_GROUP: String(PRODUCTS) },
+    env: { ...env, DEMO_MENU_BULK_GROUP: String(PRODUCTS) },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  if (!(await waitForHttp(DEMO_ORIGIN, 30_000))) throw new Error('the demo backend did not start');
+  for (let tries = 0; tries < 120 && !(await answers(origin)); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
   return child;
 }
 
 async function main() {
+  const env = { ...process.env, ...linkedEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  Object.assign(process.env, env);
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb();
-  const backend = await startBackend();
+  const backend = await startBackend(env);
   const server = await serveWeb(WEB_DIST, WEB_PORT);
-  const browser = await launchBrowser();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    const { page, close } = await open(browser);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.reload();
+    await page.goto(WEB_ORIGIN);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+    const popUp = page.getByTestId('promo-pop-up');
+    if (await popUp.isVisible({ timeout: 3000 }).catch(() => false)) {
+      await popUp.getByRole('button', { name: 'Close' }).click();
+    }
     await openStoreMenu(page);
     await page.evaluate(() => {
       window.__longTasks = [];
@@ -65,8 +78,7 @@ async function main() {
     await openGroup(page, BIG_GROUP);
     await page.getByTestId('product-card').first().waitFor();
     const opened = Date.now() - started;
-    const list = page.getByTestId('category-screen');
-    const box = await list.boundingBox();
+    const box = await page.getByTestId('category-screen').filter({ visible: true }).boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
       await page.mouse.wheel(0, 900);
@@ -80,11 +92,10 @@ async function main() {
     console.log(`  longest main-thread task: ${longest.toFixed(0)} ms`);
     console.log(`  long tasks (over 50 ms): ${tasks.length}`);
     console.log(`  group open to first card: ${opened} ms`);
-    await close();
   } finally {
     await browser.close();
-    await closeServer(server);
-    stopProcess(backend);
+    server.close();
+    if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
   }
 }
 

@@ -39,7 +39,8 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, disabled: option.available === false }}
+      aria-checked={selected}
+      aria-disabled={option.available === false}
       onPress={() => addModifier(modifier.id, option.id, step)}
       style={[styles.tile, selected ? styles.tileSelected : null]}
       testID={`option-${option.id}`}
@@ -51,6 +52,7 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
           placeholderContentFit="contain"
           contentFit="contain"
           style={styles.image}
+          accessibilityLabel=""
           onLoad={() => setSettledUrl(url)}
           onError={() => setSettledUrl(url)}
           accessibilityIgnoresInvertColors

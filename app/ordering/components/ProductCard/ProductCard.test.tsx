@@ -85,7 +85,7 @@ describe('ProductCard availability and buttons', () => {
     withStore();
     const onPress = renderCard({ availability: undefined });
     expect(screen.getByText('Currently Unavailable')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('product-card'));
+    fireEvent.press(screen.getByTestId('product-card-press'));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Add to Order'));
     expect(onPress).toHaveBeenCalledWith(101);
@@ -93,7 +93,7 @@ describe('ProductCard availability and buttons', () => {
 
   it('calls onPress from the card when the product is available now', () => {
     const onPress = renderCard();
-    fireEvent.press(screen.getByTestId('product-card'));
+    fireEvent.press(screen.getByTestId('product-card-press'));
     expect(onPress).toHaveBeenCalledWith(101);
   });
 

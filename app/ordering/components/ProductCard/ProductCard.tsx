@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -99,6 +100,7 @@ function ProductCardView({
   const hasStore = useStateSelector((state) => Boolean(state.location.selectedLocation));
   const setFeaturedItem = useHomeScreenState((state) => state.setFeaturedItem);
   const { height, onLayout } = useRowHeight();
+  const [pressed, setPressed] = useState(false);
 
   const availableNow = availability?.now === true;
   const dimmed = !availableNow && !isFromOrderDetails;
@@ -118,15 +120,12 @@ function ProductCardView({
     });
   };
 
+  // The card's own press lies under its content, so that "Add to Order" is a button of its own
+  // and not one inside another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={displayName}
-      accessibilityState={{ disabled: !availableNow }}
-      disabled={!availableNow}
-      onPress={press}
+    <View
       onLayout={onLayout}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         height !== undefined ? { height } : null,
         pressed && availableNow ? styles.pressed : null,
@@ -134,49 +133,63 @@ function ProductCardView({
       ]}
       testID="product-card"
     >
-      <View style={[styles.content, dimmed ? styles.dimmed : null]}>
-        <View style={styles.left}>
-          <Text
-            text={displayName}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            color={theme.colors.primary}
-            numberOfLines={featuredItems ? 3 : 6}
-          />
-          {instructions ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={displayName}
+        aria-disabled={!availableNow}
+        disabled={!availableNow}
+        onPress={press}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+        testID="product-card-press"
+      />
+      <View style={[styles.content, dimmed ? styles.dimmed : null]} pointerEvents="box-none">
+        <View style={styles.left} pointerEvents="box-none">
+          {/* Taps on the texts reach the card's press beneath them. */}
+          <View pointerEvents="none">
             <Text
-              text={instructions}
-              variant={theme.size.description}
-              weight={theme.weight.medium}
-              color={theme.colors.neutral600}
+              text={displayName}
+              variant={theme.size.title_2}
+              weight={theme.weight.bold}
+              color={theme.colors.primary}
+              numberOfLines={featuredItems ? 3 : 6}
             />
-          ) : null}
-          <View style={styles.infoRow}>
-            {showPrice ? (
-              <View style={styles.priceChip} testID="product-card-price">
-                <Text
-                  text={formatDollars(cost)}
-                  variant={theme.size.body_button_small}
-                  weight={theme.weight.bold}
-                />
-              </View>
-            ) : null}
-            {calories ? (
+            {instructions ? (
               <Text
-                text={calories}
+                text={instructions}
+                variant={theme.size.description}
+                weight={theme.weight.medium}
+                color={theme.colors.neutral600}
+              />
+            ) : null}
+            <View style={styles.infoRow}>
+              {showPrice ? (
+                <View style={styles.priceChip} testID="product-card-price">
+                  <Text
+                    text={formatDollars(cost)}
+                    variant={theme.size.body_button_small}
+                    weight={theme.weight.bold}
+                  />
+                </View>
+              ) : null}
+              {calories ? (
+                <Text
+                  text={calories}
+                  variant={theme.size.body_button_small}
+                  color={theme.colors.neutral700}
+                />
+              ) : null}
+            </View>
+            {text ? (
+              <Text
+                text={text}
                 variant={theme.size.body_button_small}
                 color={theme.colors.neutral700}
+                textStyle={styles.description}
               />
             ) : null}
           </View>
-          {text ? (
-            <Text
-              text={text}
-              variant={theme.size.body_button_small}
-              color={theme.colors.neutral700}
-              textStyle={styles.description}
-            />
-          ) : null}
           {button === 'addToOrder' ? (
             <Button
               text="Add to Order"
@@ -185,7 +198,7 @@ function ProductCardView({
               icon={<ArrowRightIcon color={theme.colors.global_white} />}
               onPress={press}
               style={[styles.button, { width: '85%' }]}
-              accessibilityLabel={`Add ${displayName} to order`}
+              accessibilityLabel={`Add to Order: ${displayName}`}
             />
           ) : null}
           {button === 'selectLocation' ? (
@@ -198,7 +211,7 @@ function ProductCardView({
             />
           ) : null}
         </View>
-        <View style={styles.right}>
+        <View style={styles.right} pointerEvents="none">
           {images === undefined || images === null ? (
             <Shimmer width={110} height={110} />
           ) : (
@@ -206,13 +219,14 @@ function ProductCardView({
               source={typeof url === 'string' ? { uri: url } : defaultImage}
               style={styles.image}
               contentFit="contain"
+              accessibilityLabel=""
               accessibilityIgnoresInvertColors
             />
           )}
         </View>
       </View>
       {dimmed ? (
-        <View style={styles.unavailable}>
+        <View style={styles.unavailable} pointerEvents="none">
           <Text
             text="Currently Unavailable"
             weight={theme.weight.bold}
@@ -221,7 +235,7 @@ function ProductCardView({
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

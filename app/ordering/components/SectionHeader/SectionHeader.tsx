@@ -69,8 +69,7 @@ export function SectionHeader({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={[
           styles.band,

@@ -52,7 +52,6 @@ function CategoryCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress?.(id)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null, style]}
       testID="category-card"
@@ -84,6 +83,7 @@ function CategoryCardView({
           source={typeof url === 'string' ? { uri: url } : defaultImage}
           style={styles.picture}
           contentFit="cover"
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       </Shimmer>

@@ -159,6 +159,7 @@ export function ProductScreen({
           source={productImageUri ? { uri: productImageUri } : undefined}
           style={styles.picture}
           contentFit="contain"
+          accessibilityLabel={product?.name ?? ''}
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -253,12 +254,7 @@ export function ProductScreen({
               style={styles.ticker}
             />
           </View>
-          <Image
-            source={ROPE}
-            style={styles.rope}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
+          <Image source={ROPE} style={styles.rope} contentFit="cover" accessibilityLabel="" />
           {product ? (
             <ModifierSection
               product={product}
