@@ -1,5 +1,5 @@
 /**
- * Draws the product screen's pictures and animations into assets/images: rope.png,
+ * Draws the product screen's pictures and animations into assets/images:
  * modifier_placeholder.png, addedToCartAnimation.json (the success panel) and
  * retryAnimation.json (the error view's retry). Run again after changing a drawing:
  * npx tsx scripts/make-product-assets.ts
@@ -12,22 +12,8 @@ import { format } from 'prettier';
 import { circle, ellipse, polygon, rect, render, type Shape } from './pngDrawing';
 import { ROOT } from './build-web';
 
-const ROPE = '#c8a46a';
-const ROPE_DARK = '#9c7a43';
 const GREY = '#e4e8ea';
 const GREY_DARK = '#c9d0d4';
-
-/** A twisted rope: slanted strands overlapping along one line. */
-function rope(): Buffer {
-  const width = 780;
-  const height = 36;
-  const shapes: Shape[] = [];
-  for (let x = -20; x < width + 20; x += 22) {
-    shapes.push(ellipse(x + 11, 18, 15, 8, ROPE_DARK, -0.6));
-    shapes.push(ellipse(x + 11, 17, 12, 6, ROPE, -0.6));
-  }
-  return render(width, height, '#ffffff', shapes);
-}
 
 /** A fish on a plate in soft greys: the tile's picture until the option's own has loaded. */
 function optionPlaceholder(): Buffer {
@@ -256,7 +242,6 @@ function retryAnimation() {
 
 const images = join(ROOT, 'assets', 'images');
 mkdirSync(images, { recursive: true });
-writeFileSync(join(images, 'rope.png'), rope());
 writeFileSync(join(images, 'modifier_placeholder.png'), optionPlaceholder());
 async function writeJson(name: string, content: unknown) {
   const text = await format(JSON.stringify(content), { parser: 'json' });
@@ -266,4 +251,4 @@ async function writeJson(name: string, content: unknown) {
 void Promise.all([
   writeJson('addedToCartAnimation.json', addedToCartAnimation()),
   writeJson('retryAnimation.json', retryAnimation()),
-]).then(() => console.log('wrote rope.png, modifier_placeholder.png and the two animations'));
+]).then(() => console.log('wrote modifier_placeholder.png and the two animations'));

@@ -24,10 +24,15 @@ import {
 import { storeRecord } from '../state/storeRecords';
 import type { Member } from '../state/types';
 
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
+export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
+
+// One unambiguous pass: a local part without "@", then dot-separated labels (the local part may
+// hold dots itself, so it must not be written as dot-separated runs, which backtrack without end).
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
+const MAX_EMAIL_LENGTH = 254;
 
 export function isEmail(value: string): boolean {
-  return EMAIL.test(value);
+  return value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value);
 }
 
 /** The web origin a request came from, when it is one the demo serves pages back to. */
@@ -98,6 +103,11 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
       }
       if (body.password !== undefined) {
         return invalid(['Password sign-in is off in the demo. Sign in with a one-time code.']);
+      }
+      // A code costs a message, so asking for one takes a bot-protection token. The demo cannot
+      // check one with the outside service, so any token passes (the web build's stand-in too).
+      if (!request.headers.get('verify')) {
+        return fail(400, BOT_CHECK_FAILED, { errors: [BOT_CHECK_FAILED] });
       }
       const email = text(body.email, 120);
       const phone = body.phone === undefined ? '' : phoneDigits(body.phone);
