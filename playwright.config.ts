@@ -25,8 +25,8 @@
  */
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, findChromium } from './e2e/chromium';
 import { DEMO_PORT, linkedEnv, WEB_ORIGIN, WEB_PORT } from './e2e/ports';
-import { chromiumArgs, findChromium } from './scripts/chromium';
 
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 const env = { ...linkedEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

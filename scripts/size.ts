@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, ROOT } from './build-web';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { expoExport } from './expoEnv';
 import { serveWeb } from './serve-web';
 
