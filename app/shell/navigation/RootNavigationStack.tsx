@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
+import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
@@ -52,6 +53,11 @@ export function RootNavigationStack() {
               component={BottomTabNavigator}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
+            />
+            <Stack.Screen
+              name={RootRoutes.AUTH_STACK}
+              component={AuthNavigatorStack}
+              options={headerlessScreenOptions}
             />
           </Stack.Navigator>
           <BottomSheet
