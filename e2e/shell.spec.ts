@@ -4,7 +4,7 @@ import { expect, SPLASH, test } from './browserPage';
 
 test('a cold start shows the splash, then Home with its five tabs', async ({ app, page }) => {
   await app.open();
-  await expect(page.locator(`${SPLASH} canvas`)).toBeVisible();
+  await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
   await app.shot('cold-start-splash');
   await app.waitForHome();
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Locations', 'Order', 'Rewards', 'Join']);

@@ -9,13 +9,12 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
-import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
-import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
+import { AuthNavigatorStack, CheckoutNavigationStack } from './lazyScreens';
 import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
 

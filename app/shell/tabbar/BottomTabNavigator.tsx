@@ -10,10 +10,9 @@ import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
-import { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 import { HeaderView } from '../header/HeaderView';
-import { JoinScreen } from '../join/JoinScreen/JoinScreen';
 import { PopUp } from '../join/PopUp/PopUp';
+import { JoinScreen, OrderNavigationStack } from '../navigation/lazyScreens';
 import { RootRoutes, TabRoutes } from '../navigation/routes';
 import { useStartingLink } from '../navigation/useStartingLink';
 import { OrderBarFloating } from '../orderbar/OrderBarFloating';

@@ -1,0 +1,114 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useMemo,
+  useReducer,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Button } from '@kit/core/components/Button/Button';
+import { Text } from '@kit/core/components/Text/Text';
+import { Logger } from '@kit/core/logger/Logger';
+import { useTheme } from '@kit/core/theme/useTheme';
+import { generateStyles } from './styles';
+
+export const LOAD_FAILED_MESSAGE =
+  'This screen could not be loaded. Check your connection and try again.';
+
+/** The code of a screen did not arrive; what its own render throws is not this. */
+class ScreenLoadError extends Error {}
+
+function Loading() {
+  const theme = useTheme();
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  return (
+    <View style={[styles.fill, styles.failed]}>
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <Text text={LOAD_FAILED_MESSAGE} variant={theme.size.body_button} style={styles.message} />
+      <Button text="Try again" onPress={onRetry} />
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Turns a screen whose code did not load into a message with a way to try again. */
+class LoadBoundary extends Component<BoundaryProps, { error?: Error }> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error) {
+    if (error instanceof ScreenLoadError) Logger.warn('screen code did not load', error.message);
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error && !(error instanceof ScreenLoadError)) throw error;
+    if (error) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            this.setState({ error: undefined });
+            this.props.onRetry();
+          }}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/**
+ * A screen whose code loads the first time it is shown (`import()`, which the web export puts
+ * in a chunk of its own). While it loads the screen shows the theme's background and a spinner;
+ * when the chunk cannot be fetched, a message and "Try again", which fetches it anew.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+        },
+      ),
+    );
+  let Screen = make();
+
+  function LazyScreen(props: P) {
+    const [, retried] = useReducer((count: number) => count + 1, 0);
+    return (
+      <LoadBoundary
+        onRetry={() => {
+          Screen = make();
+          retried();
+        }}
+      >
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}

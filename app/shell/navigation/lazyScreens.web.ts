@@ -1,0 +1,17 @@
+// In a browser, the screens off the road to the first tab load on demand (see lazyScreens.ts).
+import { lazyScreen } from './lazyScreen/lazyScreen';
+
+export const AuthNavigatorStack = lazyScreen(() =>
+  import('@app/account/auth/AuthNavigatorStack').then((m) => m.AuthNavigatorStack),
+);
+export const CheckoutNavigationStack = lazyScreen(() =>
+  import('@app/ordering/checkoutStack/CheckoutNavigationStack').then(
+    (m) => m.CheckoutNavigationStack,
+  ),
+);
+export const OrderNavigationStack = lazyScreen(() =>
+  import('@app/ordering/menu/OrderNavigationStack').then((m) => m.OrderNavigationStack),
+);
+export const JoinScreen = lazyScreen(() =>
+  import('../join/JoinScreen/JoinScreen').then((m) => m.JoinScreen),
+);
