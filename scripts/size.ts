@@ -138,23 +138,29 @@ function packageOf(source: string): string {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
-function printTopPackages(webDir: string): void {
+function printTopPackages(webDir: string, fetched: Fetched[]): void {
   const maps = filesUnder(join(webDir, '_expo', 'static', 'js'), '.map');
   if (maps.length === 0) return;
-  const sizes = new Map<string, number>();
+  const initial = new Set(fetched.map((item) => item.path));
+  // package -> [source in the initial chunks, source in the chunks fetched on demand]
+  const sizes = new Map<string, [number, number]>();
   for (const file of maps) {
+    const chunk = file.slice(webDir.length, -'.map'.length).split('\\').join('/');
+    const column = initial.has(chunk) ? 0 : 1;
     const map = JSON.parse(readFileSync(file, 'utf8')) as {
       sources: string[];
       sourcesContent?: (string | null)[];
     };
     map.sources.forEach((source, index) => {
-      const size = Buffer.byteLength(map.sourcesContent?.[index] ?? '');
-      sizes.set(packageOf(source), (sizes.get(packageOf(source)) ?? 0) + size);
+      const entry = sizes.get(packageOf(source)) ?? [0, 0];
+      entry[column] += Buffer.byteLength(map.sourcesContent?.[index] ?? '');
+      sizes.set(packageOf(source), entry);
     });
   }
-  const rows = [['package', 'source']];
-  for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES)) {
-    rows.push([name, kb(size)]);
+  const rows = [['package', 'source', 'initial', 'on demand']];
+  const largest = [...sizes].sort((a, b) => b[1][0] + b[1][1] - (a[1][0] + a[1][1]));
+  for (const [name, [first, later]] of largest.slice(0, TOP_PACKAGES)) {
+    rows.push([name, kb(first + later), kb(first), kb(later)]);
   }
   printTable(`The ${TOP_PACKAGES} largest packages of the web bundle (source size)`, rows);
 }
@@ -185,7 +191,7 @@ async function main() {
   const fetched = await initialLoad(webDir);
   printInitialLoad(fetched);
   printChunks(webDir, fetched);
-  printTopPackages(webDir);
+  printTopPackages(webDir, fetched);
   if (webDirArg < 0) printAndroid();
 }
 
