@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
+import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
@@ -57,6 +58,11 @@ export function RootNavigationStack() {
             <Stack.Screen
               name={RootRoutes.AUTH_STACK}
               component={AuthNavigatorStack}
+              options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.PROFILE_STACK}
+              component={ProfileNavigationStack}
               options={headerlessScreenOptions}
             />
           </Stack.Navigator>
