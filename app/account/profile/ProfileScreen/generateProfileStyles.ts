@@ -56,7 +56,7 @@ export function generateSheetStyles(theme: Theme) {
     },
     handle: { width: 46, backgroundColor: '#1C78B6' },
     veil: { backgroundColor: colors.primary },
-    body: { paddingHorizontal: 24, paddingBottom: 40 },
+    body: { paddingHorizontal: 24, paddingBottom: 100 },
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',
