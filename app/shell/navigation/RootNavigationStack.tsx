@@ -13,6 +13,7 @@ import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -59,6 +60,12 @@ export function RootNavigationStack() {
               name={RootRoutes.AUTH_STACK}
               component={AuthNavigatorStack}
               options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.CHECKOUT_STACK}
+              component={CheckoutNavigationStack}
+              options={headerlessScreenOptions}
+              initialParams={{ [RootRoutes.CHECKOUT_STACK]: { confirmationRef } }}
             />
             <Stack.Screen
               name={RootRoutes.PROFILE_STACK}

@@ -8,6 +8,8 @@ import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { createDemoHandlers } from '../../../demo/backend';
+import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
 import { useRewardNavigation } from '../stores/useRewardNavigation';
@@ -15,9 +17,13 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
+// The Order tab's menu asks the backend for its menu and content.
+setupMswServer();
+
 let store: KitStore;
 beforeEach(async () => {
   store = (await makeRestoredStore()).store;
+  server.use(...createDemoHandlers({ log: () => undefined }));
   useHomeScreenState.setState({ firstBoot: true });
 });
 
@@ -50,7 +56,7 @@ describe('BottomTabNavigator Order guard', () => {
     });
     fireEvent.press(screen.getByTestId('tab-button-Order'));
     expect(focusedTab()).toEqual(['Order']);
-    expect(screen.getByTestId('tab-Order')).toBeTruthy();
+    expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 });
 
