@@ -32,7 +32,7 @@ const Marker = (label: string) =>
 const HomeMarker = Marker('bottom-tabs');
 const AuthMarker = Marker('auth-stack');
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function openProfile(
   options: { store?: KitStore; cart?: Partial<IOrder>; params?: object } = {},
@@ -130,7 +130,7 @@ describe('sign-out', () => {
     expect(store.getState().account.member).toBeUndefined();
     expect(backend.seen).toHaveLength(0);
     expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['BottomTabs']);
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['BottomTabs']);
   });
 
   it.each([
