@@ -14,6 +14,7 @@ import { ProfileStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
 import { thrownMessage } from '../../signin/failureTitle';
+import { useMessageModal } from '../../useMessageModal';
 import { resetToTab } from '../rootNavigation';
 import { runSignOut } from '../signOutSequence';
 
@@ -64,15 +65,7 @@ export function AccountLogic(_theme: Theme) {
     [dispatch, store, navigation],
   );
 
-  const showFailure = useCallback(
-    (title: string | undefined) =>
-      modal?.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
+  const showFailure = useMessageModal();
 
   const confirmDeletion = useCallback(async () => {
     try {
