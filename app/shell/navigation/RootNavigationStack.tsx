@@ -14,7 +14,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
-import { AuthNavigatorStack, CheckoutNavigationStack } from './lazyScreens';
+import { AuthNavigatorStack, CheckoutNavigationStack, ProfileNavigationStack } from './lazyScreens';
 import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
 
@@ -64,6 +64,11 @@ export function RootNavigationStack() {
               component={CheckoutNavigationStack}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.CHECKOUT_STACK]: { confirmationRef } }}
+            />
+            <Stack.Screen
+              name={RootRoutes.PROFILE_STACK}
+              component={ProfileNavigationStack}
+              options={headerlessScreenOptions}
             />
           </Stack.Navigator>
           <BottomSheet

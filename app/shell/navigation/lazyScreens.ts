@@ -2,6 +2,7 @@
 // fetches each one the first time it is shown (lazyScreens.web.ts). A screen that joins the
 // root stack or the tab bar away from Home goes in both files.
 export { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
+export { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 export { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 export { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 export { JoinScreen } from '../join/JoinScreen/JoinScreen';

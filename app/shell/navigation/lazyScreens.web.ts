@@ -4,6 +4,9 @@ import { lazyScreen } from './lazyScreen/lazyScreen';
 export const AuthNavigatorStack = lazyScreen(() =>
   import('@app/account/auth/AuthNavigatorStack').then((m) => m.AuthNavigatorStack),
 );
+export const ProfileNavigationStack = lazyScreen(() =>
+  import('@app/account/profile/ProfileNavigationStack').then((m) => m.ProfileNavigationStack),
+);
 export const CheckoutNavigationStack = lazyScreen(() =>
   import('@app/ordering/checkoutStack/CheckoutNavigationStack').then(
     (m) => m.CheckoutNavigationStack,

@@ -12,7 +12,11 @@ import { View } from 'react-native';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { HeaderView } from '../header/HeaderView';
 import { PopUp } from '../join/PopUp/PopUp';
-import { JoinScreen, OrderNavigationStack } from '../navigation/lazyScreens';
+import {
+  JoinScreen,
+  OrderNavigationStack,
+  ProfileNavigationStack,
+} from '../navigation/lazyScreens';
 import { RootRoutes, TabRoutes } from '../navigation/routes';
 import { useStartingLink } from '../navigation/useStartingLink';
 import { OrderBarFloating } from '../orderbar/OrderBarFloating';
@@ -42,7 +46,6 @@ const placeholder = (title: string) =>
 
 const LocationsTab = placeholder(TabRoutes.LOCATIONS);
 const RewardsTab = placeholder(TabRoutes.REWARDS);
-const ProfileTab = placeholder(TabRoutes.PROFILE);
 
 const defaultTabOptions: BottomTabNavigationOptions = {
   headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
@@ -132,7 +135,7 @@ export function BottomTabNavigator({
           {member ? (
             <Tab.Screen
               name={TabRoutes.PROFILE}
-              component={ProfileTab}
+              component={ProfileNavigationStack}
               options={{ headerShown: false, headerTitle: 'Profile' }}
             />
           ) : (
