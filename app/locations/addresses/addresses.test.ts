@@ -21,7 +21,12 @@ describe('deliveryAddressSchema', () => {
     ['no state', deliveryAddressSchema, { ...address, state: '' }, false],
     ['a member form without name or phone', deliveryAddressSchema, address, true],
     ['a complete guest form', guestDeliveryAddressSchema, { ...address, ...guest }, true],
-    ['a guest without phone', guestDeliveryAddressSchema, { ...address, ...guest, phone: '' }, false],
+    [
+      'a guest without phone',
+      guestDeliveryAddressSchema,
+      { ...address, ...guest, phone: '' },
+      false,
+    ],
     [
       'a guest phone of nine digits',
       guestDeliveryAddressSchema,

@@ -2,7 +2,10 @@ import { z } from 'zod';
 
 // Blanks around a value do not count when a rule is tested; the values themselves are passed
 // on as typed, so the rules refine rather than transform.
-const filled = (min = 1) => (value: string) => value.trim().length >= min;
+const filled =
+  (min = 1) =>
+  (value: string) =>
+    value.trim().length >= min;
 const text = () => z.string().optional().default('');
 
 export const deliveryAddressSchema = z

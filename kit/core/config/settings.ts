@@ -43,7 +43,10 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   /** Path of the CMS content proxy under the API root. */
   contentProxyPath: string;
-  /** Host names (lower case) whose pages the app may open in its browser. */
+  /**
+   * Host names (lower case) whose pages the app may open in its browser; the Apple and Google
+   * maps hosts serve a store's directions.
+   */
   allowedWebHosts: string[];
   bugsnagApiKey: string;
   oneSignalAppId: string;
@@ -83,7 +86,11 @@ export const settings: BuildSettings = {
   ),
   contentProxyPath: pick(process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH, 'contentProxyPath', 'content'),
   allowedWebHosts: list(
-    pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
+    pick(
+      process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS,
+      'allowedWebHosts',
+      '127.0.0.1,localhost,maps.apple.com,maps.google.com',
+    ),
   ),
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
   oneSignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'oneSignalAppId'),
