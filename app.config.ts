@@ -8,6 +8,8 @@ const BRAND_BLUE = '#0A5587';
 // The native SDK plugins that need files or ids of the brand's accounts join the build only
 // when those are given, so a checkout without them still exports and prebuilds.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+// The Android map view's key; without it the store map draws no tiles.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
 
 const plugins: ExpoConfig['plugins'] = [
   ['expo-splash-screen', { backgroundColor: BRAND_BLUE, resizeMode: 'contain' }],
@@ -33,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.twrack',
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsAndroidKey ? { config: { googleMaps: { apiKey: googleMapsAndroidKey } } } : {}),
   },
   ios: { bundleIdentifier: 'com.twrack' },
   web: { bundler: 'metro', output: 'single', name: 'Tidewrack', backgroundColor: BRAND_BLUE },
