@@ -10,6 +10,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
+import { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
+import { HeaderView } from '../header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -17,6 +20,12 @@ import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
 
 const Stack = createNativeStackNavigator();
+
+const partnerMenuOptions = {
+  headerShown: true,
+  headerTitle: 'Menu',
+  header: (props: object) => <HeaderView {...props} />,
+};
 
 const SHEET_SNAP_POINTS = [1, '90%'];
 const SHEET_MOVE_MS = 250;
@@ -51,6 +60,16 @@ export function RootNavigationStack() {
               component={BottomTabNavigator}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
+            />
+            <Stack.Screen
+              name={RootRoutes.PROMINENT_DISCLOSURED}
+              component={ProminentDisclosure}
+              options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.PDF_VIEWER}
+              component={PDFViewer}
+              options={partnerMenuOptions}
             />
           </Stack.Navigator>
           <BottomSheet
