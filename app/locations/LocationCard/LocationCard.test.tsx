@@ -176,6 +176,7 @@ describe('LocationCard', () => {
     screen.rerender(<LocationCard location={store} expanded />);
     fireEvent.press(screen.getByLabelText(/^Call /));
     expect(openURL).toHaveBeenLastCalledWith('tel:5025550101');
+    expect(screen.getByText('502-555-0101')).toBeTruthy();
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { RootRoutes } from '@app/shell/navigation/routes';
 import { openURL } from '@app/shell/utils/openURL';
 import { telUrl } from '@app/shell/utils/urlPolicy';
+import { formatPhone999Mask } from '../utils/formatPhone999Mask';
 import { ChevronIcon, CloseIcon, ExpandIcon, PhoneIcon, PinIcon } from '../icons/LocationIcons';
 import { WorkingDay } from '../WorkingDay/WorkingDay';
 import { generateLocationCardStyles } from './generateLocationCardStyles';
@@ -29,7 +30,6 @@ import {
   hoursLabel,
   partnerMenu,
 } from './locationCardRules';
-import { formatStorePhone } from './storePhone';
 
 export interface LocationCardProps {
   location: ILocation;
@@ -209,10 +209,10 @@ export function LocationCard({
                     if (url) void openURL(url);
                   }}
                   accessibilityRole="link"
-                  accessibilityLabel={`Call ${formatStorePhone(phone)}`}
+                  accessibilityLabel={`Call ${formatPhone999Mask(phone)}`}
                 >
                   <PhoneIcon size={24} color={iconColor} />
-                  <Text style={styles.detailText}>{formatStorePhone(phone)}</Text>
+                  <Text style={styles.detailText}>{formatPhone999Mask(phone)}</Text>
                 </Pressable>
               ) : null}
             </>

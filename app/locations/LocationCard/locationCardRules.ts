@@ -1,16 +1,12 @@
 import { Platform } from 'react-native';
 
 import type { ILocation } from '@kit/data/location/types';
+import { getHeroLink } from '../utils/storeRecords';
 
 type Flag = boolean | string | null | undefined;
 
 const isTrue = (flag: Flag) => flag === true || flag === 'true';
 const isFalse = (flag: Flag) => flag === false || flag === 'false';
-
-export function heroLink(store: ILocation | null | undefined, key = 'c_heroCTA1'): string {
-  const cta = store?.[key] as { link?: unknown } | null | undefined;
-  return typeof cta?.link === 'string' ? cta.link : '';
-}
 
 /**
  * Whether the card offers the store's ordering control: a store on both ordering systems, or a
@@ -20,7 +16,7 @@ export function canOrder(store: ILocation | null | undefined): boolean {
   const xenial = store?.c_hasXenial as Flag;
   const loyalty = store?.c_hasLoyalty as Flag;
   if (isTrue(xenial) && isTrue(loyalty)) return true;
-  return isFalse(xenial) && isFalse(loyalty) && heroLink(store) !== '';
+  return isFalse(xenial) && isFalse(loyalty) && getHeroLink(store) !== undefined;
 }
 
 export interface HoursEntry {
