@@ -48,7 +48,10 @@ export function usePickupDetail({
   const run = useRef(0);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ ensurePickupCart, cart });
-  latest.current = { ensurePickupCart, cart };
+  // Kept fresh before the rule below runs; the rule itself reruns only on the inputs it names.
+  useEffect(() => {
+    latest.current = { ensurePickupCart, cart };
+  });
 
   useEffect(() => {
     const thisRun = ++run.current;
