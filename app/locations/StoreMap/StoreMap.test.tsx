@@ -12,7 +12,7 @@ import {
   tapRadius,
   zoomedIn,
   zoomedOut,
-  type CameraConfig,
+  type CameraSettings,
   type CameraMemory,
 } from './mapRules';
 import { StoreMap } from './StoreMap';
@@ -125,7 +125,7 @@ describe('camera rule', () => {
   it('remembers a move asked for while the map is down, and makes none when it is back', () => {
     const map = createRef<MapCameraHandle>() as { current: MapCameraHandle | null };
     const moveCamera = jest.fn();
-    function Screen({ config, nonce }: { config: CameraConfig; nonce: number }) {
+    function Screen({ config, nonce }: { config: CameraSettings; nonce: number }) {
       useCameraMoves(config, nonce, map);
       return null;
     }

@@ -1,18 +1,24 @@
 import type { ILocation } from '@kit/data/location/types';
+import {
+  CAMERA_ANIMATION_MS,
+  DEFAULT_ZOOM_LEVEL as DEFAULT_ZOOM,
+  type CameraConfig,
+} from '../LocationScreen/mapCamera';
 import { extractAllLocations, type StateGroup } from '../storesByState/extractLocations';
 
-/** The controller's wanted camera: centre as [longitude, latitude]. */
-export interface CameraConfig {
-  centerCoordinate?: number[];
+export { DEFAULT_ZOOM };
+export type { CameraConfig };
+
+/** The camera settings as the move rule reads them: anything may be missing. */
+export interface CameraSettings {
+  centerCoordinate?: readonly unknown[];
   zoomLevel?: number;
   animationDuration?: number;
 }
 
-export const DEFAULT_ZOOM = 8;
 export const MIN_ZOOM = 2;
 export const MAX_ZOOM = 18;
 export const ZOOM_BUTTON_MS = 200;
-export const CAMERA_MOVE_MS = 300;
 const BASE_TAP_RADIUS = 0.5;
 
 /** The stores near the last position, or else every store known by state, one per name. */
@@ -69,12 +75,12 @@ export function tappedStore(
   return nearest && nearestDistance < tapRadius(zoom) ? nearest : undefined;
 }
 
-export function zoomedIn(camera: CameraConfig): CameraConfig {
+export function zoomedIn<Camera extends CameraSettings>(camera: Camera): Camera {
   const zoomLevel = Math.min(MAX_ZOOM, (camera.zoomLevel ?? DEFAULT_ZOOM) + 1);
   return { ...camera, zoomLevel, animationDuration: ZOOM_BUTTON_MS };
 }
 
-export function zoomedOut(camera: CameraConfig): CameraConfig {
+export function zoomedOut<Camera extends CameraSettings>(camera: Camera): Camera {
   const zoomLevel = Math.max(MIN_ZOOM, (camera.zoomLevel ?? DEFAULT_ZOOM) - 1);
   return { ...camera, zoomLevel, animationDuration: ZOOM_BUTTON_MS };
 }
@@ -96,7 +102,7 @@ export interface CameraMove {
  * incomplete or unchanged and no recentre was asked for (a change of zoom alone moves nothing).
  */
 export function cameraMove(
-  camera: CameraConfig,
+  camera: CameraSettings,
   nonce: number,
   memory: CameraMemory,
 ): CameraMove | undefined {
@@ -111,6 +117,6 @@ export function cameraMove(
   return {
     center: { longitude, latitude },
     zoom: camera.zoomLevel ?? DEFAULT_ZOOM,
-    duration: camera.animationDuration ?? CAMERA_MOVE_MS,
+    duration: camera.animationDuration ?? CAMERA_ANIMATION_MS,
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { cameraMove, type CameraConfig, type CameraMemory, type CameraMove } from './mapRules';
+import { cameraMove, type CameraMemory, type CameraMove, type CameraSettings } from './mapRules';
 
 /** What the map face offers the screen's camera rule. */
 export interface MapCameraHandle {
@@ -12,7 +12,7 @@ export interface MapCameraHandle {
  * but not made, and the face starts from the current camera settings when it comes back.
  */
 export function useCameraMoves(
-  cameraConfig: CameraConfig,
+  cameraConfig: CameraSettings,
   nonce: number,
   map: RefObject<MapCameraHandle | null>,
 ): void {
