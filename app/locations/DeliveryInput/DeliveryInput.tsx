@@ -51,7 +51,7 @@ export function DeliveryInput({
   const styles = useMemo(() => generateDeliveryInputStyles(theme), [theme]);
   const isGuest = !member;
   const [busy, setBusy] = useState(false);
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<DeliveryFormValues>({
+  const { control, handleSubmit, setValue, formState } = useForm<DeliveryFormValues>({
     defaultValues: emptyDeliveryForm(isGuest),
     resolver: zodResolver(isGuest ? guestDeliveryAddressSchema : deliveryAddressSchema, undefined, {
       raw: true,
@@ -130,7 +130,6 @@ export function DeliveryInput({
             if (value !== undefined) setValue(key as keyof DeliveryFormValues, value, options);
           }
         }}
-        current={() => getValues('address')}
       />
       {field('building', 'Suite/Apt/Door', 'Apt 12B, Suite 305, Door 7', {
         autoComplete: 'off',

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -8,14 +9,19 @@ import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { settings } from '@kit/core/config/settings';
+import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
+setupMswServer();
+
 let store: KitStore;
 beforeEach(async () => {
+  server.use(http.get(`${settings.apiBase}locations/_states`, () => HttpResponse.json([])));
   store = (await makeRestoredStore()).store;
   useHomeScreenState.setState({ firstBoot: true });
 });
@@ -32,17 +38,23 @@ function renderTabs() {
   );
 }
 
+// The tab bar's own tabs; the Locations screen has tabs of its own.
 const focusedTab = () =>
-  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  screen
+    .getAllByRole('tab', { selected: true })
+    .filter((tab) => String(tab.props.testID).startsWith('tab-button-'))
+    .map((tab) => tab.props.accessibilityLabel);
 
 describe('BottomTabNavigator Order guard', () => {
-  it('sends a user without a store to Locations, and opens Order once a store is chosen', () => {
+  it('sends a user without a store to Locations, and opens Order once a store is chosen', async () => {
     renderTabs();
     expect(focusedTab()).toEqual(['Home']);
 
     fireEvent.press(screen.getByTestId('tab-button-Order'));
     expect(focusedTab()).toEqual(['Locations']);
-    expect(screen.getByTestId('tab-Locations')).toBeTruthy();
+    expect(screen.getByTestId('Map')).toBeTruthy();
+    // The Locations screen loads its stores by state.
+    await act(async () => undefined);
 
     act(() => {
       store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));

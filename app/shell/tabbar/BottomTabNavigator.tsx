@@ -10,6 +10,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
 import { HeaderView } from '../header/HeaderView';
 import { JoinScreen } from '../join/JoinScreen/JoinScreen';
 import { PopUp } from '../join/PopUp/PopUp';
@@ -40,7 +41,6 @@ const placeholder = (title: string) =>
     return <TabPlaceholderScreen title={title} />;
   };
 
-const LocationsTab = placeholder(TabRoutes.LOCATIONS);
 const OrderTab = placeholder(TabRoutes.ORDER);
 const RewardsTab = placeholder(TabRoutes.REWARDS);
 const ProfileTab = placeholder(TabRoutes.PROFILE);
@@ -110,7 +110,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name={TabRoutes.LOCATIONS}
-            component={LocationsTab}
+            component={LocationScreen}
             options={{ headerShown: false, header: sharedHeader, headerTitle: 'Locations' }}
           />
           <Tab.Screen
