@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { RadarAutoComplete } from '@kit/locations/RadarAutoComplete/RadarAutoComplete';
+import {
+  RadarAutoComplete,
+  MIN_SEARCH_LENGTH,
+} from '@kit/locations/RadarAutoComplete/RadarAutoComplete';
 import type { IRadarAddress } from '@kit/locations/radarTypes';
-import { MIN_SEARCH_LENGTH } from '@kit/locations/RadarAutoComplete/RadarAutoComplete';
 
 const SEARCH_OPTIONS = { countryCode: 'US' };
 
