@@ -15,6 +15,7 @@ import { listedOrigin, readDemoConfig } from './config';
 
 const ALLOWED_HEADERS = [
   'Content-Type',
+  'Authorization',
   'token',
   'device_id',
   'client_type',

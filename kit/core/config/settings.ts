@@ -51,6 +51,8 @@ export interface BuildSettings {
   bugsnagApiKey: string;
   oneSignalAppId: string;
   radarPublishableKey: string;
+  /** Scheme, host and port of the geolocation service's REST API, which the web build asks. */
+  radarApiHost: string;
   recaptchaSiteKeyAndroid: string;
   recaptchaSiteKeyIos: string;
   infobipApplicationCode: string;
@@ -97,6 +99,10 @@ export const settings: BuildSettings = {
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
   oneSignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'oneSignalAppId'),
   radarPublishableKey: pick(process.env.EXPO_PUBLIC_RADAR_PUBLISHABLE_KEY, 'radarPublishableKey'),
+  radarApiHost: pick(process.env.EXPO_PUBLIC_RADAR_API_HOST, 'radarApiHost', apiHost).replace(
+    /\/+$/,
+    '',
+  ),
   recaptchaSiteKeyAndroid: pick(
     process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_ANDROID,
     'recaptchaSiteKeyAndroid',
