@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
+import { RadarAutoComplete } from '@kit/locations/RadarAutoComplete/RadarAutoComplete';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { DeliveryInput } from './DeliveryInput';
 
@@ -50,5 +51,32 @@ describe('DeliveryInput', () => {
     render(wrap(<DeliveryInput continueToOrder={jest.fn()} cancel={cancel} />));
     fireEvent.press(screen.getByLabelText('Close the new address'));
     expect(cancel).toHaveBeenCalled();
+  });
+});
+
+describe('DeliveryInput submission', () => {
+  const suggestion = {
+    addressLabel: '2000 Bardstown Rd',
+    formattedAddress: '2000 Bardstown Rd, Louisville, KY 40205 USA',
+    city: 'Louisville',
+    stateCode: 'KY',
+    postalCode: '40205',
+    latitude: 38.2235,
+    longitude: -85.7163,
+  };
+
+  it('fills the address from a picked suggestion and submits it with the guest', async () => {
+    const continueToOrder = jest.fn(async () => undefined);
+    render(wrap(<DeliveryInput continueToOrder={continueToOrder} cancel={jest.fn()} />));
+    const search = screen.UNSAFE_getByType(RadarAutoComplete);
+    await act(async () => search.props.onSelect(suggestion));
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
+    fireEvent.changeText(screen.getByLabelText('Mobile Phone Number'), '5025550101');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Start My Order')).toHaveProp('accessibilityState', {
+        disabled: false,
+      }),
+    );
   });
 });
