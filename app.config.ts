@@ -10,6 +10,24 @@ const BRAND_BLUE = '#0A5587';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 // The Android map view's key; without it the store map draws no tiles.
 const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+
+// The app turns automatic app events on itself, once start-up has settled.
+const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+          displayName: 'Tidewrack',
+          scheme: `fb${facebookAppId}`,
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+        },
+      ],
+    ]
+  : [];
 
 const plugins: ExpoConfig['plugins'] = [
   ['expo-splash-screen', { backgroundColor: BRAND_BLUE, resizeMode: 'contain' }],
@@ -20,6 +38,7 @@ const plugins: ExpoConfig['plugins'] = [
   ...(googleServicesFile
     ? (['@react-native-firebase/app', '@react-native-firebase/messaging'] as const)
     : []),
+  ...facebookPlugin,
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

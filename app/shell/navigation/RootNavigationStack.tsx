@@ -9,6 +9,8 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
+import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 import { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
@@ -62,6 +64,11 @@ export function RootNavigationStack() {
               initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
             />
             <Stack.Screen
+              name={RootRoutes.AUTH_STACK}
+              component={AuthNavigatorStack}
+              options={headerlessScreenOptions}
+            />
+            <Stack.Screen
               name={RootRoutes.PROMINENT_DISCLOSURED}
               component={ProminentDisclosure}
               options={headerlessScreenOptions}
@@ -82,6 +89,7 @@ export function RootNavigationStack() {
             keyboardBehavior="extend"
             backgroundStyle={styles.sheetBackground}
             handleIndicatorStyle={styles.sheetHandle}
+            {...sheetAccessibility}
           >
             <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
               {null}
