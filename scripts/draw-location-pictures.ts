@@ -3,12 +3,17 @@
  * as HTML and writes them as PNG files to assets/images through Debian's chromium.
  * Run again after changing a drawing: npx tsx scripts/draw-location-pictures.ts
  */
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
 import { ROOT } from './build-web';
+
+/** Debian's chromium from PATH; a browser is never downloaded. */
+function findChromium(): string {
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
 
 const OUT = join(ROOT, 'assets', 'images');
 

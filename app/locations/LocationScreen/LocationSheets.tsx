@@ -10,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Button } from '@kit/core/components/Button/Button';
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { ILocation } from '@kit/data/location/types';
 import { PickupLocationsList } from '../PickupLocationsList/PickupLocationsList';
@@ -74,6 +75,7 @@ function LocationSheetsView({
       <BottomSheet
         ref={pickupRef}
         index={-1}
+        {...sheetAccessibility}
         snapPoints={DETAIL_SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose
@@ -92,6 +94,7 @@ function LocationSheetsView({
       <BottomSheet
         ref={onlineNotAvailableRef}
         index={-1}
+        {...sheetAccessibility}
         enablePanDownToClose
         animationConfigs={animationConfigs}
         backdropComponent={noOrdersBackdrop}
@@ -116,6 +119,7 @@ function LocationSheetsView({
       <BottomSheet
         ref={notDeliverableRef}
         index={-1}
+        {...sheetAccessibility}
         enablePanDownToClose
         animationConfigs={animationConfigs}
         backdropComponent={sorryBackdrop}
