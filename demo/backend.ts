@@ -13,6 +13,7 @@ import { locationRoutes } from './routes/locationRoutes';
 import { loyaltyRoutes } from './routes/loyaltyRoutes';
 import { memberRoutes, savedAddressDeleteRoute } from './routes/memberRoutes';
 import { orderRoutes } from './routes/orderRoutes';
+import { originGuard } from './routes/originGuard';
 import { demoUrls, type DemoContext, type ResolvedOptions } from './state/context';
 import type { DemoState } from './state/DemoState';
 import { seedState } from './state/seed';
@@ -62,6 +63,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
 
   // First match wins: fixed paths come before the ones with a variable in the same place.
   const handlers: HttpHandler[] = [
+    originGuard(context),
     http.post(base.urls.page('/demo/reset'), () => {
       reset();
       return ok({ message: 'Demo data reset.' });

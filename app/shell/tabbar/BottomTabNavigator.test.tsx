@@ -13,6 +13,7 @@ import { settings } from '@kit/core/config/settings';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
+import { useRewardNavigation } from '../stores/useRewardNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -119,6 +120,45 @@ describe('first-launch pop-up', () => {
     renderTabs();
     expect(screen.queryByText('Crawfish season')).toBeNull();
     expect(useHomeScreenState.getState().firstBoot).toBe(false);
+  });
+
+  // The pop-up holds the root stack's navigation: its routes must reach the tab navigator.
+  it.each([
+    [4, 'Locations'],
+    [2, 'Rewards'],
+    [1, 'Order'],
+    [0, 'Home'],
+  ])('its button with action %p closes it and opens the %s tab', (action, tab) => {
+    store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
+    store.dispatch(setHomeSignOut(content([record({ button: { text: 'Go', action } })])));
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-button-Join'));
+
+    fireEvent.press(screen.getByText('Go'));
+
+    expect(screen.queryByText('Crawfish season')).toBeNull();
+    expect(focusedTab()).toEqual([tab]);
+  });
+
+  it('opens Locations with the product id of a member pop-up and keeps its promo code', () => {
+    store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
+    store.dispatch(
+      setHome(
+        content([
+          record({ promoCode: 'MATEY', productId: 'p9', button: { text: 'Go', action: 4 } }),
+        ]) as never,
+      ),
+    );
+    renderTabs();
+
+    fireEvent.press(screen.getByText('Go'));
+
+    expect(focusedTab()).toEqual(['Locations']);
+    expect(useRewardNavigation.getState().rewardNavigationParams).toMatchObject({
+      promoCode: 'MATEY',
+      product_id: 'p9',
+      startedOrderFromPopup: true,
+    });
   });
 
   it('does not open for content that arrives after the tabs first render', () => {

@@ -19,6 +19,12 @@ function pick(envValue: string | undefined, extraKey: string, fallback = ''): st
   return fallback;
 }
 
+/** A positive, finite number of the setting, else the fallback (0 would mean no limit at all). */
+function positiveOr(value: string, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function list(value: string): string[] {
   return value
     .split(',')
@@ -101,8 +107,9 @@ export const settings: BuildSettings = {
   apiHost,
   apiRoot: `${apiHost}/api/v2/`,
   apiBase: `${apiHost}/api/`,
-  requestTimeoutMs: Number(
+  requestTimeoutMs: positiveOr(
     pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000'),
+    30000,
   ),
   contentProxyPath: pick(process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH, 'contentProxyPath', 'content'),
   allowedWebHosts: [
