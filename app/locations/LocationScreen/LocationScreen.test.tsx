@@ -13,6 +13,7 @@ import type { IOrder } from '@kit/data/order/types';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { createDemoHandlers } from '../../../demo/backend';
 import { server, setupMswServer } from '../../../test/msw/server';
+import { settle } from '../../../test/fixtures/order/stores';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { LocationScreen } from './LocationScreen';
 
@@ -66,9 +67,18 @@ const STORES = [
   },
 ];
 
+/** Lets the lists finish laying out (their next frame) inside act. */
+const flush = () => act(async () => settle(40));
+
 let store: KitStore;
+let statesAnswered: Promise<void>;
 beforeEach(async () => {
   server.use(...createDemoHandlers({ log: () => undefined }));
+  statesAnswered = new Promise((resolve) => {
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/locations/_states')) resolve();
+    });
+  });
   store = (await makeRestoredStore()).store;
   store.dispatch(setLocations(STORES));
 });
@@ -83,8 +93,13 @@ async function renderScreen(params?: object) {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => undefined);
+  await act(async () => statesAnswered);
+  await flush();
 }
+
+afterEach(async () => {
+  await flush();
+});
 
 const selectedHandoff = () =>
   ['pickup', 'delivery'].filter(
@@ -130,11 +145,12 @@ describe('LocationScreen handoff tab', () => {
 
 describe('LocationScreen sheets', () => {
   it('expands the store details 1 s after an expand action, and a card close takes the map down', async () => {
-    jest.useFakeTimers();
     const expand = jest.spyOn(BottomSheet.prototype as never, 'expand' as never);
     await renderScreen();
     fireEvent.press(screen.getByLabelText('All Locations'));
     fireEvent.press(screen.getByLabelText(/^Kentucky, /));
+    await flush();
+    jest.useFakeTimers();
     fireEvent.press(
       within(screen.getByTestId('state-stores')).getByLabelText(
         'Show details of Louisville - Highlands',
@@ -155,6 +171,8 @@ describe('LocationScreen sheets', () => {
     expect(
       within(screen.getByTestId('state-stores')).getByText('Louisville - Highlands'),
     ).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
   });
 
   it('a card close without an expand action changes nothing on screen', async () => {

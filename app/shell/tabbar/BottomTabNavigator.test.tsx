@@ -10,6 +10,7 @@ import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { settings } from '@kit/core/config/settings';
+import { settle } from '../../../test/fixtures/order/stores';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
@@ -21,8 +22,14 @@ const Stack = createNativeStackNavigator();
 setupMswServer();
 
 let store: KitStore;
+let statesAnswered: Promise<void>;
 beforeEach(async () => {
   server.use(http.get(`${settings.apiBase}locations/_states`, () => HttpResponse.json([])));
+  statesAnswered = new Promise((resolve) => {
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/locations/_states')) resolve();
+    });
+  });
   store = (await makeRestoredStore()).store;
   useHomeScreenState.setState({ firstBoot: true });
 });
@@ -40,6 +47,9 @@ function renderTabs() {
 }
 
 // The tab bar's own tabs; the Locations screen has tabs of its own.
+/** A test that opens the Locations tab lets its stores-by-state request and lists settle. */
+const settleLocations = () => act(async () => settle(60));
+
 const focusedTab = () =>
   screen
     .getAllByRole('tab', { selected: true })
@@ -55,7 +65,8 @@ describe('BottomTabNavigator Order guard', () => {
     expect(focusedTab()).toEqual(['Locations']);
     expect(screen.getByTestId('Map')).toBeTruthy();
     // The Locations screen loads its stores by state.
-    await act(async () => undefined);
+    await act(async () => statesAnswered);
+    await settleLocations();
 
     act(() => {
       store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
@@ -128,7 +139,7 @@ describe('first-launch pop-up', () => {
     [2, 'Rewards'],
     [1, 'Order'],
     [0, 'Home'],
-  ])('its button with action %p closes it and opens the %s tab', (action, tab) => {
+  ])('its button with action %p closes it and opens the %s tab', async (action, tab) => {
     store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
     store.dispatch(setHomeSignOut(content([record({ button: { text: 'Go', action } })])));
     renderTabs();
@@ -138,9 +149,10 @@ describe('first-launch pop-up', () => {
 
     expect(screen.queryByText('Crawfish season')).toBeNull();
     expect(focusedTab()).toEqual([tab]);
+    await settleLocations();
   });
 
-  it('opens Locations with the product id of a member pop-up and keeps its promo code', () => {
+  it('opens Locations with the product id of a member pop-up and keeps its promo code', async () => {
     store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
     store.dispatch(
       setHome(
@@ -159,6 +171,7 @@ describe('first-launch pop-up', () => {
       product_id: 'p9',
       startedOrderFromPopup: true,
     });
+    await settleLocations();
   });
 
   it('does not open for content that arrives after the tabs first render', () => {
