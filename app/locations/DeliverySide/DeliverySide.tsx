@@ -8,9 +8,10 @@ import type { IMember } from '@kit/data/account/types';
 import type { IDeliveryLocation, ILocation } from '@kit/data/location/types';
 import type { IGuest, IOrder } from '@kit/data/order/types';
 import { getDeliveryStreetTitle } from '@app/shell/orderbar/deliveryAddress';
+import { AddressChips, placeLine } from '../addresses/AddressChips';
 import { DeliveryInput } from '../DeliveryInput/DeliveryInput';
 import { ArrowIcon, ChevronIcon, HouseIcon } from '../icons/LocationIcons';
-import { cityAndZip, deliveryTimeLabel } from './deliveryTimeLabel';
+import { deliveryTimeLabel } from './deliveryTimeLabel';
 import { chooseDeliveryView, continueDeliveryOrder, type DeliveryView } from './deliveryView';
 import { generateDeliverySideStyles } from './generateDeliverySideStyles';
 
@@ -128,8 +129,6 @@ function DeliverySideView(props: DeliverySideProps) {
   }
 
   const time = deliveryTimeLabel(order);
-  const place = cityAndZip(deliveryLocation?.city, deliveryLocation?.zip);
-  const building = deliveryLocation?.building?.trim();
   return (
     <View style={styles.side} testID="delivery-detail">
       <View style={styles.addressCard}>
@@ -144,18 +143,13 @@ function DeliverySideView(props: DeliverySideProps) {
             <Text style={styles.change}>Change</Text>
           </Pressable>
         </View>
-        <View style={styles.chips}>
-          {place ? (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{place}</Text>
-            </View>
-          ) : null}
-          {building ? (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{building}</Text>
-            </View>
-          ) : null}
-        </View>
+        <AddressChips
+          texts={[
+            placeLine([deliveryLocation?.city, deliveryLocation?.zip]),
+            deliveryLocation?.building,
+          ]}
+          style={styles.chips}
+        />
       </View>
       <Text style={styles.timeTitle}>Delivery Time</Text>
       <View style={styles.timeChip}>

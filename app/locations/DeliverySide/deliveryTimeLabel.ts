@@ -21,8 +21,3 @@ export function deliveryTimeLabel(
   const parsed = readCartTime(shown) ?? dayjs(shown);
   return { prefix, label: parsed.isValid() ? dayAndTime(parsed, now) : 'ASAP' };
 }
-
-/** The chip of city and zip, leaving out an empty one. */
-export function cityAndZip(city?: string, zip?: string): string {
-  return [city, zip].filter((part) => part && part.trim() !== '').join(', ');
-}

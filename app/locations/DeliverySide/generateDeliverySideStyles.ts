@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
+import { handoffDetailStyles } from '../PickupSide/handoffDetailStyles';
 
 export function generateDeliverySideStyles(theme: Theme) {
-  const { colors, weight, fonts, size } = theme;
+  const { colors, fonts } = theme;
   return StyleSheet.create({
     side: { flex: 1, backgroundColor: colors.global_white },
     list: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 20 },
@@ -40,34 +41,7 @@ export function generateDeliverySideStyles(theme: Theme) {
       color: colors.primary,
       textDecorationLine: 'underline',
     },
-    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-    chip: {
-      backgroundColor: colors.neutral100,
-      borderRadius: 20,
-      paddingHorizontal: 10,
-      paddingVertical: 3,
-      marginRight: 6,
-      marginTop: 4,
-    },
-    chipText: { ...weight.bold, fontSize: 13, color: colors.neutral700 },
-    timeTitle: {
-      ...weight.bold,
-      ...size.body_button,
-      color: colors.foreground_text,
-      marginTop: 24,
-      marginHorizontal: 20,
-    },
-    timeChip: {
-      alignSelf: 'flex-start',
-      backgroundColor: '#CEF8D4',
-      borderRadius: 8,
-      paddingHorizontal: 10,
-      paddingVertical: 6,
-      marginTop: 8,
-      marginHorizontal: 20,
-    },
-    timeChipText: { fontFamily: fonts.PrimaryBold, fontSize: 14, color: '#0A8A1E' },
-    bottom: { position: 'absolute', left: 24, right: 24, bottom: 24 },
-    startButton: { height: 48, borderRadius: 6, alignSelf: 'stretch' },
+    chips: { marginTop: 2 },
+    ...handoffDetailStyles(theme),
   });
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
+import { handoffDetailStyles } from './handoffDetailStyles';
 
 export function generatePickupStyles(theme: Theme) {
   const { colors, weight, size, fonts } = theme;
@@ -97,26 +98,8 @@ export function generatePickupStyles(theme: Theme) {
       padding: 20,
     },
     cardInPanel: { borderWidth: 0, padding: 0 },
-    timeTitle: {
-      ...weight.bold,
-      ...size.body_button,
-      color: colors.foreground_text,
-      marginTop: 24,
-      marginHorizontal: 20,
-    },
-    timeChip: {
-      alignSelf: 'flex-start',
-      backgroundColor: '#CEF8D4',
-      borderRadius: 8,
-      paddingHorizontal: 10,
-      paddingVertical: 6,
-      marginTop: 8,
-      marginHorizontal: 20,
-    },
-    timeChipText: { fontFamily: fonts.PrimaryBold, fontSize: 14, color: '#0A8A1E' },
+    ...handoffDetailStyles(theme),
     timeSpinner: { alignSelf: 'flex-start', marginTop: 8, marginHorizontal: 20 },
-    bottom: { position: 'absolute', left: 24, right: 24, bottom: 24 },
-    startButton: { height: 48, borderRadius: 6, alignSelf: 'stretch' },
   });
 }
 

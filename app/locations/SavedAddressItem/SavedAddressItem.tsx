@@ -12,6 +12,7 @@ import {
 import type { Theme } from '@kit/core/theme/Theme';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IDeliveryLocation } from '@kit/data/location/types';
+import { AddressChips, placeLine } from '../addresses/AddressChips';
 import { ArrowIcon, PinIcon } from '../icons/LocationIcons';
 
 export interface SavedAddressItemProps {
@@ -35,16 +36,6 @@ function generateStyles(theme: Theme) {
     },
     body: { flex: 1, marginHorizontal: 10 },
     street: { ...weight.bold, fontSize: 16, color: colors.foreground_text },
-    chips: { flexDirection: 'row', flexWrap: 'wrap' },
-    chip: {
-      backgroundColor: colors.neutral100,
-      borderRadius: 20,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      marginTop: 6,
-      marginRight: 6,
-    },
-    chipText: { ...weight.bold, fontSize: 13, color: colors.neutral700 },
     go: {
       width: 36,
       height: 36,
@@ -56,11 +47,6 @@ function generateStyles(theme: Theme) {
   });
 }
 
-/** The joined present parts of a place line: "Louisville, KY, 40205". */
-export function placeLine(parts: (string | undefined)[]): string {
-  return parts.filter((part) => part && part.trim() !== '').join(', ');
-}
-
 /** One saved delivery address, pressed to use it. */
 export function SavedAddressItem({
   savedAddress,
@@ -70,8 +56,6 @@ export function SavedAddressItem({
 }: SavedAddressItemProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const place = placeLine([savedAddress.city, savedAddress.state, savedAddress.zip]);
-  const building = savedAddress.building?.trim();
 
   return (
     <Pressable
@@ -87,18 +71,12 @@ export function SavedAddressItem({
         <Text style={styles.street} numberOfLines={1} ellipsizeMode="tail">
           {savedAddress.address}
         </Text>
-        <View style={styles.chips}>
-          {place ? (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{place}</Text>
-            </View>
-          ) : null}
-          {building ? (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{building}</Text>
-            </View>
-          ) : null}
-        </View>
+        <AddressChips
+          texts={[
+            placeLine([savedAddress.city, savedAddress.state, savedAddress.zip]),
+            savedAddress.building,
+          ]}
+        />
       </View>
       <View style={styles.go}>
         {isLoading ? (

@@ -120,3 +120,29 @@ export function MapStoreCard({
     </View>
   );
 }
+
+/** Everything over the map face: the search row, the controls and the chosen store's card. */
+export function MapOverlays({ styles, ...props }: { styles: Styles } & StoreMapProps) {
+  return (
+    <>
+      <MapSearchRow styles={styles} searchField={props.searchField} onShowList={props.onShowList} />
+      <MapControls
+        styles={styles}
+        cameraConfig={props.cameraConfig}
+        setCameraConfig={props.setCameraConfig}
+        onLocate={props.onLocate}
+      />
+      {props.expandedLocation ? (
+        <MapStoreCard
+          styles={styles}
+          store={props.expandedLocation}
+          setExpandedLocation={props.setExpandedLocation}
+          onPickupDetail={props.onPickupDetail}
+          onExpand={props.onExpand}
+          goToOrder={props.goToOrder}
+          openOrderNotAvailableBottomSheet={props.openOrderNotAvailableBottomSheet}
+        />
+      ) : null}
+    </>
+  );
+}

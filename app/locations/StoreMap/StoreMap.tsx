@@ -4,7 +4,7 @@ import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
 import { useTheme } from '@kit/core/theme/useTheme';
 import { generateStoreMapStyles } from './generateStoreMapStyles';
-import { MapControls, MapSearchRow, MapStoreCard } from './MapOverlay';
+import { MapOverlays } from './MapOverlay';
 import { DEFAULT_ZOOM, hasPin, pinKey, pinSet, tappedStore } from './mapRules';
 import { PinDrawing } from './PinDrawing';
 import type { StoreMapProps } from './storeMapTypes';
@@ -12,22 +12,15 @@ import type { StoreMapProps } from './storeMapTypes';
 const ANCHOR_BOTTOM_CENTRE = { x: 0.5, y: 1 };
 
 /** The pickup side's map: the stores as pins, zoom and locate buttons, and the chosen store. */
-function StoreMapView({
-  cameraRef,
-  cameraConfig,
-  setCameraConfig,
-  filteredLocations,
-  locationsByState,
-  expandedLocation,
-  setExpandedLocation,
-  onLocate,
-  onShowList,
-  onPickupDetail,
-  onExpand,
-  goToOrder,
-  openOrderNotAvailableBottomSheet,
-  searchField,
-}: StoreMapProps) {
+function StoreMapView(props: StoreMapProps) {
+  const {
+    cameraRef,
+    cameraConfig,
+    filteredLocations,
+    locationsByState,
+    expandedLocation,
+    setExpandedLocation,
+  } = props;
   const theme = useTheme();
   const [faceHeight, setFaceHeight] = useState(0);
   const styles = useMemo(() => generateStoreMapStyles(theme, faceHeight), [theme, faceHeight]);
@@ -114,24 +107,7 @@ function StoreMapView({
           );
         })}
       </MapView>
-      <MapSearchRow styles={styles} searchField={searchField} onShowList={onShowList} />
-      <MapControls
-        styles={styles}
-        cameraConfig={cameraConfig}
-        setCameraConfig={setCameraConfig}
-        onLocate={onLocate}
-      />
-      {expandedLocation ? (
-        <MapStoreCard
-          styles={styles}
-          store={expandedLocation}
-          setExpandedLocation={setExpandedLocation}
-          onPickupDetail={onPickupDetail}
-          onExpand={onExpand}
-          goToOrder={goToOrder}
-          openOrderNotAvailableBottomSheet={openOrderNotAvailableBottomSheet}
-        />
-      ) : null}
+      <MapOverlays styles={styles} {...props} />
     </View>
   );
 }

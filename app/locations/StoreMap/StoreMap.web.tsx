@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-n
 import { useTheme } from '@kit/core/theme/useTheme';
 import { addressLine } from '../LocationCard/locationCardRules';
 import { generateStoreMapStyles } from './generateStoreMapStyles';
-import { MapControls, MapSearchRow, MapStoreCard } from './MapOverlay';
+import { MapOverlays } from './MapOverlay';
 import { hasPin, pinKey, pinSet } from './mapRules';
 import { PinDrawing } from './PinDrawing';
 import type { StoreMapProps } from './storeMapTypes';
@@ -13,22 +13,9 @@ import type { StoreMapProps } from './storeMapTypes';
  * The browser has no native map: the pins are listed as rows, nearest first as the search gave
  * them, and a tap on one chooses its store as a pin would.
  */
-function StoreMapView({
-  cameraRef,
-  cameraConfig,
-  setCameraConfig,
-  filteredLocations,
-  locationsByState,
-  expandedLocation,
-  setExpandedLocation,
-  onLocate,
-  onShowList,
-  onPickupDetail,
-  onExpand,
-  goToOrder,
-  openOrderNotAvailableBottomSheet,
-  searchField,
-}: StoreMapProps) {
+function StoreMapView(props: StoreMapProps) {
+  const { cameraRef, filteredLocations, locationsByState, expandedLocation, setExpandedLocation } =
+    props;
   const theme = useTheme();
   const [faceHeight, setFaceHeight] = useState(0);
   const styles = useMemo(() => generateStoreMapStyles(theme, faceHeight), [theme, faceHeight]);
@@ -78,24 +65,7 @@ function StoreMapView({
           </Pressable>
         )}
       />
-      <MapSearchRow styles={styles} searchField={searchField} onShowList={onShowList} />
-      <MapControls
-        styles={styles}
-        cameraConfig={cameraConfig}
-        setCameraConfig={setCameraConfig}
-        onLocate={onLocate}
-      />
-      {expandedLocation ? (
-        <MapStoreCard
-          styles={styles}
-          store={expandedLocation}
-          setExpandedLocation={setExpandedLocation}
-          onPickupDetail={onPickupDetail}
-          onExpand={onExpand}
-          goToOrder={goToOrder}
-          openOrderNotAvailableBottomSheet={openOrderNotAvailableBottomSheet}
-        />
-      ) : null}
+      <MapOverlays styles={styles} {...props} />
     </View>
   );
 }
