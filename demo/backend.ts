@@ -30,6 +30,7 @@ export interface DemoBackendOptions {
   paymentProcessingMs?: number;
   orderPrepSeconds?: number;
   webOrigins?: string[];
+  bulkGroupProducts?: number;
 }
 
 export interface DemoBackend {
@@ -50,6 +51,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     webOrigins: options.webOrigins ?? env.webOrigins,
     contentProxyPath: settings.contentProxyPath.replace(/^\/+|\/+$/g, ''),
     qrCodeServiceUrl: settings.qrCodeServiceUrl,
+    bulkGroupProducts: options.bulkGroupProducts ?? env.bulkGroupProducts,
   };
   const base = {
     options: resolved,

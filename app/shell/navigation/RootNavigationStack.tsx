@@ -15,6 +15,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 import { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
 import { HeaderView } from '../header/HeaderView';
+import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -72,6 +73,12 @@ export function RootNavigationStack() {
               name={RootRoutes.PROMINENT_DISCLOSURED}
               component={ProminentDisclosure}
               options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.CHECKOUT_STACK}
+              component={CheckoutNavigationStack}
+              options={headerlessScreenOptions}
+              initialParams={{ [RootRoutes.CHECKOUT_STACK]: { confirmationRef } }}
             />
             <Stack.Screen
               name={RootRoutes.PDF_VIEWER}

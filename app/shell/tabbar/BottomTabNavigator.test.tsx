@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -9,7 +8,7 @@ import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { settings } from '@kit/core/config/settings';
+import { createDemoHandlers } from '../../../demo/backend';
 import { settle } from '../../../test/fixtures/order/stores';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -19,18 +18,19 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
+// The Order tab's menu and the Locations tab ask the backend for their data.
 setupMswServer();
 
 let store: KitStore;
 let statesAnswered: Promise<void>;
 beforeEach(async () => {
-  server.use(http.get(`${settings.apiBase}locations/_states`, () => HttpResponse.json([])));
   statesAnswered = new Promise((resolve) => {
     server.events.on('response:mocked', ({ request }) => {
       if (request.url.endsWith('/locations/_states')) resolve();
     });
   });
   store = (await makeRestoredStore()).store;
+  server.use(...createDemoHandlers({ log: () => undefined }));
   useHomeScreenState.setState({ firstBoot: true });
 });
 
@@ -73,7 +73,7 @@ describe('BottomTabNavigator Order guard', () => {
     });
     fireEvent.press(screen.getByTestId('tab-button-Order'));
     expect(focusedTab()).toEqual(['Order']);
-    expect(screen.getByTestId('tab-Order')).toBeTruthy();
+    expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 });
 

@@ -100,6 +100,8 @@ export interface BuildSettings {
   /** Pictures of the About and Contact Us pages until the CMS copies arrive; empty: none. */
   aboutCopyImageUrl: string;
   contactCopyImageUrl: string;
+  /** The allergen and nutrition guide (a PDF); its host must be one of `allowedWebHosts`. */
+  allergenGuideUrl: string;
 }
 
 export const settings: BuildSettings = {
@@ -173,4 +175,9 @@ export const settings: BuildSettings = {
   brandWebSiteUrl,
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
+  allergenGuideUrl: pick(
+    process.env.EXPO_PUBLIC_ALLERGEN_GUIDE_URL,
+    'allergenGuideUrl',
+    `${apiHost}/static/nutrition-guide.pdf`,
+  ),
 };
