@@ -68,7 +68,9 @@ const STORES = [
 ];
 
 /** Lets the lists finish laying out (their next frame) inside act. */
-const flush = () => act(async () => settle(40));
+async function flush() {
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => settle(20));
+}
 
 let store: KitStore;
 let statesAnswered: Promise<void>;

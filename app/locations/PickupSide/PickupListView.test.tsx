@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ILocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
+import { settle } from '../../../test/fixtures/order/stores';
 import { PickupListView, type PickupListViewProps } from './PickupListView';
 
 jest.mock('@react-navigation/native', () => ({
@@ -22,7 +23,7 @@ const byState = [
   { name: 'Ohio', cities: [{ locations: [] }, { locations: [] }, { locations: [] }] },
 ];
 
-function renderList(over: Partial<PickupListViewProps> = {}) {
+async function renderList(over: Partial<PickupListViewProps> = {}) {
   const props: PickupListViewProps = {
     orderingType: OrderingType.PICKUP,
     filteredLocations: stores,
@@ -43,37 +44,39 @@ function renderList(over: Partial<PickupListViewProps> = {}) {
     ...over,
   };
   render(<PickupListView {...props} />);
+  // The lists lay their rows out over the next frames.
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => settle(20));
   return props;
 }
 
 describe('PickupListView', () => {
-  it('hides the nearby list while the address search is in use', () => {
-    renderList({ searching: true });
+  it('hides the nearby list while the address search is in use', async () => {
+    await renderList({ searching: true });
     expect(screen.queryByTestId('nearby-stores')).toBeNull();
   });
 
-  it('opens the pickup detail from a store row and shows the map from its button', () => {
-    const props = renderList();
+  it('opens the pickup detail from a store row and shows the map from its button', async () => {
+    const props = await renderList();
     fireEvent.press(screen.getByLabelText('Order from Louisville - Dixie'));
     expect(props.onPickupDetail).toHaveBeenCalledWith(stores[1]);
     fireEvent.press(screen.getByLabelText('Show the map'));
     expect(props.onShowMap).toHaveBeenCalled();
   });
 
-  it('badges each state with its store count, or its number of cities without one', () => {
-    const props = renderList({ listTab: 1 });
+  it('badges each state with its store count, or its number of cities without one', async () => {
+    const props = await renderList({ listTab: 1 });
     expect(screen.getByLabelText('Kentucky, 2 locations')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ohio, 3 locations'));
     expect(props.openState).toHaveBeenCalledWith(1);
   });
 
-  it('says so when a chosen state has no stores', () => {
-    renderList({ listTab: 1, byStateOpen: true, chosenState: 1 });
+  it('says so when a chosen state has no stores', async () => {
+    await renderList({ listTab: 1, byStateOpen: true, chosenState: 1 });
     expect(screen.getByText('No locations found')).toBeTruthy();
   });
 
-  it('for other ordering types shows one plain list, headed by its count, with a locate button', () => {
-    const props = renderList({ orderingType: OrderingType.DINEIN, filteredLocations: [] });
+  it('for other ordering types shows one plain list, headed by its count, with a locate button', async () => {
+    const props = await renderList({ orderingType: OrderingType.DINEIN, filteredLocations: [] });
     expect(screen.getByText('Find a Restaurant!')).toBeTruthy();
     expect(screen.getByText('0 locations in the area')).toBeTruthy();
     expect(screen.queryByText('All Locations')).toBeNull();

@@ -48,7 +48,9 @@ function renderTabs() {
 
 // The tab bar's own tabs; the Locations screen has tabs of its own.
 /** A test that opens the Locations tab lets its stores-by-state request and lists settle. */
-const settleLocations = () => act(async () => settle(60));
+async function settleLocations() {
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => settle(20));
+}
 
 const focusedTab = () =>
   screen
