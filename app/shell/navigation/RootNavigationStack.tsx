@@ -11,14 +11,27 @@ import { Easing } from 'react-native-reanimated';
 
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { HeaderView } from '../header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
-import { AuthNavigatorStack, CheckoutNavigationStack, ProfileNavigationStack } from './lazyScreens';
+import {
+  AuthNavigatorStack,
+  CheckoutNavigationStack,
+  PDFViewer,
+  ProfileNavigationStack,
+  ProminentDisclosure,
+} from './lazyScreens';
 import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
 
 const Stack = createNativeStackNavigator();
+
+const partnerMenuOptions = {
+  headerShown: true,
+  headerTitle: 'Menu',
+  header: (props: object) => <HeaderView {...props} />,
+};
 
 const SHEET_SNAP_POINTS = [1, '90%'];
 const SHEET_MOVE_MS = 250;
@@ -60,6 +73,11 @@ export function RootNavigationStack() {
               options={headerlessScreenOptions}
             />
             <Stack.Screen
+              name={RootRoutes.PROMINENT_DISCLOSURED}
+              component={ProminentDisclosure}
+              options={headerlessScreenOptions}
+            />
+            <Stack.Screen
               name={RootRoutes.CHECKOUT_STACK}
               component={CheckoutNavigationStack}
               options={headerlessScreenOptions}
@@ -69,6 +87,11 @@ export function RootNavigationStack() {
               name={RootRoutes.PROFILE_STACK}
               component={ProfileNavigationStack}
               options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.PDF_VIEWER}
+              component={PDFViewer}
+              options={partnerMenuOptions}
             />
           </Stack.Navigator>
           <BottomSheet

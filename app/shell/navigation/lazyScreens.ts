@@ -3,6 +3,9 @@
 // root stack or the tab bar away from Home goes in both files.
 export { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 export { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
+export { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
+export { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
+export { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
 export { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 export { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 export { JoinScreen } from '../join/JoinScreen/JoinScreen';

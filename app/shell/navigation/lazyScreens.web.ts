@@ -7,6 +7,17 @@ export const AuthNavigatorStack = lazyScreen(() =>
 export const ProfileNavigationStack = lazyScreen(() =>
   import('@app/account/profile/ProfileNavigationStack').then((m) => m.ProfileNavigationStack),
 );
+export const LocationScreen = lazyScreen(() =>
+  import('@app/locations/LocationScreen/LocationScreen').then((m) => m.LocationScreen),
+);
+export const PDFViewer = lazyScreen(() =>
+  import('@app/locations/PDFViewer/PDFViewer').then((m) => m.PDFViewer),
+);
+export const ProminentDisclosure = lazyScreen(() =>
+  import('@app/locations/ProminentDisclosure/ProminentDisclosure').then(
+    (m) => m.ProminentDisclosure,
+  ),
+);
 export const CheckoutNavigationStack = lazyScreen(() =>
   import('@app/ordering/checkoutStack/CheckoutNavigationStack').then(
     (m) => m.CheckoutNavigationStack,

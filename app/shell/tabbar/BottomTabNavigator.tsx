@@ -14,6 +14,7 @@ import { HeaderView } from '../header/HeaderView';
 import { PopUp } from '../join/PopUp/PopUp';
 import {
   JoinScreen,
+  LocationScreen,
   OrderNavigationStack,
   ProfileNavigationStack,
 } from '../navigation/lazyScreens';
@@ -44,7 +45,6 @@ const placeholder = (title: string) =>
     return <TabPlaceholderScreen title={title} />;
   };
 
-const LocationsTab = placeholder(TabRoutes.LOCATIONS);
 const RewardsTab = placeholder(TabRoutes.REWARDS);
 
 const defaultTabOptions: BottomTabNavigationOptions = {
@@ -112,7 +112,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name={TabRoutes.LOCATIONS}
-            component={LocationsTab}
+            component={LocationScreen}
             options={{ headerShown: false, header: sharedHeader, headerTitle: 'Locations' }}
           />
           <Tab.Screen
