@@ -229,6 +229,7 @@ const EXPORTED = {
     'Header',
     'Handler',
     'RadarAutoComplete',
+    'WebPayment',
   ],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
@@ -239,7 +240,6 @@ const EXPORTED = {
  * builds one of these subsystems moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  subsystem6: ['WebPayment'],
   subsystem9: [
     'CartBanner',
     'CartOrderSummary',

@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@kit/core/config/settings';
+import { privatePathFromState } from './privateParams';
 import { TabRoutes } from './routes';
 
 /** URL prefixes that open the app; the web ones are left out when their host is not set. */
@@ -34,6 +35,7 @@ export function linkingPrefixes(
  */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: linkingPrefixes(),
+  getPathFromState: privatePathFromState,
   config: {
     screens: {
       [TabRoutes.HOME]: '',
