@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
@@ -81,9 +81,13 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
   const { getRecaptcha } = useKitRecaptcha();
 
   const latest = useRef(inputs);
-  latest.current = inputs;
   const modalRef = useRef(modal);
-  modalRef.current = modal;
+  // Steps that answer later read the checkout as it is then, not as it was when they began.
+  useLayoutEffect(() => {
+    latest.current = inputs;
+    modalRef.current = modal;
+  });
+  const nextStep = useRef<(run: PollRun) => void>(() => undefined);
   // Set before the first await of a run; cleared by every ending.
   const busy = useRef(false);
   const poll = useRef<PollRun | undefined>(undefined);
@@ -166,7 +170,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
           return;
         }
         // Still processing: ask again a while after this answer, never while one is out.
-        run.timer = setTimeout(() => void trackPayment(run), PAYMENT_TRACK_INTERVAL_MS);
+        run.timer = setTimeout(() => nextStep.current(run), PAYMENT_TRACK_INTERVAL_MS);
       } catch (error) {
         if (!current()) return;
         endPoll();
@@ -175,6 +179,9 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
     },
     [dispatch, endPoll, endInFailure, getConfirmationOrderStatus],
   );
+  useLayoutEffect(() => {
+    nextStep.current = (run) => void trackPayment(run);
+  }, [trackPayment]);
 
   const startPoll = useCallback(
     (cart: IOrder, purchase: PollRun['purchase']) => {

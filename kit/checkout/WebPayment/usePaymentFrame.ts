@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Logger } from '../../core/logger/Logger';
@@ -36,7 +36,9 @@ export function usePaymentFrame(callbacks: PaymentFrameCallbacks) {
   const [url, setUrl] = useState<string>();
   // The latest callbacks, so a message reaches the screen's current handlers.
   const latest = useRef(callbacks);
-  latest.current = callbacks;
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
   const requested = useRef(false);
 
   const alertOnErrorMessage = useCallback((report: unknown) => {
