@@ -12,6 +12,7 @@ import { Easing } from 'react-native-reanimated';
 import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -58,6 +59,12 @@ export function RootNavigationStack() {
               name={RootRoutes.AUTH_STACK}
               component={AuthNavigatorStack}
               options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.CHECKOUT_STACK}
+              component={CheckoutNavigationStack}
+              options={headerlessScreenOptions}
+              initialParams={{ [RootRoutes.CHECKOUT_STACK]: { confirmationRef } }}
             />
           </Stack.Navigator>
           <BottomSheet
