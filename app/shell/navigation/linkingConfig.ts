@@ -1,7 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@kit/core/config/settings';
-import { privatePathFromState } from './privateParams';
 import { TabRoutes } from './routes';
 import { addressFromState } from './webAddress';
 
@@ -36,7 +35,6 @@ export function linkingPrefixes(
  */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: linkingPrefixes(),
-  getPathFromState: privatePathFromState,
   config: {
     screens: {
       [TabRoutes.HOME]: '',
