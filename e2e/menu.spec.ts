@@ -3,6 +3,12 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './browserPage';
 import { CATEGORY_SCREEN, groupCard, onScreen, openGroup, openStoreMenu } from './menuRoad';
 
+// The Locations tab asks for the position; it is given here, near the Louisville stores.
+test.use({
+  geolocation: { latitude: 38.2527, longitude: -85.7585 },
+  permissions: ['geolocation'],
+});
+
 test('a product with a required group is added from the menu and counted on the order bar', async ({
   app,
   page,
