@@ -1,5 +1,5 @@
-import { clockOfMinutes, minutesOfClock, type StoreClock } from '../orderTime/storeClock';
-import { slotLabel, splitCartTime } from '../orderTime/timeTexts';
+import { clockOfMinutes, minutesOfClock, type StoreClock } from '@app/ordering/utils/storeClock';
+import { slotLabel, splitCartTime } from '@app/ordering/utils/timeTexts';
 
 export interface TimeOption {
   label: string;

@@ -1,5 +1,5 @@
-import { storeClock } from '../orderTime/storeClock';
-import { badgeText, dayLabel, slotLabel } from '../orderTime/timeTexts';
+import { storeClock } from '@app/ordering/utils/storeClock';
+import { badgeText, dayLabel, slotLabel } from '@app/ordering/utils/timeTexts';
 import { buildTimeOptions, presetForDay } from './buildTimeOptions';
 
 const DAY = '20260304';
