@@ -1,0 +1,2 @@
+export * from './pickupTimeRules';
+export * from './useSelectedPickupTime';

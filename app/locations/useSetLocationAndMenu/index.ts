@@ -1,0 +1,2 @@
+export { useSetLocationAndMenu } from './useSetLocationAndMenu';
+export type { GoToOrder, SetLocationAndMenu } from './useSetLocationAndMenu';
