@@ -24,7 +24,11 @@ export function useRemoveCouponAndWarn() {
   const modal = useCustomModal();
 
   return useCallback(
-    async (cartId: unknown, title: string, options: CouponRemovalOptions = {}): Promise<boolean> => {
+    async (
+      cartId: unknown,
+      title: string,
+      options: CouponRemovalOptions = {},
+    ): Promise<boolean> => {
       const { onRemoved, announceOnDismiss = true } = options;
       const outcome = await dispatch(removeCoupon(cartId as string | number | undefined));
       if (removeCoupon.fulfilled.match(outcome)) {

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { CheckoutNavigationStack } from '@app/ordering/navigation/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -51,6 +52,12 @@ export function RootNavigationStack() {
               component={BottomTabNavigator}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
+            />
+            <Stack.Screen
+              name={RootRoutes.CHECKOUT_STACK}
+              component={CheckoutNavigationStack}
+              options={headerlessScreenOptions}
+              initialParams={{ [RootRoutes.CHECKOUT_STACK]: { confirmationRef } }}
             />
           </Stack.Navigator>
           <BottomSheet

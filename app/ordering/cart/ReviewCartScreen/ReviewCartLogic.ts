@@ -50,6 +50,7 @@ export interface PromotionOffer {
   image?: string;
 }
 
+type CartLineLike = { product_id?: unknown; [key: string]: unknown };
 type ImageMap = Record<string, { image?: string }>;
 type ReviewNavigation = HeaderNavigation & {
   navigate: (name: string, params?: object) => void;
@@ -285,7 +286,7 @@ export function ReviewCartLogic(_theme: Theme) {
   );
 
   const onEditProductPress = useCallback(
-    (line: IProductOrder) => {
+    (line: IProductOrder | CartLineLike) => {
       const cart = latest.current.order;
       if (!cart || !line) return;
       navigation.navigate(RootRoutes.CHECKOUT_STACK, {

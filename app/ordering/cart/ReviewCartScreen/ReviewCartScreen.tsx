@@ -32,7 +32,13 @@ function pictureOf(map: Record<string, { image?: string }>, productId: unknown):
   return map[String(productId)]?.image ?? '';
 }
 
-const EmptyCart = memo(function EmptyCart({ theme, goToMenu }: { theme: Theme; goToMenu: () => void }) {
+const EmptyCart = memo(function EmptyCart({
+  theme,
+  goToMenu,
+}: {
+  theme: Theme;
+  goToMenu: () => void;
+}) {
   const { colors, size, weight, fonts } = theme;
   return (
     <View style={layout.empty} testID="empty-cart">
@@ -101,7 +107,10 @@ export function ReviewCartScreen() {
   const offerIds = storedOffer?.productIdOfAppliedOffer;
   const promotionIds = rewardNavigationParams?.product_id;
   const rows = useMemo(
-    () => markDiscountedLine(lines as never[] | undefined, offerIds, promotionIds) as (CartLine & { discount: boolean })[],
+    () =>
+      markDiscountedLine(lines as never[] | undefined, offerIds, promotionIds) as (CartLine & {
+        discount: boolean;
+      })[],
     [lines, offerIds, promotionIds],
   );
   const anyMarked = rows.some((row) => row.discount);
@@ -201,7 +210,7 @@ interface CartContentProps {
   offerLabel: string;
   offerImage: string;
   onRemoveReward: () => unknown;
-  onEdit: (line: never) => void;
+  onEdit: (line: CartLine) => void;
   onDelete: (lineId: unknown) => void;
   changeLocation: () => void;
   goToMenu: () => void;

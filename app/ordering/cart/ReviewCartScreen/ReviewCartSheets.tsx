@@ -30,7 +30,13 @@ interface UnavailableSheetProps {
 }
 
 /** Tells the user the store has stopped taking online orders for today. */
-export function UnavailableSheet({ sheetRef, closeMinutes, onGoHome, theme, styles }: UnavailableSheetProps) {
+export function UnavailableSheet({
+  sheetRef,
+  closeMinutes,
+  onGoHome,
+  theme,
+  styles,
+}: UnavailableSheetProps) {
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -55,7 +61,11 @@ export function UnavailableSheet({ sheetRef, closeMinutes, onGoHome, theme, styl
       animateOnMount={false}
       backdropComponent={backdrop}
       style={styles.modal}
-      backgroundStyle={{ borderTopLeftRadius: 50, borderTopRightRadius: 50, backgroundColor: 'white' }}
+      backgroundStyle={{
+        borderTopLeftRadius: 50,
+        borderTopRightRadius: 50,
+        backgroundColor: 'white',
+      }}
       handleIndicatorStyle={[styles.handle, { backgroundColor: HANDLE_COLOR }]}
     >
       <BottomSheetView style={layout.sheetBody} testID="unavailable-sheet">
@@ -78,7 +88,12 @@ export function UnavailableSheet({ sheetRef, closeMinutes, onGoHome, theme, styl
           accessibilityLabel="Stay Here"
           onPress={() => sheetRef.current?.close()}
         >
-          <Text text="Stay Here" weight={theme.weight.bold} color={theme.colors.primary} underline />
+          <Text
+            text="Stay Here"
+            weight={theme.weight.bold}
+            color={theme.colors.primary}
+            underline
+          />
         </Pressable>
       </BottomSheetView>
     </BottomSheet>
@@ -114,7 +129,11 @@ export function DeleteLineSheet({
       enablePanDownToClose
       onChange={(index) => onOpenChange(index === 0)}
       style={styles.modal}
-      backgroundStyle={{ borderTopLeftRadius: 50, borderTopRightRadius: 50, backgroundColor: 'white' }}
+      backgroundStyle={{
+        borderTopLeftRadius: 50,
+        borderTopRightRadius: 50,
+        backgroundColor: 'white',
+      }}
       handleIndicatorStyle={[styles.handle, { backgroundColor: HANDLE_COLOR }]}
     >
       <BottomSheetView style={layout.sheetBody} testID="delete-sheet">
@@ -129,7 +148,12 @@ export function DeleteLineSheet({
             <CloseIcon size={12} color="white" />
           </Pressable>
         </View>
-        <Image source={captain} style={layout.sheetCaptain} contentFit="contain" accessible={false} />
+        <Image
+          source={captain}
+          style={layout.sheetCaptain}
+          contentFit="contain"
+          accessible={false}
+        />
         <Text
           text="AARGH YOU SURE YOU WANT TO REMOVE?"
           variant={size.title_1}

@@ -29,10 +29,9 @@ export function withoutPartnerUpsells(content: UpsellsContent | undefined): Revi
 /** The chain's upsell content; a failed fetch gives a content without upsells. */
 export async function loadUpsellsContent(): Promise<ReviewUpsellsContent> {
   try {
-    const result =
-      await StoryblokRepository.getInstance().getStoryBlok<UpsellsContent>(
-        STORYBLOK_UPSELLS_ENDPOINT,
-      );
+    const result = await StoryblokRepository.getInstance().getStoryBlok<UpsellsContent>(
+      STORYBLOK_UPSELLS_ENDPOINT,
+    );
     return withoutPartnerUpsells(result.success);
   } catch (error) {
     Logger.warn('Upsell content unavailable:', error);

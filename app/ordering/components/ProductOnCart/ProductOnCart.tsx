@@ -10,12 +10,7 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { filterPickup, filterSizes } from '../../utils/nameFilters';
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { MinusIcon, PencilIcon, PlusIcon, TrashIcon } from '../icons/OrderingIcons';
-import {
-  asDollars,
-  choiceLine,
-  discountedLinePrice,
-  type CartLine,
-} from './cartLinePrice';
+import { asDollars, choiceLine, discountedLinePrice, type CartLine } from './cartLinePrice';
 import { generateCartLineStyles } from './generateCartLineStyles';
 import { ProductOnCartLogic } from './ProductOnCartLogic';
 
@@ -71,7 +66,8 @@ function ProductOnCartView({
   const cartQuantity = Number(product.quantity ?? 0);
   const discounted = discountedLinePrice(subtotal, discount, order);
   const hasCost = product.cost !== undefined && product.cost !== null;
-  const showDiscount = Boolean(discount) && hasCost && (order?.discounts as unknown[] | undefined)?.length;
+  const showDiscount =
+    Boolean(discount) && hasCost && (order?.discounts as unknown[] | undefined)?.length;
 
   const press = (delta: number) => () => {
     removeGiftCard?.();
@@ -116,7 +112,12 @@ function ProductOnCartView({
   let stepper = null;
   if (readOnly) {
     stepper = (
-      <Text text={`Qty: ${quantity}`} variant={size.body_button} weight={weight.bold} color={colors.primary} />
+      <Text
+        text={`Qty: ${quantity}`}
+        variant={size.body_button}
+        weight={weight.bold}
+        color={colors.primary}
+      />
     );
   } else {
     stepper = (
@@ -167,7 +168,12 @@ function ProductOnCartView({
           style={styles.edit}
           onPress={editProduct}
         >
-          <Text text="Edit" variant={size.body_button_small} weight={weight.bold} color={colors.primary} />
+          <Text
+            text="Edit"
+            variant={size.body_button_small}
+            weight={weight.bold}
+            color={colors.primary}
+          />
           <PencilIcon size={12} color={colors.primary} />
         </Pressable>
       </View>
@@ -189,14 +195,23 @@ function ProductOnCartView({
           />
         ))}
         {product.instructions ? (
-          <Text text={product.instructions} variant={size.body_button_small} color={colors.neutral700} />
+          <Text
+            text={product.instructions}
+            variant={size.body_button_small}
+            color={colors.neutral700}
+          />
         ) : null}
         {chip}
         {stepper}
       </View>
       {image ? (
         <View style={styles.imageBox}>
-          <Image source={{ uri: image }} style={styles.image} contentFit="contain" accessible={false} />
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            contentFit="contain"
+            accessible={false}
+          />
         </View>
       ) : null}
     </View>

@@ -140,5 +140,13 @@ export function ProductOnCartLogic(
     onEdit(line);
   }, [onEdit, couponToRemove, takeCouponOff, line]);
 
-  return { editProduct, updateProduct, addQuantityNumber, quantity, subtotal, loading, loadingEdit };
+  return {
+    editProduct,
+    updateProduct,
+    addQuantityNumber,
+    quantity,
+    subtotal,
+    loading,
+    loadingEdit,
+  };
 }

@@ -25,7 +25,8 @@ export function lineCostTotal(line: Pick<CartLine, 'cost'>): number {
 /** Base amount plus the chosen options, which are priced per unit, times the cart's quantity. */
 export function lineSubtotal(line: CartLine): number {
   const choices = (line.choices ?? []).reduce(
-    (sum: number, choice: IChoices) => sum + Number(choice.cost ?? 0) * Number(choice.quantity ?? 0),
+    (sum: number, choice: IChoices) =>
+      sum + Number(choice.cost ?? 0) * Number(choice.quantity ?? 0),
     0,
   );
   return lineCostTotal(line) + choices * Number(line.quantity ?? 0);

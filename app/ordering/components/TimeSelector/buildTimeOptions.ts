@@ -1,3 +1,4 @@
+import { PICKUP_OPEN_BUFFER_MINUTES } from '@app/locations/pickupTime/pickupTimeRules';
 import { clockOfMinutes, minutesOfClock, type StoreClock } from '@app/ordering/utils/storeClock';
 import { slotLabel, splitCartTime } from '@app/ordering/utils/timeTexts';
 
@@ -11,9 +12,6 @@ export interface DayHours {
   open?: string;
   close?: string;
 }
-
-/** Minutes after opening that count as the first pickup slot while the store is still closed. */
-export const OPEN_BUFFER_MINUTES = 15;
 
 function optionOf(clock: string): TimeOption {
   return { label: slotLabel(clock), value: clock };
@@ -55,7 +53,7 @@ export function buildTimeOptions(
 
   const open = minutesOfClock(hours?.open);
   if (clock && open !== undefined && clock.date === day && clock.msOfDay < open * 60_000) {
-    options = [optionOf(clockOfMinutes(open + OPEN_BUFFER_MINUTES)), ...options.slice(2)];
+    options = [optionOf(clockOfMinutes(open + PICKUP_OPEN_BUFFER_MINUTES)), ...options.slice(2)];
   }
 
   const openText = hours?.open;
