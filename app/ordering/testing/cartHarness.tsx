@@ -81,7 +81,7 @@ export async function storeWithCart(
       address: '1980 Bardstown Rd, Louisville',
       menuId: 2001,
       utcoffset: -5,
-      hours: [],
+      hours: [{ day: 'all', date: '', open: '00:00', close: '23:59' }],
     } as never),
   );
   await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
