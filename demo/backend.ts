@@ -4,6 +4,7 @@ import { settings } from '../kit/core/config/settings';
 import { readDemoConfig } from './config';
 import { ok } from './lib/http';
 import { pageRoutes } from './pages/pageRoutes';
+import { sitePageRoutes } from './pages/sitePages';
 import { cartRoutes } from './routes/cartRoutes';
 import { contentRoutes } from './routes/contentRoutes';
 import { groupRoutes } from './routes/groupRoutes';
@@ -72,6 +73,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     ...cartRoutes(context),
     ...orderRoutes(context),
     ...pageRoutes(context),
+    ...sitePageRoutes(context),
     savedAddressDeleteRoute(context),
   ];
   return { handlers, state, reset, context };

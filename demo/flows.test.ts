@@ -16,6 +16,9 @@ import {
 import { getLocationsByCordsV2, getLocationsTimes } from '../kit/data/location/locationActions';
 import { getMenu, getProduct } from '../kit/data/menu/menuActions';
 import { makeRestoredStore } from '../test/storeHelpers';
+import { ChallengeService } from '../app/loyalty/challenge/ChallengeService';
+import { challengeTermsUrl } from '../app/loyalty/challenge/challengeCampaign';
+import { buildOffersList } from '../app/loyalty/rewards/useRewards';
 import { createDemoBackend } from './backend';
 import { DAY, HOUR, fromLocal, startOfDay, toLocal, weekdayOf } from './lib/time';
 
@@ -456,4 +459,34 @@ describe('the kit against the demo backend', () => {
       expect(html).not.toContain("'*'");
     },
   );
+});
+
+describe('the loyalty data against the demo backend', () => {
+  it('registers the member for the order challenge and serves its terms on the site', async () => {
+    const { store } = await makeRestoredStore();
+    await signIn(store);
+
+    const before = await ChallengeService.getChallenge(false);
+    expect(before).toMatchObject({
+      status: 200,
+      data: { activation_status: false, challenge_purchases: 0 },
+    });
+    const after = await ChallengeService.getChallenge(true);
+    expect(after.data).toEqual({ activation_status: true, challenge_purchases: 0 });
+
+    const terms = await fetch(challengeTermsUrl());
+    expect(terms.status).toBe(200);
+    expect(await terms.text()).toContain('Deepline Challenge');
+  });
+
+  it("lists the member's usable wallet offers by the CMS rules", async () => {
+    const { store } = await makeRestoredStore();
+    await signIn(store);
+    await store.dispatch(getRewardsBalance());
+    const story = await (await fetch(`${settings.apiRoot}content?path=_globals/offers`)).json();
+
+    const wallet = store.getState().account.rewardsBalance?.rewards;
+    const offers = buildOffersList(wallet, story.content.body, Date.now() + offset);
+    expect(offers.map((o) => o.offer_id)).toEqual(['OFF-FREEPUPS']);
+  });
 });

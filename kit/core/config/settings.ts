@@ -68,6 +68,8 @@ export interface BuildSettings {
   brandWebHost: string;
   /** Host name of the marketing mail's click tracking, whose links open the app; empty: none. */
   marketingClickHost: string;
+  /** Scheme and host of the brand's web site, under which its pages (terms, privacy) lie. */
+  brandWebSiteUrl: string;
   /** Pictures of the About and Contact Us pages until the CMS copies arrive; empty: none. */
   aboutCopyImageUrl: string;
   contactCopyImageUrl: string;
@@ -126,6 +128,12 @@ export const settings: BuildSettings = {
   ),
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
+  // The demo backend serves the site's pages too, so the default follows the backend host.
+  brandWebSiteUrl: pick(
+    process.env.EXPO_PUBLIC_BRAND_WEB_SITE_URL,
+    'brandWebSiteUrl',
+    apiHost,
+  ).replace(/\/+$/, ''),
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
 };

@@ -1,0 +1,18 @@
+import { brandSitePage } from '@app/shell/utils/brandSitePage';
+
+export const CHALLENGE_ID = 'deepline_lent_2026';
+export const CHALLENGE_NAME = 'Deepline Challenge';
+/** Sent as this literal text in `destination_url`: the analytics side fills it in. */
+export const CLICK_URL_PLACEHOLDER = '{{Click URL}}';
+export const CHALLENGE_LEVEL_COUNT = 5;
+/** Dollars a cart's subtotal must reach for the order to count. */
+export const CHALLENGE_ORDER_MINIMUM = 5;
+
+/** The campaign's terms on the brand's web site. */
+export const challengeTermsUrl = (): string => brandSitePage('/challenge-terms/');
+
+/** The identity fields that every campaign analytics event carries. */
+export const CAMPAIGN_EVENT_FIELDS = Object.freeze({
+  challenge_id: CHALLENGE_ID,
+  challenge_name: CHALLENGE_NAME,
+});

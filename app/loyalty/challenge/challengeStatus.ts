@@ -1,0 +1,86 @@
+import type { RequestReply } from '@kit/core/network/Request';
+import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { ChallengeService, type ChallengeStatusReply } from './ChallengeService';
+import { useChallengeNavigation, type ChallengeNavigationParams } from './useChallengeNavigation';
+
+type MemberId = string | number;
+
+/**
+ * Whose status the store holds: the member of the last stored reply. A status left over from
+ * someone else is dropped before the next member's screens read it.
+ */
+let statusOwner: MemberId | undefined;
+
+/** Exactly the reply's two fields; a field the reply lacks stays absent. */
+function recordFrom(data: ChallengeStatusReply | undefined): ChallengeNavigationParams {
+  const record: ChallengeNavigationParams = {};
+  if (data?.activation_status !== undefined) record.activation_status = data.activation_status;
+  if (data?.challenge_purchases !== undefined)
+    record.challenge_purchases = data.challenge_purchases;
+  return record;
+}
+
+/** Stores an exactly-200 reply for the given member; any other status changes nothing. */
+export function storeChallengeReply(
+  reply: RequestReply<ChallengeStatusReply>,
+  memberId: MemberId | undefined,
+): void {
+  if (reply.status !== 200) return;
+  statusOwner = memberId;
+  useChallengeNavigation.getState().setChallengeNavigationParams(recordFrom(reply.data));
+}
+
+/**
+ * Puts the status back to its launch values when it belongs to another member than `memberId`
+ * (a sign-out, or someone else signing in).
+ */
+export function forgetOtherMembersStatus(memberId: MemberId | undefined): void {
+  if (statusOwner === undefined || statusOwner === memberId) return;
+  statusOwner = undefined;
+  useChallengeNavigation.getState().clearChallengeNavigationParams();
+}
+
+/**
+ * Asks for the status and stores it while `stillCurrent` holds when the reply lands, so a late
+ * reply for a member who has since left is dropped. Failures are silent: the store keeps its
+ * record. Never rejects.
+ */
+export async function fetchChallengeStatus(
+  memberId: MemberId,
+  stillCurrent: () => boolean = () => true,
+): Promise<void> {
+  try {
+    const reply = await ChallengeService.getChallenge(false);
+    if (stillCurrent()) storeChallengeReply(reply, memberId);
+  } catch {
+    // Nothing is shown: the panels keep the status they have.
+  }
+}
+
+export interface RootNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+/**
+ * Registers the member for the campaign. A 200 reply is stored; every reply that arrives, 200 or
+ * another success, leads to the Rewards tab; a failed request stores nothing and stays put.
+ * Callers do not wait for it.
+ */
+export function activateChallenge(
+  navigation: RootNavigation,
+  memberId: MemberId | undefined,
+): Promise<void> {
+  return ChallengeService.getChallenge(true).then(
+    (reply) => {
+      storeChallengeReply(reply, memberId);
+      navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.REWARDS });
+    },
+    () => undefined,
+  );
+}
+
+/** For tests: a fresh launch. */
+export function resetChallengeStatusForTests(): void {
+  statusOwner = undefined;
+  useChallengeNavigation.getState().clearChallengeNavigationParams();
+}
