@@ -14,7 +14,7 @@ import { makeRestoredStore } from '../../../test/storeHelpers';
 let demoServer: ReturnType<typeof setupServer> | undefined;
 
 /** The demo backend on msw/node, fresh for every test of the file that calls this. */
-export function useDemoServer() {
+export function setupDemoServer() {
   const backend = createDemoBackend({ log: () => undefined });
   const server = setupServer(...backend.handlers);
   demoServer = server;

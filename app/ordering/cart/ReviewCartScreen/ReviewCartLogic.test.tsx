@@ -14,7 +14,7 @@ import {
   recordRequests,
   requestLines,
   storeWithCart,
-  useDemoServer,
+  setupDemoServer,
   wrapperFor,
 } from '../../testing/cartHarness';
 import { OFFER_REMOVED_TITLE, ReviewCartLogic } from './ReviewCartLogic';
@@ -30,10 +30,11 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const { server, backend } = useDemoServer();
+const { server, backend } = setupDemoServer();
 
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;

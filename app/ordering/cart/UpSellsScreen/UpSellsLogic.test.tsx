@@ -10,7 +10,7 @@ import {
   recordRequests,
   requestLines,
   storeWithCart,
-  useDemoServer,
+  setupDemoServer,
   wrapperFor,
 } from '../../testing/cartHarness';
 import { UpSellsLogic } from './UpSellsLogic';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const { server, backend } = useDemoServer();
+const { server, backend } = setupDemoServer();
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;
 
@@ -31,7 +31,8 @@ beforeEach(async () => {
   mockNavigation.navigate.mockClear();
 });
 
-const entries = (...ids: string[]) => ids.map((product_id) => ({ product_id, store_type: 'default' }));
+const entries = (...ids: string[]) =>
+  ids.map((product_id) => ({ product_id, store_type: 'default' }));
 
 function mountUpsells(upsells: ReturnType<typeof entries> | undefined, random = () => 0.99) {
   return renderHook(() => UpSellsLogic(defaultTheme, upsells, random), {
@@ -46,7 +47,11 @@ describe('UpSellsLogic draw', () => {
   it.each([
     ['one entry: that one', entries('33001'), ['33001']],
     ['two entries: both', entries('33001', '34101'), ['34101', '33001']],
-    ['five entries: the fifth can be drawn', entries('33001', '34101', '35101', '33004', '34102'), ['34102', '33004']],
+    [
+      'five entries: the fifth can be drawn',
+      entries('33001', '34101', '35101', '33004', '34102'),
+      ['34102', '33004'],
+    ],
   ])('%s', async (_case, upsells, fetched) => {
     const seen = recordRequests();
     const { result } = mountUpsells(upsells);

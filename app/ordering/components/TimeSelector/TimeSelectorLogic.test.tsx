@@ -10,12 +10,12 @@ import {
   recordRequests,
   requestLines,
   storeWithCart,
-  useDemoServer,
+  setupDemoServer,
   wrapperFor,
 } from '../../testing/cartHarness';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 
-const { server, backend } = useDemoServer();
+const { server, backend } = setupDemoServer();
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;
 
@@ -61,9 +61,10 @@ describe('TimeSelectorLogic', () => {
           await first.opened;
           return HttpResponse.json({ message: 'slow' }, { status: 500 });
         }
-        return HttpResponse.json(
-          { ...store.getState().order.order, time: { mode: 'orderahead', wanted: (await request.json()).time } },
-        );
+        return HttpResponse.json({
+          ...store.getState().order.order!,
+          time: { mode: 'orderahead', wanted: ((await request.json()) as { time: string }).time },
+        });
       }),
     );
     const seen = recordRequests();
@@ -136,7 +137,9 @@ describe('TimeSelectorLogic', () => {
     const { result } = await mountScheduled();
     const seen = recordRequests();
     await act(async () => {
-      store.dispatch(setSelectedLocation({ ...store.getState().location.selectedLocation, id: 202 } as never));
+      store.dispatch(
+        setSelectedLocation({ ...store.getState().location.selectedLocation, id: 202 } as never),
+      );
       await settle(50);
     });
     expect(result.current.dayOptions.length).toBeGreaterThan(0);
