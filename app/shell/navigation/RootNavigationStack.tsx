@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '@kit/core/theme/useTheme';
-import { CheckoutNavigationStack } from '@app/ordering/navigation/CheckoutNavigationStack';
+import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
