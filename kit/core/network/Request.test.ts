@@ -176,12 +176,33 @@ describe('Request failures', () => {
         }),
       { message: expect.any(String), url: 'carts/1' },
     ],
+    [
+      'a text/plain 200',
+      () => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } }),
+      { message: expect.any(String), url: 'carts/1' },
+    ],
+    [
+      'a captive portal page answering 200',
+      () => HttpResponse.html('<html><form>Accept the terms</form></html>'),
+      { message: expect.any(String), url: 'carts/1' },
+    ],
   ])('%s rejects with a record', async (_label, resolver, expected) => {
     server.use(http.get(api('carts/1'), resolver));
 
     await expect(Request.enqueue({ method: HttpMethod.GET, url: 'carts/1' })).rejects.toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+  ])('%s resolves with no data', async (_label, resolver) => {
+    server.use(http.get(api('carts/1'), resolver));
+
+    const reply = await Request.enqueue({ method: HttpMethod.GET, url: 'carts/1' });
+
+    expect(reply.data).toBeUndefined();
   });
 
   it('a lost connection rejects with details and url', async () => {
@@ -262,5 +283,69 @@ describe('User-Agent density', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     expect(Request.dispatch.getUserAgent()).toMatch(new RegExp(`;${density}\\)$`));
     expect(Request.dispatch.getUserAgent()).not.toMatch(/ \(/);
+  });
+});
+
+describe('where the member token may go', () => {
+  const root = new URL(settings.apiRoot);
+  const host = root.hostname;
+  const port = Number(root.port || (root.protocol === 'https:' ? 443 : 80));
+  const otherScheme = root.protocol === 'https:' ? 'http:' : 'https:';
+
+  it.each([
+    ['a relative path', { url: 'members' }, 'token'],
+    ['a relative path with a leading slash', { url: '/members' }, 'token'],
+    ['a relative path that climbs', { url: '../../api/v2/members' }, 'token'],
+    [
+      'a relative path under the /api/ base',
+      { url: '/challengestatus', baseURL: settings.apiBase },
+      'token',
+    ],
+    ['the API root in capitals', { url: settings.apiRoot.toUpperCase() + 'X' }, 'token'],
+    [
+      'a lookalike host ending in the root host',
+      { url: `${root.protocol}//${host}.evil.test:${port}/x` },
+      'none',
+    ],
+    [
+      'a lookalike host starting with the root host',
+      { url: `${root.protocol}//${host}evil.test:${port}/x` },
+      'none',
+    ],
+    ['another port', { url: `${root.protocol}//${host}:${port + 1}/x` }, 'none'],
+    ['another scheme', { url: `${otherScheme}//${host}:${port}/x` }, 'none'],
+    ['a foreign host', { url: 'https://evil.test/x' }, 'none'],
+    ['a foreign baseURL', { url: 'x', baseURL: 'https://evil.test/' }, 'none'],
+    ['a backslash before user info', { url: `http://evil.test\\@${root.host}/x` }, 'refused'],
+    ['a backslash in the path', { url: `${settings.apiHost}\\api\\v2\\members` }, 'refused'],
+    ['user info naming the root', { url: `${root.protocol}//${root.host}@evil.test/x` }, 'refused'],
+    ['user info before the root', { url: `${root.protocol}//user:pw@${root.host}/x` }, 'refused'],
+    ['an empty user info', { url: `${root.protocol}//@${root.host}/x` }, 'refused'],
+    ['a blank in the host', { url: `${root.protocol}//evil.test ${root.host}/x` }, 'refused'],
+    ['a tab in the authority', { url: `${root.protocol}//${host}\t:${port}/x` }, 'refused'],
+    ['a control character', { url: `${root.protocol}//evil.test\u0000${root.host}/x` }, 'refused'],
+  ] as const)('%s: %s', async (_label, target, expected) => {
+    signIn('tok-123');
+    const seen = recordRequests();
+    server.use(http.all('*', () => HttpResponse.json({})));
+
+    const outcome = await Request.enqueue({ method: HttpMethod.GET, ...target }).then(
+      () => 'sent',
+      (failure) => failure,
+    );
+
+    if (expected === 'refused') {
+      expect(outcome).toEqual({ details: expect.any(String), url: expect.any(String) });
+      expect(seen).toHaveLength(0);
+      return;
+    }
+    expect(outcome).toBe('sent');
+    expect(seen).toHaveLength(1);
+    if (expected === 'token') {
+      expect(seen[0].url.origin).toBe(root.origin);
+      expect(seen[0].headers.token).toBe('tok-123');
+    } else {
+      expect(seen[0].headers.token).toBeUndefined();
+    }
   });
 });

@@ -15,6 +15,7 @@ import { stripUrlQuery } from '../logger/redact';
 import { deviceInfo } from './deviceInfo';
 import { HttpMethod, type HttpMethodValue } from './HttpMethod';
 import { toQueryString } from './queryString';
+import { readReplyBody, UNREADABLE_BODY } from './replyBody';
 import type { RequestFailure } from './RequestFailure';
 import {
   currentAccessToken,
@@ -24,7 +25,7 @@ import {
 } from './requestStoreBinding';
 import { runTokenRefresh } from './tokenRefresh';
 import { getUserAgent as buildUserAgent } from './userAgent';
-import { isAbsoluteUrl, resolveUrl, sameOrigin } from './urls';
+import { isAbsoluteUrl, isBackendTarget, isSendableTarget } from './urls';
 
 export interface RequestConfig {
   method: HttpMethodValue;
@@ -46,14 +47,6 @@ function safeUrl(url: string): string {
   return isAbsoluteUrl(url) ? stripUrlQuery(url) : url;
 }
 
-function isJsonContentType(headers: unknown): boolean {
-  const value =
-    headers && typeof (headers as { get?: unknown }).get === 'function'
-      ? (headers as { get(name: string): unknown }).get('content-type')
-      : (headers as Record<string, unknown> | undefined)?.['content-type'];
-  return typeof value === 'string' && value.toLowerCase().includes('json');
-}
-
 export class RequestDispatch {
   readonly client: AxiosInstance;
   requestStartTime = 0;
@@ -70,6 +63,7 @@ export class RequestDispatch {
         'Content-Type': 'application/json',
       },
       paramsSerializer: { serialize: (params) => toQueryString(params) },
+      transformResponse: [readReplyBody],
     });
     this.client.interceptors.request.use((config) => this.prepare(config));
   }
@@ -108,8 +102,11 @@ export class RequestDispatch {
     deviceId: string,
   ): C {
     const headers = config.headers ?? {};
-    const target = resolveUrl(config.baseURL ?? settings.apiRoot, config.url ?? '');
-    const toBackend = sameOrigin(target, settings.apiRoot);
+    const toBackend = isBackendTarget(
+      config.url ?? '',
+      config.baseURL ?? settings.apiRoot,
+      settings.apiRoot,
+    );
     const set = (name: string, value: string) => {
       if (typeof headers.set === 'function') headers.set(name, value);
       else headers[name] = value;
@@ -140,6 +137,15 @@ export class RequestDispatch {
 
   /** Sends a request config and settles with the reply or a normalised failure. */
   async send<T = any>(config: RequestConfig): Promise<RequestReply<T>> {
+    if (!isSendableTarget(config.url, config.baseURL)) {
+      // Stacks disagree on where such a URL goes; sending it could hand the call to a stranger.
+      Logger.warn('❌ ' + safeUrl(config.url), 'refused an ambiguous url');
+      const failure: RequestFailure = {
+        url: safeUrl(config.url),
+        details: 'the request url is not well-formed',
+      };
+      throw failure;
+    }
     const axiosConfig: AxiosRequestConfig = { ...config };
     let reply: AxiosResponse<T>;
     try {
@@ -147,8 +153,8 @@ export class RequestDispatch {
     } catch (error) {
       throw this.normaliseFailure(config.url, error);
     }
-    if (typeof reply.data === 'string' && reply.data !== '' && isJsonContentType(reply.headers)) {
-      // A JSON reply that did not parse (cut short in transit) is a failure, not data.
+    if (reply.data === UNREADABLE_BODY) {
+      // A sign-in page of a captive portal or a cut-off reply is a failure, not data.
       Logger.warn('❌ ' + safeUrl(config.url), reply.status, 'unreadable reply body');
       const failure: RequestFailure = {
         url: safeUrl(config.url),

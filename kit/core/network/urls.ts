@@ -1,36 +1,60 @@
+import { URL as WhatwgUrl } from 'whatwg-url';
+
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// HTTP stacks read "\" as "/", and drop or choke on blanks and control characters: a URL holding
+// any of them can name another host than the one it seems to.
+const AMBIGUOUS_CHARACTERS = /[\\\s\u0000-\u001f\u007f-\u009f]/;
+const AUTHORITY = /^(?:[a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i;
 
 export function isAbsoluteUrl(url: string): boolean {
   return ABSOLUTE.test(url);
 }
 
-/** Joins base and path with exactly one "/" between them. */
-export function joinUrl(base: string, url: string): string {
-  if (!url) return base;
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+/**
+ * Whether an absolute URL reads the same to every HTTP stack: no backslash, blank or control
+ * character, and no user info (an "@" in the authority), so its host is the one it shows.
+ */
+export function isUnambiguousUrl(url: string): boolean {
+  if (AMBIGUOUS_CHARACTERS.test(url)) return false;
+  const authority = AUTHORITY.exec(url)?.[1];
+  if (authority === undefined || authority.includes('@')) return false;
+  const parsed = parseUrl(url);
+  return parsed !== undefined && parsed.username === '' && parsed.password === '';
 }
 
-export function resolveUrl(baseURL: string | undefined, url: string): string {
-  if (isAbsoluteUrl(url) || !baseURL) return url;
-  return joinUrl(baseURL, url);
-}
-
-/** "scheme://host:port" in lower case with the default port spelled out, or undefined. */
+/** The URL's origin as a browser computes it ("http://host:port", default port left out). */
 export function originOf(url: string): string | undefined {
-  const match = ORIGIN.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].replace(/^[^@]*@/, '').toLowerCase();
-  const portMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!portMatch) return undefined;
-  const host = portMatch[1];
-  const port = portMatch[2] || DEFAULT_PORTS[scheme] || '';
-  return `${scheme}://${host}:${port}`;
+  const origin = parseUrl(url)?.origin;
+  // Schemes without a network origin all serialise to "null"; none of them is a backend.
+  return origin && origin !== 'null' ? origin : undefined;
 }
 
 export function sameOrigin(a: string, b: string): boolean {
   const left = originOf(a);
   return left !== undefined && left === originOf(b);
+}
+
+/**
+ * Whether a call goes to the backend: an absolute url (or, for a relative one, its base) that
+ * is unambiguous and has the API root's scheme, host and port. A relative path cannot leave
+ * its base's host, so only the base is judged for it.
+ */
+export function isBackendTarget(url: string, baseURL: string, apiRoot: string): boolean {
+  const target = isAbsoluteUrl(url) ? url : baseURL;
+  return isUnambiguousUrl(target) && sameOrigin(target, apiRoot);
+}
+
+/** Whether a call's absolute url and base may be sent at all. */
+export function isSendableTarget(url: string, baseURL: string | undefined): boolean {
+  if (isAbsoluteUrl(url) && !isUnambiguousUrl(url)) return false;
+  return baseURL === undefined || isUnambiguousUrl(baseURL);
+}
+
+// React Native's own URL is incomplete (no host parsing to speak of): use a conformant parser.
+function parseUrl(url: string): WhatwgUrl | undefined {
+  try {
+    return new WhatwgUrl(url);
+  } catch {
+    return undefined;
+  }
 }

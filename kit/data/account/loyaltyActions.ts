@@ -1,5 +1,6 @@
 import { createKitAsyncAction, createMemberAsyncAction } from '../async/createKitAsyncAction';
 import { createRecordAction } from '../async/createRecordAction';
+import { recordReply } from '../async/replyShape';
 import { AccountService, type RewardOffersQuery } from './AccountService';
 import type {
   IBadge,
@@ -14,7 +15,10 @@ type Id = number | string;
 export const getRewardsBalance = createMemberAsyncAction(
   'members/getRewardsBalance',
   async (country: string | undefined | void) =>
-    (await AccountService.getRewardsBalance(country ?? undefined)).data as IRewardsBalance,
+    recordReply<IRewardsBalance>(
+      (await AccountService.getRewardsBalance(country ?? undefined)).data,
+      'balance',
+    ),
 );
 
 export const addAccountRewards = createRecordAction(

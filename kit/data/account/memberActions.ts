@@ -1,5 +1,6 @@
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
 import { createRecordAction } from '../async/createRecordAction';
+import { recordReply } from '../async/replyShape';
 import { AccountService, type PasswordUpdate } from './AccountService';
 import { listOrEmpty } from './listOrEmpty';
 import type { AuthTokenResponse, Headers, IMember, IMemberSignUp } from './types';
@@ -49,9 +50,8 @@ export const deleteMember = createKitAsyncAction(
     (await AccountService.deleteMember(currentPassword ?? undefined)).data,
 );
 
-export const getMember = createKitAsyncAction(
-  'members/getMember',
-  async () => (await AccountService.getMember()).data as IMember,
+export const getMember = createKitAsyncAction('members/getMember', async () =>
+  recordReply<IMember>((await AccountService.getMember()).data, 'member'),
 );
 
 export const updateMember = createRecordAction(

@@ -332,17 +332,24 @@ describe('cart actions', () => {
   });
 
   it.each([
-    ['null', () => HttpResponse.json(null)],
-    ['a list', () => HttpResponse.json([reply])],
-    ['an HTML page', () => HttpResponse.html('<html>oops</html>')],
-  ])('a cart change answered with %s rejects and keeps the last good cart', async (_l, body) => {
-    server.use(http.post(api('carts/c1/products'), body));
-    const store = await storeWithCart();
-    const outcome = await store.dispatch(cart.addProductToCart({ payload: { product_id: 9 } }));
-    expect(outcome.payload).toBeInstanceOf(ConversionError);
-    expect(store.getState().order.order).toEqual(CART);
-    expect(store.getState().order.loading).toBe('idle');
-  });
+    ['null', () => HttpResponse.json(null), expect.any(ConversionError)],
+    ['a list', () => HttpResponse.json([reply]), expect.any(ConversionError)],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<html>oops</html>'),
+      { url: 'carts/c1/products', message: expect.any(String) },
+    ],
+  ])(
+    'a cart change answered with %s rejects and keeps the last good cart',
+    async (_l, body, failure) => {
+      server.use(http.post(api('carts/c1/products'), body));
+      const store = await storeWithCart();
+      const outcome = await store.dispatch(cart.addProductToCart({ payload: { product_id: 9 } }));
+      expect(outcome.payload).toEqual(failure);
+      expect(store.getState().order.order).toEqual(CART);
+      expect(store.getState().order.loading).toBe('idle');
+    },
+  );
 
   it('overlapping actions of different types keep loading pending until the last settles', async () => {
     const first = gate();

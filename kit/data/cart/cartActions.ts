@@ -1,6 +1,7 @@
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
+import { recordReply } from '../async/replyShape';
 import { JSONToOrder } from '../order/JSONToOrder';
 import { OrderService } from '../order/OrderService';
 import type { IGuest, IOrder } from '../order/types';
@@ -22,6 +23,7 @@ export function currentCartRule(given: Id | null | undefined, state: RootState):
 
 const asOrder = (reply: RequestReply): IOrder => JSONToOrder(reply.data);
 const asBody = <T = any>(reply: RequestReply): T => reply.data as T;
+const asValidation = (reply: RequestReply) => recordReply<Body>(reply.data, 'validation');
 
 /**
  * A cart action: takes its argument apart (a record-form action dispatched without its record
@@ -171,7 +173,7 @@ export const validateCart = cartAction(
   'order/validateCart',
   (arg: CartIdArg) => requireRecord(arg),
   (id) => CartService.validateCart(id),
-  asBody,
+  asValidation,
 );
 
 export interface SubmitCartArg extends CartIdArg {

@@ -1,3 +1,4 @@
+import { ConversionError } from '../order/ConversionError';
 import { createStoreFromJSON, JSONToLocation } from './JSONToLocation';
 
 describe('createStoreFromJSON', () => {
@@ -44,7 +45,10 @@ describe('JSONToLocation', () => {
     expect(JSONToLocation(reply).map((store) => store.id)).toEqual(ids);
   });
 
-  it.each([null, undefined, ''])('refuses a reply without a body (%p)', (reply) => {
-    expect(() => JSONToLocation(reply)).toThrow(TypeError);
-  });
+  it.each([null, undefined, '', 'Harbor', 7, ['Harbor'], [{ id: 1 }, null]])(
+    'refuses a reply that holds no stores (%p)',
+    (reply) => {
+      expect(() => JSONToLocation(reply)).toThrow(ConversionError);
+    },
+  );
 });

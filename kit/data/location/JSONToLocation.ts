@@ -1,3 +1,4 @@
+import { ConversionError, isPlainRecord, isPrototypeKey } from '../order/ConversionError';
 import type { ILocation, ILocationJSON } from './types';
 
 /** Raw key -> record field, in the record's field order. */
@@ -40,18 +41,26 @@ export function createStoreFromJSON(raw: ILocationJSON | null | undefined): ILoc
   for (const [key, field] of NAMED_KEYS) store[field] = source[key] as never;
   store.qrCode = source['QR Code'];
   for (const [key, value] of Object.entries(source)) {
-    if (!NAMED.has(key)) store[key] = value;
+    if (!NAMED.has(key) && !isPrototypeKey(key)) store[key] = value;
   }
   return store;
 }
 
-/** A store reply (a list, `{locations}` or one store) to a list of store records. */
+function storeOf(entry: unknown): ILocation {
+  if (!isPlainRecord(entry)) throw new ConversionError('A store entry holds no store.');
+  return createStoreFromJSON(entry as ILocationJSON);
+}
+
+/**
+ * A store reply (a list, `{locations}` or one store) to a list of store records. Anything else
+ * (no body, a bare value, a list of non-records) is refused: a text would otherwise become one
+ * "store" keyed by its characters.
+ */
 export function JSONToLocation(reply: unknown): ILocation[] {
-  if (reply === null || reply === undefined || reply === '') {
-    throw new TypeError('The store reply has no body.');
+  if (!Array.isArray(reply) && !isPlainRecord(reply)) {
+    throw new ConversionError('The store reply holds no stores.');
   }
-  const record = reply as { locations?: unknown };
-  const taken = record.locations ?? reply;
-  if (!Array.isArray(taken)) return [createStoreFromJSON(reply as ILocationJSON)];
-  return taken.map((entry) => createStoreFromJSON(entry as ILocationJSON));
+  const taken = Array.isArray(reply) ? reply : (reply.locations ?? reply);
+  if (!Array.isArray(taken)) return [storeOf(reply)];
+  return taken.map(storeOf);
 }

@@ -1,4 +1,4 @@
-import { ConversionError, isPlainRecord } from '../order/ConversionError';
+import { ConversionError, isPlainRecord, isPrototypeKey } from '../order/ConversionError';
 import type { ICategory, IMenu, IProductMenu } from './types';
 
 const PRODUCT_KEYS = [
@@ -34,7 +34,7 @@ function copyOthers(
   named: ReadonlySet<string>,
 ) {
   for (const [key, value] of Object.entries(source)) {
-    if (!named.has(key)) target[key] = value;
+    if (!named.has(key) && !isPrototypeKey(key)) target[key] = value;
   }
 }
 

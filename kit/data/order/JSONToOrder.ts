@@ -1,4 +1,4 @@
-import { ConversionError, isPlainRecord } from './ConversionError';
+import { ConversionError, isPlainRecord, isPrototypeKey } from './ConversionError';
 import type { IOrder, IOrderJSON } from './types';
 
 /** Backend key -> record field, in the record's field order. */
@@ -43,7 +43,7 @@ export function JSONToOrder(json: unknown): IOrder {
     if (Object.prototype.hasOwnProperty.call(json, key)) order[field] = json[key] as never;
   }
   for (const [key, value] of Object.entries(json)) {
-    if (!NAMED.has(key)) order[key] = value;
+    if (!NAMED.has(key) && !isPrototypeKey(key)) order[key] = value;
   }
   return order;
 }
