@@ -44,7 +44,9 @@ const deleteLine = jest.fn();
 beforeEach(async () => {
   store = await storeWithCart(backend, [{ id: 33001, quantity: 2 }]);
   modal = fakeModal();
-  useRewardOfferStore.getState().setOfferAddedInRewardScreen({ offerAddedInRewardScreen: false, offerCode: '' });
+  useRewardOfferStore
+    .getState()
+    .setOfferAddedInRewardScreen({ offerAddedInRewardScreen: false, offerCode: '' });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -66,7 +68,8 @@ async function advance(ms: number) {
 }
 
 const lineId = () => store.getState().order.order!.products![0].id;
-const puts = (lines: string[]) => lines.filter((l) => l.startsWith('PUT') && l.endsWith('/products'));
+const puts = (lines: string[]) =>
+  lines.filter((l) => l.startsWith('PUT') && l.endsWith('/products'));
 const quantityShown = () => screen.getByTestId('line-quantity');
 
 describe('ProductOnCart stepper', () => {
@@ -102,9 +105,7 @@ describe('ProductOnCart stepper', () => {
     await advance(400);
     const cart = store.getState().order.order!;
     act(() => {
-      store.dispatch(
-        setOrder({ ...cart, products: [{ ...cart.products![0], quantity: 3 }] }),
-      );
+      store.dispatch(setOrder({ ...cart, products: [{ ...cart.products![0], quantity: 3 }] }));
     });
     await advance(1100);
     expect(puts(requestLines(seen))).toEqual([]);
@@ -152,7 +153,9 @@ describe('ProductOnCart coupon guard', () => {
   });
 
   it('leaves a coupon from the Rewards tab in place', async () => {
-    useRewardOfferStore.getState().setOfferAddedInRewardScreen({ offerAddedInRewardScreen: true, offerCode: 'FREEPUPS' });
+    useRewardOfferStore
+      .getState()
+      .setOfferAddedInRewardScreen({ offerAddedInRewardScreen: true, offerCode: 'FREEPUPS' });
     const seen = recordRequests();
     renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));

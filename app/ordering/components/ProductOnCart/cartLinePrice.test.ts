@@ -26,7 +26,9 @@ describe('cart line price', () => {
   });
 
   it('writes an option line with the cart quantity and a price only when it costs', () => {
-    expect(choiceLine({ quantity: 2, cost: 0.35 }, 3, 'Tartar Sauce')).toBe('• 6x Tartar Sauce ($0.35)');
+    expect(choiceLine({ quantity: 2, cost: 0.35 }, 3, 'Tartar Sauce')).toBe(
+      '• 6x Tartar Sauce ($0.35)',
+    );
     expect(choiceLine({ quantity: 1, cost: 0 }, 2, 'Fries')).toBe('• 2x Fries');
   });
 });
