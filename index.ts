@@ -7,7 +7,7 @@ import 'react-native-reanimated';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RadarService } from './app/locations/services/RadarService';
+import { RadarService } from './kit/locations/RadarService';
 import { Main } from './app/shell/Main/Main';
 import { runEntrySequence } from './app/shell/startup/entrySequence';
 

@@ -1,48 +1,96 @@
-// What every flow needs of a browser page: a phone-sized page on the local build that records
-// the app's screen views and any request that leaves the machine, and the flows' own assert.
+// The `test` and `expect` every flow imports: a phone-sized page on the local web build that
+// records the app's analytics reports and any request that leaves the machine.
 import { join } from 'node:path';
 
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { test as base, expect, type Page } from '@playwright/test';
 
-import { ARTIFACTS, WEB_ORIGIN } from './harness';
+export { expect };
 
-export interface Flow {
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** One report of the web analytics stand-in, as the app sent it. */
+export interface AnalyticsReport {
   name: string;
-  run: (browser: Browser) => Promise<void>;
+  params?: Record<string, unknown>;
 }
 
-// The splash plays for 4 s; a slow machine gets some room on top.
-export const AFTER_SPLASH_MS = 15_000;
+export const SPLASH = '[data-testid="splash-screen"]';
 
-export function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-export interface OpenedPage {
+export interface AppPage {
   page: Page;
-  screenViews: string[];
+  /** Opens a path of the web build (the start URL a link would give). */
+  open: (path?: string) => Promise<void>;
+  /** Waits past the splash until the Home tab is the selected tab. */
+  waitForHome: () => Promise<void>;
+  /** Closes the first-boot promotion pop-up when one shows. */
+  closePromoPopUp: () => Promise<void>;
+  /** Every analytics report so far, oldest first. */
+  reports: () => Promise<AnalyticsReport[]>;
+  /** The screen names of the screen-view reports so far, oldest first. */
+  screenViews: () => Promise<string[]>;
+  /** Requests to any host other than 127.0.0.1. */
   foreignRequests: string[];
-  close: () => Promise<void>;
+  /** Keeps a screenshot in e2e/artifacts for a person to look at. */
+  shot: (name: string) => Promise<void>;
 }
 
-export async function open(browser: Browser, path = '/'): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const screenViews: string[] = [];
-  const foreignRequests: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    const match = /^screen view (\S+)/.exec(message.text());
-    if (match) screenViews.push(match[1]);
-  });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
-      foreignRequests.push(request.url());
-    }
-  });
-  await page.goto(`${WEB_ORIGIN}${path}`);
-  return { page, screenViews, foreignRequests, close: () => context.close() };
-}
+/** A tab bar item, by the name it shows. */
+export const tabButton = (page: Page, name: string) => page.getByTestId(`tab-button-${name}`);
 
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+export const test = base.extend<{ app: AppPage }>({
+  app: async ({ page }, provide) => {
+    await page.addInitScript(() => {
+      const log: unknown[] = [];
+      Object.assign(window, {
+        __analyticsReports: log,
+        __analyticsProbe: (name: string, params?: unknown) => log.push({ name, params }),
+      });
+    });
+    const foreignRequests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') {
+        foreignRequests.push(request.url());
+      }
+    });
+    const reports = () =>
+      page
+        .evaluate(
+          () =>
+            (window as unknown as { __analyticsReports?: AnalyticsReport[] }).__analyticsReports,
+        )
+        .then((list) => list ?? []);
+
+    await provide({
+      page,
+      foreignRequests,
+      reports,
+      async open(path = '/') {
+        await page.goto(path);
+      },
+      async waitForHome() {
+        await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+        await expect(page.locator(SPLASH)).toHaveCount(0);
+      },
+      async closePromoPopUp() {
+        const popUp = page.getByTestId('promo-pop-up');
+        // The pop-up comes with the CMS content, a moment after Home shows; a boot without
+        // a live pop-up has none.
+        try {
+          await popUp.waitFor({ state: 'visible', timeout: 3000 });
+        } catch {
+          return;
+        }
+        await popUp.getByRole('button', { name: 'Close' }).click();
+        await expect(popUp).toBeHidden();
+      },
+      screenViews: async () =>
+        (await reports())
+          .filter((report) => report.name === 'screen_view')
+          .map((report) => String(report.params?.screen_name)),
+      shot: async (name) => {
+        await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      },
+    });
+  },
+});

@@ -193,6 +193,7 @@ const EXPORTED = {
     'LocationService',
     'OrderStorageService',
     'OrderUtil',
+    'RadarService',
   ],
   theme: ['defaultTheme', 'ThemeProvider', 'withTheme', 'smartScale'],
   components: [
@@ -227,18 +228,17 @@ const EXPORTED = {
     'Tooltip',
     'Header',
     'Handler',
+    'RadarAutoComplete',
   ],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
 };
 
 /**
- * Names of subsystems 4, 6 and 9 to 13, which the index does not carry yet. Each issue that
+ * Names of subsystems 6 and 9 to 13, which the index does not carry yet. Each issue that
  * builds one of these subsystems moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  // IRadarAddress is a record type: it moves to the type-level list below.
-  subsystem4: ['RadarAutoComplete', 'RadarService', 'IRadarAddress'],
   subsystem6: ['WebPayment'],
   subsystem9: [
     'CartBanner',
@@ -315,7 +315,7 @@ const STILL_TO_COME = {
 
 /*
  * Record types exported now: this alias fails to type-check the moment one of them goes
- * missing. `IRadarAddress` (subsystem 4) comes with the address search.
+ * missing.
  */
 export type ExportedRecordTypes = [
   // locations
@@ -328,6 +328,7 @@ export type ExportedRecordTypes = [
   KitTypes.ISearchAddress,
   KitTypes.IServices,
   KitTypes.ITimeLocation,
+  KitTypes.IRadarAddress,
   // CMS content
   KitTypes.IBody,
   KitTypes.IButtonText,

@@ -228,6 +228,11 @@ export type {
   ITimeLocation,
 } from '../data/location/types';
 
+// Geolocation and the address search.
+export { RadarService } from '../locations/RadarService';
+export { RadarAutoComplete } from '../locations/RadarAutoComplete/RadarAutoComplete';
+export type { IRadarAddress } from '../locations/radarTypes';
+
 // Members and loyalty.
 export {
   createMember,

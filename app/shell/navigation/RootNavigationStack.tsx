@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
@@ -70,6 +71,7 @@ export function RootNavigationStack() {
             keyboardBehavior="extend"
             backgroundStyle={styles.sheetBackground}
             handleIndicatorStyle={styles.sheetHandle}
+            {...sheetAccessibility}
           >
             <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
               {null}

@@ -15,6 +15,8 @@ describe('classifyUrl', () => {
     ['tel:5045550100', 'address'],
     ['tel:+15045550100', 'address'],
     ['mailto:guest.care@tidewrack.example', 'address'],
+    ['app-settings:Location', 'address'],
+    ['app-settings:Privacy', 'refused'],
     // Script, file and platform schemes.
     ['javascript:alert(1)', 'refused'],
     ['JavaScript://tidewrack.example/%0aalert(1)', 'refused'],

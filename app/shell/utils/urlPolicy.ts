@@ -3,7 +3,7 @@ import { settings } from '@kit/core/config/settings';
 /**
  * What the app may open from a link it was handed (CMS buttons, store records, campaign
  * content): a web page on one of the brand's hosts, or a dial or mail address in the plain form
- * that `telUrl` and `mailtoUrl` build. Everything else ("javascript:", "file:", "intent:",
+ * that `telUrl` and `mailtoUrl` build, or the app's location settings page. Everything else ("javascript:", "file:", "intent:",
  * foreign hosts, addresses with credentials or parameters) is refused.
  */
 export type UrlTarget =
@@ -17,6 +17,9 @@ const HOST_AND_PORT =
 const TEL = /^tel:\+?\d{3,15}$/i;
 const MAILTO =
   /^mailto:[a-z0-9._%+-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
+
+/** The app's own page in the iOS settings, opened when the user wants to allow location. */
+export const APP_LOCATION_SETTINGS_URL = 'app-settings:Location';
 
 /** A host is allowed when it is an allow-listed host or one of its subdomains. */
 export function isAllowedWebHost(
@@ -35,7 +38,9 @@ export function classifyUrl(
   const url = input.trim();
   if (url === '' || UNSAFE_CHARACTERS.test(url)) return { kind: 'refused' };
 
-  if (TEL.test(url) || MAILTO.test(url)) return { kind: 'address', url };
+  if (TEL.test(url) || MAILTO.test(url) || url === APP_LOCATION_SETTINGS_URL) {
+    return { kind: 'address', url };
+  }
 
   const web = WEB_URL.exec(url);
   if (!web) return { kind: 'refused' };

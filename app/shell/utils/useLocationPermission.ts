@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isPermissionStatusGranted } from '../../locations/services/radarTypes';
-import { RadarService } from '../../locations/services/RadarService';
+import { isPermissionStatusGranted } from '@kit/locations/radarTypes';
+import { RadarService } from '@kit/locations/RadarService';
 
 export interface LocationPermission {
   /** Asks for foreground access; resolves whether it is granted afterwards. */

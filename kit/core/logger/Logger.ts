@@ -14,7 +14,10 @@ function write(level: Level, args: unknown[]): void {
 }
 
 export const Logger = {
-  debug: (...args: unknown[]) => write('debug', args),
+  /** Development builds only: a release build keeps its console to info, warnings and errors. */
+  debug: (...args: unknown[]) => {
+    if (__DEV__) write('debug', args);
+  },
   info: (...args: unknown[]) => write('info', args),
   warn: (...args: unknown[]) => write('warn', args),
   error: (...args: unknown[]) => write('error', args),

@@ -99,3 +99,26 @@ describe('redaction', () => {
     });
   });
 });
+
+describe('levels', () => {
+  const dev = __DEV__;
+  const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+  afterEach(() => setDev(dev));
+
+  it.each([
+    [true, ['debug line', 'info line', 'warn line', 'error line']],
+    [false, ['info line', 'warn line', 'error line']],
+  ])('a build with __DEV__ %p writes %p', (isDev, expected) => {
+    setDev(isDev);
+    const output = captureConsole();
+    Logger.debug('debug line');
+    Logger.info('info line');
+    Logger.warn('warn line');
+    Logger.error('error line');
+    expect(
+      output()
+        .split('\n')
+        .map((line) => JSON.parse(line)[0]),
+    ).toEqual(expected);
+  });
+});

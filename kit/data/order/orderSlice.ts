@@ -214,6 +214,14 @@ const orderSlice = createSlice({
     setOrdering(state, action: PayloadAction<boolean>) {
       state.isOrdering = action.payload;
     },
+    /** Puts back the ordering flag and start time of a cart that a short-lived cart displaced. */
+    restoreOrderProgress(
+      state,
+      action: PayloadAction<{ isOrdering: boolean; orderStartTime?: number }>,
+    ) {
+      state.isOrdering = action.payload.isOrdering;
+      state.orderStartTime = action.payload.orderStartTime;
+    },
     setShowCart(state, action: PayloadAction<boolean>) {
       state.showCart = action.payload;
     },
@@ -404,6 +412,7 @@ export const {
   setOrder,
   setGroupOrder,
   setOrdering,
+  restoreOrderProgress,
   setShowCart,
   setGuest,
   setProduct,

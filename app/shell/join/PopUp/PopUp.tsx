@@ -26,16 +26,25 @@ export function PopUp(props: PopUpProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateStyles(theme), [theme]);
   const { onButtonPress, onClose } = PopUpLogic(props);
+  // The window and its picture are named after the promotion, for screen readers.
+  const name = title || 'Promotion';
 
   return (
     // Neither the backdrop nor the back button closes it: only its own close button does.
-    <Modal transparent visible={showPopUp} animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      transparent
+      visible={showPopUp}
+      animationType="fade"
+      onRequestClose={doNothing}
+      accessibilityLabel={name}
+    >
       <View style={styles.modal} testID="promo-pop-up">
         <View style={styles.backdrop} />
         <View style={styles.card}>
           <Image
             source={image ? { uri: image } : undefined}
             cachePolicy="memory-disk"
+            accessibilityLabel={name}
             contentFit="contain"
             style={styles.image}
           />

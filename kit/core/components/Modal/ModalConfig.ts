@@ -12,6 +12,8 @@ export interface ModalConfig {
   /** The second button exists only when this is non-empty. */
   secondOption?: string;
   secondOptionAction?: () => unknown;
+  /** Runs when the user closes the box without a button: swipe, back button or backdrop. */
+  onDismiss?: () => unknown;
 }
 
 export interface ModalService {
@@ -20,7 +22,8 @@ export interface ModalService {
 }
 
 /** What the provider hands the box it draws: the kit's `Alert` or the app's own. */
-export interface ModalBoxProps extends ModalConfig {
+export interface ModalBoxProps extends Omit<ModalConfig, 'onDismiss'> {
+  /** Closing without a button; runs the request's `onDismiss`. */
   closeModal: () => void;
   visible: boolean;
   theme: Theme;

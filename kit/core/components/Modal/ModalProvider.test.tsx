@@ -150,7 +150,6 @@ describe('showModal and hideModal', () => {
     expect(screen.getByTestId('appBox')).toHaveTextContent('true:Switch stores?');
     const last = box.mock.calls[box.mock.calls.length - 1][0];
     expect(last.theme).toBe(defaultTheme);
-    expect(last.closeModal).toBe(modal!.hideModal);
 
     act(() => last.closeModal());
     expect(screen.getByTestId('appBox')).toHaveTextContent('false:Switch stores?');
@@ -169,6 +168,36 @@ describe('the kit Alert box', () => {
       expect(dismiss).not.toHaveBeenCalled();
     },
   );
+
+  it.each(['backButtonPress', 'backdropPress', 'swipeComplete'])(
+    'tells the request’s dismissal callback about %s',
+    (event) => {
+      const onDismiss = jest.fn();
+      renderProvider();
+      show({ ...twoButtons, onDismiss });
+      fireEvent(screen.getByTestId('modal'), event, { swipingDirection: 'down' });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
+
+  it('runs a dismissal once, and never after a button’s own hide', () => {
+    const onDismiss = jest.fn();
+    let close!: () => void;
+    renderProvider((props) => {
+      close = props.closeModal;
+      return <NativeText>{props.title}</NativeText>;
+    });
+    show({ ...twoButtons, onDismiss });
+    act(() => close());
+    act(() => close());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    show({ ...twoButtons, onDismiss });
+    act(() => modal!.hideModal());
+    act(() => close());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
 
   it('swipes down and animates 400 ms each way without the native driver', () => {
     renderProvider();

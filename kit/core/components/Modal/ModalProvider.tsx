@@ -43,6 +43,8 @@ export function ModalProvider({ children, Alert: Box = KitAlert }: ModalProvider
   const [visible, setVisible] = useState(false);
   const [config, setConfig] = useState<ModalConfig>(EMPTY_CONFIG);
   const pendingShow = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The dismissal callback of the request on show; a button's hide drops it.
+  const pendingDismiss = useRef<ModalConfig['onDismiss']>(undefined);
 
   const cancelPendingShow = useCallback(() => {
     if (pendingShow.current !== null) {
@@ -58,6 +60,7 @@ export function ModalProvider({ children, Alert: Box = KitAlert }: ModalProvider
       showModal(next: ModalConfig) {
         if (!next || (!nonEmpty(next.title) && !nonEmpty(next.image))) return;
         setConfig(next);
+        pendingDismiss.current = next.onDismiss;
         Keyboard.dismiss();
         cancelPendingShow();
         pendingShow.current = setTimeout(() => {
@@ -68,6 +71,7 @@ export function ModalProvider({ children, Alert: Box = KitAlert }: ModalProvider
       hideModal() {
         // A hide inside the delay wins: the box must not appear after its owner closed it.
         cancelPendingShow();
+        pendingDismiss.current = undefined;
         // The content stays, so the box keeps its text while it animates out.
         setVisible(false);
       },
@@ -75,11 +79,17 @@ export function ModalProvider({ children, Alert: Box = KitAlert }: ModalProvider
     [cancelPendingShow],
   );
 
+  const dismiss = useCallback(() => {
+    const onDismiss = pendingDismiss.current;
+    service.hideModal();
+    onDismiss?.();
+  }, [service]);
+
   return (
     <ModalContext.Provider value={service}>
       {children}
       <Box
-        closeModal={service.hideModal}
+        closeModal={dismiss}
         visible={visible}
         theme={theme}
         image={config.image}

@@ -1,0 +1,55 @@
+// The app shell in a browser: the splash, the tab bar, the start URL and the offline alert.
+import { expectAccessible } from './a11y';
+import { expect, SPLASH, test } from './browserPage';
+
+test('a cold start shows the splash, then Home with its five tabs', async ({ app, page }) => {
+  await app.open();
+  await expect(page.locator(`${SPLASH} canvas`)).toBeVisible();
+  await app.shot('cold-start-splash');
+  await app.waitForHome();
+  await expect(page.getByRole('tab')).toHaveText(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
+  await app.shot('cold-start-home');
+  await expectAccessible(page, 'Home');
+  expect(app.foreignRequests, 'requests left the machine').toEqual([]);
+});
+
+test('"/locations" as the start URL ends on the Locations tab after Home', async ({
+  app,
+  page,
+}) => {
+  await app.open('/locations');
+  await expect(page.locator(SPLASH)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Locations', selected: true })).toBeVisible();
+  await expect.poll(app.screenViews).toEqual(['Home', 'Locations']);
+  await app.shot('start-url-locations');
+  await expectAccessible(page, 'Locations');
+});
+
+test('the offline alert appears while the browser is offline and leaves when it returns', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.waitForHome();
+  const alert = page.getByText('Internet Connection Problem', { exact: true });
+  await expect(alert).not.toBeInViewport();
+
+  await page.context().setOffline(true);
+  await expect(alert).toBeInViewport();
+  await expect(page.getByText('Please check your network connection')).toBeVisible();
+  await app.shot('offline-alert');
+  await expectAccessible(page, 'Home offline');
+
+  await page.context().setOffline(false);
+  await expect(alert).not.toBeInViewport();
+  await app.shot('back-online');
+});
+
+test('the first screen view reported is Home, never the splash', async ({ app, page }) => {
+  await app.open();
+  await expect(page.locator(SPLASH)).toBeVisible();
+  expect(await app.screenViews(), 'a screen view came during the splash').toEqual([]);
+  await app.waitForHome();
+  await expect.poll(app.screenViews).toEqual(['Home']);
+  await app.shot('first-screen-view');
+});

@@ -1,0 +1,2 @@
+export { RadarAutoComplete } from './RadarAutoComplete';
+export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';

@@ -1,0 +1,20 @@
+// Expo inlines the EXPO_PUBLIC_* build settings while it transforms a file, but Metro's
+// transform cache does not key on them: a build for another API host would reuse files that
+// hold the old one. Keying the cache on their values keeps each set of settings apart.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(publicSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
+
+module.exports = config;
