@@ -22,9 +22,13 @@ beforeEach(async () => {
   ]);
 });
 
-function renderStack() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
+/** The stack opened straight on one of its routes, as a navigation to it with a screen does. */
+async function renderStack(route: string) {
+  const initialState = {
+    routes: [{ name: 'Checkout_Stack', state: { routes: [{ name: route, params: {} }] } }],
+  };
+  render(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Root.Navigator initialRouteName="Checkout_Stack">
         <Root.Screen
           name="Checkout_Stack"
@@ -36,13 +40,7 @@ function renderStack() {
     </NavigationContainer>,
     { wrapper: wrapperFor(store, fakeModal()) },
   );
-}
-
-async function open(screenName: string) {
-  await act(async () => {
-    navigationRef.navigate('Checkout_Stack', { screen: screenName, params: {} });
-    await settle(50);
-  });
+  await act(() => settle(50));
 }
 
 const cartButton = () => screen.queryByRole('button', { name: /^Cart with/ });
@@ -54,16 +52,14 @@ describe('CheckoutNavigationStack headers', () => {
     ['Checkout', 'CHECKOUT', 'Cart with 5 items'],
     ['Payment', 'PAYMENT', undefined],
   ])('%s shows "%s" with %s', async (route, title, cart) => {
-    renderStack();
-    await open(route);
+    await renderStack(route);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     if (cart) expect(cartButton()).toHaveProp('accessibilityLabel', cart);
     else expect(cartButton()).toBeNull();
   });
 
   it('drops the cart button for an empty cart and follows the cart as it changes', async () => {
-    renderStack();
-    await open('Checkout');
+    await renderStack('Checkout');
     const cart = store.getState().order.order!;
     act(() => {
       store.dispatch(setOrder({ ...cart, products: [] }));
@@ -76,9 +72,15 @@ describe('CheckoutNavigationStack headers', () => {
   });
 
   it('hands the confirmation handle to the checkout and the payment screens', async () => {
-    renderStack();
-    await open('Payment');
-    const routes = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
-    expect(routes.find((r) => r.name === 'Payment')?.params).toMatchObject({ confirmationRef });
+    await renderStack('Payment');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ confirmationRef });
+    await act(async () => {
+      navigationRef.navigate('Checkout_Stack', { screen: 'Checkout' });
+      await settle(20);
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Checkout',
+      params: { confirmationRef },
+    });
   });
 });

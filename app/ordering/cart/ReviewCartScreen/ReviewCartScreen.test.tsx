@@ -3,7 +3,6 @@ import { Profiler } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { setOrder } from '@kit/data/order/orderSlice';
 import { settle } from '../../../../test/fixtures/order/stores';
 import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '../../testing/cartHarness';
 import { ReviewCartScreen } from './ReviewCartScreen';
@@ -77,9 +76,7 @@ describe('ReviewCartScreen', () => {
   });
 
   it('shows the empty view and no continue bar for a cart without lines', async () => {
-    act(() => {
-      store.dispatch(setOrder({ ...store.getState().order.order!, products: [] }));
-    });
+    store = await storeWithCart(backend, []);
     await renderReview();
     expect(screen.getByText('ARGG! LOOKS LIKE YOUR CART IS CURRENTLY EMPTY!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue to Checkout' })).toBeNull();
