@@ -8,6 +8,24 @@ const BRAND_BLUE = '#0A5587';
 // The native SDK plugins that need files or ids of the brand's accounts join the build only
 // when those are given, so a checkout without them still exports and prebuilds.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+
+// The app turns automatic app events on itself, once start-up has settled.
+const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+          displayName: 'Tidewrack',
+          scheme: `fb${facebookAppId}`,
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+        },
+      ],
+    ]
+  : [];
 
 const plugins: ExpoConfig['plugins'] = [
   ['expo-splash-screen', { backgroundColor: BRAND_BLUE, resizeMode: 'contain' }],
@@ -18,6 +36,7 @@ const plugins: ExpoConfig['plugins'] = [
   ...(googleServicesFile
     ? (['@react-native-firebase/app', '@react-native-firebase/messaging'] as const)
     : []),
+  ...facebookPlugin,
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

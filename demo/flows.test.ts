@@ -150,6 +150,13 @@ describe('the kit against the demo backend', () => {
     expect(unknown.meta.requestStatus).toBe('rejected');
     expect((unknown.payload as { message: string }).message).toContain('No users found for');
 
+    // Asking for a code takes a bot-protection token; confirming one does not.
+    const unchecked = await store.dispatch(signInMember({ payload: codeRequest().payload }));
+    expect(unchecked.meta.requestStatus).toBe('rejected');
+    expect((unchecked.payload as { message: string }).message).toBe(
+      'The bot-protection check failed. Please try again.',
+    );
+
     const request = await store.dispatch(signInMember(codeRequest()));
     const { session } = request.payload as { session: string };
     expect(session).toEqual(expect.any(String));

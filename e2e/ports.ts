@@ -7,6 +7,8 @@ export const DEMO_PORT = Number(process.env.DEMO_PORT || DEFAULT_DEMO_PORT);
 export const WEB_PORT = Number(process.env.WEB_PORT || DEFAULT_WEB_PORT);
 export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+/** The one-time code the demo backend hands out while the flows run. */
+export const E2E_OTP_CODE = process.env.DEMO_OTP_CODE || '246810';
 
 /**
  * The variables the web build and the demo backend must agree on: the app calls the backend
@@ -19,5 +21,6 @@ export function linkedEnv(): Record<string, string> {
     WEB_PORT: String(WEB_PORT),
     EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || DEMO_ORIGIN,
     DEMO_WEB_ORIGINS: process.env.DEMO_WEB_ORIGINS || WEB_ORIGIN,
+    DEMO_OTP_CODE: E2E_OTP_CODE,
   };
 }

@@ -8,8 +8,16 @@ import { expoExport } from './expoEnv';
 export const ROOT = resolve(__dirname, '..');
 export const WEB_DIST = join(ROOT, 'dist', 'web');
 
+/**
+ * The browser build runs against the demo backend, so its bot-protection stand-in gets a site key
+ * and starts (its fixed token is one the demo takes); a key given in the environment wins.
+ */
+const DEMO_WEB_BUILD_ENV: Record<string, string> = {
+  EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB || 'demo-web',
+};
+
 export function buildWeb(): string {
-  expoExport('web', WEB_DIST, ROOT);
+  expoExport('web', WEB_DIST, ROOT, DEMO_WEB_BUILD_ENV);
 
   const player = join(
     dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),

@@ -10,11 +10,16 @@ const expoOfflineEnv: NodeJS.ProcessEnv = {
 };
 
 /** Exports the bundle of one platform into the given directory, offline. */
-export function expoExport(platform: 'web' | 'android', outputDir: string, cwd: string): void {
+export function expoExport(
+  platform: 'web' | 'android',
+  outputDir: string,
+  cwd: string,
+  buildEnv: Record<string, string> = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    { cwd, env: expoOfflineEnv, stdio: 'inherit' },
+    { cwd, env: { ...expoOfflineEnv, ...buildEnv }, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
 }

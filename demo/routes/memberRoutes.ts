@@ -24,6 +24,8 @@ import {
 import { storeRecord } from '../state/storeRecords';
 import type { Member } from '../state/types';
 
+export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
+
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 
 export function isEmail(value: string): boolean {
@@ -98,6 +100,11 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
       }
       if (body.password !== undefined) {
         return invalid(['Password sign-in is off in the demo. Sign in with a one-time code.']);
+      }
+      // A code costs a message, so asking for one takes a bot-protection token. The demo cannot
+      // check one with the outside service, so any token passes (the web build's stand-in too).
+      if (!request.headers.get('verify')) {
+        return fail(400, BOT_CHECK_FAILED, { errors: [BOT_CHECK_FAILED] });
       }
       const email = text(body.email, 120);
       const phone = body.phone === undefined ? '' : phoneDigits(body.phone);

@@ -2,22 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Radar from 'react-native-radar';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
+import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { createCart } from '@kit/data/cart/cartActions';
 import { setCurrentLocation } from '@kit/data/location/locationSlice';
 import { setFavoriteLocations } from '@kit/data/account/accountSlice';
 import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { openURL } from '@app/shell/utils/openURL';
+import { captureConsole } from '../../../test/captureConsole';
+import {
+  DEMO_HOME_ADDRESS,
+  modalProbe,
+  openDemoCart,
+  requestLines,
+} from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
-import { recordRequests, server, setupMswServer, type SeenRequest } from '../../../test/msw/server';
+import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useSelectedPickupTime } from '../pickupTime/useSelectedPickupTime';
 import type { StoreRecord } from '../utils/storeRecords';
@@ -64,17 +72,12 @@ const DIXIE: StoreRecord = {
   address: '4400 Dixie Hwy',
   available: true,
 };
-const HOME = { address: '1400 Bardstown Rd', city: 'Louisville', state: 'KY', zip: '40204' };
+const HOME = DEMO_HOME_ADDRESS;
 
 let store: KitStore;
-let box: ModalBoxProps | undefined;
-function Box(props: ModalBoxProps) {
-  box = props;
-  return null;
-}
-
-const wire = (seen: SeenRequest[]) =>
-  seen.map((r) => `${r.method} ${r.url.pathname.replace('/api/v2/', '')}`);
+const probe = modalProbe();
+const { Box } = probe;
+const wire = requestLines;
 
 async function mount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -90,8 +93,8 @@ async function mount() {
 /** Lets the 50 ms show delay of the modal pass, then hands over what the box shows. */
 async function shownBox() {
   await act(() => settle(60));
-  expect(box?.visible).toBe(true);
-  return box as ModalBoxProps;
+  expect(probe.shown()?.visible).toBe(true);
+  return probe.shown() as ModalBoxProps;
 }
 
 /** Starts `run`, answers the confirmation it shows with `answer`, and waits for the outcome. */
@@ -119,17 +122,14 @@ const switchSteps = (oldId: unknown) => [
   'GET menus/2002',
 ];
 
-async function openCart(menuId: number, type = 'pickup', address?: object) {
-  const made = await store.dispatch(createCart({ menuId, type, address }));
-  expect(createCart.fulfilled.match(made)).toBe(true);
-  return store.getState().order.order!;
-}
+const openCart = (menuId: number, type = 'pickup', address?: object) =>
+  openDemoCart(store, menuId, type, address);
 
 beforeEach(async () => {
   backend.reset();
   server.use(...backend.handlers);
   ({ store } = await makeRestoredStore());
-  box = undefined;
+  probe.reset();
   mockFocusListeners.length = 0;
   mockRouteParams = {};
   mockNavigation.navigate.mockReset();
@@ -161,7 +161,7 @@ describe('goToOrder', () => {
     expect(analytics.mock.calls).toEqual([
       ['select_location_app', { city: 'Louisville', location_address: '1200 Bardstown Rd' }],
     ]);
-    expect(box?.visible ?? false).toBe(false);
+    expect(probe.shown()?.visible ?? false).toBe(false);
   });
 
   it('switches stores after "Continue": the old cart goes first, then a new one with its time locked', async () => {
@@ -408,7 +408,7 @@ describe('the permission flow', () => {
     await act(async () => {
       jest.advanceTimersByTime(1900);
     });
-    expect(box?.visible ?? false).toBe(false);
+    expect(probe.shown()?.visible ?? false).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -427,7 +427,7 @@ describe('the permission flow', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(sdk.requestPermissions).toHaveBeenCalledTimes(1);
-    expect(box?.visible).toBe(false);
+    expect(probe.shown()?.visible).toBe(false);
   });
 
   it('asks once at start and shows the settings modal after a refusal', async () => {
@@ -440,6 +440,20 @@ describe('the permission flow', () => {
       jest.advanceTimersByTime(2000);
     });
     expect((await shownBox()).title).toBe(LOCATION_SETTINGS_TITLE);
+  });
+});
+
+describe('stores by state', () => {
+  it('logs a failed list and keeps it empty', async () => {
+    const log = captureConsole();
+    server.use(
+      http.get(`${settings.apiBase}locations/_states`, () =>
+        HttpResponse.json({ message: 'Down' }, { status: 503 }),
+      ),
+    );
+    const { result } = await mount();
+    expect(result.current.locationsByState).toEqual([]);
+    expect(log()).toContain('Error fetching data: ');
   });
 });
 

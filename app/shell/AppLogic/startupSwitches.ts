@@ -1,8 +1,9 @@
+import { enableFacebookAutoLogAppEvents } from '@app/account/social/facebookAppEvents';
+
 /**
  * Start-up switches owned by other parts of the app, reached through one object so the
- * after-interactions task can be followed in tests. The social SDK's app-event switch belongs to
- * the account screens and does nothing until they provide it.
+ * after-interactions task can be followed in tests.
  */
 export const startupSwitches = {
-  enableFacebookAutoLogAppEvents: (): void => undefined,
+  enableFacebookAutoLogAppEvents,
 };

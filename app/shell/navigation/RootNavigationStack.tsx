@@ -9,9 +9,10 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
+import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
+import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
-import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -53,6 +54,11 @@ export function RootNavigationStack() {
               component={BottomTabNavigator}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
+            />
+            <Stack.Screen
+              name={RootRoutes.AUTH_STACK}
+              component={AuthNavigatorStack}
+              options={headerlessScreenOptions}
             />
             <Stack.Screen
               name={RootRoutes.CHECKOUT_STACK}

@@ -30,6 +30,20 @@ const DEMO_HOST = 'http://127.0.0.1:4010';
 
 const apiHost = pick(process.env.EXPO_PUBLIC_API_HOST, 'apiHost', DEMO_HOST).replace(/\/+$/, '');
 
+// The demo backend serves the site's pages too, so the default follows the backend host.
+const brandWebSiteUrl = pick(
+  process.env.EXPO_PUBLIC_BRAND_WEB_SITE_URL,
+  'brandWebSiteUrl',
+  apiHost,
+).replace(/\/+$/, '');
+
+/** The host name of an address, lower case; nothing for an unreadable address. */
+function hostOf(url: string): string[] {
+  // Read by hand: the phone's URL class does not give the host name.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/@?#]*@)?([^/:?#]+)/i.exec(url)?.[1];
+  return host ? [host.toLowerCase()] : [];
+}
+
 export interface BuildSettings {
   /** "production", "staging" or "development". */
   environment: string;
@@ -50,6 +64,8 @@ export interface BuildSettings {
   radarPublishableKey: string;
   recaptchaSiteKeyAndroid: string;
   recaptchaSiteKeyIos: string;
+  /** The web build's bot-protection stand-in starts only with a key (the demo's web build). */
+  recaptchaSiteKeyWeb: string;
   infobipApplicationCode: string;
   attentiveDomain: string;
   facebookAppId: string;
@@ -84,9 +100,14 @@ export const settings: BuildSettings = {
     pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000'),
   ),
   contentProxyPath: pick(process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH, 'contentProxyPath', 'content'),
-  allowedWebHosts: list(
-    pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
-  ),
+  allowedWebHosts: [
+    ...new Set([
+      ...list(
+        pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
+      ),
+      ...hostOf(brandWebSiteUrl),
+    ]),
+  ],
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
   oneSignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'oneSignalAppId'),
   radarPublishableKey: pick(process.env.EXPO_PUBLIC_RADAR_PUBLISHABLE_KEY, 'radarPublishableKey'),
@@ -95,6 +116,7 @@ export const settings: BuildSettings = {
     'recaptchaSiteKeyAndroid',
   ),
   recaptchaSiteKeyIos: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_IOS, 'recaptchaSiteKeyIos'),
+  recaptchaSiteKeyWeb: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB, 'recaptchaSiteKeyWeb'),
   infobipApplicationCode: pick(
     process.env.EXPO_PUBLIC_INFOBIP_APPLICATION_CODE,
     'infobipApplicationCode',
@@ -128,12 +150,7 @@ export const settings: BuildSettings = {
   ),
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
-  // The demo backend serves the site's pages too, so the default follows the backend host.
-  brandWebSiteUrl: pick(
-    process.env.EXPO_PUBLIC_BRAND_WEB_SITE_URL,
-    'brandWebSiteUrl',
-    apiHost,
-  ).replace(/\/+$/, ''),
+  brandWebSiteUrl,
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
 };

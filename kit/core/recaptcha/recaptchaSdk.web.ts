@@ -1,6 +1,12 @@
 import { Logger } from '../logger/Logger';
 
-/** The web build has no bot-protection SDK: the client "starts" and hands out no token. */
+/**
+ * The web build has no bot-protection SDK. A build given a web site key (the demo's) starts a
+ * stand-in client that hands out one fixed token, which only the demo backend takes; without a
+ * key the hook never starts it, so protected calls send nothing, as on a phone without a client.
+ */
+export const WEB_STAND_IN_TOKEN = 'web-stand-in-token';
+
 export class RecaptchaAction {
   readonly action: string;
 
@@ -22,10 +28,10 @@ export class RecaptchaAction {
 }
 
 export async function initClient(_siteKey: string, _timeout?: number): Promise<string> {
-  Logger.debug('bot protection is not available on web');
-  return '';
+  Logger.debug('bot protection on web: the stand-in client starts');
+  return 'ok';
 }
 
 export async function execute(_action: RecaptchaAction, _timeout?: number): Promise<string> {
-  return '';
+  return WEB_STAND_IN_TOKEN;
 }

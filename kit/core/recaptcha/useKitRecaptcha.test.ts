@@ -28,11 +28,13 @@ const advance = (ms: number) =>
 const builtKeys = {
   recaptchaSiteKeyAndroid: settings.recaptchaSiteKeyAndroid,
   recaptchaSiteKeyIos: settings.recaptchaSiteKeyIos,
+  recaptchaSiteKeyWeb: settings.recaptchaSiteKeyWeb,
 };
 let consoleOutput: () => string;
 beforeEach(() => {
   settings.recaptchaSiteKeyAndroid = 'android-site-key';
   settings.recaptchaSiteKeyIos = 'ios-site-key';
+  settings.recaptchaSiteKeyWeb = 'web-site-key';
   mockedInit.mockReset().mockResolvedValue('ok');
   mockedExecute.mockReset().mockResolvedValue(TOKEN);
   consoleOutput = captureConsole();
@@ -111,11 +113,14 @@ describe('useKitRecaptcha start and retry', () => {
     expect(result.current.recaptchaInitialized).toBe(true);
   });
 
-  it('starts with the iOS site key on iOS', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it.each([
+    ['ios', 'ios-site-key'],
+    ['web', 'web-site-key'],
+  ] as const)('starts with the %s site key there', async (os, key) => {
+    jest.replaceProperty(Platform, 'OS', os);
     renderHook(() => useKitRecaptcha());
     await flush();
-    expect(mockedInit).toHaveBeenCalledWith('ios-site-key');
+    expect(mockedInit).toHaveBeenCalledWith(key);
   });
 
   it('does not start, nor retry, in a build without a site key', async () => {

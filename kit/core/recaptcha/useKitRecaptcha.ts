@@ -17,7 +17,9 @@ export interface KitRecaptcha {
 }
 
 function siteKey(): string {
-  return Platform.OS === 'ios' ? settings.recaptchaSiteKeyIos : settings.recaptchaSiteKeyAndroid;
+  if (Platform.OS === 'ios') return settings.recaptchaSiteKeyIos;
+  if (Platform.OS === 'web') return settings.recaptchaSiteKeyWeb;
+  return settings.recaptchaSiteKeyAndroid;
 }
 
 /** Logs an SDK error (never a token) and gives the text the hook reports for it. */

@@ -1,0 +1,2 @@
+/** Browsers have no app-tracking prompt: nothing to ask for. */
+export async function askForTracking(): Promise<void> {}

@@ -1,0 +1,1 @@
+export { CreateAccountPlaceholder } from './CreateAccountPlaceholder';

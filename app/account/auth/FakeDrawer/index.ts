@@ -1,0 +1,2 @@
+export { FakeDrawer } from './FakeDrawer';
+export type { FakeDrawerProps } from './FakeDrawer';

@@ -1,0 +1,2 @@
+export { PhoneOrEmailInput, layOutTenDigits } from './PhoneOrEmailInput';
+export type { PhoneOrEmailInputProps } from './PhoneOrEmailInput';

@@ -1,0 +1,4 @@
+export { SignIn } from './SignIn';
+export type { SignInProps } from './SignIn';
+export { SignInAuthLogic } from './SignInAuthLogic';
+export { signInSchema } from './signInSchema';

@@ -1,0 +1,69 @@
+import { brandSitePage } from '@app/shell/utils/brandSitePage';
+
+const PROVIDER = 'cognito';
+
+/** Where the web app's sign-in page lives; the backend names it in the code it sends. */
+export function signInRedirectUri(): string {
+  return brandSitePage('/account/signin');
+}
+
+export function isEmailEntry(entry: string): boolean {
+  return entry.includes('@');
+}
+
+/**
+ * The entry's digits as a whole number in decimal: every other character and any leading zeros
+ * dropped. Worked on the text, so a long entry is never rounded; no digit at all gives nothing.
+ */
+export function phoneFromEntry(entry: string): string | undefined {
+  const digits = entry.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return digits.replace(/^0+(?=\d)/, '');
+}
+
+type CartId = string | number | undefined | null;
+
+function withCart<T extends object>(body: T, cartId: CartId): T & { cart_id?: string | number } {
+  return cartId === undefined || cartId === null || cartId === ''
+    ? body
+    : { ...body, cart_id: cartId };
+}
+
+/** The code request; nothing when the entry is neither an address nor holds a digit. */
+export function oneTimeCodeRequest(entry: string, cartId: CartId) {
+  const trimmed = entry.trim();
+  if (isEmailEntry(trimmed)) {
+    return withCart(
+      { provider: PROVIDER, redirect_uri: signInRedirectUri(), email: trimmed, method: 'email' },
+      cartId,
+    );
+  }
+  const phone = phoneFromEntry(trimmed);
+  if (phone === undefined) return undefined;
+  return withCart(
+    { provider: PROVIDER, redirect_uri: signInRedirectUri(), phone, method: 'sms' },
+    cartId,
+  );
+}
+
+/** The confirmation of a code sent for `usernameInput` under the kept session. */
+export function oneTimeCodeConfirmation(
+  usernameInput: string,
+  session: string | undefined,
+  code: string,
+  cartId: CartId,
+) {
+  const trimmed = usernameInput.trim();
+  const email = isEmailEntry(trimmed);
+  return withCart(
+    {
+      provider: PROVIDER,
+      redirect_uri: signInRedirectUri(),
+      email: email ? trimmed : '',
+      phone: email ? '' : (phoneFromEntry(trimmed) ?? ''),
+      passwordless_code: code,
+      session,
+    },
+    cartId,
+  );
+}

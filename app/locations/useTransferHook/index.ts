@@ -1,0 +1,2 @@
+export { useTransferHook } from './useTransferHook';
+export type { TransferHook } from './useTransferHook';
