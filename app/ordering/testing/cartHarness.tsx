@@ -1,51 +1,30 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setupServer } from 'msw/node';
 
 import { ModalContext } from '@kit/core/components/Modal/ModalContext';
 import type { ModalConfig } from '@kit/core/components/Modal/ModalConfig';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { addProductToCart, createCart } from '@kit/data/cart/cartActions';
+import { addProductToCart } from '@kit/data/cart/cartActions';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { createDemoBackend, type DemoBackend } from '../../../demo/backend';
 import { defaultChoicesOf } from '../../../demo/state/carts';
+import { openDemoCart, requestLines } from '../../../test/fixtures/locations';
+import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 
-let demoServer: ReturnType<typeof setupServer> | undefined;
-
-/** The demo backend on msw/node, fresh for every test of the file that calls this. */
+/**
+ * The demo backend on the shared msw server, put back to its fixtures after every test; a test
+ * may lay its own handlers over it with `server.use`.
+ */
 export function setupDemoServer() {
+  setupMswServer();
   const backend = createDemoBackend({ log: () => undefined });
-  const server = setupServer(...backend.handlers);
-  demoServer = server;
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
-    server.resetHandlers();
-    server.events.removeAllListeners();
-    backend.reset();
-  });
-  afterAll(() => server.close());
+  beforeEach(() => server.use(...backend.handlers));
+  afterEach(() => backend.reset());
   return { server, backend };
 }
 
-export interface SeenCall {
-  method: string;
-  url: URL;
-}
-
-/** Records the requests that reach the demo server from now on. */
-export function recordRequests(): SeenCall[] {
-  const seen: SeenCall[] = [];
-  demoServer?.events.on('request:start', ({ request }) => {
-    seen.push({ method: request.method, url: new URL(request.url) });
-  });
-  return seen;
-}
-
-/** What reached the server, as "METHOD path" lines in order. */
-export function requestLines(seen: SeenCall[]): string[] {
-  return seen.map((r) => `${r.method} ${r.url.pathname.replace(/^.*\/api\/v2\//, '')}`);
-}
+export { recordRequests, requestLines };
 
 /** A message box that remembers what it was asked to show. */
 export function fakeModal() {
@@ -84,7 +63,7 @@ export async function storeWithCart(
       hours: [{ day: 'all', date: '', open: '00:00', close: '23:59' }],
     } as never),
   );
-  await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+  await openDemoCart(store, 2001);
   for (const line of lines) {
     const added = await store.dispatch(
       addProductToCart({
