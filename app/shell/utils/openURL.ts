@@ -43,7 +43,11 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
  * Opens a link outside the app's screens: brand pages in the in-app browser, dial and mail
  * addresses with the system. Links the app may not open are refused and logged. Never fails.
  */
-export async function openURL(url: string, sheet?: SheetArgument): Promise<void> {
+export async function openURL(
+  url: string,
+  sheet?: SheetArgument,
+  browserOptions: WebBrowser.WebBrowserOpenOptions = IN_APP_BROWSER_OPTIONS,
+): Promise<void> {
   const target = classifyUrl(url);
   if (target.kind === 'refused') {
     Logger.warn('Refused to open URL:', url);
@@ -51,7 +55,7 @@ export async function openURL(url: string, sheet?: SheetArgument): Promise<void>
   }
   try {
     if (target.kind === 'page' && (await isInAppBrowserAvailable())) {
-      await WebBrowser.openBrowserAsync(target.url, IN_APP_BROWSER_OPTIONS);
+      await WebBrowser.openBrowserAsync(target.url, browserOptions);
     } else {
       await Linking.openURL(target.url);
     }

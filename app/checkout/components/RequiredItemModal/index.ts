@@ -1,0 +1,2 @@
+export { RequiredItemModal } from './RequiredItemModal';
+export type { RequiredItemModalProps } from './RequiredItemModal';

@@ -1,0 +1,2 @@
+export { ChallengeHeader } from './ChallengeHeader';
+export type { ChallengeHeaderProps } from './ChallengeHeader';

@@ -1,0 +1,3 @@
+export { ProgressChallengeBar } from './ProgressChallengeBar';
+export type { ProgressChallengeBarProps } from './ProgressChallengeBar';
+export { generateChallengeStyle } from './generateChallengeStyle';

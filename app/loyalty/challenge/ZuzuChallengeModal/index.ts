@@ -1,0 +1,3 @@
+export { ZuzuChallengeModal } from './ZuzuChallengeModal';
+export type { ZuzuChallengeModalProps } from './ZuzuChallengeModal';
+export { generateChallengeModalStyles } from './generateChallengeModalStyles';

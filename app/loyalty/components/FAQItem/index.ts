@@ -1,0 +1,3 @@
+export { FAQItem } from './FAQItem';
+export type { FAQItemProps } from './FAQItem';
+export { faqItemStyles as styles } from './styles';

@@ -1,0 +1,3 @@
+export { HowItWorksCard } from './HowItWorksCard';
+export type { HowItWorksCardProps } from './HowItWorksCard';
+export { howItWorksCardStyles as styles } from './styles';

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { smartScale } from '@kit/core/scaling/smartScale';
+
+export const howItWorksCardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingVertical: smartScale(16),
+    paddingHorizontal: smartScale(16),
+    gap: smartScale(12),
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  textContainer: { flex: 1 },
+  title: { fontSize: smartScale(18), textAlign: 'center', color: '#0A5587' },
+  subtitle: {
+    fontSize: smartScale(13),
+    textAlign: 'center',
+    marginTop: smartScale(4),
+    color: '#333333',
+  },
+});
