@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { RewardCard } from '@app/loyalty/components/RewardCard/RewardCard';
 import { reviewCartLayout as layout } from './generatReviewCartStyles';
 
 export interface AppliedRewardProps {
@@ -21,10 +22,12 @@ export function AppliedReward({ name, image, onRemove }: AppliedRewardProps) {
         color="black"
         textStyle={{ fontSize: 16 }}
       />
-      {/* REWARD_CARD */}
-      {void name}
-      {void image}
-      {void onRemove}
+      <RewardCard
+        name={name}
+        image={image || null}
+        status="applied"
+        onRemove={onRemove as () => void}
+      />
     </View>
   );
 }
