@@ -4,7 +4,16 @@ import { Profiler } from 'react';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { settle } from '../../../../test/fixtures/order/stores';
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '../../testing/cartHarness';
+import { applyCoupon } from '@kit/data/cart/cartActions';
+import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
+import {
+  fakeModal,
+  recordRequests,
+  requestLines,
+  setupDemoServer,
+  storeWithCart,
+  wrapperFor,
+} from '../../testing/cartHarness';
 import { ReviewCartScreen } from './ReviewCartScreen';
 
 const mockNavigation = {
@@ -37,6 +46,7 @@ const { backend } = setupDemoServer();
 let store: KitStore;
 
 beforeEach(async () => {
+  useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen(null);
   store = await storeWithCart(backend, [
     { id: 33001, quantity: 2 },
     { id: 31001, quantity: 1 },
@@ -100,6 +110,39 @@ describe('ReviewCartScreen', () => {
       screen.getByText(/stopped receiving orders at 09:31 PM\./, { exact: false }),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue to Checkout' })).toBeDisabled();
+  });
+
+  it('marks the offer’s line and shows the applied reward while the cart carries a discount', async () => {
+    useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen({
+      label: 'Free Hushpuppies',
+      productIdOfAppliedOffer: ['33001'],
+      redeemedAndAppliedInRewardsScreen: true,
+    });
+    await store.dispatch(applyCoupon({ promoCode: 'FREEPUPS' }));
+    await renderReview();
+    expect(screen.getByText('REWARD APPLIED TO ORDER')).toBeTruthy();
+    expect(screen.getByText('Free Hushpuppies')).toBeTruthy();
+    expect(screen.getByText('$4.98')).toHaveStyle({ textDecorationLine: 'line-through' });
+    const seen = recordRequests();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Remove'));
+      await settle(100);
+    });
+    expect(requestLines(seen)).toContain(
+      `DELETE carts/${store.getState().order.order!.id}/coupons`,
+    );
+    expect(screen.queryByText('REWARD APPLIED TO ORDER')).toBeNull();
+  });
+
+  it('shows no applied reward for a marked line while the cart has no discount', async () => {
+    useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen({
+      label: 'Free Hushpuppies',
+      productIdOfAppliedOffer: ['33001'],
+      redeemedAndAppliedInRewardsScreen: true,
+    });
+    await renderReview();
+    expect(screen.queryByText('REWARD APPLIED TO ORDER')).toBeNull();
+    expect(screen.getByText('$4.98')).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
   it('redraws only the pressed line on a stepper tap', async () => {
