@@ -23,27 +23,13 @@
  *   reports, never from console text.
  * - `app.shot('name')` keeps a screenshot in e2e/artifacts for a person to look at.
  */
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, findChromium } from './e2e/chromium';
 import { DEMO_PORT, linkedEnv, WEB_ORIGIN, WEB_PORT } from './e2e/ports';
-
-function findChromium(): string {
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium is not on PATH (apt-get install -y chromium)');
-}
 
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 const env = { ...linkedEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// Chromium refuses to start as root unless its sandbox is turned off.
-const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './e2e',
@@ -64,7 +50,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: asRoot ? ['--no-sandbox'] : [],
+      args: chromiumArgs(),
     },
   },
   projects: [{ name: 'chromium' }],

@@ -12,6 +12,7 @@ import { locationRoutes } from './routes/locationRoutes';
 import { loyaltyRoutes } from './routes/loyaltyRoutes';
 import { memberRoutes, savedAddressDeleteRoute } from './routes/memberRoutes';
 import { orderRoutes } from './routes/orderRoutes';
+import { originGuard } from './routes/originGuard';
 import { demoUrls, type DemoContext, type ResolvedOptions } from './state/context';
 import type { DemoState } from './state/DemoState';
 import { seedState } from './state/seed';
@@ -28,6 +29,7 @@ export interface DemoBackendOptions {
   paymentProcessingMs?: number;
   orderPrepSeconds?: number;
   webOrigins?: string[];
+  bulkGroupProducts?: number;
 }
 
 export interface DemoBackend {
@@ -48,6 +50,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     webOrigins: options.webOrigins ?? env.webOrigins,
     contentProxyPath: settings.contentProxyPath.replace(/^\/+|\/+$/g, ''),
     qrCodeServiceUrl: settings.qrCodeServiceUrl,
+    bulkGroupProducts: options.bulkGroupProducts ?? env.bulkGroupProducts,
   };
   const base = {
     options: resolved,
@@ -61,6 +64,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
 
   // First match wins: fixed paths come before the ones with a variable in the same place.
   const handlers: HttpHandler[] = [
+    originGuard(context),
     http.post(base.urls.page('/demo/reset'), () => {
       reset();
       return ok({ message: 'Demo data reset.' });

@@ -17,6 +17,8 @@ export interface DemoConfig {
   paymentProcessingMs: number;
   /** DEMO_ORDER_PREP_SECONDS: preparation time of an ASAP order; unset means the store's lead time. */
   orderPrepSeconds?: number;
+  /** DEMO_MENU_BULK_GROUP: every menu gains one group of this many products (at most 2000). */
+  bulkGroupProducts?: number;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -95,6 +97,12 @@ export function readDemoConfig(env: Env = process.env): DemoConfig {
       3000,
       'DEMO_PAYMENT_PROCESSING_MS',
     ),
+    bulkGroupProducts: env.DEMO_MENU_BULK_GROUP
+      ? Math.min(
+          2000,
+          Math.floor(positiveNumber(env.DEMO_MENU_BULK_GROUP, 0, 'DEMO_MENU_BULK_GROUP')),
+        )
+      : undefined,
     orderPrepSeconds: env.DEMO_ORDER_PREP_SECONDS
       ? positiveNumber(env.DEMO_ORDER_PREP_SECONDS, 0, 'DEMO_ORDER_PREP_SECONDS')
       : undefined,

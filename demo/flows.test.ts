@@ -20,25 +20,10 @@ import { ChallengeService } from '../app/loyalty/challenge/ChallengeService';
 import { challengeTermsUrl } from '../app/loyalty/challenge/challengeCampaign';
 import { buildOffersList } from '../app/loyalty/rewards/useRewards';
 import { createDemoBackend } from './backend';
-import { DAY, HOUR, fromLocal, startOfDay, toLocal, weekdayOf } from './lib/time';
+import { offsetToWednesdayNoon } from '../test/demoClock';
 
 const OTP = '246810';
 const EMAIL = 'marina.keel@example.com';
-const NEW_YORK = 'America/New_York';
-
-/**
- * The demo's clock runs at the next Wednesday noon in Louisville, so every store of the flows is
- * open whatever time the tests run at; the kit keeps the real clock, which only sees token expiry
- * further away.
- */
-function offsetToWednesdayNoon(): number {
-  const now = Date.now();
-  for (let days = 1; days <= 8; days += 1) {
-    const day = startOfDay(toLocal(now + days * DAY, NEW_YORK));
-    if (weekdayOf(day) === 'wed') return fromLocal(day + 12 * HOUR, NEW_YORK) - now;
-  }
-  throw new Error('no Wednesday within a week');
-}
 
 const WEDNESDAY_NOON = offsetToWednesdayNoon();
 let offset = WEDNESDAY_NOON;

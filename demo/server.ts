@@ -12,6 +12,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { settings } from '../kit/core/config/settings';
 import { createDemoBackend } from './backend';
 import { listedOrigin, readDemoConfig } from './config';
+import { isOwnHost } from './lib/ownHost';
 
 const ALLOWED_HEADERS = [
   'Content-Type',
@@ -42,6 +43,14 @@ function cors(allowed: readonly string[]) {
       return;
     }
     next();
+  };
+}
+
+/** The demo's files go only to pages that name this server itself. */
+function ownHostOnly(port: number) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (isOwnHost(req.headers.host, port)) return next();
+    res.status(421).json({ message: 'Not found.' });
   };
 }
 
@@ -91,6 +100,7 @@ function main(): void {
   app.use(cors(config.webOrigins));
   app.use(
     '/static',
+    ownHostOnly(config.port),
     express.static(join(__dirname, 'public'), { index: false, fallthrough: true }),
   );
   app.use(createMiddleware(...backend.handlers));

@@ -104,9 +104,44 @@ function buildProduct(def: ProductDef, category: { id: number; name: string }, f
   return product;
 }
 
-export function buildStoreMenu(store: StoreFixture): StoreMenu {
+/** The extra category of `bulkGroupProducts`: one group of generated products. */
+export const BULK_CATEGORY = { id: 199, name: 'The Big Net', groupId: 1991, group: 'THE BIG NET' };
+const BULK_FIRST_ID = 90001;
+
+/** `count` products made from the catalogue's, one after another, each with its own id. */
+function bulkProducts(count: number): ProductDef[] {
+  const pool = CATALOGUE.flatMap((category) => category.products).filter((p) => !p.soldOut);
+  return Array.from({ length: count }, (_, index) => {
+    const model = pool[index % pool.length];
+    return {
+      ...model,
+      productId: BULK_FIRST_ID + index,
+      name: `${model.name} No. ${index + 1}`,
+      group: BULK_CATEGORY.group,
+    };
+  });
+}
+
+export interface StoreMenuOptions {
+  /** Adds a category with one group of this many products (the menu benchmark's load). */
+  bulkGroupProducts?: number;
+}
+
+export function buildStoreMenu(store: StoreFixture, options: StoreMenuOptions = {}): StoreMenu {
   const products = new Map<number, MenuProduct>();
-  const categories = CATALOGUE.map((category) => {
+  const bulk = options.bulkGroupProducts
+    ? [
+        {
+          id: BULK_CATEGORY.id,
+          name: BULK_CATEGORY.name,
+          description: 'Every catch we have, in one long list.',
+          image: CATALOGUE[0].image,
+          groups: [{ id: BULK_CATEGORY.groupId, name: BULK_CATEGORY.group }],
+          products: bulkProducts(options.bulkGroupProducts),
+        },
+      ]
+    : [];
+  const categories = [...CATALOGUE, ...bulk].map((category) => {
     const items = category.products
       .filter((def) => !store.unavailableProducts.includes(def.productId))
       .map((def) => buildProduct(def, category, store.priceFactor));
@@ -152,8 +187,9 @@ function imagesRecord(name: string, urls: ImageUrls) {
   };
 }
 
+/** A product without a range has no `max`: the app then shows the base alone. */
 function caloriesRecord(calories: { base: number; max?: number }) {
-  return { calories: { base: calories.base, max: calories.max ?? calories.base } };
+  return { calories: { base: calories.base, max: calories.max ?? 0 } };
 }
 
 /** A menu product as the menu and the upsell replies carry it. */

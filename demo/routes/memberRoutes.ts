@@ -26,10 +26,13 @@ import type { Member } from '../state/types';
 
 export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
 
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
+// One unambiguous pass: a local part without "@", then dot-separated labels (the local part may
+// hold dots itself, so it must not be written as dot-separated runs, which backtrack without end).
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
+const MAX_EMAIL_LENGTH = 254;
 
 export function isEmail(value: string): boolean {
-  return EMAIL.test(value);
+  return value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value);
 }
 
 /** The web origin a request came from, when it is one the demo serves pages back to. */

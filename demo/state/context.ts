@@ -32,6 +32,8 @@ export interface ResolvedOptions {
   webOrigins: readonly string[];
   contentProxyPath: string;
   qrCodeServiceUrl: string;
+  /** Products of the extra one-group category; none when unset. */
+  bulkGroupProducts?: number;
 }
 
 /** What every route module works with. */

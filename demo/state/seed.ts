@@ -113,7 +113,11 @@ export function seedState(ctx: Omit<DemoContext, 'state'>): DemoState {
       leadMinutes: fixture.leadMinutes,
       advanceDays: fixture.advanceDays,
     };
-    const store = { fixture, clock, menu: buildStoreMenu(fixture) };
+    const store = {
+      fixture,
+      clock,
+      menu: buildStoreMenu(fixture, { bulkGroupProducts: ctx.options.bulkGroupProducts }),
+    };
     state.stores.set(fixture.id, store);
     state.storesByMenu.set(fixture.menuId, store);
   }

@@ -16,3 +16,11 @@ export const CAMPAIGN_EVENT_FIELDS = Object.freeze({
   challenge_id: CHALLENGE_ID,
   challenge_name: CHALLENGE_NAME,
 });
+
+/**
+ * The campaign field of the "purchase" event: the challenge id for a signed-in member who has
+ * activated the challenge, "NA" otherwise.
+ */
+export function challengePromotionId(signedIn: boolean, activated: boolean | undefined): string {
+  return signedIn && activated === true ? CHALLENGE_ID : 'NA';
+}

@@ -12,7 +12,7 @@ import { recordRequests, server, setupMswServer } from '../../../test/msw/server
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { ChallengeService } from './ChallengeService';
 import { activateChallenge, resetChallengeStatusForTests } from './challengeStatus';
-import { challengeTermsUrl } from './challengeCampaign';
+import { challengePromotionId, challengeTermsUrl } from './challengeCampaign';
 import { levelBarLabel, levelNameOrFirst, nextLevelName } from './challengeLevels';
 import { useChallengeNavigation } from './useChallengeNavigation';
 import { useChallengeStatus } from './useChallengeStatus';
@@ -207,6 +207,15 @@ describe('levels and campaign', () => {
     expect(nextLevelName(n)).toBe(next);
     expect(levelNameOrFirst(n)).toBe(name);
     expect(levelBarLabel(n)).toBe(label);
+  });
+
+  it.each([
+    [true, true, 'deepline_lent_2026'],
+    [true, false, 'NA'],
+    [true, undefined, 'NA'],
+    [false, true, 'NA'],
+  ])('a purchase by signed-in %p, activated %p carries promotion %p', (signedIn, activated, id) => {
+    expect(challengePromotionId(signedIn, activated)).toBe(id);
   });
 
   it('finds the terms on the brand web site', () => {

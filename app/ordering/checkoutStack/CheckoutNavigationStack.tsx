@@ -10,6 +10,8 @@ import { useStateSelector } from '@kit/core/store/hooks';
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { TabPlaceholderScreen } from '@app/shell/screens/TabPlaceholder/TabPlaceholderScreen';
+import { PdfDocumentScreen } from '../product/PdfDocumentScreen/PdfDocumentScreen';
+import { ProductScreen } from '../product/ProductScreen/ProductScreen';
 import { ReviewCartScreen } from '../cart/ReviewCartScreen/ReviewCartScreen';
 import { UpSellsScreen } from '../cart/UpSellsScreen/UpSellsScreen';
 import { itemsOnCart } from './itemsOnCart';
@@ -48,8 +50,6 @@ const placeholder = (title: string) =>
   function Placeholder() {
     return <TabPlaceholderScreen title={title} />;
   };
-const ProductPlaceholder = placeholder(CheckoutStackRoutes.PRODUCT);
-const PdfPlaceholder = placeholder(CheckoutStackRoutes.PDF_VIEWER);
 const CheckoutPlaceholder = placeholder(CheckoutStackRoutes.CHECKOUT);
 const PaymentPlaceholder = placeholder(CheckoutStackRoutes.PAYMENT);
 
@@ -66,12 +66,12 @@ export function CheckoutNavigationStack({ route }: { route: RouteProp<ParamListB
     <Stack.Navigator initialRouteName={CheckoutStackRoutes.PRODUCT}>
       <Stack.Screen
         name={CheckoutStackRoutes.PRODUCT}
-        component={ProductPlaceholder}
+        component={ProductScreen}
         options={headerless}
       />
       <Stack.Screen
         name={CheckoutStackRoutes.PDF_VIEWER}
-        component={PdfPlaceholder}
+        component={PdfDocumentScreen}
         options={headerless}
       />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLogic } from '../AppLogic/AppLogic';
@@ -30,7 +31,9 @@ export function App() {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <SafeAreaProvider>{started ? <StableNavigator /> : null}</SafeAreaProvider>
+      <KeyboardProvider>
+        <SafeAreaProvider>{started ? <StableNavigator /> : null}</SafeAreaProvider>
+      </KeyboardProvider>
     </>
   );
 }

@@ -13,6 +13,7 @@ import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';

@@ -8,15 +8,22 @@ import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { createDemoHandlers } from '../../../demo/backend';
+import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
+import { useRewardNavigation } from '../stores/useRewardNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
+// The Order tab's menu asks the backend for its menu and content.
+setupMswServer();
+
 let store: KitStore;
 beforeEach(async () => {
   store = (await makeRestoredStore()).store;
+  server.use(...createDemoHandlers({ log: () => undefined }));
   useHomeScreenState.setState({ firstBoot: true });
 });
 
@@ -49,7 +56,7 @@ describe('BottomTabNavigator Order guard', () => {
     });
     fireEvent.press(screen.getByTestId('tab-button-Order'));
     expect(focusedTab()).toEqual(['Order']);
-    expect(screen.getByTestId('tab-Order')).toBeTruthy();
+    expect(screen.getByTestId('menu-screen')).toBeTruthy();
   });
 });
 
@@ -107,6 +114,45 @@ describe('first-launch pop-up', () => {
     renderTabs();
     expect(screen.queryByText('Crawfish season')).toBeNull();
     expect(useHomeScreenState.getState().firstBoot).toBe(false);
+  });
+
+  // The pop-up holds the root stack's navigation: its routes must reach the tab navigator.
+  it.each([
+    [4, 'Locations'],
+    [2, 'Rewards'],
+    [1, 'Order'],
+    [0, 'Home'],
+  ])('its button with action %p closes it and opens the %s tab', (action, tab) => {
+    store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
+    store.dispatch(setHomeSignOut(content([record({ button: { text: 'Go', action } })])));
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-button-Join'));
+
+    fireEvent.press(screen.getByText('Go'));
+
+    expect(screen.queryByText('Crawfish season')).toBeNull();
+    expect(focusedTab()).toEqual([tab]);
+  });
+
+  it('opens Locations with the product id of a member pop-up and keeps its promo code', () => {
+    store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
+    store.dispatch(
+      setHome(
+        content([
+          record({ promoCode: 'MATEY', productId: 'p9', button: { text: 'Go', action: 4 } }),
+        ]) as never,
+      ),
+    );
+    renderTabs();
+
+    fireEvent.press(screen.getByText('Go'));
+
+    expect(focusedTab()).toEqual(['Locations']);
+    expect(useRewardNavigation.getState().rewardNavigationParams).toMatchObject({
+      promoCode: 'MATEY',
+      product_id: 'p9',
+      startedOrderFromPopup: true,
+    });
   });
 
   it('does not open for content that arrives after the tabs first render', () => {

@@ -10,6 +10,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 import { HeaderView } from '../header/HeaderView';
 import { JoinScreen } from '../join/JoinScreen/JoinScreen';
 import { PopUp } from '../join/PopUp/PopUp';
@@ -41,7 +42,6 @@ const placeholder = (title: string) =>
   };
 
 const LocationsTab = placeholder(TabRoutes.LOCATIONS);
-const OrderTab = placeholder(TabRoutes.ORDER);
 const RewardsTab = placeholder(TabRoutes.REWARDS);
 const ProfileTab = placeholder(TabRoutes.PROFILE);
 
@@ -115,7 +115,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name={TabRoutes.ORDER}
-            component={OrderTab}
+            component={OrderNavigationStack}
             options={bottomTabsNavigatorOptions}
             listeners={({ navigation: tabNavigation }) => ({
               // Without a store there is no menu to show: send the user to pick one.

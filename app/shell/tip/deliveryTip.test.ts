@@ -58,6 +58,13 @@ describe('computeSavedDeliveryTipAmount', () => {
     [{ percentage: 0, custom: 3 }, undefined, 3],
     [{ percentage: 0, custom: 3 }, 80, 3],
     [{ percentage: 0, custom: 0 }, 80, undefined],
+    [{ percentage: 0, custom: 3.456 }, 80, 3.46],
+    [{ percentage: 0, custom: 0.005 }, 80, 0.01],
+    [{ percentage: 0, custom: 0.004 }, 80, undefined],
+    [{ percentage: 0, custom: 1e-7 }, 80, undefined],
+    [{ percentage: 0, custom: Infinity }, 80, undefined],
+    [{ percentage: 0, custom: NaN }, 80, undefined],
+    [{ percentage: 0, custom: -2 }, 80, undefined],
   ] as const)('choice %p with subtotal %p gives %p', (choice, subtotal, expected) => {
     choose(choice);
     expect(computeSavedDeliveryTipAmount(subtotal)).toBe(expected);

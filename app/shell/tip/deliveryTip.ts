@@ -23,11 +23,17 @@ export function computeSavedDeliveryTipAmount(subtotal: unknown): number | undef
     if (subtotal === undefined || subtotal === null || !Number.isFinite(amount) || amount <= 0) {
       return undefined;
     }
-    // Rounded to whole cents, half a cent up.
-    return Math.round(Number((amount * percentage).toFixed(6))) / 100;
+    return toCents(amount * percentage) / 100;
   }
-  if (custom > 0) return custom;
-  return undefined;
+  // A typed amount is only a tip when it is a real sum of at least a cent, sent as whole cents.
+  if (!Number.isFinite(custom)) return undefined;
+  const cents = toCents(custom * 100);
+  return cents > 0 ? cents / 100 : undefined;
+}
+
+/** A fractional number of cents to whole cents, half a cent up. */
+function toCents(cents: number): number {
+  return Math.round(Number(cents.toFixed(6)));
 }
 
 /** Settles whatever happens: a failed step must not stop the ones after it. */

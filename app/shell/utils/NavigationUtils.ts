@@ -9,6 +9,7 @@ import {
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
+  type TabRouteName,
 } from '../navigation/routes';
 import { openURL } from './openURL';
 
@@ -108,6 +109,14 @@ async function lookUpProduct(
   findInMenu(navigation, outcome.payload, lookupItem);
 }
 
+/**
+ * A tab is opened through the route of the tab navigator: a bare tab name only reaches the
+ * navigator that owns it, and callers such as the pop-up hold the root stack's navigation.
+ */
+function openTab(navigation: RouterNavigation, tab: TabRouteName, params: object = {}): void {
+  navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: tab, params });
+}
+
 export class NavigationUtils {
   /** Routes a CMS button by its action code. */
   static getNavigationRoute(
@@ -129,16 +138,16 @@ export class NavigationUtils {
           return;
         }
         GoogleAnalyticsTrackEvent.orderNow();
-        navigation.navigate(TabRoutes.ORDER, {});
+        openTab(navigation, TabRoutes.ORDER);
         return;
       case CmsActionCode.REWARDS:
-        navigation.navigate(TabRoutes.REWARDS, {});
+        openTab(navigation, TabRoutes.REWARDS);
         return;
       case CmsActionCode.INBOX:
         navigation.navigate(RootRoutes.INBOX, {});
         return;
       case CmsActionCode.LOCATIONS:
-        navigation.navigate(TabRoutes.LOCATIONS, productId ? { productId } : {});
+        openTab(navigation, TabRoutes.LOCATIONS, productId ? { productId } : {});
         return;
       case CmsActionCode.CREATE_ACCOUNT:
         navigation.navigate(RootRoutes.AUTH_STACK, { screen: AuthStackRoutes.CREATE_ACCOUNT });
@@ -153,7 +162,7 @@ export class NavigationUtils {
         if (url) void openURL(url);
         return;
       default:
-        navigation.navigate(TabRoutes.HOME, {});
+        openTab(navigation, TabRoutes.HOME);
     }
   }
 }

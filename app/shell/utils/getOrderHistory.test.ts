@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { settings } from '@kit/core/config/settings';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import {
   filterValidOrderHistoryOrders,
@@ -14,6 +15,21 @@ const TOKEN = 'member-access-token-0b9f8e7d';
 const credentials = { deviceId: 'device-42', token: TOKEN };
 
 describe('getOrderHistory', () => {
+  it('gives up after the request time-out instead of waiting forever', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 50);
+    server.use(
+      http.get(api('orders/history'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+
+    const failure = await getOrderHistory(credentials).catch((error) => error);
+
+    expect(failure).toBeInstanceOf(OrderHistoryError);
+    expect(failure.message).toMatch(/timeout/i);
+  });
+
   it('reads the history with the device and member headers and resolves with the body', async () => {
     const seen = recordRequests();
     const body = { orders: [{ id: 'o1' }], total: 1 };

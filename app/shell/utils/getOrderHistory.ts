@@ -56,6 +56,8 @@ export async function getOrderHistory({
         device_id: deviceId,
         token,
       },
+      // Without a limit a reply that never comes keeps the history loading for good.
+      timeout: settings.requestTimeoutMs,
     });
     return reply.data;
   } catch (error) {

@@ -1,6 +1,6 @@
 import { classifyUrl, mailtoUrl, telUrl } from './urlPolicy';
 
-const BRAND_HOSTS = ['tidewrack.example', 'assets.cms.example'];
+const BRAND_HOSTS = ['tidewrack.example', 'assets.cms.example', '127.0.0.1', 'localhost'];
 
 describe('classifyUrl', () => {
   it.each([
@@ -8,9 +8,17 @@ describe('classifyUrl', () => {
     ['https://tidewrack.example', 'page'],
     ['https://tidewrack.example/menu?utm_source=app#top', 'page'],
     ['HTTPS://WWW.Tidewrack.Example/careers', 'page'],
-    ['http://order.tidewrack.example:8080/', 'page'],
+    ['https://order.tidewrack.example:8443/', 'page'],
     ['https://assets.cms.example/f/1/allergens.pdf', 'page'],
     ['  https://tidewrack.example/  ', 'page'],
+    // Cleartext pages only on a listed loopback host (the local demo's pages).
+    ['http://order.tidewrack.example:8080/', 'refused'],
+    ['http://tidewrack.example/', 'refused'],
+    ['HTTP://tidewrack.example/', 'refused'],
+    ['http://127.0.0.1:4010/pages/terms', 'page'],
+    ['http://localhost:8090/', 'page'],
+    ['http://127.0.0.2/', 'refused'],
+    ['http://localhost.tidewrack.example/', 'refused'],
     // Addresses in the plain form the app builds.
     ['tel:5045550100', 'address'],
     ['tel:+15045550100', 'address'],

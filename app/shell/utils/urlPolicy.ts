@@ -11,7 +11,8 @@ export type UrlTarget =
 
 // Whitespace and control characters, and the backslash that browsers read as a slash.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
-const WEB_URL = /^https?:\/\/([^/?#]*)(?:[/?#].*)?$/i;
+const WEB_URL = /^(https?):\/\/([^/?#]*)(?:[/?#].*)?$/i;
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3})$/i;
 const HOST_AND_PORT =
   /^([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)\.?(?::\d{1,5})?$/i;
 const TEL = /^tel:\+?\d{3,15}$/i;
@@ -30,6 +31,15 @@ export function isAllowedWebHost(
   return allowed.some((entry) => name === entry || name.endsWith(`.${entry}`));
 }
 
+/**
+ * Pages travel encrypted; plain http is left for a loopback host the build lists itself (the
+ * local demo's pages), where nothing crosses a network.
+ */
+function isCleartextAllowed(host: string, allowed: readonly string[]): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  return LOOPBACK_HOST.test(name) && allowed.includes(name);
+}
+
 export function classifyUrl(
   input: unknown,
   allowed: readonly string[] = settings.allowedWebHosts,
@@ -45,8 +55,11 @@ export function classifyUrl(
   const web = WEB_URL.exec(url);
   if (!web) return { kind: 'refused' };
   // No credentials before the host: "https://brand.example@elsewhere.example" goes elsewhere.
-  const hostMatch = HOST_AND_PORT.exec(web[1]);
+  const hostMatch = HOST_AND_PORT.exec(web[2]);
   if (!hostMatch || !isAllowedWebHost(hostMatch[1], allowed)) return { kind: 'refused' };
+  if (web[1].toLowerCase() === 'http' && !isCleartextAllowed(hostMatch[1], allowed)) {
+    return { kind: 'refused' };
+  }
   return { kind: 'page', url };
 }
 

@@ -19,6 +19,12 @@ function pick(envValue: string | undefined, extraKey: string, fallback = ''): st
   return fallback;
 }
 
+/** A positive, finite number of the setting, else the fallback (0 would mean no limit at all). */
+function positiveOr(value: string, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function list(value: string): string[] {
   return value
     .split(',')
@@ -89,6 +95,8 @@ export interface BuildSettings {
   /** Pictures of the About and Contact Us pages until the CMS copies arrive; empty: none. */
   aboutCopyImageUrl: string;
   contactCopyImageUrl: string;
+  /** The allergen and nutrition guide (a PDF); its host must be one of `allowedWebHosts`. */
+  allergenGuideUrl: string;
 }
 
 export const settings: BuildSettings = {
@@ -96,8 +104,9 @@ export const settings: BuildSettings = {
   apiHost,
   apiRoot: `${apiHost}/api/v2/`,
   apiBase: `${apiHost}/api/`,
-  requestTimeoutMs: Number(
+  requestTimeoutMs: positiveOr(
     pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000'),
+    30000,
   ),
   contentProxyPath: pick(process.env.EXPO_PUBLIC_CONTENT_PROXY_PATH, 'contentProxyPath', 'content'),
   allowedWebHosts: [
@@ -153,4 +162,9 @@ export const settings: BuildSettings = {
   brandWebSiteUrl,
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
+  allergenGuideUrl: pick(
+    process.env.EXPO_PUBLIC_ALLERGEN_GUIDE_URL,
+    'allergenGuideUrl',
+    `${apiHost}/static/nutrition-guide.pdf`,
+  ),
 };

@@ -80,6 +80,20 @@ describe('redaction', () => {
     ['jwt eyJhbGciOi.eyJzdWIiOjF9.c2lnbmF0dXJl end', 'jwt [redacted] end'],
     ['https://h.test/a/b?x=1#f', 'https://h.test/a/b'],
     ['order 12345 ready', 'order 12345 ready'],
+    [
+      'see https://h.test/a?x=1 and ftp://f.test/b#frag end',
+      'see https://h.test/a and ftp://f.test/b end',
+    ],
+    ["url 'https://h.test/p?sig=abc' quoted", "url 'https://h.test/p' quoted"],
+    ['a.b+c://h/x?y=1', 'a.b+c://h/x'],
+    ['a://b.c://d?x=1 e', 'a://b.c://d e'],
+    ['1abc://h?x=1', '1abc://h?x=1'],
+    ['://h?x=1', '://h?x=1'],
+    ['https://?x=1', 'https://?x=1'],
+    ['x-eyJhbGciOi.eyJzdWIi.c2ln y', 'x-[redacted] y'],
+    ['keyJhbGciOi.eyJzdWIi.c2ln', 'keyJhbGciOi.eyJzdWIi.c2ln'],
+    ['eyJ-eyJhbGciOi.eyJzdWIi.c2ln', '[redacted]'],
+    ['eyJhbGciOi.eyJzdWIi. two parts', 'eyJhbGciOi.eyJzdWIi. two parts'],
   ])('redactText(%p) = %p', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

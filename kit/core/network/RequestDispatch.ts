@@ -23,7 +23,7 @@ import {
   type AccessTokenLike,
   type RequestStore,
 } from './requestStoreBinding';
-import { runTokenRefresh } from './tokenRefresh';
+import { isTokenRefreshCall, runTokenRefresh, type RefreshStepOptions } from './tokenRefresh';
 import { getUserAgent as buildUserAgent } from './userAgent';
 import { isAbsoluteUrl, isBackendTarget, isSendableTarget } from './urls';
 
@@ -53,6 +53,7 @@ export class RequestDispatch {
   refreshingToken = false;
   autoRefreshToken = true;
   autoSectionSignOut = false;
+  pendingRefresh?: Promise<void>;
 
   constructor() {
     this.client = axios.create({
@@ -84,9 +85,10 @@ export class RequestDispatch {
   async getNewTokens(
     store: RequestStore | undefined,
     accessToken: AccessTokenLike | undefined,
+    options?: RefreshStepOptions,
   ): Promise<void> {
     try {
-      await runTokenRefresh(this, store, accessToken);
+      await runTokenRefresh(this, store, accessToken, options);
     } catch (error) {
       Logger.error('token refresh step failed', error);
     }
@@ -126,7 +128,9 @@ export class RequestDispatch {
 
   /** The request hook: refresh step, then the standard headers with the freshest token. */
   private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this.getNewTokens(getRequestStore(), currentAccessToken());
+    await this.getNewTokens(getRequestStore(), currentAccessToken(), {
+      mayWait: !isTokenRefreshCall(config),
+    });
     const deviceId = await deviceInfo.getUniqueId();
     const token = currentAccessToken()?.token;
     this.settingHeaders(config, token, deviceId);

@@ -39,6 +39,17 @@ function serveMemberCalls() {
   );
 }
 
+/** The member calls, and a renewal that takes a moment, so calls meet it while it runs. */
+function serveSlowRenewal() {
+  serveMemberCalls();
+  server.use(
+    http.put(api('members/auth'), async () => {
+      await delay(20);
+      return HttpResponse.json(FRESH);
+    }),
+  );
+}
+
 const get = (url: string) => Request.enqueue({ method: HttpMethod.GET, url });
 const refreshes = (seen: ReturnType<typeof recordRequests>) =>
   seen.filter((r) => r.method === 'PUT' && r.url.pathname === '/api/v2/members/auth');
@@ -47,13 +58,7 @@ describe('silent token refresh', () => {
   it('three calls together send one refresh; only the first waits for the new token', async () => {
     const storage = createMemoryStorage();
     const { store, flush } = await signedInStore(nowSeconds + 60, 'old-token', storage);
-    serveMemberCalls();
-    server.use(
-      http.put(api('members/auth'), async () => {
-        await delay(20);
-        return HttpResponse.json(FRESH);
-      }),
-    );
+    serveSlowRenewal();
     const seen = recordRequests();
 
     await Promise.all([get('members'), get('members/rewards'), get('challenges')]);
@@ -81,6 +86,55 @@ describe('silent token refresh', () => {
     await flush();
     const rebuilt = await makeRestoredStore(storage);
     expect(rebuilt.store.getState().account.accessToken?.token).toBe('new-token');
+  });
+
+  describe('a launch with an expired token', () => {
+    async function launchWithExpiredToken() {
+      const storage = createMemoryStorage();
+      const before = await signedInStore(nowSeconds - 600, 'expired-token', storage);
+      await before.flush();
+      return makeRestoredStore(storage);
+    }
+    const startUpCalls = () =>
+      Promise.all([get('members'), get('members/rewards'), get('challenges')]);
+
+    it('sends one refresh; every other call waits for it and carries the new token', async () => {
+      const { store } = await launchWithExpiredToken();
+      serveSlowRenewal();
+      const seen = recordRequests();
+
+      await startUpCalls();
+
+      expect(refreshes(seen)).toHaveLength(1);
+      expect(seen.filter((r) => r.headers.token === 'expired-token')).toEqual(refreshes(seen));
+      expect(seen.filter((r) => r.method === 'GET').map((r) => r.headers.token)).toEqual([
+        'new-token',
+        'new-token',
+        'new-token',
+      ]);
+      expect(store.getState().account.accessToken?.token).toBe('new-token');
+    });
+
+    it('after a refusal that signs out, the waiting calls go without a token', async () => {
+      await launchWithExpiredToken();
+      Request.setAutoSectionSignOut(true);
+      serveMemberCalls();
+      server.use(
+        http.put(api('members/auth'), () =>
+          HttpResponse.json({ message: 'Invalid refresh token.' }, { status: 401 }),
+        ),
+      );
+      const seen = recordRequests();
+
+      await startUpCalls();
+
+      expect(refreshes(seen)).toHaveLength(1);
+      expect(seen.filter((r) => r.method === 'GET').map((r) => r.headers.token)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    });
   });
 
   it.each<[string, unknown, unknown, boolean, boolean]>([

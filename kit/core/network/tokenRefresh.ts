@@ -5,6 +5,13 @@ export interface RefreshFlags {
   autoRefreshToken: boolean;
   autoSectionSignOut: boolean;
   isTimestampInSeconds(value: number): boolean;
+  /** The refresh in flight, for calls whose token has already run out. */
+  pendingRefresh?: Promise<void>;
+}
+
+export interface RefreshStepOptions {
+  /** False for the refresh call itself, which must never wait for its own outcome. */
+  mayWait?: boolean;
 }
 
 const REFRESH_WINDOW_MINUTES = 2;
@@ -33,13 +40,15 @@ function minutesLeft(flags: RefreshFlags, expires: number, now = Date.now()): nu
 /**
  * Before a call: renews a token that expires within two minutes (or has expired) and makes the
  * call wait for it. One refresh runs at a time; calls meeting a running refresh go on with the
- * token the store holds. A refusal in the backend's known words signs the member out (when the
+ * token the store holds while it still has time left, and wait for the refresh once it has run
+ * out (a dead token would only earn them a 401). A refusal in the backend's known words signs the member out (when the
  * app asked for that); any other failure keeps the session, and a later call may try again.
  */
 export async function runTokenRefresh(
   flags: RefreshFlags,
   store: RequestStore | undefined,
   accessToken: AccessTokenLike | undefined,
+  { mayWait = true }: RefreshStepOptions = {},
 ): Promise<void> {
   const actions = getRefreshActions();
   if (!store || !actions || !flags.autoRefreshToken) return;
@@ -47,10 +56,28 @@ export async function runTokenRefresh(
     return;
   }
   const expires = Number(accessToken.expires);
-  if (expires === 0 || !(minutesLeft(flags, expires) <= REFRESH_WINDOW_MINUTES)) return;
-  if (flags.refreshingToken) return;
+  const left = minutesLeft(flags, expires);
+  if (expires === 0 || !(left <= REFRESH_WINDOW_MINUTES)) return;
+  if (flags.refreshingToken) {
+    if (mayWait && left <= 0) await flags.pendingRefresh;
+    return;
+  }
 
   flags.refreshingToken = true;
+  const refresh = refreshOnce(flags, store, actions);
+  flags.pendingRefresh = refresh;
+  try {
+    await refresh;
+  } finally {
+    flags.pendingRefresh = undefined;
+  }
+}
+
+async function refreshOnce(
+  flags: RefreshFlags,
+  store: RequestStore,
+  actions: NonNullable<ReturnType<typeof getRefreshActions>>,
+): Promise<void> {
   try {
     const outcome = (await store.dispatch(actions.refreshToken())) as Outcome | undefined;
     const message = outcome?.payload?.message;
@@ -66,4 +93,12 @@ export async function runTokenRefresh(
   } finally {
     flags.refreshingToken = false;
   }
+}
+
+/** The refresh call: PUT "members/auth" under the API root (the member service sends it). */
+export function isTokenRefreshCall(config: { method?: string; url?: string }): boolean {
+  return (
+    config.method?.toLowerCase() === 'put' &&
+    (config.url ?? '').replace(/^\/+/, '') === 'members/auth'
+  );
 }

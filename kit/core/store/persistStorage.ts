@@ -31,8 +31,13 @@ async function loadKey(): Promise<string> {
 export function createEncryptedStorage(id = 'tidewrack.secure'): PersistStorage {
   let opening: Promise<MMKV> | undefined;
   const open = () => {
-    opening ??= loadKey().then((encryptionKey) =>
-      createMMKV({ id, encryptionKey, encryptionType: 'AES-256' }),
+    opening ??= loadKey().then(
+      (encryptionKey) => createMMKV({ id, encryptionKey, encryptionType: 'AES-256' }),
+      (error: unknown) => {
+        // A keystore that is locked or busy now may answer later: the next read or write asks again.
+        opening = undefined;
+        throw error;
+      },
     );
     return opening;
   };

@@ -28,6 +28,23 @@ export interface PersistOptions {
   storage: PersistStorage;
   /** Milliseconds to wait for storage before starting empty; 0 waits as long as it takes. */
   timeout: number;
+  /** Whether the stored account may be restored; one that may not leaves the start state. */
+  isRestorable: (account: unknown) => boolean;
+}
+
+type StoredRoot = { account?: unknown; _persist: unknown } | undefined;
+
+/**
+ * The stored state is restored as it is, unless the account in it is not one the app can run
+ * on (a value written by a broken build, a half-written record): then the app starts signed out
+ * rather than failing at its first screen.
+ */
+function checkedRestore(isRestorable: PersistOptions['isRestorable']) {
+  return async (stored: StoredRoot): Promise<StoredRoot> => {
+    if (!stored || !('account' in stored) || isRestorable(stored.account)) return stored;
+    const { account: _dropped, ...rest } = stored;
+    return rest as StoredRoot;
+  };
 }
 
 export function persistAccountOnly<S>(reducer: Reducer<S>, options: PersistOptions): Reducer<S> {
@@ -37,6 +54,7 @@ export function persistAccountOnly<S>(reducer: Reducer<S>, options: PersistOptio
       storage: options.storage,
       whitelist: ['account'],
       timeout: options.timeout,
+      migrate: checkedRestore(options.isRestorable) as never,
     },
     reducer as Reducer<any>,
   ) as unknown as Reducer<S>;

@@ -56,7 +56,10 @@ describe('PopUp button', () => {
       startedOrderFromPopup: true,
     });
     expect(setShowPopUp).toHaveBeenCalledWith(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('Locations', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabs', {
+      screen: 'Locations',
+      params: {},
+    });
   });
 
   it('takes a promo code alone without starting an order from the pop-up', () => {
@@ -82,7 +85,9 @@ describe('PopUp button', () => {
     renderPopUp({ button: { text: 'Order now', action: 1 } });
     fireEvent.press(screen.getByText('Order now'));
     expect(orderNow).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls).toEqual([['Order', {}]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['BottomTabs', { screen: 'Order', params: {} }],
+    ]);
   });
 
   it.each([

@@ -27,18 +27,23 @@ function Tabs({ route }: { route: { params?: object } }) {
 const CONTENT = `${settings.apiRoot}${settings.contentProxyPath}`;
 const MEMBER = { id: 42, first_name: 'Ana' };
 
-async function storeWith(member?: object): Promise<KitStore> {
+function storedRoot(account: unknown): string {
+  return JSON.stringify({
+    account: JSON.stringify(account),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+async function storeWith(member?: object, root?: string): Promise<KitStore> {
   const storage = createMemoryStorage();
   if (member) {
     // The account as an earlier run left it, with a request still marked in flight.
     storage.data.set(
       'persist:root',
-      JSON.stringify({
-        account: JSON.stringify({ member, loading: 'pending', currentRequestId: 'req-1' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
+      storedRoot({ member, loading: 'pending', currentRequestId: 'req-1' }),
     );
   }
+  if (root !== undefined) storage.data.set('persist:root', root);
   return (await makeRestoredStore(storage)).store;
 }
 
@@ -124,5 +129,52 @@ describe('SpashScreen', () => {
       jest.advanceTimersByTime(100);
     });
     expect(stories(seen).sort()).toEqual(['_app/home', '_app/home', '_app/homesignout']);
+  });
+});
+
+describe('SpashScreen over a corrupt stored account', () => {
+  const TOKEN = { token: 't', expires: 9_999_999_999 };
+  it.each<[string, string]>([
+    ['a string', storedRoot('x')],
+    ['a number', storedRoot(42)],
+    ['a list', storedRoot([MEMBER])],
+    ['null', storedRoot(null)],
+    ['a member that is text', storedRoot({ member: 'x', accessToken: TOKEN })],
+    ['a member that is a list', storedRoot({ member: [MEMBER], accessToken: TOKEN })],
+    ['a token that is text', storedRoot({ member: MEMBER, accessToken: 'x' })],
+    ['a token whose value is a number', storedRoot({ member: MEMBER, accessToken: { token: 5 } })],
+    ['a loading state that is a record', storedRoot({ member: MEMBER, loading: {} })],
+    ['request ids that are text', storedRoot({ member: MEMBER, runningRequestIds: 'r' })],
+    [
+      'tracked orders that are a record',
+      storedRoot({ member: MEMBER, currentSubmittedOrders: {} }),
+    ],
+    ['an account that is not JSON', JSON.stringify({ account: '{"member":', _persist: '{}' })],
+    ['a root that is not JSON', '{"account":'],
+  ])('with %s, reaches Home as a guest', async (_label, root) => {
+    server.use(http.get(CONTENT, () => HttpResponse.error()));
+    const store = await storeWith(undefined, root);
+    jest.useFakeTimers();
+    show(store);
+    for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+    await act(async () => jest.advanceTimersByTime(4000));
+
+    expect(await screen.findByTestId('tabs')).toHaveTextContent(
+      JSON.stringify({ screen: 'Home', params: {} }),
+    );
+    expect(store.getState().account.member).toBeUndefined();
+    expect(store.getState().account.accessToken).toBeUndefined();
+    expect(store.getState().account.loading).toBe('idle');
+  });
+
+  it('restores a well-formed account unchanged', async () => {
+    const account = {
+      member: MEMBER,
+      accessToken: { token: 't', expires: 9_999_999_999, provider: 'thanx', version: 2 },
+      favoriteAddresses: { odd: 'as the backend sent it' },
+      firstLaunch: false,
+    };
+    const store = await storeWith(undefined, storedRoot(account));
+    expect(store.getState().account).toMatchObject(account);
   });
 });

@@ -1,3 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
@@ -6,7 +14,7 @@ import { settings } from '@kit/core/config/settings';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { api, server, setupMswServer } from '../../../test/msw/server';
-import { NavigationUtils, type LookupStore } from './NavigationUtils';
+import { NavigationUtils, type LookupStore, type RouterNavigation } from './NavigationUtils';
 
 setupMswServer();
 
@@ -26,46 +34,107 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const route = (action: unknown, url?: string, productId?: string) =>
-  NavigationUtils.getNavigationRoute(navigation, dispatch, action, url, undefined, '', productId);
+describe('getNavigationRoute by action code, on a real navigator', () => {
+  let rootNavigation: RouterNavigation;
+  let tabNavigation: RouterNavigation;
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const Root = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Auth = createNativeStackNavigator();
+  const Blank = () => null;
+  function JoinTab({ navigation: own }: { navigation: RouterNavigation }) {
+    tabNavigation = own;
+    return null;
+  }
+  // The pop-up is drawn by the tab navigator's screen and holds the root stack's navigation.
+  function TabsScreen({ navigation: own }: { navigation: RouterNavigation }) {
+    rootNavigation = own;
+    return (
+      <Tabs.Navigator initialRouteName="Join" screenOptions={{ headerShown: false }}>
+        {['Home', 'Locations', 'Order', 'Rewards'].map((name) => (
+          <Tabs.Screen key={name} name={name} component={Blank} />
+        ))}
+        <Tabs.Screen name="Join" component={JoinTab as never} />
+      </Tabs.Navigator>
+    );
+  }
+  const AuthStack = () => (
+    <Auth.Navigator screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="Auth" component={Blank} />
+      <Auth.Screen name="CreateAccount" component={Blank} />
+    </Auth.Navigator>
+  );
 
-describe('getNavigationRoute by action code', () => {
+  beforeEach(() => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="BottomTabs" component={TabsScreen as never} />
+          <Root.Screen name="Inbox" component={Blank} />
+          <Root.Screen name="Auth_Stack" component={AuthStack} />
+          <Root.Screen name="Profile_Stack" component={Blank} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+  });
+
+  const routeFrom = (from: 'root' | 'tab', action: unknown, url?: string, productId?: string) =>
+    act(() =>
+      NavigationUtils.getNavigationRoute(
+        from === 'root' ? rootNavigation : tabNavigation,
+        dispatch,
+        action,
+        url,
+        undefined,
+        '',
+        productId,
+      ),
+    );
+  const focused = () => {
+    const current = navigationRef.getCurrentRoute();
+    return [current?.name, current?.params ?? {}];
+  };
+
   it.each([
     [0, ['Home', {}]],
     [2, ['Rewards', {}]],
     ['2', ['Rewards', {}]],
     [3, ['Inbox', {}]],
     [4, ['Locations', {}]],
-    [5, ['Auth_Stack', { screen: 'CreateAccount' }]],
-    [6, ['Auth_Stack', { screen: 'Auth' }]],
+    [5, ['CreateAccount', {}]],
+    [6, ['Auth', {}]],
     [7, ['Profile_Stack', {}]],
     [42, ['Home', {}]],
     ['promo', ['Home', {}]],
     [undefined, ['Home', {}]],
-  ])('code %p navigates to %p', (action, expected) => {
-    route(action, 'https://www.tidewrack.example/ignored');
-    expect(navigation.navigate.mock.calls).toEqual([expected]);
+  ])('code %p opens %p, from the root stack and from a tab', (action, expected) => {
+    routeFrom('root', action, 'https://www.tidewrack.example/ignored');
+    expect(focused()).toEqual(expected);
+    act(() => navigationRef.navigate('BottomTabs', { screen: 'Join' }));
+
+    routeFrom('tab', action, 'https://www.tidewrack.example/ignored');
+    expect(focused()).toEqual(expected);
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('opens Locations with the product id of code 4', () => {
-    route(4, '', 'p-77');
-    expect(navigation.navigate).toHaveBeenCalledWith('Locations', { productId: 'p-77' });
+    routeFrom('root', 4, '', 'p-77');
+    expect(focused()).toEqual(['Locations', { productId: 'p-77' }]);
   });
 
   it('logs "order_now" once and opens the Order tab for code 1 without a lookup text', () => {
     const orderNow = jest.spyOn(GoogleAnalyticsTrackEvent, 'orderNow');
-    route(1);
+    routeFrom('root', 1);
     expect(orderNow).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls).toEqual([['Order', {}]]);
+    expect(focused()).toEqual(['Order', {}]);
   });
 
   it('opens the link of code -1 once in the in-app browser and navigates nowhere', async () => {
-    route(-1, 'https://www.tidewrack.example/summer');
-    await new Promise((resolve) => setImmediate(resolve));
+    routeFrom('root', -1, 'https://www.tidewrack.example/summer');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1);
     expect(browser.openBrowserAsync.mock.calls[0][0]).toBe('https://www.tidewrack.example/summer');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(focused()).toEqual(['Join', {}]);
   });
 
   it.each([
@@ -73,10 +142,10 @@ describe('getNavigationRoute by action code', () => {
     ['a script link from the CMS', 'javascript:alert(1)'],
   ])('does nothing for code -1 with %s', async (_label, url) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    route(-1, url);
-    await new Promise((resolve) => setImmediate(resolve));
+    routeFrom('root', -1, url);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(focused()).toEqual(['Join', {}]);
   });
 });
 

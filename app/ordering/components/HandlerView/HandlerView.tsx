@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { generateStyles } from './generateStyles';
+
+export interface HandlerViewProps {
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+}
+
+/** A drawn grab bar for the top of a bottom sheet. */
+export function HandlerView({ color = '#ADB4B8', style, handleStyle }: HandlerViewProps) {
+  const styles = useMemo(() => generateStyles(color), [color]);
+  return (
+    <View style={[styles.container, style]} testID="handler-view">
+      <View style={[styles.handle, handleStyle]} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { HandlerView, type HandlerViewProps } from './HandlerView';

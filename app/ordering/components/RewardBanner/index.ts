@@ -1,0 +1,1 @@
+export { RewardBanner, type RewardBannerProps } from './RewardBanner';

@@ -1,0 +1,60 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+
+export interface RewardHintTimers {
+  /** Milliseconds after which the bar turns off. */
+  hideAfterMs: number;
+  /** Also after each focus (the Menu screen), or only once after mounting. */
+  onEveryFocus: boolean;
+}
+
+/**
+ * The reward hint bar's flag: on with each focus while an order started from a reward is under
+ * way, off after a while. The timers only clear this screen's flag and are not cancelled.
+ */
+export function useRewardHint({ hideAfterMs, onEveryFocus }: RewardHintTimers) {
+  const rewardNavigationParams = useRewardNavigation((state) => state.rewardNavigationParams);
+  const [showRewardsBanner, setShowRewardsBanner] = useState(false);
+  const isFocused = useIsFocused();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!onEveryFocus) {
+      setTimeout(() => mounted.current && setShowRewardsBanner(false), hideAfterMs);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [hideAfterMs, onEveryFocus]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (useRewardNavigation.getState().rewardNavigationParams?.fromRewards) {
+        setShowRewardsBanner(true);
+      }
+      if (onEveryFocus) {
+        setTimeout(() => mounted.current && setShowRewardsBanner(false), hideAfterMs);
+      }
+    }, [hideAfterMs, onEveryFocus]),
+  );
+
+  // A reward order that starts while the screen is shown turns the bar on at once.
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+  useEffect(
+    () =>
+      useRewardNavigation.subscribe((state, previous) => {
+        const now = Boolean(state.rewardNavigationParams?.fromRewards);
+        const before = Boolean(previous.rewardNavigationParams?.fromRewards);
+        if (now && !before && focused.current) setShowRewardsBanner(true);
+      }),
+    [],
+  );
+
+  return { rewardNavigationParams, showRewardsBanner, setShowRewardsBanner };
+}

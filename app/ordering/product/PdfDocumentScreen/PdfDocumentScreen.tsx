@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@kit/core/components/Text/Text';
+import { useTheme } from '@kit/core/theme/useTheme';
+import { BackArrowIcon } from '@app/shell/header/HeaderIcons';
+import { generateStyles } from './generateStyles';
+import { PdfView } from './PdfView';
+
+export interface PdfDocumentScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: { uri?: string } };
+}
+
+export const DOCUMENT_UNAVAILABLE = 'Document unavailable.';
+
+function failureText(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string' && message) return message;
+  }
+  return String(error);
+}
+
+/** A PDF document inside the app, with a way back. */
+export function PdfDocumentScreen({ navigation, route }: PdfDocumentScreenProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const uri = route.params?.uri;
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>();
+
+  const onLoad = useCallback(() => {
+    setLoading(false);
+    setError(undefined);
+  }, []);
+  const onError = useCallback((failure: unknown) => {
+    setLoading(false);
+    setError(failureText(failure));
+  }, []);
+
+  let body;
+  if (error) {
+    body = (
+      <View style={styles.message}>
+        <Text text={error} centered color="#000000" />
+      </View>
+    );
+  } else if (uri) {
+    body = (
+      <View style={styles.body}>
+        <PdfView uri={uri} style={styles.pdf} onLoad={onLoad} onError={onError} />
+        {loading ? (
+          <View style={styles.cover} testID="pdf-loading">
+            <ActivityIndicator size="large" color={theme.colors.primary} />
+          </View>
+        ) : null}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.message}>
+        <Text text={DOCUMENT_UNAVAILABLE} centered color="#000000" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="pdf-document-screen">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+        >
+          <BackArrowIcon color={theme.colors.primary} />
+        </Pressable>
+      </View>
+      {body}
+    </SafeAreaView>
+  );
+}

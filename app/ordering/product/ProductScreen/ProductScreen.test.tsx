@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { setProduct } from '@kit/data/order/orderSlice';
+import { createDemoBackend } from '../../../../demo/backend';
+import { offsetToWednesdayNoon } from '../../../../test/demoClock';
+import { mockNavigation } from '../../../../test/mockNavigation';
+import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { NOT_AVAILABLE_TITLE } from './MenuCategoryLogic';
+import { ProductScreen } from './ProductScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
+);
+
+setupMswServer();
+
+const OFFSET = offsetToWednesdayNoon();
+const MENU = 2002;
+const KEY_LIME_PIE = 34101;
+const KIDS_FISH_BITES = 34001;
+
+let store: KitStore;
+beforeEach(async () => {
+  store = (await makeRestoredStore()).store;
+  server.use(
+    ...createDemoBackend({ now: () => Date.now() + OFFSET, log: () => undefined }).handlers,
+  );
+  store.dispatch(setSelectedLocation({ id: 1002, name: 'Bardstown Rd', menuId: MENU } as never));
+});
+
+function open(params: Record<string, unknown>) {
+  mockNavigation.reset(params);
+  render(
+    <Provider store={store}>
+      <ModalProvider>
+        <ProductScreen navigation={mockNavigation.navigation} />
+      </ModalProvider>
+    </Provider>,
+  );
+}
+
+const mainButton = (label: string) => screen.getByLabelText(label);
+
+describe('ProductScreen', () => {
+  it('readies the button of a product without groups and plays the success panel after adding', async () => {
+    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await screen.findByText('KEY LIME PIE');
+    await waitFor(() => expect(mainButton('Add to order')).toBeEnabled());
+    expect(screen.getByText('410 Cals')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    fireEvent.press(mainButton('Add to order'));
+    await screen.findByTestId('added-to-cart-animation', {}, { timeout: 4000 });
+    await screen.findByLabelText('Go to Cart', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('arrowRightIcon')).toBeNull();
+    expect(screen.getByTestId('tickerQty')).toHaveTextContent('2');
+    expect(store.getState().order.order?.products?.[0]?.quantity).toBe(2);
+
+    fireEvent.press(mainButton('Go to Cart'));
+    expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
+      screen: 'You_Order',
+    });
+  });
+
+  it('keeps "Add to order" disabled until a required group is answered', async () => {
+    open({ product_id: KIDS_FISH_BITES, menu_id: MENU });
+    await screen.findByText('KIDS FISH BITES');
+    await screen.findByText('Choose Your Drink');
+    expect(mainButton('Add to order')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Sweet Tea'));
+    expect(mainButton('Add to order')).toBeEnabled();
+    expect(screen.getByLabelText('Sweet Tea')).toBeChecked();
+  });
+
+  it('holds the quantity at 1 and caps comments at 20 characters', async () => {
+    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await screen.findByText('KEY LIME PIE');
+    expect(screen.getByLabelText('Decrease quantity')).toBeDisabled();
+    expect(screen.getByLabelText('Special Comments').props.maxLength).toBe(20);
+  });
+
+  it('opens the allergen guide in the document viewer', async () => {
+    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await screen.findByText('KEY LIME PIE');
+    fireEvent.press(screen.getByLabelText('View Allergen & Nutrition Information'));
+    await waitFor(() =>
+      expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Pdf_Viewer', {
+        uri: expect.stringMatching(/\/static\/nutrition-guide\.pdf$/),
+      }),
+    );
+  });
+
+  it('shows the error view and the not-available modal for a product the menu lacks', async () => {
+    const seen = recordRequests();
+    open({ product_id: 99999, menu_id: MENU });
+    await screen.findByText('Error loading page');
+    expect(screen.getByText('That product is not on this menu.')).toBeTruthy();
+    await screen.findByText(NOT_AVAILABLE_TITLE, {}, { timeout: 2000 });
+
+    fireEvent.press(screen.getByText('Continue to browse the menu of this location'));
+    expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('BottomTabs', {
+      screen: 'Order',
+      params: { screen: 'Menu' },
+    });
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() =>
+      expect(seen.filter((r) => r.url.pathname.includes('/products/'))).toHaveLength(2),
+    );
+  });
+
+  it('drops a product left from another screen before the requested one arrives', async () => {
+    store.dispatch(setProduct({ product_id: KIDS_FISH_BITES, name: 'Kids Fish Bites' }));
+    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    expect(store.getState().order.currentProduct).toBeUndefined();
+    expect(screen.queryByText('KIDS FISH BITES')).toBeNull();
+    await screen.findByText('KEY LIME PIE');
+  });
+
+  it('edits a cart line: its quantity and comments, and "Update product"', async () => {
+    const line = {
+      id: 'L9',
+      product_id: KEY_LIME_PIE,
+      quantity: 3,
+      instructions: 'extra lime',
+      choices: [],
+    };
+    open({ product_id: KEY_LIME_PIE, menu_id: MENU, product_cart: line, edit_in_order: true });
+    await screen.findByText('KEY LIME PIE');
+    expect(screen.getByTestId('tickerQty')).toHaveTextContent('3');
+    expect(screen.getByLabelText('Special Comments').props.value).toBe('extra lime');
+    await waitFor(() => expect(mainButton('Update product')).toBeEnabled());
+    await act(async () => undefined);
+  });
+});
