@@ -10,7 +10,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
-import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
