@@ -7,6 +7,7 @@ import { applyCoupon } from '@kit/data/cart/cartActions';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { mockNavigation } from '../../../../test/mockNavigation';
 import { api } from '../../../../test/msw/server';
 import { settle } from '../../../../test/fixtures/order/stores';
 import {
@@ -19,20 +20,17 @@ import {
 } from '../../testing/cartHarness';
 import { OFFER_REMOVED_TITLE, ReviewCartLogic } from './ReviewCartLogic';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  focused: 'You_Order',
-  getState: () => ({ index: 0, routes: [{ name: mockNavigation.focused }] }),
-  getParent: () => undefined,
-};
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
+);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-}));
+/** The checkout stack's focused route, as the review's remove check reads it. */
+const focusRoute = (name: string) =>
+  mockNavigation.navigation.getState.mockReturnValue({ index: 0, routes: [{ name }] });
 
 const { server, backend } = setupDemoServer();
 
@@ -43,8 +41,8 @@ const removed = jest.fn();
 beforeEach(async () => {
   store = await storeWithCart(backend);
   modal = fakeModal();
-  mockNavigation.focused = 'You_Order';
-  mockNavigation.navigate.mockClear();
+  mockNavigation.reset();
+  focusRoute('You_Order');
   useRewardNavigation.getState().setRewardNavigationParams({ fromRewards: false });
   useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen(null);
   rewardEmitter.on('rewardRemoved', removed);
@@ -186,7 +184,7 @@ describe('ReviewCartLogic removeReward', () => {
   it('does nothing while another route of the stack is focused', async () => {
     const { result } = mountReview();
     await settle();
-    mockNavigation.focused = 'UpSells';
+    focusRoute('UpSells');
     const seen = recordRequests();
     await act(() => result.current.removeReward());
     expect(seen).toEqual([]);
@@ -199,7 +197,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
     const { result } = mountReview();
     await settle(100);
     await act(() => result.current.validateAndContinue());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
+    expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
       screen: 'UpSells',
       params: {
         heading: 'Anything else, matey?',
@@ -208,7 +206,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
         ]),
       },
     });
-    const params = mockNavigation.navigate.mock.calls[0][1].params;
+    const params = mockNavigation.navigation.navigate.mock.calls[0][1].params;
     expect(params.upsells).toHaveLength(4);
   });
 
@@ -226,7 +224,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
     const { result } = mountReview();
     await settle(100);
     await act(() => result.current.validateAndContinue());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
+    expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
       screen: 'Checkout',
       params: {},
     });
@@ -245,6 +243,6 @@ describe('ReviewCartLogic validateAndContinue', () => {
     await settle(50);
     await act(() => result.current.validateAndContinue());
     expect(modal.titles()).toEqual(['Cod Basket is sold out today.']);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { Logger } from '@kit/core/logger/Logger';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
@@ -33,6 +32,7 @@ import type { CompletedRewardOffer } from '@app/shell/stores/types';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { orderCutoff } from '../../utils/orderCutoff';
+import { useMessageModal } from '../../utils/useMessageModal';
 import { cartMatchesPromotion } from './promotionMatch';
 import { loadUpsellsContent, type ReviewUpsellsContent } from './upsellsContent';
 
@@ -71,7 +71,7 @@ function storedOffer(value: unknown): CompletedRewardOffer | undefined {
 export function ReviewCartLogic(_theme: Theme) {
   const navigation = useNavigation() as unknown as ReviewNavigation;
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
+  const showMessage = useMessageModal();
   const order = useStateSelector((state) => state.order.order) as IOrder | undefined;
   const productUpSells = useStateSelector((state) => state.order.productUpSells);
   const loading = useStateSelector((state) => state.order.loading);
@@ -100,18 +100,6 @@ export function ReviewCartLogic(_theme: Theme) {
   // Handlers started by effects decide on the cart and upsells as last rendered.
   const latest = useRef({ order, productUpSells });
   latest.current = { order, productUpSells };
-
-  const showMessage = useCallback(
-    (title: string | undefined) => {
-      if (!title) return;
-      modal?.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal?.hideModal(),
-      });
-    },
-    [modal],
-  );
 
   // Whether a cart line is one the followed promotion needs.
   const requiredIds = rewardNavigationParams?.product_id;

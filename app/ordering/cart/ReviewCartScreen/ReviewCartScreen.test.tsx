@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { settle } from '../../../../test/fixtures/order/stores';
+import { mockNavigation } from '../../../../test/mockNavigation';
 import { applyCoupon } from '@kit/data/cart/cartActions';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import {
@@ -16,18 +17,13 @@ import {
 } from '../../testing/cartHarness';
 import { ReviewCartScreen } from './ReviewCartScreen';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  getState: () => ({ index: 0, routes: [{ name: 'You_Order' }] }),
-  getParent: () => undefined,
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
+);
 
 const mockLineRenders: Record<string, number> = {};
 jest.mock('../../components/ProductOnCart/ProductOnCartLogic', () => {
@@ -46,6 +42,8 @@ const { backend } = setupDemoServer();
 let store: KitStore;
 
 beforeEach(async () => {
+  mockNavigation.reset();
+  mockNavigation.navigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'You_Order' }] });
   useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen(null);
   store = await storeWithCart(backend, [
     { id: 33001, quantity: 2 },
@@ -91,7 +89,7 @@ describe('ReviewCartScreen', () => {
     expect(screen.getByText('ARGG! LOOKS LIKE YOUR CART IS CURRENTLY EMPTY!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue to Checkout' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Browse Menu' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTabs', {
+    expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('BottomTabs', {
       screen: 'Order',
       params: { screen: 'Menu' },
     });

@@ -21,6 +21,18 @@ const NOTICE_COLOR = '#0A5587';
 
 type Styles = ReturnType<typeof generatReviewCartStyles>;
 
+/** What both sheets share: closed at first, sized to their content, pulled down to close. */
+function sheetFrame(styles: Styles) {
+  return {
+    index: -1,
+    enableDynamicSizing: true,
+    enablePanDownToClose: true,
+    style: styles.modal,
+    backgroundStyle: styles.sheetBackground,
+    handleIndicatorStyle: [styles.handle, { backgroundColor: HANDLE_COLOR }],
+  };
+}
+
 interface UnavailableSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
   closeMinutes?: number;
@@ -55,18 +67,9 @@ export function UnavailableSheet({
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
+      {...sheetFrame(styles)}
       animateOnMount={false}
       backdropComponent={backdrop}
-      style={styles.modal}
-      backgroundStyle={{
-        borderTopLeftRadius: 50,
-        borderTopRightRadius: 50,
-        backgroundColor: 'white',
-      }}
-      handleIndicatorStyle={[styles.handle, { backgroundColor: HANDLE_COLOR }]}
     >
       <BottomSheetView style={layout.sheetBody} testID="unavailable-sheet">
         <Text
@@ -124,17 +127,8 @@ export function DeleteLineSheet({
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
+      {...sheetFrame(styles)}
       onChange={(index) => onOpenChange(index === 0)}
-      style={styles.modal}
-      backgroundStyle={{
-        borderTopLeftRadius: 50,
-        borderTopRightRadius: 50,
-        backgroundColor: 'white',
-      }}
-      handleIndicatorStyle={[styles.handle, { backgroundColor: HANDLE_COLOR }]}
     >
       <BottomSheetView style={layout.sheetBody} testID="delete-sheet">
         <View style={layout.sheetHeader}>

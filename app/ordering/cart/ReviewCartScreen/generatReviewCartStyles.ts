@@ -18,6 +18,11 @@ export function generatReviewCartStyles(theme: Theme) {
       shadowRadius: 1.41,
       shadowOffset: { width: 0, height: 1 },
     },
+    sheetBackground: {
+      borderTopLeftRadius: 50,
+      borderTopRightRadius: 50,
+      backgroundColor: 'white',
+    },
     content: { flex: 1 },
     handle: { width: 46, marginBottom: 20 },
   });

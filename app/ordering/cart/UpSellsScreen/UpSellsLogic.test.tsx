@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
+import { mockNavigation } from '../../../../test/mockNavigation';
 import { api } from '../../../../test/msw/server';
 import { settle } from '../../../../test/fixtures/order/stores';
 import {
@@ -15,11 +16,13 @@ import {
 } from '../../testing/cartHarness';
 import { UpSellsLogic } from './UpSellsLogic';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mockNavigation')>(
+      '../../../../test/mockNavigation',
+    )
+    .nativeMock(),
+);
 
 const { server, backend } = setupDemoServer();
 let store: KitStore;
@@ -28,7 +31,7 @@ let modal: ReturnType<typeof fakeModal>;
 beforeEach(async () => {
   store = await storeWithCart(backend);
   modal = fakeModal();
-  mockNavigation.navigate.mockClear();
+  mockNavigation.reset();
 });
 
 const entries = (...ids: string[]) =>
@@ -75,7 +78,7 @@ describe('UpSellsLogic "No, Thanks"', () => {
     await act(() => result.current.validateAndContinue());
     const id = store.getState().order.order!.id;
     expect(requestLines(seen)).toEqual([`POST carts/${id}/validate`, `GET carts/${id}`]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
+    expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
       screen: 'Checkout',
       params: {},
     });
@@ -91,6 +94,6 @@ describe('UpSellsLogic "No, Thanks"', () => {
     await settle();
     await act(() => result.current.validateAndContinue());
     expect(modal.titles()).toEqual(['That cart is gone.']);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { Logger } from '@kit/core/logger/Logger';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
@@ -11,6 +10,7 @@ import { getCart, validateCart } from '@kit/data/cart/cartActions';
 import { getProduct } from '@kit/data/menu/menuActions';
 import type { IProductDetail } from '@kit/data/menu/types';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { useMessageModal } from '../../utils/useMessageModal';
 import type { UpsellEntry } from '../ReviewCartScreen/upsellsContent';
 import { drawUpsellIndexes } from './drawUpsells';
 
@@ -27,7 +27,7 @@ export function UpSellsLogic(
 ) {
   const navigation = useNavigation() as unknown as UpSellsNavigation;
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
+  const showMessage = useMessageModal();
   const order = useStateSelector((state) => state.order.order);
   const productUpSells = useStateSelector((state) => state.order.productUpSells);
   const loading = useStateSelector((state) => state.order.loading);
@@ -56,18 +56,6 @@ export function UpSellsLogic(
     // The draw runs again only for another list or another menu.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [upsells, menuId, dispatch]);
-
-  const showMessage = useCallback(
-    (title: string | undefined) => {
-      if (!title) return;
-      modal?.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal?.hideModal(),
-      });
-    },
-    [modal],
-  );
 
   const cartId = order?.id;
   const validateAndContinue = useCallback(async () => {

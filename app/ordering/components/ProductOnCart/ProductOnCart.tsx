@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
@@ -29,6 +29,22 @@ export interface ProductOnCartProps {
   onQuantityUpdateComplete?: () => void;
   readOnly?: boolean;
   theme: Theme;
+}
+
+function StepperButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
 }
 
 function ProductOnCartView({
@@ -79,15 +95,18 @@ function ProductOnCartView({
     deleteProductCallback?.(product.id);
   };
 
+  const priceText = (amount: number, color: string) => (
+    <Text
+      text={asDollars(amount)}
+      variant={size.body_button_small}
+      weight={weight.bold}
+      color={color}
+    />
+  );
   const chip = showDiscount ? (
     <View style={styles.priceRow}>
-      <View style={styles.informationChipGreen}>
-        <Text
-          text={asDollars(discounted)}
-          variant={size.body_button_small}
-          weight={weight.bold}
-          color={colors.success600}
-        />
+      <View style={[styles.chip, styles.chipGreen]}>
+        {priceText(discounted, colors.success600)}
       </View>
       {discounted !== 0 ? (
         <Text
@@ -99,13 +118,8 @@ function ProductOnCartView({
       ) : null}
     </View>
   ) : hasCost ? (
-    <View style={styles.informationChipGray}>
-      <Text
-        text={asDollars(subtotal)}
-        variant={size.body_button_small}
-        weight={weight.bold}
-        color={colors.neutral900}
-      />
+    <View style={[styles.chip, styles.informationChipGray]}>
+      {priceText(subtotal, colors.neutral900)}
     </View>
   ) : null;
 
@@ -127,23 +141,13 @@ function ProductOnCartView({
         ) : (
           <View style={styles.stepperControls}>
             {quantity === 1 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${name}`}
-                hitSlop={8}
-                onPress={onDelete}
-              >
+              <StepperButton label={`Remove ${name}`} onPress={onDelete}>
                 <TrashIcon size={22} color={colors.neutral700} />
-              </Pressable>
+              </StepperButton>
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Decrease quantity of ${name}`}
-                hitSlop={8}
-                onPress={press(-1)}
-              >
+              <StepperButton label={`Decrease quantity of ${name}`} onPress={press(-1)}>
                 <MinusIcon size={24} color={colors.primary} />
-              </Pressable>
+              </StepperButton>
             )}
             <Text
               text={String(quantity)}
@@ -152,14 +156,9 @@ function ProductOnCartView({
               weight={weight.bold}
               color={colors.primary}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Increase quantity of ${name}`}
-              hitSlop={8}
-              onPress={press(1)}
-            >
+            <StepperButton label={`Increase quantity of ${name}`} onPress={press(1)}>
               <PlusIcon size={24} color={colors.primary} />
-            </Pressable>
+            </StepperButton>
           </View>
         )}
         <Pressable

@@ -19,18 +19,7 @@ export function generateCartLineStyles(theme: Theme) {
     infoView: { flexDirection: 'column', flex: 1, paddingVertical: 16, paddingStart: 16 },
     image: { width: '100%', height: '100%', overflow: 'hidden' },
     imageBox: { width: '45%', aspectRatio: 0.6 },
-    informationChipGray: {
-      backgroundColor: colors.neutral100,
-      borderRadius: 4,
-      marginEnd: 8,
-      marginTop: 16,
-      marginBottom: 8,
-      paddingVertical: 4,
-      paddingHorizontal: 8,
-      alignSelf: 'baseline',
-    },
-    informationChipGreen: {
-      backgroundColor: colors.success100,
+    chip: {
       borderRadius: 4,
       marginEnd: 8,
       marginTop: 16,
@@ -38,6 +27,8 @@ export function generateCartLineStyles(theme: Theme) {
       paddingVertical: 4,
       paddingHorizontal: 8,
     },
+    informationChipGray: { backgroundColor: colors.neutral100, alignSelf: 'baseline' },
+    chipGreen: { backgroundColor: colors.success100 },
     priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 36 },
     stepperControls: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { Logger } from '@kit/core/logger/Logger';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
@@ -15,6 +14,7 @@ import {
 import { getLocationHoursForDate } from '@app/locations/pickupTime/pickupTimeRules';
 import { storeClock } from '../../utils/storeClock';
 import { dayLabel, splitCartTime } from '../../utils/timeTexts';
+import { useMessageModal } from '../../utils/useMessageModal';
 import { buildTimeOptions, presetForDay, type TimeOption } from './buildTimeOptions';
 
 export interface TimeForm {
@@ -42,7 +42,6 @@ const dashedDay = (day: string) => `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.
  */
 export function TimeSelectorLogic() {
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
   const cart = useStateSelector((state) => state.order.order);
   const store = useStateSelector((state) => state.location.selectedLocation);
   const cartId = cart?.id;
@@ -63,14 +62,10 @@ export function TimeSelectorLogic() {
   const live = useRef({ cartId, cartTime, store, loadedDay, timeOptions });
   live.current = { cartId, cartTime, store, loadedDay, timeOptions };
 
+  const showMessage = useMessageModal();
   const showFailure = useCallback(
-    (failure: unknown) =>
-      modal?.showModal({
-        title: failureMessage(failure),
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal?.hideModal(),
-      }),
-    [modal],
+    (failure: unknown) => showMessage(failureMessage(failure)),
+    [showMessage],
   );
 
   /** The options of a day; none left switches to the empty scheduled form. */
@@ -125,6 +120,21 @@ export function TimeSelectorLogic() {
     [dispatch, showFailure],
   );
 
+  /** Takes the first time of a day into the form and, asked to, sends it; else the hold ends. */
+  const takeFirstTime = useCallback(
+    async (day: string, first: string | undefined, submit: boolean) => {
+      if (first) {
+        setForm((previous) => ({ ...previous, time: first }));
+        if (submit) {
+          await submitTime(day, first);
+          return;
+        }
+      }
+      setHold(false);
+    },
+    [submitTime],
+  );
+
   const selectDate = useCallback(
     async (day: string, autoSelect: boolean, submit: boolean) => {
       const { cartId: id, cartTime: time, loadedDay: loaded, timeOptions: options } = live.current;
@@ -141,31 +151,15 @@ export function TimeSelectorLogic() {
           setLoadedDay(day);
           const preset = autoSelect ? undefined : presetForDay(time, day);
           const list = applyTimeOptions(day, outcome.payload, preset);
-          const first = autoSelect ? list?.[0]?.value : undefined;
-          if (first) {
-            setForm((previous) => ({ ...previous, time: first }));
-            if (submit) {
-              await submitTime(day, first);
-              return;
-            }
-          }
-          setHold(false);
+          await takeFirstTime(day, autoSelect ? list?.[0]?.value : undefined, submit);
         } catch (error) {
           Logger.warn('Order times not loaded:', error);
         }
         return;
       }
-      const first = autoSelect ? options[0]?.value : undefined;
-      if (first) {
-        setForm((previous) => ({ ...previous, time: first }));
-        if (submit) {
-          await submitTime(day, first);
-          return;
-        }
-      }
-      setHold(false);
+      await takeFirstTime(day, autoSelect ? options[0]?.value : undefined, submit);
     },
-    [dispatch, applyTimeOptions, submitTime],
+    [dispatch, applyTimeOptions, takeFirstTime],
   );
 
   // A new store starts over, and so does the first mount.
