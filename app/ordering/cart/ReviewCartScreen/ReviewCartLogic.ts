@@ -34,6 +34,7 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { orderCutoff } from '../../utils/orderCutoff';
 import { useMessageModal } from '../../utils/useMessageModal';
 import { cartMatchesPromotion } from './promotionMatch';
+import { validateAndRefresh } from '../validateAndRefresh';
 import { loadUpsellsContent, type ReviewUpsellsContent } from './upsellsContent';
 
 export const OFFER_REMOVED_TITLE = 'Offer has been removed.';
@@ -309,38 +310,27 @@ export function ReviewCartLogic(_theme: Theme) {
   const validateAndContinue = useCallback(async () => {
     const cartId = latest.current.order?.id;
     if (!cartId) return;
-    try {
-      const validated = await dispatch(validateCart({ cartId }));
-      if (!validateCart.fulfilled.match(validated)) {
-        showMessage(failureMessage(validated.payload));
-        return;
-      }
-      const refreshed = await dispatch(getCart(cartId));
-      setShowRewardCard(false);
-      if (!getCart.fulfilled.match(refreshed)) {
-        showMessage(failureMessage(refreshed.payload));
-        return;
-      }
-      const cartUpsells = (latest.current.productUpSells as { products?: unknown[] } | undefined)
-        ?.products;
-      const content = upsellsContent.current;
-      if ((cartUpsells?.length ?? 0) > 0 || (content?.upsells.length ?? 0) > 0) {
-        const params: UpSellsRouteParams = {
-          upsells: content?.upsells ?? [],
-          heading: content?.heading ?? '',
-        };
-        navigation.navigate(RootRoutes.CHECKOUT_STACK, {
-          screen: CheckoutStackRoutes.UP_SELLS,
-          params,
-        });
-      } else {
-        navigation.navigate(RootRoutes.CHECKOUT_STACK, {
-          screen: CheckoutStackRoutes.CHECKOUT,
-          params: {},
-        });
-      }
-    } catch (error) {
-      showMessage(error instanceof Error ? error.message : String(error));
+    const ready = await validateAndRefresh(dispatch, cartId, showMessage, {
+      afterRefresh: () => setShowRewardCard(false),
+    });
+    if (!ready) return;
+    const cartUpsells = (latest.current.productUpSells as { products?: unknown[] } | undefined)
+      ?.products;
+    const content = upsellsContent.current;
+    if ((cartUpsells?.length ?? 0) > 0 || (content?.upsells.length ?? 0) > 0) {
+      const params: UpSellsRouteParams = {
+        upsells: content?.upsells ?? [],
+        heading: content?.heading ?? '',
+      };
+      navigation.navigate(RootRoutes.CHECKOUT_STACK, {
+        screen: CheckoutStackRoutes.UP_SELLS,
+        params,
+      });
+    } else {
+      navigation.navigate(RootRoutes.CHECKOUT_STACK, {
+        screen: CheckoutStackRoutes.CHECKOUT,
+        params: {},
+      });
     }
   }, [dispatch, navigation, showMessage]);
 

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
-import { getCart, validateCart } from '@kit/data/cart/cartActions';
 import { getProduct } from '@kit/data/menu/menuActions';
 import type { IProductDetail } from '@kit/data/menu/types';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { useMessageModal } from '../../utils/useMessageModal';
+import { validateAndRefresh } from '../validateAndRefresh';
 import type { UpsellEntry } from '../ReviewCartScreen/upsellsContent';
 import { drawUpsellIndexes } from './drawUpsells';
 
@@ -60,24 +59,15 @@ export function UpSellsLogic(
   const cartId = order?.id;
   const validateAndContinue = useCallback(async () => {
     if (!cartId) return;
-    try {
-      const validated = await dispatch(validateCart({ cartId }));
-      if (!validateCart.fulfilled.match(validated)) {
-        showMessage(failureMessage(validated.payload));
-        return;
-      }
-      dispatch(getRewardsBalance());
-      const refreshed = await dispatch(getCart(cartId));
-      if (getCart.fulfilled.match(refreshed)) {
-        navigation.navigate(RootRoutes.CHECKOUT_STACK, {
-          screen: CheckoutStackRoutes.CHECKOUT,
-          params: {},
-        });
-      } else {
-        showMessage(failureMessage(refreshed.payload));
-      }
-    } catch (error) {
-      showMessage(error instanceof Error ? error.message : String(error));
+    const ready = await validateAndRefresh(dispatch, cartId, showMessage, {
+      // Points and rewards may have moved; for a guest this does nothing.
+      afterValidation: () => dispatch(getRewardsBalance()),
+    });
+    if (ready) {
+      navigation.navigate(RootRoutes.CHECKOUT_STACK, {
+        screen: CheckoutStackRoutes.CHECKOUT,
+        params: {},
+      });
     }
   }, [cartId, dispatch, navigation, showMessage]);
 
