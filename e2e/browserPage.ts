@@ -30,6 +30,8 @@ export interface AppPage {
   screenViews: () => Promise<string[]>;
   /** Requests to any host other than 127.0.0.1. */
   foreignRequests: string[];
+  /** The font families the page has loaded. */
+  loadedFonts: () => Promise<string[]>;
   /** Keeps a screenshot in e2e/artifacts for a person to look at. */
   shot: (name: string) => Promise<void>;
 }
@@ -88,6 +90,12 @@ export const test = base.extend<{ app: AppPage }>({
         (await reports())
           .filter((report) => report.name === 'screen_view')
           .map((report) => String(report.params?.screen_name)),
+      loadedFonts: () =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/^"|"$/g, '')),
+        ),
       shot: async (name) => {
         await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       },

@@ -1,26 +1,13 @@
-// Where the browser flows find the demo backend and the web build. Each engineer (and CI) can
-// run the flows on ports of their own: DEMO_PORT and WEB_PORT, as `npm run demo` reads them.
-import { DEFAULT_PORT as DEFAULT_DEMO_PORT } from '../demo/config';
-import { DEFAULT_WEB_PORT } from '../scripts/serve-web';
+// The browser flows use the ports `npm run demo` uses (DEMO_PORT and WEB_PORT), so each
+// engineer (and CI) can run them on ports of their own.
+import { linkedEnv as demoEnv } from '../scripts/ports';
 
-export const DEMO_PORT = Number(process.env.DEMO_PORT || DEFAULT_DEMO_PORT);
-export const WEB_PORT = Number(process.env.WEB_PORT || DEFAULT_WEB_PORT);
-export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
-export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+export { DEMO_ORIGIN, DEMO_PORT, WEB_ORIGIN, WEB_PORT } from '../scripts/ports';
+
 /** The one-time code the demo backend hands out while the flows run. */
 export const E2E_OTP_CODE = process.env.DEMO_OTP_CODE || '246810';
 
-/**
- * The variables the web build and the demo backend must agree on: the app calls the backend
- * named by EXPO_PUBLIC_API_HOST, and the backend answers the origins in DEMO_WEB_ORIGINS.
- * Values already set in the environment win.
- */
+/** What the web build and the demo backend must agree on, and the flows' fixed one-time code. */
 export function linkedEnv(): Record<string, string> {
-  return {
-    DEMO_PORT: String(DEMO_PORT),
-    WEB_PORT: String(WEB_PORT),
-    EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || DEMO_ORIGIN,
-    DEMO_WEB_ORIGINS: process.env.DEMO_WEB_ORIGINS || WEB_ORIGIN,
-    DEMO_OTP_CODE: E2E_OTP_CODE,
-  };
+  return { ...demoEnv(), DEMO_OTP_CODE: E2E_OTP_CODE };
 }

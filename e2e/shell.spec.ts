@@ -9,6 +9,8 @@ test('a cold start shows the splash, then Home with its five tabs', async ({ app
   await app.waitForHome();
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
   await app.shot('cold-start-home');
+  // The address holds no handle or other object that travels as a param.
+  expect(page.url()).not.toContain('object');
   await expectAccessible(page, 'Home');
   expect(app.foreignRequests, 'requests left the machine').toEqual([]);
 });
@@ -52,4 +54,15 @@ test('the first screen view reported is Home, never the splash', async ({ app, p
   await app.waitForHome();
   await expect.poll(app.screenViews).toEqual(['Home']);
   await app.shot('first-screen-view');
+});
+
+test('the control that has the keyboard focus shows an outline', async ({ app, page }) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await page.keyboard.press('Tab');
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveCSS('outline-style', 'solid');
+  await expect(focused).toHaveCSS('outline-width', '3px');
+  await app.shot('focus-outline');
 });

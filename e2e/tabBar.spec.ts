@@ -17,6 +17,10 @@ test('the Order tab without a store leads to Locations and keeps Order shut', as
   await app.waitForHome();
   expect(await selectedTabs(page)).toEqual(['Home']);
   await expect(page.getByTestId('promo-pop-up')).toBeVisible();
+  // Its texts (title, body, button) are drawn in the brand font.
+  const popUpTexts = page.getByTestId('promo-pop-up').locator('[dir="auto"]');
+  await expect(popUpTexts.first()).toHaveCSS('font-family', /^"?Figtree-/);
+  await app.shot('promo-pop-up');
   await expectAccessible(page, 'Home with the pop-up');
   await app.closePromoPopUp();
 
@@ -33,4 +37,20 @@ test('the Order tab without a store leads to Locations and keeps Order shut', as
   await tabButton(page, 'Order').click();
   await expect.poll(() => selectedTabs(page)).toEqual(['Locations']);
   await expect.poll(app.screenViews).toEqual(['Home', 'Locations', 'Home', 'Locations']);
+});
+
+test('the Join tab shows its invitation and reads "join" in the address', async ({ app, page }) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await tabButton(page, 'Join').click();
+  const heading = page.getByText('Join Today Matey!');
+  await expect(heading).toBeVisible();
+  await expect(page).toHaveURL(/\/join$/);
+  // The brand's display face has no open release: the heading falls back to sans-serif.
+  await expect(heading).toHaveCSS('font-family', /sans-serif/);
+  await expect(page.getByText(/^Ready to get started/)).toHaveCSS('font-family', /^"?Figtree-/);
+  await expect.poll(app.loadedFonts).toEqual(expect.arrayContaining(['Figtree-Medium']));
+  await app.shot('join-tab');
+  await expectAccessible(page, 'Join');
 });

@@ -16,16 +16,16 @@ const DEMO_WEB_BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB || 'demo-web',
 };
 
-export function buildWeb(): string {
-  expoExport('web', WEB_DIST, ROOT, DEMO_WEB_BUILD_ENV);
+export function buildWeb(outputDir = WEB_DIST, options: { sourceMaps?: boolean } = {}): string {
+  expoExport('web', outputDir, ROOT, { ...options, env: DEMO_WEB_BUILD_ENV });
 
   const player = join(
     dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
     'dist',
     'dotlottie-player.wasm',
   );
-  copyFileSync(player, join(WEB_DIST, 'dotlottie-player.wasm'));
-  return WEB_DIST;
+  copyFileSync(player, join(outputDir, 'dotlottie-player.wasm'));
+  return outputDir;
 }
 
 if (require.main === module) {

@@ -14,12 +14,11 @@ export function expoExport(
   platform: 'web' | 'android',
   outputDir: string,
   cwd: string,
-  buildEnv: Record<string, string> = {},
+  options: { sourceMaps?: boolean; env?: Record<string, string> } = {},
 ): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    { cwd, env: { ...expoOfflineEnv, ...buildEnv }, stdio: 'inherit' },
-  );
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  const env = { ...expoOfflineEnv, ...options.env };
+  const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
 }

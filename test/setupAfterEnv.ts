@@ -1,11 +1,35 @@
 // Shared set-up for every test file. The app logs every request; keep test output readable
-// by muting the chatty levels (a test that inspects the log spies on console itself).
+// by muting the chatty levels (a test that inspects the log spies on console itself). An error
+// on the console that no test asked for fails the test: a test that expects one captures the
+// console (`captureConsole`) or spies on console.error itself.
+let unexpectedErrors: unknown[][] = [];
+
 beforeEach(() => {
+  unexpectedErrors = [];
   for (const method of ['log', 'info', 'warn', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    unexpectedErrors.push(args);
+  });
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  const errors = unexpectedErrors;
+  unexpectedErrors = [];
+  if (errors.length > 0) {
+    const text = errors.map((args) => args.map((arg) => show(arg)).join(' ')).join('\n---\n');
+    throw new Error(`console.error was called ${errors.length} time(s):\n${text}`);
+  }
 });
+
+function show(value: unknown): string {
+  if (value instanceof Error) return value.stack ?? value.message;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}

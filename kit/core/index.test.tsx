@@ -14,8 +14,8 @@ import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 
 /**
- * The names of subsystems 1 and 2 that carry a value. Record types carry none; the type-level
- * list below holds them.
+ * The names of the kit core and the data layer that carry a value. Record types carry none; the
+ * type-level list below holds them.
  */
 const EXPORTED = {
   asyncActions: [
@@ -235,12 +235,11 @@ const EXPORTED = {
 };
 
 /**
- * Names of subsystems 6 and 9 to 13, which the index does not carry yet. Each issue that
- * builds one of these subsystems moves its names from here to the list above and exports them.
+ * Names of the kit families the index does not carry yet. Whoever builds one of these families
+ * moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  subsystem6: ['WebPayment'],
-  subsystem9: [
+  cart: [
     'CartBanner',
     'CartOrderSummary',
     'CartProduct',
@@ -259,7 +258,8 @@ const STILL_TO_COME = {
     'CartProductHookProps',
     'OrderTimeHookProps',
   ],
-  subsystem10: [
+  checkout: [
+    'WebPayment',
     'CouponCodeInput',
     'OrderCheckout',
     'OrderStatus',
@@ -269,8 +269,8 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  subsystem11: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
-  subsystem12: [
+  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
+  menu: [
     'ByoPdp',
     'ByoWithImagesPdp',
     'ChallengeCard',
@@ -292,7 +292,7 @@ const STILL_TO_COME = {
     'SingleMenu',
     'TagFilter',
   ],
-  subsystem13: [
+  signIn: [
     'Auth',
     'ForgotPasswd',
     'Guest',

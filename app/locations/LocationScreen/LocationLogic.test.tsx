@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 import Radar from 'react-native-radar';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -439,7 +440,17 @@ describe('the permission flow', () => {
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect((await shownBox()).title).toBe(LOCATION_SETTINGS_TITLE);
+    const shown = await shownBox();
+    expect(shown.title).toBe(LOCATION_SETTINGS_TITLE);
+
+    // On Android "Go To Setting" opens the app's page in the system settings.
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await act(async () => {
+      shown.firstOptionAction();
+      await settle(10);
+    });
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(probe.shown()?.visible).toBe(false);
   });
 });
 

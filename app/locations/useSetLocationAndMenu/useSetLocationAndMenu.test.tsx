@@ -7,6 +7,7 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { openURL } from '@app/shell/utils/openURL';
+import { captureConsole } from '../../../test/captureConsole';
 import { menuReply } from '../../../test/fixtures/order/menuReply';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -86,6 +87,7 @@ describe('setLocationAndMenu', () => {
   });
 
   it('stays busy while the switch waits for an answer, and a cancel only ends it', async () => {
+    const output = captureConsole();
     const { goToOrder, answer } = pendingOrder();
     const { result } = mount(goToOrder);
     let run!: Promise<void>;
@@ -99,6 +101,7 @@ describe('setLocationAndMenu', () => {
     });
     expect(result.current.loading).toBe(false);
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(output()).toContain('location_switch_cancelled');
   });
 
   it('takes the store given to the call over the hook’s own, and notes it for a reward', async () => {
@@ -172,6 +175,7 @@ describe('a reward started from the pop-up', () => {
   });
 
   it('with a cart at another store ends on Cancel, the reward still waiting', async () => {
+    const output = captureConsole();
     popUp();
     kitStore.dispatch(setOrder({ id: 'c-9', menuId: 2009, handoff: 'pickup' }));
     const { goToOrder, answer } = pendingOrder();
@@ -187,5 +191,6 @@ describe('a reward started from the pop-up', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(useRewardNavigation.getState().rewardNavigationParams?.startedOrderFromPopup).toBe(true);
     expect(result.current.loading).toBe(false);
+    expect(output()).toContain('location_switch_cancelled');
   });
 });

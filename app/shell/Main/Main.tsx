@@ -6,6 +6,8 @@ import { persistor, store } from '@kit/core/store/store';
 import { ThemeProvider } from '@kit/core/theme/ThemeProvider';
 import { App } from '../App/App';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { loadAppFonts } from '../theme/appFonts';
+import { installFocusOutline } from '../theme/focusOutline';
 import { configTheme } from '../theme/configTheme';
 
 function onRestored() {
@@ -17,7 +19,9 @@ export function Main() {
   const { defaultTheme } = configTheme();
   useEffect(() => {
     leaveStartupBreadcrumb('Main mount');
-  }, []);
+    void loadAppFonts();
+    installFocusOutline(defaultTheme.colors.primary);
+  }, [defaultTheme]);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={onRestored}>

@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@kit/core/config/settings';
 import { TabRoutes } from './routes';
+import { addressFromState } from './webAddress';
 
 /** URL prefixes that open the app; the web ones are left out when their host is not set. */
 export function linkingPrefixes(
@@ -43,4 +44,5 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
       [TabRoutes.PROFILE]: 'profile',
     },
   },
+  getPathFromState: addressFromState,
 };

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { rampColors, type RampValues } from '@kit/core/theme/colors';
 import type { RampName, ThemeColors, ThemeFonts, ThemeWeights } from '@kit/core/theme/Theme';
 
@@ -87,6 +89,12 @@ function brandColors(): ThemeColors {
   };
 }
 
+/**
+ * The brand's display face has no open release: the brand supplies its file for the phone
+ * builds. A browser without it draws the heading in its sans-serif.
+ */
+const LEGEND = Platform.OS === 'web' ? 'LegendSansSerif, sans-serif' : 'LegendSansSerif';
+
 export const brandFonts: ThemeFonts = {
   PrimaryThin: 'Figtree-Thin',
   PrimaryLight: 'Figtree-Light',
@@ -94,9 +102,9 @@ export const brandFonts: ThemeFonts = {
   PrimaryMedium: 'Figtree-Medium',
   PrimaryBold: 'Figtree-Bold',
   PrimaryBlack: 'Figtree-Black',
-  SecundaryRegular: 'LegendSansSerif',
-  SecundaryMedium: 'LegendSansSerif',
-  SecundaryBold: 'LegendSansSerif',
+  SecundaryRegular: LEGEND,
+  SecundaryMedium: LEGEND,
+  SecundaryBold: LEGEND,
 };
 
 // The brand's medium and regular sit one step lighter than the kit's ("400" and "300").

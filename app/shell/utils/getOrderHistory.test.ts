@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
+import { captureConsole } from '../../../test/captureConsole';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import {
   filterValidOrderHistoryOrders,
@@ -16,6 +17,7 @@ const credentials = { deviceId: 'device-42', token: TOKEN };
 
 describe('getOrderHistory', () => {
   it('gives up after the request time-out instead of waiting forever', async () => {
+    const output = captureConsole();
     jest.replaceProperty(settings, 'requestTimeoutMs', 50);
     server.use(
       http.get(api('orders/history'), async () => {
@@ -28,6 +30,7 @@ describe('getOrderHistory', () => {
 
     expect(failure).toBeInstanceOf(OrderHistoryError);
     expect(failure.message).toMatch(/timeout/i);
+    expect(output()).toContain('Error fetching order history');
   });
 
   it('reads the history with the device and member headers and resolves with the body', async () => {

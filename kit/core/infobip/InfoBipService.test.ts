@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
 
 import { captureConsole } from '../../../test/captureConsole';
 import { MESSAGE_KEY_PREFIX } from './InfobipMessageStore';
@@ -47,11 +48,33 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Loads the service afresh in a build that does not link the native module. */
+function loadWithoutNativeModule(): typeof InfoBipService {
+  const native = NativeModules.InfobipMobileMessaging;
+  delete NativeModules.InfobipMobileMessaging;
+  try {
+    let fresh!: typeof InfoBipService;
+    jest.isolateModules(() => {
+      fresh =
+        jest.requireActual<typeof import('./InfoBipService')>('./InfoBipService').InfoBipService;
+    });
+    return fresh;
+  } finally {
+    NativeModules.InfobipMobileMessaging = native;
+  }
+}
+
 describe('InfoBipService without the SDK', () => {
-  const service = InfoBipService.getInstance();
+  const service = new InfoBipService(null);
 
   it('is one instance for the app', () => {
-    expect(InfoBipService.getInstance()).toBe(service);
+    expect(InfoBipService.getInstance()).toBe(InfoBipService.getInstance());
+  });
+
+  it('warns once at load when the build does not link the native module, then has no SDK', () => {
+    const Unlinked = loadWithoutNativeModule();
+    expect(consoleText()).toContain('not linked');
+    expect(() => Unlinked.getInstance().start('app-code')).toThrow(MISSING_SDK_MESSAGE);
   });
 
   it.each<[string, () => unknown]>([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import {
   createNativeInfobipSdk,
@@ -29,7 +29,13 @@ afterEach(() => DeviceEventEmitter.removeAllListeners());
 
 describe('the native Infobip binding', () => {
   it('is not found in a build without the native module', () => {
-    expect(lookUpInfobipSdk).toThrow('not linked');
+    const native = NativeModules.InfobipMobileMessaging;
+    delete NativeModules.InfobipMobileMessaging;
+    try {
+      expect(lookUpInfobipSdk).toThrow('not linked');
+    } finally {
+      NativeModules.InfobipMobileMessaging = native;
+    }
   });
 
   it('answers the native side’s store queries from the JavaScript message store', async () => {

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { captureConsole } from '../../../test/captureConsole';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { initialLocationState } from '../../data/location/locationSlice';
@@ -57,5 +58,27 @@ describe('store persistence', () => {
     const { store } = await makeRestoredStore();
     expect(store.getState().account.member).toBeUndefined();
     expect(store.getState().account.reviewPopUp).toBe(true);
+  });
+});
+
+describe('the development checks for unserialisable values', () => {
+  const nonSerializable = (text: string) =>
+    text.match(/non-serializable value was detected/g) ?? [];
+
+  it('let a failed action carry the thrown error, but flag an error kept in the state', async () => {
+    const { store } = await makeRestoredStore();
+    const output = captureConsole();
+    store.dispatch({ type: 'test/failed/rejected', payload: new Error('reply holds no order') });
+    expect(nonSerializable(output())).toEqual([]);
+
+    store.dispatch(poke({ slice: 'order', value: { lastError: new Error('kept') } }));
+    expect(output()).toContain('A non-serializable value was detected in the state');
+  });
+
+  it('still flag a function in an action', async () => {
+    const { store } = await makeRestoredStore();
+    const output = captureConsole();
+    store.dispatch({ type: 'test/odd', payload: { callback: () => undefined } });
+    expect(output()).toContain('A non-serializable value was detected in an action');
   });
 });

@@ -1,4 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createSerializableStateInvariantMiddleware,
+  isPlain,
+} from '@reduxjs/toolkit';
 
 import { signOut } from '../../data/account/accountSlice';
 import { isWellFormedAccount } from '../../data/account/restoredAccount';
@@ -19,6 +23,22 @@ export interface StoreOptions {
 
 const DEFAULT_PERSIST_TIMEOUT_MS = 10000;
 
+/**
+ * Development checks that nothing unserialisable reaches the store. A failed async action
+ * rejects with what was thrown (a request failure record, a converter error) as its payload,
+ * which reducers read but never keep: actions may carry errors, the state may not.
+ */
+function serializableChecks() {
+  return [
+    createSerializableStateInvariantMiddleware({ ignoreActions: true }),
+    createSerializableStateInvariantMiddleware({
+      ignoreState: true,
+      ignoredActions: PERSIST_LIFECYCLE_ACTIONS,
+      isSerializable: (value: unknown) => isPlain(value) || value instanceof Error,
+    }),
+  ] as const;
+}
+
 /** Builds the app's store and points the HTTP client at it. */
 export function configureProdStore(options: StoreOptions = {}) {
   const reducer = persistAccountOnly(rootReducer, {
@@ -29,9 +49,10 @@ export function configureProdStore(options: StoreOptions = {}) {
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: PERSIST_LIFECYCLE_ACTIONS },
-      }).concat(createRequestMiddleware()),
+      getDefaultMiddleware({ serializableCheck: false }).concat(
+        ...serializableChecks(),
+        createRequestMiddleware(),
+      ),
   });
   bindRequestStore(store);
   registerRefreshActions({ refreshToken: () => refreshToken(undefined), signOut, resetOrder });

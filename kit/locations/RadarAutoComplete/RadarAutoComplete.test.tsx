@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import Radar from 'react-native-radar';
 
+import { captureConsole } from '../../../test/captureConsole';
 import type { IRadarAddress } from '../radarTypes';
 import {
   RadarAutoComplete,
@@ -94,6 +95,7 @@ describe('RadarAutoComplete: the search timer', () => {
   });
 
   it('keeps the suggestions and reports a failed search', async () => {
+    const output = captureConsole();
     const { onError } = mount();
     type('1 P');
     await wait(200);
@@ -102,6 +104,7 @@ describe('RadarAutoComplete: the search timer', () => {
     type('1 Pi');
     await wait(200);
     expect(onError).toHaveBeenCalledWith(failure);
+    expect(output()).toContain('offline');
     expect(screen.getByTestId('radarSuggestion')).toBeTruthy();
   });
 });

@@ -1,0 +1,34 @@
+import * as Font from 'expo-font';
+
+import { captureConsole } from '../../../test/captureConsole';
+import { APP_FONTS, loadAppFonts } from './appFonts';
+import { brandTheme } from './brandTheme';
+import { fonts as kitFonts } from '@kit/core/theme/fonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+const loadAsync = Font.loadAsync as jest.Mock;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the app fonts', () => {
+  it('name a file for every family the brand theme and the kit draw text in', () => {
+    const families = [...Object.values(brandTheme.fonts()), ...Object.values(kitFonts)].filter(
+      (family) => !family.startsWith('LegendSansSerif'),
+    );
+    for (const family of families) expect(APP_FONTS[family]).toBeDefined();
+    // Figtree has no Thin cut: its Light stands in.
+    expect(APP_FONTS['Figtree-Thin']).toBe(APP_FONTS['Figtree-Light']);
+  });
+
+  it('load each family on its own: one that fails leaves the others and is reported', async () => {
+    const output = captureConsole();
+    loadAsync.mockImplementation(async (map: Record<string, number>) => {
+      if ('Figtree-Bold' in map) throw new Error('could not fetch the file');
+    });
+    await expect(loadAppFonts()).resolves.toBeUndefined();
+    const loaded = loadAsync.mock.calls.map(([map]) => Object.keys(map)).flat();
+    expect(loaded.sort()).toEqual(Object.keys(APP_FONTS).sort());
+    expect(output()).toContain('Figtree-Bold');
+    expect(output()).not.toContain('Figtree-Regular');
+  });
+});
