@@ -64,7 +64,7 @@ describe('ReviewCartLogic on mount', () => {
     const seen = recordRequests();
     mountReview();
     await waitFor(() => expect(store.getState().order.productUpSells).toBeDefined());
-    await settle();
+    await act(() => settle());
     const lines = requestLines(seen);
     expect(lines.filter((l) => l === `GET carts/${cartId()}`)).toHaveLength(1);
     expect(lines.filter((l) => l === `GET carts/${cartId()}/products`)).toHaveLength(1);
@@ -124,7 +124,7 @@ describe('ReviewCartLogic auto-apply', () => {
     });
     const seen = recordRequests();
     mountReview();
-    await settle(100);
+    await act(() => settle(100));
     expect(couponCalls(requestLines(seen))).toEqual([]);
     expect(store.getState().order.order?.coupon?.code).toBe('FREEPUPS');
   });
@@ -139,7 +139,7 @@ describe('ReviewCartLogic auto-apply', () => {
     const seen = recordRequests();
     mountReview();
     await waitFor(() => expect(store.getState().order.order?.coupon?.code).toBe('FREEPUPS'));
-    await settle(50);
+    await act(() => settle(50));
     expect(couponCalls(requestLines(seen))).toHaveLength(1);
   });
 });
@@ -171,7 +171,7 @@ describe('ReviewCartLogic removeReward', () => {
       ),
     );
     const { result } = mountReview();
-    await settle();
+    await act(() => settle());
     const seen = recordRequests();
     await act(() => result.current.removeReward());
     expect(modal.titles()).toEqual(['Coupons are locked for this order.']);
@@ -183,7 +183,7 @@ describe('ReviewCartLogic removeReward', () => {
 
   it('does nothing while another route of the stack is focused', async () => {
     const { result } = mountReview();
-    await settle();
+    await act(() => settle());
     focusRoute('UpSells');
     const seen = recordRequests();
     await act(() => result.current.removeReward());
@@ -195,7 +195,7 @@ describe('ReviewCartLogic removeReward', () => {
 describe('ReviewCartLogic validateAndContinue', () => {
   it('opens the upsells with the content less the partner menu', async () => {
     const { result } = mountReview();
-    await settle(100);
+    await act(() => settle(100));
     await act(() => result.current.validateAndContinue());
     expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
       screen: 'UpSells',
@@ -222,7 +222,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
       ),
     );
     const { result } = mountReview();
-    await settle(100);
+    await act(() => settle(100));
     await act(() => result.current.validateAndContinue());
     expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
       screen: 'Checkout',
@@ -240,7 +240,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
       ),
     );
     const { result } = mountReview();
-    await settle(50);
+    await act(() => settle(50));
     await act(() => result.current.validateAndContinue());
     expect(modal.titles()).toEqual(['Cod Basket is sold out today.']);
     expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();

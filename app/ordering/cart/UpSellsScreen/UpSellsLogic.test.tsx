@@ -65,7 +65,7 @@ describe('UpSellsLogic draw', () => {
 
   it('shows no content product when one of the two fetches fails', async () => {
     const { result } = mountUpsells(entries('33001', '999999'));
-    await settle(100);
+    await act(() => settle(100));
     expect(result.current.contentProducts).toEqual([]);
   });
 });
@@ -73,7 +73,7 @@ describe('UpSellsLogic draw', () => {
 describe('UpSellsLogic "No, Thanks"', () => {
   it('validates, re-reads the cart, then opens the checkout', async () => {
     const { result } = mountUpsells([]);
-    await settle();
+    await act(() => settle());
     const seen = recordRequests();
     await act(() => result.current.validateAndContinue());
     const id = store.getState().order.order!.id;
@@ -91,7 +91,7 @@ describe('UpSellsLogic "No, Thanks"', () => {
       ),
     );
     const { result } = mountUpsells([]);
-    await settle();
+    await act(() => settle());
     await act(() => result.current.validateAndContinue());
     expect(modal.titles()).toEqual(['That cart is gone.']);
     expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
