@@ -18,6 +18,7 @@ import { headerlessScreenOptions } from './headerlessScreenOptions';
 import {
   AuthNavigatorStack,
   CheckoutNavigationStack,
+  InboxScreen,
   PDFViewer,
   ProfileNavigationStack,
   ProminentDisclosure,
@@ -30,6 +31,12 @@ const Stack = createNativeStackNavigator();
 const partnerMenuOptions = {
   headerShown: true,
   headerTitle: 'Menu',
+  header: (props: object) => <HeaderView {...props} />,
+};
+
+const inboxOptions = {
+  headerShown: true,
+  headerTitle: 'Inbox',
   header: (props: object) => <HeaderView {...props} />,
 };
 
@@ -93,6 +100,7 @@ export function RootNavigationStack() {
               component={PDFViewer}
               options={partnerMenuOptions}
             />
+            <Stack.Screen name={RootRoutes.INBOX} component={InboxScreen} options={inboxOptions} />
           </Stack.Navigator>
           <BottomSheet
             ref={confirmationRef}

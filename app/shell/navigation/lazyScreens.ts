@@ -3,6 +3,7 @@
 // root stack or the tab bar away from Home goes in both files.
 export { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 export { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
+export { InboxScreen } from '@app/loyalty/inbox/InboxScreen';
 export { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
 export { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 export { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';

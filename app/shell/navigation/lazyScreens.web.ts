@@ -7,6 +7,9 @@ export const AuthNavigatorStack = lazyScreen(() =>
 export const ProfileNavigationStack = lazyScreen(() =>
   import('@app/account/profile/ProfileNavigationStack').then((m) => m.ProfileNavigationStack),
 );
+export const InboxScreen = lazyScreen(() =>
+  import('@app/loyalty/inbox/InboxScreen').then((m) => m.InboxScreen),
+);
 export const LocationScreen = lazyScreen(() =>
   import('@app/locations/LocationScreen/LocationScreen').then((m) => m.LocationScreen),
 );
