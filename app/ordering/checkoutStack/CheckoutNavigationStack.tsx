@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { PaymentScreen } from '@app/checkout/PaymentScreen/PaymentScreen';
 import { TabPlaceholderScreen } from '@app/shell/screens/TabPlaceholder/TabPlaceholderScreen';
 import { PdfDocumentScreen } from '../product/PdfDocumentScreen/PdfDocumentScreen';
 import { ProductScreen } from '../product/ProductScreen/ProductScreen';
@@ -25,7 +26,6 @@ const placeholder = (title: string) =>
 const ReviewOrderPlaceholder = placeholder('Your Order');
 const UpSellsPlaceholder = placeholder('Your Order');
 const CheckoutPlaceholder = placeholder('Checkout');
-const PaymentPlaceholder = placeholder('Payment');
 
 /** The way from a product to payment, behind the root route "Checkout_Stack". */
 export function CheckoutNavigationStack({ route }: { route: RouteProp<ParamListBase> }) {
@@ -61,7 +61,7 @@ export function CheckoutNavigationStack({ route }: { route: RouteProp<ParamListB
       />
       <Stack.Screen
         name={CheckoutStackRoutes.PAYMENT}
-        component={PaymentPlaceholder}
+        component={PaymentScreen}
         options={{ headerTitle: 'Payment' }}
         initialParams={{ confirmationRef }}
       />
