@@ -25,7 +25,8 @@ export interface GiftCardFields {
   giftCardInfo: GiftCardInfo | null;
   setGiftCardInfo: (info: GiftCardInfo | null) => void;
   setGiftCardLoading: (on: boolean) => void;
-  setDisabledButton: (on: boolean) => void;
+  /** For an owner that keeps the pay bar's state itself; the remainder flag also says it. */
+  setDisabledButton?: (on: boolean) => void;
 }
 
 /**
@@ -117,11 +118,11 @@ export function useCheckoutGiftCard(fields: GiftCardFields) {
         return;
       }
       if (cents(reload.payload.totals?.total) > cents(balance)) {
-        setDisabledButton(true);
+        setDisabledButton?.(true);
         showMessage(GIFT_CARD_PART_TEXT);
         return;
       }
-      setDisabledButton(false);
+      setDisabledButton?.(false);
       showMessage(GIFT_CARD_ADDED_TEXT);
     },
     [
