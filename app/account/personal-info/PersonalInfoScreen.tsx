@@ -43,6 +43,7 @@ export function PersonalInfoScreen() {
         <Text style={styles.heading}>{AppStrings.CREATE_ACCOUNT_TEXT_3.toUpperCase()}</Text>
         <FloatingLabelInput
           label="First Name"
+          accessibilityLabel="First Name"
           placeholder="First Name"
           value={values.first_name}
           onChangeText={editText('first_name')}
@@ -52,6 +53,7 @@ export function PersonalInfoScreen() {
         />
         <FloatingLabelInput
           label="Last Name"
+          accessibilityLabel="Last Name"
           placeholder="Last Name"
           value={values.last_name}
           onChangeText={editText('last_name')}
@@ -61,6 +63,7 @@ export function PersonalInfoScreen() {
         />
         <FloatingLabelInput
           label="Phone Number"
+          accessibilityLabel="Phone Number"
           value={values.phone}
           type="custom"
           options={PHONE_MASK}
@@ -70,6 +73,7 @@ export function PersonalInfoScreen() {
         />
         <FloatingLabelInput
           label="Email"
+          accessibilityLabel="Email"
           value={values.email}
           disabled
           enableStatus={false}

@@ -37,6 +37,8 @@ export function TogglePressable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled }}
+      // The browser build reads the state only from the ARIA attribute.
+      aria-checked={isChecked}
       disabled={disabled}
       hitSlop={8}
       onPress={() => setIsChecked?.(!isChecked)}
