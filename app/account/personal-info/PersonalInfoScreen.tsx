@@ -15,6 +15,10 @@ import { PersonalInfoLogic } from './PersonalInfoLogic';
 
 const PHONE_MASK = { mask: '(999)999-9999' };
 const HEADER_OPTIONS = { headerTitle: 'Personal Info' };
+const NAME_FIELDS = [
+  ['first_name', 'First Name'],
+  ['last_name', 'Last Name'],
+] as const;
 
 /** The member's names, birthday and e-mail consent; phone and e-mail are shown only. */
 export function PersonalInfoScreen() {
@@ -41,26 +45,19 @@ export function PersonalInfoScreen() {
         testID="personal-info"
       >
         <Text style={styles.heading}>{AppStrings.CREATE_ACCOUNT_TEXT_3.toUpperCase()}</Text>
-        <FloatingLabelInput
-          label="First Name"
-          accessibilityLabel="First Name"
-          placeholder="First Name"
-          value={values.first_name}
-          onChangeText={editText('first_name')}
-          onBlur={handleBlur('first_name')}
-          returnKeyType="next"
-          enableStatus={false}
-        />
-        <FloatingLabelInput
-          label="Last Name"
-          accessibilityLabel="Last Name"
-          placeholder="Last Name"
-          value={values.last_name}
-          onChangeText={editText('last_name')}
-          onBlur={handleBlur('last_name')}
-          returnKeyType="next"
-          enableStatus={false}
-        />
+        {NAME_FIELDS.map(([field, label]) => (
+          <FloatingLabelInput
+            key={field}
+            label={label}
+            accessibilityLabel={label}
+            placeholder={label}
+            value={values[field]}
+            onChangeText={editText(field)}
+            onBlur={handleBlur(field)}
+            returnKeyType="next"
+            enableStatus={false}
+          />
+        ))}
         <FloatingLabelInput
           label="Phone Number"
           accessibilityLabel="Phone Number"
