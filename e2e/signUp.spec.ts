@@ -35,8 +35,12 @@ test('Join → Sign Up → both steps → the code → Profile → Personal Info
   await continueButton.click();
 
   await expect(page.getByTestId('sign-up-step-2')).toBeVisible();
-  // A zip the address search knows nothing of: the account is made without a store.
-  await page.getByLabel('Zip Code').pressSequentially('99999');
+  // A Louisville zip: the stores around it are offered as favourites.
+  await page.getByLabel('Zip Code').pressSequentially('40202');
+  const choose = page.getByRole('button', { name: 'Select a Location' }).first();
+  await expect(choose).toBeVisible();
+  await choose.click();
+  await expect(page.getByRole('button', { name: 'Selected' })).toHaveCount(1);
   await app.shot('sign-up-step-2');
   await expectAccessible(page, 'the sign-up second step');
   await page.getByRole('button', { name: 'Create Account' }).click();

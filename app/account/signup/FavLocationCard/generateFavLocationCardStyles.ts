@@ -30,6 +30,6 @@ export function generateFavLocationCardStyles(theme: Theme) {
       textDecorationLine: 'underline',
     },
     placeholder: { borderRadius: 12 },
-    button: { marginTop: 16, borderRadius: 6 },
+    button: { marginTop: 16, borderRadius: 6, alignSelf: 'stretch' },
   });
 }
