@@ -149,14 +149,22 @@ export const settings: BuildSettings = {
   appUpgradeApiKey: pick(process.env.EXPO_PUBLIC_APP_UPGRADE_API_KEY, 'appUpgradeApiKey'),
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'appStoreId'),
   playStoreId: pick(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'playStoreId'),
-  applePayMerchantId: pick(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'applePayMerchantId'),
+  applePayMerchantId: pick(
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+    'applePayMerchantId',
+    'merchant.com.twrack.prod',
+  ),
   googlePayMerchantId: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID, 'googlePayMerchantId'),
   googlePayMerchantName: pick(
     process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME,
     'googlePayMerchantName',
-    'Tidewrack',
+    "Tidewrack's",
   ),
-  googlePayGateway: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY, 'googlePayGateway'),
+  googlePayGateway: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY,
+    'googlePayGateway',
+    'firstdata',
+  ),
   googlePayGatewayMerchantId: pick(
     process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID,
     'googlePayGatewayMerchantId',
