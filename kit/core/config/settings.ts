@@ -102,6 +102,8 @@ export interface BuildSettings {
   contactCopyImageUrl: string;
   /** The allergen and nutrition guide (a PDF); its host must be one of `allowedWebHosts`. */
   allergenGuideUrl: string;
+  /** The brand's five-digit SMS short code, for texting STOP and JOIN. */
+  smsShortCode: string;
 }
 
 export const settings: BuildSettings = {
@@ -188,4 +190,6 @@ export const settings: BuildSettings = {
     'allergenGuideUrl',
     `${apiHost}/static/nutrition-guide.pdf`,
   ),
+  // The demo's own code until the build sets the brand's.
+  smsShortCode: pick(process.env.EXPO_PUBLIC_SMS_SHORT_CODE, 'smsShortCode', '87323'),
 };
