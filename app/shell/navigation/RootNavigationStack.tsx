@@ -22,6 +22,7 @@ import {
   PDFViewer,
   ProfileNavigationStack,
   ProminentDisclosure,
+  TierRewardsScreen,
 } from './lazyScreens';
 import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
@@ -37,6 +38,12 @@ const partnerMenuOptions = {
 const inboxOptions = {
   headerShown: true,
   headerTitle: 'Inbox',
+  header: (props: object) => <HeaderView {...props} />,
+};
+
+const tierRewardsOptions = {
+  headerShown: true,
+  headerTitle: 'Challenge',
   header: (props: object) => <HeaderView {...props} />,
 };
 
@@ -101,6 +108,11 @@ export function RootNavigationStack() {
               options={partnerMenuOptions}
             />
             <Stack.Screen name={RootRoutes.INBOX} component={InboxScreen} options={inboxOptions} />
+            <Stack.Screen
+              name={RootRoutes.TIER_REWARDS}
+              component={TierRewardsScreen}
+              options={tierRewardsOptions}
+            />
           </Stack.Navigator>
           <BottomSheet
             ref={confirmationRef}
