@@ -2,7 +2,7 @@
 // cart review with the code on the cart and the line's discounted price.
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
-import { groupCard, MENU_SCREEN, MENU_STORE, onScreen, openGroup } from './menuRoad';
+import { groupCard, MENU_SCREEN, onScreen, openGroup, openStorePickup } from './menuRoad';
 import { signInAsDemoMember } from './signInRoad';
 
 // The Locations tab asks for the position; it is given here, near the Louisville stores.
@@ -32,12 +32,7 @@ test('signed in, a reload → the pop-up promotion → a store → its product �
   await expect(popUp).toBeHidden();
 
   await expect(page.getByRole('tab', { name: 'Locations', selected: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'All Locations' }).click();
-  await page.getByRole('button', { name: /^Kentucky, \d+ locations$/ }).click();
-  await page
-    .getByTestId('state-stores')
-    .getByRole('button', { name: `Order from ${MENU_STORE}` })
-    .click();
+  await openStorePickup(page);
   const start = page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' });
   await expect(start).toBeVisible();
   await expectAccessible(page, 'the store');
