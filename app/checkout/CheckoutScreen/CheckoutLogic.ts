@@ -53,6 +53,8 @@ import {
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
 import { readCardMessage } from '../payment/paymentEntries';
 import type { GiftCardInfo } from '../payment/paymentTypes';
+import { useCheckoutGiftCard } from './useCheckoutGiftCard';
+import { useCheckoutPromoCode } from './useCheckoutPromoCode';
 import { billingMethods, type OfferedCard } from './billingMethods';
 import { getCreditCardImage } from './creditCardImage';
 import { guestIsComplete } from './guestCheck';
@@ -112,16 +114,29 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
   const [selectedOffer, setSelectedOffer] = useState<unknown>();
   const [idRewardLoading] = useState('');
   const [giftCardLoading, setGiftCardLoading] = useState(false);
-  const [giftCardInfo] = useState<GiftCardInfo | null>(null);
+  const [giftCardInfo, setGiftCardInfo] = useState<GiftCardInfo | null>(null);
   const [loading, setLoading] = useState(false);
   const [appleOrGooglePayloading, setAppleOrGooglePayloading] = useState(false);
-  const [applyOfferloading] = useState(false);
+  const [applyOfferloading, setApplyOfferloading] = useState(false);
   const [addCardPressed, setAddCardPressed] = useState(false);
   const [isRewardModalVisible, setIsRewardModalVisible] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [offerDetails, setOfferDetails] = useState<unknown>();
   const [appliedRewardId, setAppliedRewardId] = useState<unknown>(null);
-  const [giftCardRemainder] = useState(false);
+  const { applyGiftCard, removeGiftCard, giftCardRemainder } = useCheckoutGiftCard({
+    giftCard,
+    setGiftCard,
+    giftCardInfo,
+    setGiftCardInfo,
+    setGiftCardLoading,
+  });
+  const { onPressPromo, applyPromoCode, removePromoCode } = useCheckoutPromoCode({
+    promoCode,
+    setPromoCode,
+    setApplyOfferloading,
+    setLoading,
+    setAppleOrGooglePayloading,
+  });
   const [selectedCardId, setSelectedCardId] = useState<string | number | null>(null);
   const [payInStoreSelected, setPayInStoreSelected] = useState(false);
   const [isGuestValid, setIsGuestValid] = useState<boolean>();
@@ -387,6 +402,11 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
   }, []);
 
   return {
+    applyGiftCard,
+    removeGiftCard,
+    onPressPromo,
+    applyPromoCode,
+    removePromoCode,
     validateCheckout,
     checkIfOrderCanProceed,
     checkIfGuestCheckoutIsValid,
