@@ -23,5 +23,51 @@ Fishing Vacation Getaway. No purchase beyond the qualifying orders is necessary.
 optional.</p>`,
       }),
     ),
+    // The profile's and the sign-up's links.
+    sitePage(
+      ctx,
+      '/terms-of-use/',
+      'Terms of Use',
+      'Demo page: the sample terms of use of the Tidewrack app and web site.',
+      '<p>By using the Tidewrack app you agree to order responsibly and to keep your sign-in codes to yourself. Prices and menus may differ by store.</p>',
+    ),
+    sitePage(
+      ctx,
+      '/privacy-policy/',
+      'Privacy Policy',
+      'Demo page: the sample privacy statement of the demo.',
+      '<p>Tidewrack keeps the name, e-mail address, phone number and order history of Brinehall Rewards members to run the programme. We never sell them.</p>',
+    ),
+    sitePage(
+      ctx,
+      '/rewards',
+      'Brinehall Rewards Overview',
+      "Demo page: how the demo's rewards programme works.",
+      '<p>Earn points on every order, redeem them for rewards and offers, and climb the order challenge.</p>',
+    ),
+    sitePage(
+      ctx,
+      '/hoardline/',
+      'The Hoardline',
+      "Demo page: the chain's news and stories.",
+      '<p>Fresh catches, new stores and crew stories from up and down the coast.</p>',
+    ),
+    sitePage(
+      ctx,
+      '/request-account-information',
+      'Request Change to Account',
+      'Demo page: where members ask for a copy or a change of their account information.',
+      '<p>Write to the crew with the e-mail address of your account and tell us what you would like to see or change.</p>',
+    ),
   ];
+}
+
+function sitePage(ctx: DemoContext, path: string, title: string, note: string, body: string) {
+  return http.get(ctx.urls.page(path), () =>
+    page({
+      title,
+      frameAncestors: [],
+      body: `<h1>${title.replace('&', '&amp;')}</h1>\n<p class="demo">${note}</p>\n${body}`,
+    }),
+  );
 }

@@ -12,6 +12,7 @@ import { AuthStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/ro
 import { useRecaptcha } from '@app/shell/recaptcha/useRecaptcha';
 import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
+import { useMessageModal } from '../useMessageModal';
 import type { EnterCodeValues } from './EnterCode/enterCodeSchema';
 import { failureTitle, thrownMessage } from './failureTitle';
 import { oneTimeCodeConfirmation, oneTimeCodeRequest } from './oneTimeCodeBodies';
@@ -57,15 +58,7 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
   const form = useAccountForm<SignInValues>(signInSchema, { email: '' });
   const { handleSubmit, setFieldValue } = form;
 
-  const showMessage = useCallback(
-    (title: string | undefined) =>
-      modal?.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
+  const showMessage = useMessageModal();
 
   /** A token, or nothing; a failing client is reported and the step goes on without one. */
   const botToken = useCallback(async (): Promise<string | undefined> => {

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
+import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
@@ -65,6 +66,11 @@ export function RootNavigationStack() {
               component={CheckoutNavigationStack}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.CHECKOUT_STACK]: { confirmationRef } }}
+            />
+            <Stack.Screen
+              name={RootRoutes.PROFILE_STACK}
+              component={ProfileNavigationStack}
+              options={headerlessScreenOptions}
             />
           </Stack.Navigator>
           <BottomSheet

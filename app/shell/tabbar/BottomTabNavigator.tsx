@@ -9,6 +9,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 import { HeaderView } from '../header/HeaderView';
@@ -43,7 +44,6 @@ const placeholder = (title: string) =>
 
 const LocationsTab = placeholder(TabRoutes.LOCATIONS);
 const RewardsTab = placeholder(TabRoutes.REWARDS);
-const ProfileTab = placeholder(TabRoutes.PROFILE);
 
 const defaultTabOptions: BottomTabNavigationOptions = {
   headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
@@ -133,7 +133,7 @@ export function BottomTabNavigator({
           {member ? (
             <Tab.Screen
               name={TabRoutes.PROFILE}
-              component={ProfileTab}
+              component={ProfileNavigationStack}
               options={{ headerShown: false, headerTitle: 'Profile' }}
             />
           ) : (

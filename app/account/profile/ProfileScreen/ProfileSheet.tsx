@@ -1,0 +1,107 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import { Button } from '@kit/core/components/Button/Button';
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import type { Theme } from '@kit/core/theme/Theme';
+import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
+import { generateSheetStyles } from './generateProfileStyles';
+
+const SHEET_MOVE_MS = 250;
+
+export interface ProfileSheetProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  theme: Theme;
+  title: string;
+  heading: string;
+  text: string;
+  confirmText: string;
+  onConfirm: () => void;
+  testID: string;
+}
+
+/** One of the profile's two confirmation sheets: closed until asked, as tall as its content. */
+export function ProfileSheet({
+  sheetRef,
+  theme,
+  title,
+  heading,
+  text,
+  confirmText,
+  onConfirm,
+  testID,
+}: ProfileSheetProps) {
+  const styles = useMemo(() => generateSheetStyles(theme), [theme]);
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_MOVE_MS,
+    easing: Easing.exp,
+  });
+  const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
+  // The veil over the page takes its touches while the sheet is up; only the sheet closes it.
+  const renderVeil = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[props.style, styles.veil]}
+        opacity={0.8}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+      />
+    ),
+    [styles.veil],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      enableDynamicSizing
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={renderVeil}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      {...sheetAccessibility}
+    >
+      <BottomSheetView style={styles.body}>
+        <View testID={testID}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{title.toUpperCase()}</Text>
+            <Pressable
+              onPress={close}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <CloseIcon size={12} color={theme.colors.global_white} />
+            </Pressable>
+          </View>
+          <Text style={styles.heading}>{heading.toUpperCase()}</Text>
+          <Text style={styles.text}>{text}</Text>
+          <Button
+            text={confirmText}
+            size="small"
+            color={theme.colors.error}
+            onPress={onConfirm}
+            style={styles.confirm}
+          />
+          <Button
+            text="No, I was just exploring"
+            variant="link"
+            size="small"
+            onPress={close}
+            style={styles.dismiss}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+
+/**
+ * Shows a title in the app's modal with the one button "Dismiss". The modal shows nothing for a
+ * missing title, so a failure without a message leaves the screen as it is.
+ */
+export function useMessageModal() {
+  const modal = useCustomModal();
+  return useCallback(
+    (title: string | undefined) =>
+      modal?.showModal({
+        title,
+        firstOption: 'Dismiss',
+        firstOptionAction: () => modal.hideModal(),
+      }),
+    [modal],
+  );
+}

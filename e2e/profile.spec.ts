@@ -1,0 +1,49 @@
+// The demo member's profile home: its sheets, and signing out back to a guest's tabs.
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, tabButton, test, type AppPage } from './browserPage';
+import { E2E_OTP_CODE } from './ports';
+
+const DEMO_MEMBER_EMAIL = 'marina.keel@example.com';
+
+async function signInAsDemoMember(app: AppPage, page: Page) {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await tabButton(page, 'Join').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('sign-in-entry-input').fill(DEMO_MEMBER_EMAIL);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('code-input').fill(E2E_OTP_CODE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(tabButton(page, 'Profile')).toBeVisible();
+}
+
+test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', async ({ app, page }) => {
+  await signInAsDemoMember(app, page);
+  await tabButton(page, 'Profile').click();
+  await expect(page.getByText(DEMO_MEMBER_EMAIL)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Request Change to Account' })).toBeVisible();
+  await app.shot('profile-home');
+  await expectAccessible(page, 'the profile home');
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  const deletion = page.getByTestId('delete-account-sheet');
+  await expect(deletion.getByRole('button', { name: 'Yes, delete my account' })).toBeInViewport();
+  await app.shot('profile-delete-sheet');
+  await deletion.getByRole('button', { name: 'No, I was just exploring' }).click();
+  await expect(deletion).not.toBeInViewport();
+
+  await page.getByRole('button', { name: 'Sign Out' }).first().click();
+  const signOut = page.getByTestId('sign-out-sheet');
+  await expect(signOut.getByRole('button', { name: 'Sign Out' })).toBeInViewport();
+  await app.shot('profile-sign-out-sheet');
+  await expectAccessible(page, 'the sign-out sheet');
+  await signOut.getByRole('button', { name: 'Sign Out' }).click();
+
+  await expect(tabButton(page, 'Join')).toBeVisible();
+  await expect(tabButton(page, 'Profile')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  expect(app.foreignRequests, 'requests left the machine').toEqual([]);
+});
