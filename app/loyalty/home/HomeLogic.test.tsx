@@ -30,7 +30,11 @@ import { makeRestoredStore } from '../../../test/storeHelpers';
 import { HOME_ORDER_POLL_MS, HomeLogic } from './HomeLogic';
 import { isAccessTokenExpired } from './tokenAge';
 
-jest.mock('@react-navigation/native', () => require('../../../test/mockNavigation').nativeMock());
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../test/mockNavigation')>('../../../test/mockNavigation')
+    .nativeMock(),
+);
 
 type Reply = Record<string, unknown>;
 let store: KitStore;
