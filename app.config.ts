@@ -8,6 +8,8 @@ const BRAND_BLUE = '#0A5587';
 // The native SDK plugins that need files or ids of the brand's accounts join the build only
 // when those are given, so a checkout without them still exports and prebuilds.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+// The Android map view's key; without it the store map draws no tiles.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 
 // The app turns automatic app events on itself, once start-up has settled.
@@ -52,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.twrack',
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsAndroidKey ? { config: { googleMaps: { apiKey: googleMapsAndroidKey } } } : {}),
   },
   ios: { bundleIdentifier: 'com.twrack' },
   web: { bundler: 'metro', output: 'single', name: 'Tidewrack', backgroundColor: BRAND_BLUE },

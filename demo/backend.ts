@@ -7,6 +7,7 @@ import { pageRoutes } from './pages/pageRoutes';
 import { sitePageRoutes } from './pages/sitePages';
 import { cartRoutes } from './routes/cartRoutes';
 import { contentRoutes } from './routes/contentRoutes';
+import { geocodeRoutes } from './routes/geocodeRoutes';
 import { groupRoutes } from './routes/groupRoutes';
 import { locationRoutes } from './routes/locationRoutes';
 import { loyaltyRoutes } from './routes/loyaltyRoutes';
@@ -73,6 +74,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     ...memberRoutes(context),
     ...loyaltyRoutes(context),
     ...locationRoutes(context),
+    ...geocodeRoutes(context),
     ...groupRoutes(context),
     ...cartRoutes(context),
     ...orderRoutes(context),

@@ -16,6 +16,7 @@ import { isOwnHost } from './lib/ownHost';
 
 const ALLOWED_HEADERS = [
   'Content-Type',
+  'Authorization',
   'token',
   'device_id',
   'client_type',

@@ -4,9 +4,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
 
+// The tab bar's own tabs; the Locations screen has tabs of its own.
 const selectedTabs = (page: Page) =>
   page
-    .getByRole('tab', { selected: true })
+    .locator('[data-testid^="tab-button-"]')
+    .and(page.getByRole('tab', { selected: true }))
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
 
 test('the Order tab without a store leads to Locations and keeps Order shut', async ({
@@ -25,7 +27,7 @@ test('the Order tab without a store leads to Locations and keeps Order shut', as
   await app.closePromoPopUp();
 
   await tabButton(page, 'Order').click();
-  await expect(page.getByTestId('tab-Locations')).toBeVisible();
+  await expect(page.getByTestId('Map')).toBeVisible();
   await expect.poll(() => selectedTabs(page)).toEqual(['Locations']);
   await expect(page.getByTestId('tab-Order')).toBeHidden();
   await expect.poll(app.screenViews).toEqual(['Home', 'Locations']);

@@ -14,7 +14,7 @@ import { randomId } from '../lib/ids';
 import { dollars, formatDollars, type Cents } from '../lib/money';
 import { ymdHm } from '../lib/time';
 import type { DemoContext } from './context';
-import { storeAddress, storeLocalNow } from './storeRecords';
+import { offersDelivery, storeAddress, storeLocalNow } from './storeRecords';
 import type {
   AppliedDiscount,
   Cart,
@@ -106,12 +106,9 @@ export function readDeliveryAddress(
 }
 
 export function deliversTo(store: DemoStore, point: { lat: number; lng: number }): boolean {
-  const f = store.fixture;
   return (
-    f.available &&
-    f.services.delivery &&
-    f.deliveryRadiusMiles > 0 &&
-    distanceMiles(f, point) <= f.deliveryRadiusMiles
+    offersDelivery(store) &&
+    distanceMiles(store.fixture, point) <= store.fixture.deliveryRadiusMiles
   );
 }
 

@@ -4,6 +4,12 @@ import { offsetMinutes, toLocal } from '../lib/time';
 import type { DemoContext } from './context';
 import type { DemoStore } from './types';
 
+/** The store brings orders to some address: it is open for orders and has a delivery area. */
+export function offersDelivery(store: DemoStore): boolean {
+  const f = store.fixture;
+  return f.available && f.services.delivery && f.deliveryRadiusMiles > 0;
+}
+
 export function storeLocalNow(ctx: DemoContext, store: DemoStore): number {
   return toLocal(ctx.now(), store.fixture.timeZone);
 }
@@ -20,6 +26,10 @@ export function storeRecord(ctx: DemoContext, store: DemoStore, from?: Point) {
   for (const key of ['c_heroCTA1', 'c_heroCTA2'] as const) {
     const cta = f.attributes[key];
     if (cta) attributes[key] = { link: absoluteLink(ctx, cta.link) };
+  }
+  // Every store that delivers carries its delivery link; the app finds a delivering store by it.
+  if (!f.attributes.c_heroCTA2 && offersDelivery(store)) {
+    attributes.c_heroCTA2 = { link: absoluteLink(ctx, `/static/delivery.html?store=${f.id}`) };
   }
   return {
     id: f.id,

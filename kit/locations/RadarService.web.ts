@@ -1,4 +1,5 @@
 import { NO_FIX, refreshFix } from './radarFix';
+import { restAutocomplete } from './radarRestAutocomplete';
 import {
   type RadarAutocompleteReply,
   type RadarFix,
@@ -52,7 +53,7 @@ async function browserPermissionStatus(): Promise<string> {
 
 /**
  * The web build carries no geolocation SDK: positions and permissions come from the browser,
- * and address completion offers nothing.
+ * and address completion comes from the service's REST API.
  */
 export class RadarService {
   private static instance: RadarService | undefined;
@@ -88,10 +89,8 @@ export class RadarService {
     return currentPosition();
   }
 
-  async autocomplete(
-    _query: string,
-    _options?: RadarSearchOptions,
-  ): Promise<RadarAutocompleteReply> {
-    return { status: 'UNSUPPORTED', addresses: [] };
+  /** Asks the service's REST completion, biased to the stored fix as the SDK would be. */
+  autocomplete(query: string, options?: RadarSearchOptions): Promise<RadarAutocompleteReply> {
+    return restAutocomplete(query, options, this.location);
   }
 }

@@ -51,6 +51,7 @@ beforeEach(() => {
     http.get(`${settings.apiRoot}${settings.contentProxyPath}`, () =>
       HttpResponse.json({}, { status: 503 }),
     ),
+    http.get(`${settings.apiBase}locations/_states`, () => HttpResponse.json([])),
   );
 });
 
@@ -104,7 +105,7 @@ describe('Navigator: start and links', () => {
   });
 
   it.each([
-    ['tidewrack://locations', 'tab-Locations', 'Locations'],
+    ['tidewrack://locations', 'Map', 'Locations'],
     ['https://www.brand.example/rewards', 'tab-Rewards', 'Rewards'],
   ])('a start by %s shows the splash, then Home, then the page', async (url, page, view) => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(url);

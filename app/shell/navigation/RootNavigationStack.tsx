@@ -13,6 +13,9 @@ import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
+import { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
+import { HeaderView } from '../header/HeaderView';
 import { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
@@ -21,6 +24,12 @@ import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
 
 const Stack = createNativeStackNavigator();
+
+const partnerMenuOptions = {
+  headerShown: true,
+  headerTitle: 'Menu',
+  header: (props: object) => <HeaderView {...props} />,
+};
 
 const SHEET_SNAP_POINTS = [1, '90%'];
 const SHEET_MOVE_MS = 250;
@@ -62,6 +71,11 @@ export function RootNavigationStack() {
               options={headerlessScreenOptions}
             />
             <Stack.Screen
+              name={RootRoutes.PROMINENT_DISCLOSURED}
+              component={ProminentDisclosure}
+              options={headerlessScreenOptions}
+            />
+            <Stack.Screen
               name={RootRoutes.CHECKOUT_STACK}
               component={CheckoutNavigationStack}
               options={headerlessScreenOptions}
@@ -71,6 +85,11 @@ export function RootNavigationStack() {
               name={RootRoutes.PROFILE_STACK}
               component={ProfileNavigationStack}
               options={headerlessScreenOptions}
+            />
+            <Stack.Screen
+              name={RootRoutes.PDF_VIEWER}
+              component={PDFViewer}
+              options={partnerMenuOptions}
             />
           </Stack.Navigator>
           <BottomSheet

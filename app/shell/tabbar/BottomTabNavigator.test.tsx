@@ -9,6 +9,7 @@ import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { createDemoHandlers } from '../../../demo/backend';
+import { settle } from '../../../test/fixtures/order/stores';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
@@ -17,11 +18,17 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
-// The Order tab's menu asks the backend for its menu and content.
+// The Order tab's menu and the Locations tab ask the backend for their data.
 setupMswServer();
 
 let store: KitStore;
+let statesAnswered: Promise<void>;
 beforeEach(async () => {
+  statesAnswered = new Promise((resolve) => {
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/locations/_states')) resolve();
+    });
+  });
   store = (await makeRestoredStore()).store;
   server.use(...createDemoHandlers({ log: () => undefined }));
   useHomeScreenState.setState({ firstBoot: true });
@@ -39,17 +46,29 @@ function renderTabs() {
   );
 }
 
+// The tab bar's own tabs; the Locations screen has tabs of its own.
+/** A test that opens the Locations tab lets its stores-by-state request and lists settle. */
+async function settleLocations() {
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => settle(20));
+}
+
 const focusedTab = () =>
-  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  screen
+    .getAllByRole('tab', { selected: true })
+    .filter((tab) => String(tab.props.testID).startsWith('tab-button-'))
+    .map((tab) => tab.props.accessibilityLabel);
 
 describe('BottomTabNavigator Order guard', () => {
-  it('sends a user without a store to Locations, and opens Order once a store is chosen', () => {
+  it('sends a user without a store to Locations, and opens Order once a store is chosen', async () => {
     renderTabs();
     expect(focusedTab()).toEqual(['Home']);
 
     fireEvent.press(screen.getByTestId('tab-button-Order'));
     expect(focusedTab()).toEqual(['Locations']);
-    expect(screen.getByTestId('tab-Locations')).toBeTruthy();
+    expect(screen.getByTestId('Map')).toBeTruthy();
+    // The Locations screen loads its stores by state.
+    await act(async () => statesAnswered);
+    await settleLocations();
 
     act(() => {
       store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
@@ -122,7 +141,7 @@ describe('first-launch pop-up', () => {
     [2, 'Rewards'],
     [1, 'Order'],
     [0, 'Home'],
-  ])('its button with action %p closes it and opens the %s tab', (action, tab) => {
+  ])('its button with action %p closes it and opens the %s tab', async (action, tab) => {
     store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
     store.dispatch(setHomeSignOut(content([record({ button: { text: 'Go', action } })])));
     renderTabs();
@@ -132,9 +151,10 @@ describe('first-launch pop-up', () => {
 
     expect(screen.queryByText('Crawfish season')).toBeNull();
     expect(focusedTab()).toEqual([tab]);
+    await settleLocations();
   });
 
-  it('opens Locations with the product id of a member pop-up and keeps its promo code', () => {
+  it('opens Locations with the product id of a member pop-up and keeps its promo code', async () => {
     store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
     store.dispatch(
       setHome(
@@ -153,6 +173,7 @@ describe('first-launch pop-up', () => {
       product_id: 'p9',
       startedOrderFromPopup: true,
     });
+    await settleLocations();
   });
 
   it('does not open for content that arrives after the tabs first render', () => {

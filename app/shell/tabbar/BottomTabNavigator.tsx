@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
 import { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 import { HeaderView } from '../header/HeaderView';
 import { JoinScreen } from '../join/JoinScreen/JoinScreen';
@@ -42,7 +43,6 @@ const placeholder = (title: string) =>
     return <TabPlaceholderScreen title={title} />;
   };
 
-const LocationsTab = placeholder(TabRoutes.LOCATIONS);
 const RewardsTab = placeholder(TabRoutes.REWARDS);
 
 const defaultTabOptions: BottomTabNavigationOptions = {
@@ -110,7 +110,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name={TabRoutes.LOCATIONS}
-            component={LocationsTab}
+            component={LocationScreen}
             options={{ headerShown: false, header: sharedHeader, headerTitle: 'Locations' }}
           />
           <Tab.Screen

@@ -63,11 +63,16 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   /** Path of the CMS content proxy under the API root. */
   contentProxyPath: string;
-  /** Host names (lower case) whose pages the app may open in its browser. */
+  /**
+   * Host names (lower case) whose pages the app may open in its browser; the Apple and Google
+   * maps hosts serve a store's directions.
+   */
   allowedWebHosts: string[];
   bugsnagApiKey: string;
   oneSignalAppId: string;
   radarPublishableKey: string;
+  /** Scheme, host and port of the geolocation service's REST API, which the web build asks. */
+  radarApiHost: string;
   recaptchaSiteKeyAndroid: string;
   recaptchaSiteKeyIos: string;
   /** The web build's bot-protection stand-in starts only with a key (the demo's web build). */
@@ -112,7 +117,11 @@ export const settings: BuildSettings = {
   allowedWebHosts: [
     ...new Set([
       ...list(
-        pick(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS, 'allowedWebHosts', '127.0.0.1,localhost'),
+        pick(
+          process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS,
+          'allowedWebHosts',
+          '127.0.0.1,localhost,maps.apple.com,maps.google.com',
+        ),
       ),
       ...hostOf(brandWebSiteUrl),
     ]),
@@ -120,6 +129,10 @@ export const settings: BuildSettings = {
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
   oneSignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'oneSignalAppId'),
   radarPublishableKey: pick(process.env.EXPO_PUBLIC_RADAR_PUBLISHABLE_KEY, 'radarPublishableKey'),
+  radarApiHost: pick(process.env.EXPO_PUBLIC_RADAR_API_HOST, 'radarApiHost', apiHost).replace(
+    /\/+$/,
+    '',
+  ),
   recaptchaSiteKeyAndroid: pick(
     process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_ANDROID,
     'recaptchaSiteKeyAndroid',

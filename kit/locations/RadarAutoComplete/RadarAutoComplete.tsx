@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   View,
   type ListRenderItemInfo,
@@ -235,7 +236,7 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
           accessibilityLabel={placeholder}
           onChangeText={onChangeText}
           onFocus={onFocus}
-          onBlur={() => close()}
+          onBlur={closeOnBlur ? () => close() : undefined}
           style={[styles.input, inputStyle]}
           leftIcon={
             <View style={styles.searchIcon}>
@@ -285,6 +286,13 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   );
 }
 RadarAutoCompleteView.displayName = 'RadarAutoComplete';
+
+/**
+ * A browser takes the focus from the field as a press on a suggestion begins; closing then would
+ * take the row away before the press ends. There, as with a field that reports its blur event,
+ * leaving the field keeps the list open until a pick or a clear.
+ */
+const closeOnBlur = Platform.OS !== 'web';
 
 const SEPARATOR_STYLE: ViewStyle = { height: 16 };
 

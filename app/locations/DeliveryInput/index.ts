@@ -1,0 +1,2 @@
+export { DeliveryInput } from './DeliveryInput';
+export type { DeliveryInputProps } from './DeliveryInput';

@@ -1,0 +1,1 @@
+export { PDFViewer } from './PDFViewer';

@@ -1,0 +1,1 @@
+export { PickupLocationsList } from './PickupLocationsList';

@@ -1,0 +1,1 @@
+export { ProminentDisclosure } from './ProminentDisclosure';

@@ -1,0 +1,1 @@
+export { SavedAddressItem } from './SavedAddressItem';

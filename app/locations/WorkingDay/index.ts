@@ -1,0 +1,1 @@
+export { WorkingDay } from './WorkingDay';
