@@ -15,6 +15,7 @@ import {
 } from '../kit/data/cart/cartActions';
 import { getLocationsByCordsV2, getLocationsTimes } from '../kit/data/location/locationActions';
 import { getMenu, getProduct } from '../kit/data/menu/menuActions';
+import { postDemoCardForm } from '../test/fixtures/order/demoCheckout';
 import { makeRestoredStore } from '../test/storeHelpers';
 import { ChallengeService } from '../app/loyalty/challenge/ChallengeService';
 import { challengeTermsUrl } from '../app/loyalty/challenge/challengeCampaign';
@@ -397,17 +398,7 @@ describe('the kit against the demo backend', () => {
     const cart = store.getState().order.order!;
 
     const pageAddress = await store.dispatch(submitPayment(GUEST));
-    const url = new URL((pageAddress.payload as { url: string }).url);
-    const form = new URLSearchParams({
-      session: url.searchParams.get('session') ?? '',
-      number: '4242 4242 4242 4242',
-      expiry: '12/39',
-      cvc: '123',
-      zip: '40205',
-    });
-    const html = await (
-      await fetch(url.origin + url.pathname, { method: 'POST', body: form.toString() })
-    ).text();
+    const html = await postDemoCardForm((pageAddress.payload as { url: string }).url);
     // The phone's web view receives the message; nothing else does on a phone.
     const message = JSON.parse(/JSON\.stringify\((\{.*?\})\);/.exec(html)![1]);
     expect(html).toContain('window.ReactNativeWebView.postMessage(message)');
@@ -435,17 +426,8 @@ describe('the kit against the demo backend', () => {
       const reply = await fetch(`${settings.apiRoot}carts/${cartId}/submit?process=true`, {
         headers: { Origin: origin },
       });
-      const url = new URL(((await reply.json()) as { url: string }).url);
-      const form = new URLSearchParams({
-        session: url.searchParams.get('session') ?? '',
-        number: '4242424242424242',
-        expiry: '12/39',
-        cvc: '123',
-        zip: '40205',
-      });
-      const html = await (
-        await fetch(url.origin + url.pathname, { method: 'POST', body: form.toString() })
-      ).text();
+      const pageUrl = ((await reply.json()) as { url: string }).url;
+      const html = await postDemoCardForm(pageUrl, '4242424242424242');
 
       expect(html).toContain(`var target = ${target};`);
       expect(html).not.toContain("'*'");

@@ -229,6 +229,7 @@ const EXPORTED = {
     'Header',
     'Handler',
     'RadarAutoComplete',
+    'WebPayment',
   ],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
@@ -259,7 +260,6 @@ const STILL_TO_COME = {
     'OrderTimeHookProps',
   ],
   checkout: [
-    'WebPayment',
     'CouponCodeInput',
     'OrderCheckout',
     'OrderStatus',

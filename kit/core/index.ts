@@ -231,6 +231,7 @@ export type {
 // Geolocation and the address search.
 export { RadarService } from '../locations/RadarService';
 export { RadarAutoComplete } from '../locations/RadarAutoComplete/RadarAutoComplete';
+export { WebPayment } from '../checkout/WebPayment/WebPayment';
 export type { IRadarAddress } from '../locations/radarTypes';
 
 // Members and loyalty.

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
@@ -7,6 +7,7 @@ import { CopyContextProvider } from '../copies/CopyContext';
 import { toastConfig } from '../toast/toastConfig';
 import { ConnectionAlert } from './ConnectionAlert';
 import { linkingConfig } from './linkingConfig';
+import { rootNavigationRef } from './rootNavigation';
 import { RootNavigationStack } from './RootNavigationStack';
 import { useScreenViews } from './useScreenViews';
 
@@ -15,10 +16,13 @@ import { useScreenViews } from './useScreenViews';
  * and the root stack.
  */
 export function Navigator() {
-  const navigationRef = useNavigationContainerRef();
-  const onStateChange = useScreenViews(navigationRef);
+  const onStateChange = useScreenViews(rootNavigationRef);
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      linking={linkingConfig}
+      onStateChange={onStateChange}
+    >
       <ConnectionAlert>
         <CopyContextProvider>
           <ModalProvider Alert={CustomAlert}>

@@ -44,6 +44,24 @@ describe('the web address', () => {
     expect(toAddress(state)).not.toContain('object');
   });
 
+  it('never carries the payment page’s card message, at any depth', () => {
+    const secret = '{"token":{"tokenId":"tok-1"},"accessToken":"pat-1"}';
+    const state = {
+      routes: [
+        {
+          name: 'Checkout_Stack',
+          params: { screen: 'Checkout', params: { responseFromWebview: secret, keep: 'a' } },
+          state: {
+            routes: [{ name: 'Checkout', params: { responseFromWebview: secret, cart_id: 'c1' } }],
+          },
+        },
+      ],
+    };
+    const address = decodeURIComponent(toAddress(state));
+    expect(address).not.toMatch(/tok-1|pat-1|responseFromWebview/);
+    expect(address).toContain('cart_id=c1');
+  });
+
   it('opens the same screens from a link as before: the path map has no Join entry', () => {
     expect(linkingConfig.config?.screens).not.toHaveProperty('Join');
   });

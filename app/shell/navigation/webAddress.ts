@@ -14,13 +14,20 @@ const isText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
- * The params fit for an address: text and numbers. Handles such as the order-confirmation
+ * Params that never go into an address, nor so into the browser's history: the payment page's
+ * card message is a credential.
+ */
+export const PRIVATE_ROUTE_PARAMS: readonly string[] = ['responseFromWebview'];
+
+/**
+ * The params fit for an address: text and numbers, the private ones left out. Handles such as the order-confirmation
  * sheet's ref travel as params too; in an address they would only read "[object Object]". The
  * params a navigator hands its nested screen are kept by the same rule.
  */
 function addressParams(params: Params): Params {
   const kept: Params = {};
   for (const [key, value] of Object.entries(params)) {
+    if (PRIVATE_ROUTE_PARAMS.includes(key)) continue;
     if (isText(value)) kept[key] = value;
     else if (key === 'params' && value && typeof value === 'object') {
       kept[key] = addressParams(value as Params);

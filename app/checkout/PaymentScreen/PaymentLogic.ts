@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Logger } from '@kit/core/logger/Logger';
+import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+
+/**
+ * The payment page's two ways out: its card message goes back to the checkout unchanged, and
+ * its errors only reach the log (the page shows its own).
+ */
+export function PaymentLogic() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const goToCheckout = useCallback(
+    (responseFromWebview: string) => {
+      navigation.navigate(RootRoutes.CHECKOUT_STACK, {
+        screen: CheckoutStackRoutes.CHECKOUT,
+        // Merged, so the checkout keeps the confirmation sheet's handle it started with.
+        params: { responseFromWebview },
+        merge: true,
+      });
+    },
+    [navigation],
+  );
+
+  const showErrorAlert = useCallback((report: unknown) => {
+    if (report === undefined || report === null || report === '') return;
+    Logger.warn(
+      'Payment page error:',
+      JSON.stringify(report instanceof Error ? report.message : report),
+    );
+  }, []);
+
+  return { goToCheckout, showErrorAlert };
+}

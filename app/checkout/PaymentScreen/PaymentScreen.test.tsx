@@ -1,0 +1,80 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createDemoBackend } from '../../../demo/backend';
+import { captureConsole } from '../../../test/captureConsole';
+import { openDemoCart } from '../../../test/fixtures/locations';
+import { settle } from '../../../test/fixtures/order/stores';
+import { api, server, setupMswServer } from '../../../test/msw/server';
+import { makeRestoredStore } from '../../../test/storeHelpers';
+import { PaymentScreen } from './PaymentScreen';
+
+setupMswServer();
+const backend = createDemoBackend({ log: () => undefined });
+const PAGE = 'http://127.0.0.1:4010/demo/pages/pay?session=p1';
+
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+const sheet = { current: { expand: jest.fn() } };
+
+function CheckoutProbe({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { responseFromWebview?: string; confirmationRef?: unknown };
+  return (
+    <Text testID="checkout">
+      {JSON.stringify({
+        text: params?.responseFromWebview,
+        sheet: params?.confirmationRef === sheet,
+      })}
+    </Text>
+  );
+}
+
+function CheckoutStack() {
+  return (
+    <Inner.Navigator initialRouteName="Payment">
+      <Inner.Screen
+        name="Checkout"
+        component={CheckoutProbe}
+        initialParams={{ confirmationRef: sheet }}
+      />
+      <Inner.Screen name="Payment" component={PaymentScreen} />
+    </Inner.Navigator>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('returns the page’s message to the checkout unchanged, keeping its other params', async () => {
+  const log = captureConsole();
+  backend.reset();
+  server.use(
+    ...backend.handlers,
+    http.get(api('carts/:cartId/submit'), () => HttpResponse.json({ url: PAGE })),
+  );
+  const { store } = await makeRestoredStore();
+  await openDemoCart(store, 2001);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator>
+          <Root.Screen name="Checkout_Stack" component={CheckoutStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => settle(40));
+
+  const text = '{"save":false,"accessToken":"pat-9","token":{"tokenId":"tok-9"}}';
+  fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: text, url: PAGE } });
+  await act(() => settle(10));
+
+  expect(JSON.parse(String(screen.getByTestId('checkout').props.children))).toEqual({
+    text,
+    sheet: true,
+  });
+  expect(log()).not.toMatch(/tok-9|pat-9/);
+});

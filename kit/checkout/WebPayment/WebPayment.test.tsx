@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { createDemoBackend } from '../../../demo/backend';
+import { setGuest } from '../../data/order/orderSlice';
+import type { KitStore } from '../../core/store/configureStore';
+import { captureConsole } from '../../../test/captureConsole';
+import { openDemoCart } from '../../../test/fixtures/locations';
+import { makeMemberStore, settle } from '../../../test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { makeRestoredStore } from '../../../test/storeHelpers';
+import { PaymentFrame } from './WebPayment';
+
+setupMswServer();
+const backend = createDemoBackend({ log: () => undefined });
+const PAGE = 'http://127.0.0.1:4010/demo/pages/pay?session=p1';
+
+let store: KitStore;
+
+beforeEach(() => {
+  backend.reset();
+  server.use(...backend.handlers);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The hosted page's address as the backend gives it; the request it came from is recorded. */
+function pageAnswers(reply: object = { url: PAGE }) {
+  server.use(http.get(api('carts/:cartId/submit'), () => HttpResponse.json(reply)));
+  return recordRequests();
+}
+
+async function show(props: Partial<Parameters<typeof PaymentFrame>[0]> = {}) {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  render(
+    <Provider store={store}>
+      <PaymentFrame onSuccess={onSuccess} onError={onError} {...props} />
+    </Provider>,
+  );
+  await act(() => settle(40));
+  return { onSuccess, onError };
+}
+
+const query = (seen: ReturnType<typeof recordRequests>) =>
+  Object.fromEntries(seen[0].url.searchParams.entries());
+
+describe('the payment page request', () => {
+  it.each<[string, () => Promise<KitStore>, Record<string, string>]>([
+    [
+      'a member: digits of the phone alone',
+      async () =>
+        (
+          await makeMemberStore({
+            id: 7,
+            first_name: 'Marina',
+            last_name: 'Keel',
+            email: 'm@k.co',
+            phone: '(502) 555-0142',
+          })
+        ).store,
+      { first_name: 'Marina', last_name: 'Keel', email: 'm@k.co', phone: '5025550142' },
+    ],
+    [
+      'a member without a phone',
+      async () =>
+        (await makeMemberStore({ id: 7, first_name: 'M', last_name: 'K', email: 'm@k.co' })).store,
+      { first_name: 'M', last_name: 'K', email: 'm@k.co', phone: '' },
+    ],
+    [
+      'a guest whose phone starts with 0 loses it',
+      async () => {
+        const made = (await makeRestoredStore()).store;
+        made.dispatch(
+          setGuest({ first_name: 'G', last_name: 'H', email: 'g@h.co', phone: '012-345-6789' }),
+        );
+        return made;
+      },
+      { first_name: 'G', last_name: 'H', email: 'g@h.co', phone: '123456789' },
+    ],
+    [
+      'nobody: empty texts, the request still goes',
+      async () => (await makeRestoredStore()).store,
+      { first_name: '', last_name: '', email: '', phone: '' },
+    ],
+  ])('%s', async (_name, makeStore, expected) => {
+    store = await makeStore();
+    const cart = await openDemoCart(store, 2001);
+    const seen = pageAnswers();
+    await show();
+    expect(seen.map((r) => r.url.pathname)).toEqual([`/api/v2/carts/${cart.id}/submit`]);
+    expect(query(seen)).toEqual({ process: 'true', ...expected });
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: PAGE });
+  });
+
+  it.each<[string, boolean, object]>([
+    ['no cart: no request', false, { url: PAGE }],
+    ['a reply without url', true, { nope: 1 }],
+  ])('%s reports "Payment Frame error" and shows no page', async (_name, withCart, reply) => {
+    captureConsole();
+    store = (await makeRestoredStore()).store;
+    if (withCart) await openDemoCart(store, 2001);
+    const seen = pageAnswers(reply);
+    const { onError } = await show();
+    expect(seen).toHaveLength(withCart ? 1 : 0);
+    expect(onError).toHaveBeenCalledWith('Payment Frame error');
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
+
+describe('messages from the page', () => {
+  beforeEach(async () => {
+    store = (await makeRestoredStore()).store;
+    await openDemoCart(store, 2001);
+    pageAnswers();
+  });
+
+  const post = (data: string, url = PAGE) =>
+    fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data, url } });
+
+  it('hands on every non-empty text from the page’s origin unchanged, and nothing else', async () => {
+    const log = captureConsole();
+    const { onSuccess } = await show();
+    const text = ' {"token":{"tokenId":"tok-1"},"accessToken":"pat-1"} ';
+    post(text);
+    post(text, 'http://127.0.0.1:4010/demo/pages/pay');
+    post('');
+    post(text, 'http://evil.test/pay');
+    post(text, 'http://127.0.0.1:4011/pay');
+    expect(onSuccess.mock.calls).toEqual([[text], [text]]);
+    expect(log()).not.toContain('tok-1');
+  });
+
+  it('uses authenticationFlow without onSuccess and reports what they throw', async () => {
+    captureConsole();
+    const authenticationFlow = jest.fn(() => {
+      throw new Error('boom');
+    });
+    const { onError } = await show({ onSuccess: undefined, authenticationFlow });
+    post('{"a":1}');
+    expect(authenticationFlow).toHaveBeenCalledWith('{"a":1}');
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+  });
+
+  it('reports an HTTP error of the page', async () => {
+    captureConsole();
+    const { onError } = await show();
+    fireEvent(screen.getByTestId('webview'), 'httpError', { nativeEvent: { statusCode: 502 } });
+    expect(onError).toHaveBeenCalledWith('WebView received error status code: 502');
+  });
+});

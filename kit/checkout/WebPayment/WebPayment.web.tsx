@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { originOf } from '../../core/network/urls';
+import { webFrameStyles } from '../../signin/webFrameStyles';
+import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
+
+export type WebPaymentProps = PaymentFrameCallbacks & Record<string, unknown>;
+
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', minHeight: 560 } as const;
+
+/**
+ * The browser's payment page: an iframe whose page posts its result to this window. Only a
+ * message from the iframe's own window, with the payment page's origin, is taken.
+ */
+export function PaymentFrame({ onSuccess, onError, authenticationFlow }: WebPaymentProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const { url, getPaymentFromMessage } = usePaymentFrame({
+    onSuccess,
+    onError,
+    authenticationFlow,
+  });
+
+  useEffect(() => {
+    const origin = url ? originOf(url) : undefined;
+    if (!origin) return;
+    const listener = (event: MessageEvent) => {
+      if (event.origin !== origin) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      getPaymentFromMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [url, getPaymentFromMessage]);
+
+  return (
+    <View style={webFrameStyles.container}>
+      {url ? <iframe ref={frame} src={url} title="Payment" style={frameStyle} /> : null}
+    </View>
+  );
+}
+
+export const WebPayment = PaymentFrame;

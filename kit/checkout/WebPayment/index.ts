@@ -1,0 +1,2 @@
+export { PaymentFrame, WebPayment } from './WebPayment';
+export type { WebPaymentProps } from './WebPayment';
