@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@kit/core/store/rootReducer';
@@ -21,7 +21,7 @@ export function trackedOrderOf(orders: IOrder[] | undefined): IOrder | undefined
 
 interface TrackedOrderPollOptions {
   periodMs: number;
-  /** Also asks once as soon as the poll is armed. */
+  /** Also asks once when the poll first starts; a re-arming waits a full period. */
   askAtOnce?: boolean;
   isFinished: (order: IOrder) => boolean;
 }
@@ -36,6 +36,7 @@ export function useTrackedOrderPoll({ periodMs, askAtOnce, isFinished }: Tracked
   const dispatch = useDispatchAction();
   const orders = useStateSelector((state) => state.account.currentSubmittedOrders);
   const trackedId = trackedOrderOf(orders)?.id;
+  const askedAtStart = useRef(false);
 
   useEffect(() => {
     const ask = async () => {
@@ -46,7 +47,10 @@ export function useTrackedOrderPoll({ periodMs, askAtOnce, isFinished }: Tracked
       const current = store.getState().account.currentSubmittedOrders ?? [];
       dispatch(setCurrentSubmittedOrder(current.filter((order) => order.id !== trackedId)));
     };
-    if (askAtOnce) void ask();
+    if (askAtOnce && !askedAtStart.current) {
+      askedAtStart.current = true;
+      void ask();
+    }
     const timer = setInterval(() => void ask(), periodMs);
     return () => clearInterval(timer);
   }, [orders, trackedId, periodMs, askAtOnce, isFinished, dispatch, store]);
