@@ -18,6 +18,7 @@ export const mockNavigation = {
     setOptions: jest.fn(),
     replace: jest.fn(),
     getParent: jest.fn(),
+    getState: jest.fn(),
   },
   params: {} as Record<string, unknown>,
   focused: true,

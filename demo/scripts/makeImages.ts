@@ -282,6 +282,17 @@ const BANNERS: Record<string, Drawing> = {
     background: '#fff4d6',
     shapes: [...sea(600, 300), ...coin(140, 120, 70), ...fish(380, 130, 80)],
   },
+  'promo-shrimp': {
+    ...WIDE,
+    background: '#fde8d8',
+    shapes: [
+      ...sea(600, 300),
+      ...plate(300, 150, 100),
+      ...shrimp(260, 140, 30),
+      ...shrimp(330, 155, 30),
+      ...coin(500, 90, 45),
+    ],
+  },
   'promo-tacos': {
     ...WIDE,
     background: '#e8f7d9',

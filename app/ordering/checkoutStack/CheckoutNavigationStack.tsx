@@ -1,12 +1,20 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 
+import { useStateSelector } from '@kit/core/store/hooks';
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { TabPlaceholderScreen } from '@app/shell/screens/TabPlaceholder/TabPlaceholderScreen';
 import { PdfDocumentScreen } from '../product/PdfDocumentScreen/PdfDocumentScreen';
 import { ProductScreen } from '../product/ProductScreen/ProductScreen';
+import { ReviewCartScreen } from '../cart/ReviewCartScreen/ReviewCartScreen';
+import { UpSellsScreen } from '../cart/UpSellsScreen/UpSellsScreen';
+import { itemsOnCart } from './itemsOnCart';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,55 +22,78 @@ interface CheckoutStackParams {
   [RootRoutes.CHECKOUT_STACK]?: { confirmationRef?: RefObject<unknown> };
 }
 
-const header = (props: object) => <HeaderView {...props} />;
+/** The shared header with the cart's item count; only the header redraws when the cart changes. */
+function CountedHeader(props: NativeStackHeaderProps) {
+  const count = useStateSelector(itemsOnCart);
+  return <HeaderView {...(props as object)} itemsOnCart={count} />;
+}
+
+function PlainHeader(props: NativeStackHeaderProps) {
+  return <HeaderView {...(props as object)} />;
+}
+
+const headerless: NativeStackNavigationOptions = { headerShown: false };
+const counted = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerTitle: title,
+  header: CountedHeader,
+});
+const YOUR_ORDER = counted('Your Order');
+const CHECKOUT = counted('Checkout');
+const PAYMENT: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitle: 'Payment',
+  header: PlainHeader,
+};
 
 const placeholder = (title: string) =>
   function Placeholder() {
     return <TabPlaceholderScreen title={title} />;
   };
+const CheckoutPlaceholder = placeholder(CheckoutStackRoutes.CHECKOUT);
+const PaymentPlaceholder = placeholder(CheckoutStackRoutes.PAYMENT);
 
-// Shown until their own screens are registered here.
-const ReviewOrderPlaceholder = placeholder('Your Order');
-const UpSellsPlaceholder = placeholder('Your Order');
-const CheckoutPlaceholder = placeholder('Checkout');
-const PaymentPlaceholder = placeholder('Payment');
-
-/** The way from a product to payment, behind the root route "Checkout_Stack". */
+/**
+ * The way from a product to payment. Screens elsewhere open it by navigating to
+ * "Checkout_Stack" with the inner screen's name; the two payment screens receive the handle of
+ * the order-confirmation sheet.
+ */
 export function CheckoutNavigationStack({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as CheckoutStackParams | undefined;
   const confirmationRef = params?.[RootRoutes.CHECKOUT_STACK]?.confirmationRef;
+
   return (
-    <Stack.Navigator initialRouteName={CheckoutStackRoutes.PRODUCT} screenOptions={{ header }}>
+    <Stack.Navigator initialRouteName={CheckoutStackRoutes.PRODUCT}>
       <Stack.Screen
         name={CheckoutStackRoutes.PRODUCT}
         component={ProductScreen}
-        options={{ headerShown: false }}
+        options={headerless}
       />
       <Stack.Screen
         name={CheckoutStackRoutes.PDF_VIEWER}
         component={PdfDocumentScreen}
-        options={{ headerShown: false }}
+        options={headerless}
       />
       <Stack.Screen
         name={CheckoutStackRoutes.REVIEW_ORDER}
-        component={ReviewOrderPlaceholder}
-        options={{ headerTitle: 'Your Order' }}
+        component={ReviewCartScreen}
+        options={YOUR_ORDER}
       />
       <Stack.Screen
         name={CheckoutStackRoutes.UP_SELLS}
-        component={UpSellsPlaceholder}
-        options={{ headerTitle: 'Your Order' }}
+        component={UpSellsScreen}
+        options={YOUR_ORDER}
       />
       <Stack.Screen
         name={CheckoutStackRoutes.CHECKOUT}
         component={CheckoutPlaceholder}
-        options={{ headerTitle: 'Checkout' }}
+        options={CHECKOUT}
         initialParams={{ confirmationRef }}
       />
       <Stack.Screen
         name={CheckoutStackRoutes.PAYMENT}
         component={PaymentPlaceholder}
-        options={{ headerTitle: 'Payment' }}
+        options={PAYMENT}
         initialParams={{ confirmationRef }}
       />
     </Stack.Navigator>

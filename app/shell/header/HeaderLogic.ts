@@ -1,21 +1,17 @@
 import { useCallback } from 'react';
 
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { Logger } from '@kit/core/logger/Logger';
-import { failureMessage } from '@kit/core/network/RequestFailure';
-import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
-import { getCart, removeCoupon } from '@kit/data/cart/cartActions';
+import { useStateSelector } from '@kit/core/store/hooks';
 import { EventHandler } from '../emitters/EventHandler';
-import { rewardEmitter } from '../emitters/rewardEmitter';
 import { CheckoutStackRoutes, RootRoutes } from '../navigation/routes';
 import { usePaymentPayloadStore } from '../stores/usePaymentPayloadStore';
 import { useRewardOfferStore } from '../stores/useRewardOfferStore';
-import { Vibrations } from '../utils/Vibrations';
 import {
   currentRouteName,
   deepestFocusedRouteName,
   type HeaderNavigation,
 } from './navigationRoutes';
+import { useRemoveCouponAndWarn } from './useRemoveCouponAndWarn';
 
 export const BACK_REMOVAL_TITLE =
   'Rewards and Gift Cards are removed when editing your cart. You must re-apply them to ensure they are included in your order.';
@@ -32,8 +28,6 @@ export function HeaderLogic(
 ) {
   const { noActionBack = false } = headerProps;
   const cart = useStateSelector((state) => state.order.order);
-  const dispatch = useDispatchAction();
-  const modal = useCustomModal();
   const offerFromRewards = useRewardOfferStore(
     (state) => state.offerAddedInRewardScreen.offerAddedInRewardScreen,
   );
@@ -41,35 +35,10 @@ export function HeaderLogic(
 
   const couponToRemove = Boolean(cart?.coupon) && !offerFromRewards;
 
-  /**
-   * Takes the coupon off and tells the user to re-apply their rewards. Only a removal that went
-   * through announces "rewardRemoved"; a refused one shows the server's reason and re-reads the
-   * cart, so the screens keep showing the coupon that is still on it.
-   */
+  const removeAndWarn = useRemoveCouponAndWarn();
   const removeCouponAndWarn = useCallback(
-    async (title: string) => {
-      const cartId = cart?.id;
-      const outcome = await dispatch(removeCoupon(cartId));
-      if (removeCoupon.fulfilled.match(outcome)) {
-        modal?.showModal({
-          title,
-          firstOption: 'Dismiss',
-          firstOptionAction: () => {
-            rewardEmitter.emit('rewardRemoved');
-            modal?.hideModal();
-          },
-        });
-        return;
-      }
-      Vibrations.errorVibration();
-      modal?.showModal({
-        title: failureMessage(outcome.payload),
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal?.hideModal(),
-      });
-      await dispatch(getCart(cartId));
-    },
-    [cart?.id, dispatch, modal],
+    (title: string) => removeAndWarn(cart?.id, title),
+    [cart?.id, removeAndWarn],
   );
 
   const onBackPress = useCallback(() => {

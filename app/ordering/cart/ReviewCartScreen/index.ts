@@ -1,0 +1,1 @@
+export { ReviewCartScreen as default, ReviewCartScreen } from './ReviewCartScreen';

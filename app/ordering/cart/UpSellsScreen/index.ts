@@ -1,0 +1,1 @@
+export { UpSellsScreen as default, UpSellsScreen } from './UpSellsScreen';

@@ -1,0 +1,2 @@
+export { LocationButton as default, LocationButton } from './LocationButton';
+export { getLabelParts } from './getLabelParts';

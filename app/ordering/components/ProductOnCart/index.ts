@@ -1,0 +1,2 @@
+export { ProductOnCart as default, ProductOnCart } from './ProductOnCart';
+export type { ProductOnCartProps } from './ProductOnCart';

@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@kit/core/components/Text/Text';
+import { useStateSelector } from '@kit/core/store/hooks';
+import { useTheme } from '@kit/core/theme/useTheme';
+import type { ILocation } from '@kit/data/location/types';
+import type { ITimeOrder } from '@kit/data/order/types';
+import { resolvePickupReadyTime } from '@app/locations/pickupTime/pickupTimeRules';
+import { badgeText } from '../../utils/timeTexts';
+import { ChevronIcon, ClockIcon } from '../icons/OrderingIcons';
+import { generateTimeSelectorStyles } from './generateTimeSelectorStyles';
+import { animateLayout } from './TimeSelectorLogic';
+import { TimeSelector } from './TimeSelector';
+
+const CART_TIME = /^\d{8} \d{1,2}:\d{2}$/;
+
+/** The time the box shows: the earliest possible for ASAP, else the chosen or ready time. */
+export function shownOrderTime(
+  time: ITimeOrder | undefined,
+  store: ILocation | null | undefined,
+): string | undefined {
+  const earliest =
+    time?.earliest && CART_TIME.test(time.earliest)
+      ? resolvePickupReadyTime(time.earliest, store)
+      : undefined;
+  if (time?.mode === 'asap') return earliest;
+  return time?.wanted || time?.ready || earliest;
+}
+
+export const modeWord = (time: ITimeOrder | undefined) =>
+  time?.mode === 'asap' ? 'Next Available' : 'Schedule';
+
+export interface TimeSelectorButtonProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The collapsible order-time box of the cart review and the checkout. */
+export function TimeSelectorButton({ style }: TimeSelectorButtonProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateTimeSelectorStyles(theme), [theme]);
+  const time = useStateSelector((state) => state.order.order?.time);
+  const store = useStateSelector((state) => state.location.selectedLocation);
+  const [expanded, setExpanded] = useState(() => time?.mode === 'orderahead');
+
+  const word = modeWord(time);
+  const badge = badgeText(shownOrderTime(time, store));
+  const toggle = () => {
+    animateLayout();
+    setExpanded((open) => !open);
+  };
+
+  return (
+    <Pressable
+      style={[styles.box, style]}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={`Time ${word} ${badge}`}
+      accessibilityState={{ expanded }}
+      testID="time-selector-button"
+    >
+      <View style={styles.row}>
+        <ClockIcon size={18} color={theme.colors.primary} />
+        <Text
+          text={`Time #${word}#`}
+          variant={theme.size.body_button}
+          weight={theme.weight.bold}
+          color={theme.colors.primary}
+          textHighlightStyle={{ color: '#1C78B6', textDecorationLine: 'underline' }}
+          textStyle={styles.title}
+        />
+        <View style={styles.badge}>
+          <Text
+            text={badge}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.bold}
+            color="white"
+          />
+        </View>
+        <ChevronIcon size={18} color={theme.colors.primary} direction={expanded ? 'up' : 'down'} />
+      </View>
+      <TimeSelector expanded={expanded} />
+    </Pressable>
+  );
+}

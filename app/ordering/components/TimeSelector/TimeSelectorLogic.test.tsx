@@ -1,0 +1,150 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { KitStore } from '@kit/core/store/configureStore';
+import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { api } from '../../../../test/msw/server';
+import { gate, settle } from '../../../../test/fixtures/order/stores';
+import {
+  fakeModal,
+  recordRequests,
+  requestLines,
+  storeWithCart,
+  setupDemoServer,
+  wrapperFor,
+} from '../../testing/cartHarness';
+import { TimeSelectorLogic } from './TimeSelectorLogic';
+
+const { server, backend } = setupDemoServer();
+let store: KitStore;
+let modal: ReturnType<typeof fakeModal>;
+
+beforeEach(async () => {
+  store = await storeWithCart(backend);
+  modal = fakeModal();
+});
+
+const cartId = () => store.getState().order.order!.id;
+
+async function mountScheduled() {
+  const view = renderHook(() => TimeSelectorLogic(), { wrapper: wrapperFor(store, modal) });
+  await waitFor(() => expect(view.result.current.dayOptions.length).toBeGreaterThan(0));
+  await act(async () => {
+    view.result.current.pressSchedule();
+    await settle(100);
+  });
+  await waitFor(() => expect(store.getState().order.order?.time?.mode).toBe('orderahead'));
+  await waitFor(() => expect(view.result.current.hold).toBe(false));
+  return view;
+}
+
+describe('TimeSelectorLogic', () => {
+  it('"Schedule" takes the first day and its first time and writes it to the cart', async () => {
+    const { result } = await mountScheduled();
+    const { date, time } = result.current.form;
+    expect(date).toBe(result.current.dayOptions[0].value);
+    expect(time).toBe(result.current.timeOptions[0].value);
+    const wanted = store.getState().order.order?.time?.wanted;
+    expect(wanted).toBe(`${date} ${time}`);
+    expect(result.current.scheduled).toBe(true);
+  });
+
+  it('of two quick picks only the later one re-reads the cart', async () => {
+    const { result } = await mountScheduled();
+    const [, second, third] = result.current.timeOptions.map((o) => o.value);
+    const first = gate();
+    let calls = 0;
+    server.use(
+      http.put(api('carts/:cartId/time'), async ({ request }) => {
+        calls += 1;
+        if (calls === 1) {
+          await first.opened;
+          return HttpResponse.json({ message: 'slow' }, { status: 500 });
+        }
+        return HttpResponse.json({
+          ...store.getState().order.order!,
+          time: { mode: 'orderahead', wanted: ((await request.json()) as { time: string }).time },
+        });
+      }),
+    );
+    const seen = recordRequests();
+    await act(async () => {
+      result.current.pickTime(second);
+      await settle();
+      result.current.pickTime(third);
+      await settle(50);
+    });
+    const reloads = () => requestLines(seen).filter((l) => l === `GET carts/${cartId()}`).length;
+    expect(reloads()).toBe(1);
+    await act(async () => {
+      first.open();
+      await settle(50);
+    });
+    expect(reloads()).toBe(1);
+    expect(modal.shown).toEqual([]);
+  });
+
+  it('a refused time says why and shows the cart’s own time again', async () => {
+    const { result } = await mountScheduled();
+    const before = result.current.form;
+    server.use(
+      http.put(api('carts/:cartId/time'), () =>
+        HttpResponse.json({ message: 'That time is no longer available.' }, { status: 422 }),
+      ),
+    );
+    const other = result.current.timeOptions[3].value;
+    await act(async () => {
+      result.current.pickTime(other);
+      await settle(50);
+    });
+    expect(modal.titles()).toEqual(['That time is no longer available.']);
+    expect(modal.shown[0].firstOption).toBe('Dismiss');
+    await waitFor(() => expect(result.current.form).toEqual(before));
+    expect(result.current.hold).toBe(false);
+  });
+
+  it('"Next Available" refused goes back to the scheduled form with the failure shown', async () => {
+    const { result } = await mountScheduled();
+    server.use(
+      http.delete(api('carts/:cartId/time'), () =>
+        HttpResponse.json({ message: 'Too late for ASAP.' }, { status: 422 }),
+      ),
+    );
+    await act(async () => {
+      await result.current.pressNextAvailable();
+    });
+    expect(result.current.scheduled).toBe(true);
+    expect(result.current.hold).toBe(false);
+    expect(modal.titles()).toEqual(['Too late for ASAP.']);
+  });
+
+  it('a refused slot load lets the form follow the cart again', async () => {
+    const { result } = await mountScheduled();
+    server.use(
+      http.get(api('carts/:cartId/time'), () =>
+        HttpResponse.json({ message: 'No slots.' }, { status: 500 }),
+      ),
+    );
+    const otherDay = result.current.dayOptions[1].value;
+    await act(async () => {
+      result.current.pickDay(otherDay);
+      await settle(50);
+    });
+    expect(result.current.hold).toBe(false);
+  });
+
+  it('a change of store starts over in ASAP and asks for the days again', async () => {
+    const { result } = await mountScheduled();
+    const seen = recordRequests();
+    await act(async () => {
+      store.dispatch(
+        setSelectedLocation({ ...store.getState().location.selectedLocation, id: 202 } as never),
+      );
+      await settle(50);
+    });
+    expect(result.current.dayOptions.length).toBeGreaterThan(0);
+    expect(seen.filter((r) => r.url.searchParams.get('days') === 'true')).toHaveLength(1);
+    // The cart still holds its scheduled time, so the form follows it again.
+    expect(result.current.form.date).not.toBe('');
+  });
+});

@@ -1,0 +1,3 @@
+export { TimeSelectorButton as default, TimeSelectorButton } from './TimeSelectorButton';
+export { TimeSelector } from './TimeSelector';
+export { buildTimeOptions } from './buildTimeOptions';

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ModalContext } from '@kit/core/components/Modal/ModalContext';
+import type { ModalConfig } from '@kit/core/components/Modal/ModalConfig';
+import type { KitStore } from '@kit/core/store/configureStore';
+import { addProductToCart } from '@kit/data/cart/cartActions';
+import { setSelectedLocation } from '@kit/data/location/locationSlice';
+import { createDemoBackend, type DemoBackend } from '../../../demo/backend';
+import { defaultChoicesOf } from '../../../demo/state/carts';
+import { openDemoCart, requestLines } from '../../../test/fixtures/locations';
+import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { makeRestoredStore } from '../../../test/storeHelpers';
+
+/**
+ * The demo backend on the shared msw server, put back to its fixtures after every test; a test
+ * may lay its own handlers over it with `server.use`.
+ */
+export function setupDemoServer() {
+  setupMswServer();
+  const backend = createDemoBackend({ log: () => undefined });
+  beforeEach(() => server.use(...backend.handlers));
+  afterEach(() => backend.reset());
+  return { server, backend };
+}
+
+export { recordRequests, requestLines };
+
+/** A message box that remembers what it was asked to show. */
+export function fakeModal() {
+  const shown: ModalConfig[] = [];
+  const service = {
+    showModal: jest.fn((config: ModalConfig) => shown.push(config)),
+    hideModal: jest.fn(),
+  };
+  return { service, shown, titles: () => shown.map((c) => c.title) };
+}
+
+export function wrapperFor(store: KitStore, modal: ReturnType<typeof fakeModal>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ModalContext.Provider value={modal.service}>{children}</ModalContext.Provider>
+      </Provider>
+    );
+  };
+}
+
+/** A pickup cart at menu 2001 (Louisville) with lines of the menu's default choices. */
+export async function storeWithCart(
+  backend: DemoBackend,
+  lines: { id: number; quantity: number }[] = [{ id: 33001, quantity: 2 }],
+) {
+  const menu = backend.state.storesByMenu.get(2001)!.menu;
+  const { store } = await makeRestoredStore();
+  store.dispatch(
+    setSelectedLocation({
+      id: 101,
+      name: 'Louisville - Highlands',
+      address: '1980 Bardstown Rd, Louisville',
+      menuId: 2001,
+      utcoffset: -5,
+      hours: [{ day: 'all', date: '', open: '00:00', close: '23:59' }],
+    } as never),
+  );
+  await openDemoCart(store, 2001);
+  for (const line of lines) {
+    const added = await store.dispatch(
+      addProductToCart({
+        payload: { ...line, choices: defaultChoicesOf(menu.products.get(line.id)!) },
+      }),
+    );
+    if (!addProductToCart.fulfilled.match(added)) {
+      throw new Error(`line ${line.id} not added: ${JSON.stringify(added.payload)}`);
+    }
+  }
+  return store;
+}
