@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
+import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
 import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
@@ -105,7 +106,7 @@ export function RootNavigationStack() {
             {...sheetAccessibility}
           >
             <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
-              {null}
+              <OrderConfirmation />
             </BottomSheetScrollView>
           </BottomSheet>
         </View>
