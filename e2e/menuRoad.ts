@@ -5,10 +5,23 @@ import type { Page } from '@playwright/test';
 export const MENU_SCREEN = '[data-testid="menu-screen"]';
 export const CATEGORY_SCREEN = '[data-testid="category-screen"]';
 
-/** Picks a store on the Locations tab and opens its menu on the Order tab. */
+/** The store the menu road orders from: 1980 Bardstown Rd, Louisville. */
+export const MENU_STORE = 'Louisville - Highlands';
+
+/**
+ * Picks the store on the Locations tab (all locations, by state) and starts a pickup order there,
+ * which opens its menu on the Order tab.
+ */
 export async function openStoreMenu(page: Page): Promise<void> {
-  await page.getByTestId('tab-button-Order').click();
-  await page.locator(MENU_SCREEN).waitFor();
+  await page.getByTestId('tab-button-Locations').click();
+  await page.getByRole('tab', { name: 'All Locations' }).click();
+  await page.getByRole('button', { name: /^Kentucky, \d+ locations$/ }).click();
+  await page
+    .getByTestId('state-stores')
+    .getByRole('button', { name: `Order from ${MENU_STORE}` })
+    .click();
+  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
+  await page.locator(MENU_SCREEN).filter({ visible: true }).waitFor();
 }
 
 /** A group's card: its name is its title followed by the group's description. */

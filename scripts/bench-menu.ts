@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { openGroup, openStoreMenu } from '../e2e/menuRoad';
+import { groupCard, MENU_SCREEN, openGroup, openStoreMenu } from '../e2e/menuRoad';
 import { DEMO_PORT, linkedEnv, WEB_ORIGIN, WEB_PORT } from '../e2e/ports';
 import { buildWeb, ROOT, WEB_DIST } from './build-web';
 import { serveWeb } from './serve-web';
@@ -56,7 +56,12 @@ async function main() {
   const server = await serveWeb(WEB_DIST, WEB_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The Locations tab asks for the position: it is given, near the Louisville stores.
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 38.2527, longitude: -85.7585 },
+      permissions: ['geolocation'],
+    });
     await page.addInitScript(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
@@ -70,6 +75,14 @@ async function main() {
       await popUp.getByRole('button', { name: 'Close' }).click();
     }
     await openStoreMenu(page);
+
+    // The big group comes last on the menu: scroll its list until the card is drawn.
+    const menu = await page.locator(MENU_SCREEN).filter({ visible: true }).boundingBox();
+    if (menu) await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    for (let step = 0; step < 30 && !(await groupCard(page, BIG_GROUP).isVisible()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
     await page.evaluate(() => {
       window.__longTasks = [];
     });

@@ -14,6 +14,7 @@ import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirma
 import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { InboxScreen } from '@app/loyalty/inbox/InboxScreen';
 import { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 import { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
 import { HeaderView } from '../header/HeaderView';
@@ -29,6 +30,12 @@ const Stack = createNativeStackNavigator();
 const partnerMenuOptions = {
   headerShown: true,
   headerTitle: 'Menu',
+  header: (props: object) => <HeaderView {...props} />,
+};
+
+const inboxOptions = {
+  headerShown: true,
+  headerTitle: 'Inbox',
   header: (props: object) => <HeaderView {...props} />,
 };
 
@@ -92,6 +99,7 @@ export function RootNavigationStack() {
               component={PDFViewer}
               options={partnerMenuOptions}
             />
+            <Stack.Screen name={RootRoutes.INBOX} component={InboxScreen} options={inboxOptions} />
           </Stack.Navigator>
           <BottomSheet
             ref={confirmationRef}

@@ -84,7 +84,7 @@ export function OrderBar({
         <Pressable
           style={styles.pill}
           accessibilityRole="button"
-          accessibilityLabel={`${modeWord} at ${address}. Tap to change.`}
+          accessibilityLabel={`${pillText}. Tap to change.`}
           onPress={onAddressPress}
         >
           <Text style={styles.pillText} numberOfLines={1}>

@@ -93,7 +93,7 @@ describe('OrderBarFloating with a cart', () => {
     expect(screen.getByText('Pickup 600 Canal St')).toBeTruthy();
     expect(screen.getByLabelText('Cart with 3 items')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Pickup at 600 Canal St. Tap to change.'));
+    fireEvent.press(screen.getByLabelText('Pickup 600 Canal St. Tap to change.'));
     expect(navigation.navigate).toHaveBeenCalledWith('Locations', { mode: 'pickup' });
     fireEvent.press(screen.getByLabelText('Cart with 3 items'));
     expect(rootNavigate).toHaveBeenCalledWith('Checkout_Stack', { screen: 'You_Order' });
@@ -103,7 +103,7 @@ describe('OrderBarFloating with a cart', () => {
     cart({});
     renderBar(tabBarProps().props);
     expect(screen.getByText('Pickup')).toBeTruthy();
-    expect(screen.getByLabelText('Pickup at . Tap to change.')).toBeTruthy();
+    expect(screen.getByLabelText('Pickup. Tap to change.')).toBeTruthy();
   });
 
   it.each([

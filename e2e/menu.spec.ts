@@ -1,0 +1,78 @@
+// The menu road: a group of the store's menu, a product with a required group, the add.
+import { expectAccessible } from './a11y';
+import { expect, test } from './browserPage';
+import { CATEGORY_SCREEN, groupCard, onScreen, openGroup, openStoreMenu } from './menuRoad';
+
+// The Locations tab asks for the position; it is given here, near the Louisville stores.
+test.use({
+  geolocation: { latitude: 38.2527, longitude: -85.7585 },
+  permissions: ['geolocation'],
+});
+
+test('a product with a required group is added from the menu and counted on the order bar', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+
+  await openStoreMenu(page);
+  await expect(groupCard(page, 'KIDS MEALS')).toBeVisible();
+  await expectAccessible(page, 'Menu');
+  await app.shot('menu');
+
+  await openGroup(page, 'KIDS MEALS');
+  await expect(page.getByRole('button', { name: 'KIDS FISH BITES', exact: true })).toBeVisible();
+  await expectAccessible(page, 'Menu category');
+  await app.shot('menu-category');
+
+  await onScreen(page, 'KIDS FISH BITES').click();
+  const add = page.getByRole('button', { name: 'Add to order' });
+  const drink = page.getByRole('checkbox', { name: 'Sweet Tea' });
+  await expect(drink).toBeVisible();
+  await expect(add).toBeDisabled();
+  await expectAccessible(page, 'Product');
+  await app.shot('product-required');
+
+  await drink.click();
+  await expect(drink).toBeChecked();
+  await expect(add).toBeEnabled();
+  await add.click();
+  await expect(page.getByTestId('added-to-cart-animation')).toBeVisible();
+  await app.shot('product-added');
+  await expect(page.getByRole('button', { name: 'Go to Cart' })).toBeVisible();
+  await expect(page.getByTestId('added-to-cart-animation')).toHaveCount(0);
+
+  await onScreen(page, 'Back').click();
+  await expect(page.locator(CATEGORY_SCREEN).filter({ visible: true })).toHaveCount(1);
+  await expect(onScreen(page, /^Cart with \d+ items$/)).toHaveAttribute(
+    'aria-label',
+    'Cart with 1 items',
+  );
+  await app.shot('menu-order-bar');
+  expect(app.foreignRequests).toEqual([]);
+});
+
+test('the allergen guide opens in the document viewer and leads back to the product', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await openStoreMenu(page);
+  await openGroup(page, 'DESSERTS');
+  await onScreen(page, 'KEY LIME PIE').click();
+  await page.getByRole('link', { name: 'View Allergen & Nutrition Information' }).click();
+
+  const viewer = page.getByTestId('pdf-document-screen');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/static\/nutrition-guide\.pdf$/);
+  await expect(page.getByTestId('pdf-loading')).toHaveCount(0);
+  await expectAccessible(page, 'Document viewer');
+  await app.shot('pdf-viewer');
+
+  await onScreen(page, 'Back').click();
+  await expect(page.getByRole('button', { name: 'Add to order' })).toBeVisible();
+});
