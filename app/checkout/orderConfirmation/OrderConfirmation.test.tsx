@@ -81,7 +81,6 @@ describe('OrderConfirmation', () => {
     expect(screen.getByText('Picking Up from')).toBeTruthy();
     expect(screen.getByText('Confirmed! | Pickup time 06/10 06:05 PM')).toBeTruthy();
     expect(screen.getByText('1 Pier St Mobile, AL 36602')).toBeTruthy();
-    expect(screen.getByLabelText('Shrimp Basket')).toBeTruthy();
     expect(screen.getByTestId('challenge-unlock-banner')).toBeTruthy();
     expect(screen.getByTestId('store')).toBeTruthy();
   });

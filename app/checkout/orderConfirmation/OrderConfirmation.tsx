@@ -50,15 +50,9 @@ export function OrderConfirmation() {
   } = OrderConfirmationLogic();
   const watched = useViewportRef(setIsInView);
 
-  const storePoint = useMemo(
-    () => validPoint(lastOrder?.location?.lng, lastOrder?.location?.lat),
-    [lastOrder],
-  );
-  const userPoint = useMemo(
-    () => validPoint(currentLocation?.longitude, currentLocation?.latitude),
-    [currentLocation?.longitude, currentLocation?.latitude],
-  );
-  const centre = useMemo(() => cameraCentre(storePoint, userPoint), [storePoint, userPoint]);
+  const storePoint = validPoint(lastOrder?.location?.lng, lastOrder?.location?.lat);
+  const userPoint = validPoint(currentLocation?.longitude, currentLocation?.latitude);
+  const centre = cameraCentre(storePoint, userPoint);
 
   const isDelivery = lastOrder?.handoff === 'delivery';
   const time = isDelivery

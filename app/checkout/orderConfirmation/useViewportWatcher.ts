@@ -26,7 +26,9 @@ export function isWhollyInWindow(box: ViewBox, window = Dimensions.get('window')
 export function useViewportWatcher(onChange: (visible: boolean) => void) {
   const ref = useRef<View>(null);
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useEffect(() => {
+    latest.current = onChange;
+  }, [onChange]);
 
   useEffect(() => {
     let last: boolean | undefined;
