@@ -86,12 +86,7 @@ async function checkStartup(timeline: string[], requests: string[]) {
   });
   await screen.findByTestId('tab-Home');
 
-  // Nobody is signed in: the two home stories and the confirmation sheet's receipt policy, which
-  // is mounted with the root stack, and nothing else, were fetched.
-  expect(requests.sort()).toEqual([
-    'GET _app/cancellation-policy',
-    'GET _app/home',
-    'GET _app/homesignout',
-  ]);
+  // Nobody is signed in: the two home stories, and nothing else, were fetched.
+  expect(requests.sort()).toEqual(['GET _app/home', 'GET _app/homesignout']);
   expect(timeline.filter((entry) => entry.startsWith('screen view'))).toEqual(['screen view Home']);
 }

@@ -10,7 +10,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
-import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
 import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
@@ -114,7 +113,7 @@ export function RootNavigationStack() {
             {...sheetAccessibility}
           >
             <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
-              <OrderConfirmation />
+              {null}
             </BottomSheetScrollView>
           </BottomSheet>
         </View>
