@@ -28,6 +28,21 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   await app.shot('profile-home');
   await expectAccessible(page, 'the profile home');
 
+  await page.getByRole('button', { name: 'Personal Info' }).click();
+  const firstName = page.getByRole('textbox').first();
+  await expect(firstName).toHaveValue('Marina');
+  await app.shot('personal-info');
+  await expectAccessible(page, 'the personal information');
+  // Back without a change leaves at once.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Personal Info' }).click();
+  await expect(firstName).toHaveValue('Marina');
+  await firstName.fill('Marisol');
+  await page.getByRole('button', { name: 'Save Info' }).click();
+  await expect(page.getByText('Personal info updated!')).toBeVisible();
+  await expect(page.getByText('Marisol Keel')).toBeVisible();
+  await app.shot('profile-updated');
+
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const deletion = page.getByTestId('delete-account-sheet');
   await expect(deletion.getByRole('button', { name: 'Yes, delete my account' })).toBeInViewport();

@@ -6,7 +6,7 @@ import {
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { AuthStackRoutes } from '@app/shell/navigation/routes';
 import { AuthScreen } from './AuthScreen/AuthScreen';
-import { CreateAccountPlaceholder } from './CreateAccountPlaceholder/CreateAccountPlaceholder';
+import { CreateAccountScreen } from '../signup/CreateAccountScreen/CreateAccountScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +26,7 @@ export function AuthNavigatorStack() {
       />
       <Stack.Screen
         name={AuthStackRoutes.CREATE_ACCOUNT}
-        component={CreateAccountPlaceholder}
+        component={CreateAccountScreen}
         options={{ header: pageHeader, headerTitle: 'Create Account' }}
       />
     </Stack.Navigator>

@@ -23,7 +23,7 @@ export function useAccountForm<Values extends FieldValues>(
     defaultValues,
     mode: 'onChange',
   });
-  const { setValue, trigger, handleSubmit, formState, control } = form;
+  const { setValue, trigger, handleSubmit, formState, control, reset } = form;
   const values = useWatch({ control }) as Values;
 
   useEffect(() => {
@@ -47,8 +47,18 @@ export function useAccountForm<Values extends FieldValues>(
     [trigger],
   );
 
+  /** Replaces every value (a record read from the store) and validates the result. */
+  const fillValues = useCallback(
+    (next: DefaultValues<Values>) => {
+      reset(next);
+      void trigger();
+    },
+    [reset, trigger],
+  );
+
   return {
     values,
+    fillValues,
     handleChange,
     handleBlur,
     setFieldValue,

@@ -5,6 +5,7 @@ import {
 
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { ProfileStackRoutes } from '@app/shell/navigation/routes';
+import { PersonalInfoScreen } from '../personal-info/PersonalInfoScreen';
 import { ProfileScreen } from './ProfileScreen/ProfileScreen';
 
 const Stack = createNativeStackNavigator();
@@ -25,6 +26,12 @@ export function ProfileNavigationStack() {
         component={ProfileScreen}
         initialParams={{ updateSuccessful: false }}
         options={{ header, headerTitle: 'Profile' }}
+      />
+      {/* Draws its own header, which catches Back while changes are unsaved. */}
+      <Stack.Screen
+        name={ProfileStackRoutes.PERSONAL_INFO}
+        component={PersonalInfoScreen}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

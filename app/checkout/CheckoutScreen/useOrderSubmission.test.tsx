@@ -9,6 +9,7 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
+import { setAccessToken } from '@kit/data/account/accountSlice';
 import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
@@ -354,6 +355,20 @@ describe('the poll on a stubbed backend', () => {
       );
     },
   );
+
+  it('sends the token the store holds after the validation, not one read before', async () => {
+    const expires = Math.floor(Date.now() / 1000) + 3600;
+    store.dispatch(setAccessToken({ value: 'token-before', expires }));
+    server.use(
+      http.post(api(`carts/${cartId}/validate`), () => {
+        // What a renewal during the validation leaves behind.
+        store.dispatch(setAccessToken({ value: 'token-renewed', expires }));
+        return HttpResponse.json({ billing: [] });
+      }),
+    );
+    const { seen } = await submitted();
+    expect(submissions(seen)[0].headers.token).toBe('token-renewed');
+  });
 
   it('sends no "verify" while the bot-protection client is not ready', async () => {
     settings.recaptchaSiteKeyAndroid = '';

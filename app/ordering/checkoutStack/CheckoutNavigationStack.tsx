@@ -9,6 +9,7 @@ import type { RefObject } from 'react';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { PaymentScreen } from '@app/checkout/PaymentScreen/PaymentScreen';
 import { TabPlaceholderScreen } from '@app/shell/screens/TabPlaceholder/TabPlaceholderScreen';
 import { PdfDocumentScreen } from '../product/PdfDocumentScreen/PdfDocumentScreen';
 import { ProductScreen } from '../product/ProductScreen/ProductScreen';
@@ -51,7 +52,6 @@ const placeholder = (title: string) =>
     return <TabPlaceholderScreen title={title} />;
   };
 const CheckoutPlaceholder = placeholder(CheckoutStackRoutes.CHECKOUT);
-const PaymentPlaceholder = placeholder(CheckoutStackRoutes.PAYMENT);
 
 /**
  * The way from a product to payment. Screens elsewhere open it by navigating to
@@ -92,7 +92,7 @@ export function CheckoutNavigationStack({ route }: { route: RouteProp<ParamListB
       />
       <Stack.Screen
         name={CheckoutStackRoutes.PAYMENT}
-        component={PaymentPlaceholder}
+        component={PaymentScreen}
         options={PAYMENT}
         initialParams={{ confirmationRef }}
       />

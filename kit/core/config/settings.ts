@@ -102,6 +102,8 @@ export interface BuildSettings {
   contactCopyImageUrl: string;
   /** The allergen and nutrition guide (a PDF); its host must be one of `allowedWebHosts`. */
   allergenGuideUrl: string;
+  /** The brand's five-digit SMS short code, for texting STOP and JOIN. */
+  smsShortCode: string;
 }
 
 export const settings: BuildSettings = {
@@ -149,14 +151,22 @@ export const settings: BuildSettings = {
   appUpgradeApiKey: pick(process.env.EXPO_PUBLIC_APP_UPGRADE_API_KEY, 'appUpgradeApiKey'),
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'appStoreId'),
   playStoreId: pick(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'playStoreId'),
-  applePayMerchantId: pick(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'applePayMerchantId'),
+  applePayMerchantId: pick(
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+    'applePayMerchantId',
+    'merchant.com.twrack.prod',
+  ),
   googlePayMerchantId: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID, 'googlePayMerchantId'),
   googlePayMerchantName: pick(
     process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME,
     'googlePayMerchantName',
-    'Tidewrack',
+    "Tidewrack's",
   ),
-  googlePayGateway: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY, 'googlePayGateway'),
+  googlePayGateway: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY,
+    'googlePayGateway',
+    'firstdata',
+  ),
   googlePayGatewayMerchantId: pick(
     process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID,
     'googlePayGatewayMerchantId',
@@ -180,4 +190,6 @@ export const settings: BuildSettings = {
     'allergenGuideUrl',
     `${apiHost}/static/nutrition-guide.pdf`,
   ),
+  // The demo's own code until the build sets the brand's.
+  smsShortCode: pick(process.env.EXPO_PUBLIC_SMS_SHORT_CODE, 'smsShortCode', '87323'),
 };

@@ -50,7 +50,7 @@ const EmptyCart = memo(function EmptyCart({
         centered
         textStyle={{ fontFamily: fonts.SecundaryRegular }}
       />
-      <Image source={captain} style={layout.captain} contentFit="contain" accessible={false} />
+      <Image source={captain} style={layout.captain} contentFit="contain" accessibilityLabel="" />
       <Text
         text="Ready to get started? Browse our menu and add items to your cart. Happy fishing!"
         variant={size.body_button}
@@ -61,6 +61,7 @@ const EmptyCart = memo(function EmptyCart({
       <Button
         text="Browse Menu"
         variant="outlined"
+        color={colors.primary}
         size="small"
         extra="icon"
         icon={<AddItemsIcon size={16} color={colors.primary} />}
@@ -284,6 +285,7 @@ const CartContent = memo(function CartContent({
         <Button
           text="Add More Items"
           variant="outlined"
+          color={colors.primary}
           extra="icon"
           icon={<AddItemsIcon size={18} color={colors.primary} />}
           onPress={goToMenu}

@@ -8,6 +8,7 @@ import { useCallback, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { longClockLabel } from '../../utils/timeTexts';
@@ -30,6 +31,7 @@ function sheetFrame(styles: Styles) {
     style: styles.modal,
     backgroundStyle: styles.sheetBackground,
     handleIndicatorStyle: [styles.handle, { backgroundColor: HANDLE_COLOR }],
+    ...sheetAccessibility,
   };
 }
 
@@ -146,7 +148,7 @@ export function DeleteLineSheet({
           source={captain}
           style={layout.sheetCaptain}
           contentFit="contain"
-          accessible={false}
+          accessibilityLabel=""
         />
         <Text
           text="AARGH YOU SURE YOU WANT TO REMOVE?"

@@ -46,7 +46,12 @@ export function UpSellsScreen({ route }: { route: RouteProp<ParamListBase> }) {
             textStyle={layout.heading}
             accessibilityRole="header"
           />
-          <Image source={captain} style={layout.captain} contentFit="contain" accessible={false} />
+          <Image
+            source={captain}
+            style={layout.captain}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </View>
         {contentProducts.length > 0 ? (
           <View style={layout.contentList}>
@@ -73,7 +78,7 @@ export function UpSellsScreen({ route }: { route: RouteProp<ParamListBase> }) {
                     <Image
                       source={{ uri: String(product.images.default.url) }}
                       style={styles.image}
-                      accessible={false}
+                      accessibilityLabel=""
                     />
                   ) : null}
                 </View>

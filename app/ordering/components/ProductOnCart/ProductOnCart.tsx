@@ -209,7 +209,7 @@ function ProductOnCartView({
             source={{ uri: image }}
             style={styles.image}
             contentFit="contain"
-            accessible={false}
+            accessibilityLabel=""
           />
         </View>
       ) : null}

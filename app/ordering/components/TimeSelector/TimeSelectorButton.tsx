@@ -51,15 +51,14 @@ export function TimeSelectorButton({ style }: TimeSelectorButtonProps) {
   };
 
   return (
-    <Pressable
-      style={[styles.box, style]}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={`Time ${word} ${badge}`}
-      accessibilityState={{ expanded }}
-      testID="time-selector-button"
-    >
-      <View style={styles.row}>
+    // The selector's own buttons and lists stand beside the toggle, never inside it.
+    <View style={[styles.box, style]} testID="time-selector-button">
+      <Pressable
+        style={styles.row}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+      >
         <ClockIcon size={18} color={theme.colors.primary} />
         <Text
           text={`Time #${word}#`}
@@ -78,8 +77,8 @@ export function TimeSelectorButton({ style }: TimeSelectorButtonProps) {
           />
         </View>
         <ChevronIcon size={18} color={theme.colors.primary} direction={expanded ? 'up' : 'down'} />
-      </View>
+      </Pressable>
       <TimeSelector expanded={expanded} />
-    </Pressable>
+    </View>
   );
 }

@@ -4,6 +4,8 @@ import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } fro
 export interface TogglePressableProps {
   testID: string;
   accessibilityRole: AccessibilityRole;
+  /** What the control turns on or off, for a screen reader. */
+  accessibilityLabel?: string;
   isChecked: boolean;
   setIsChecked?: (next: boolean) => void;
   disabled: boolean;
@@ -21,6 +23,7 @@ export interface TogglePressableProps {
 export function TogglePressable({
   testID,
   accessibilityRole,
+  accessibilityLabel,
   isChecked,
   setIsChecked,
   disabled,
@@ -32,7 +35,10 @@ export function TogglePressable({
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled }}
+      // The browser build reads the state only from the ARIA attribute.
+      aria-checked={isChecked}
       disabled={disabled}
       hitSlop={8}
       onPress={() => setIsChecked?.(!isChecked)}

@@ -7,6 +7,7 @@ import { TogglePressable } from '../RadialButton/TogglePressable';
 export interface SwitchProps extends ToggleControlProps {
   /** Grows or shrinks the whole switch. */
   scale?: number;
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch of our own drawing, so it looks the same on every platform. */
@@ -16,6 +17,7 @@ function SwitchView({
   size = 22,
   disabled = false,
   scale = 1,
+  accessibilityLabel,
   style,
   theme,
 }: SwitchProps) {
@@ -24,6 +26,7 @@ function SwitchView({
     <TogglePressable
       testID="switch"
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       isChecked={isChecked}
       setIsChecked={setIsChecked}
       disabled={disabled}

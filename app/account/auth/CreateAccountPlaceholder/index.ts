@@ -1,1 +1,0 @@
-export { CreateAccountPlaceholder } from './CreateAccountPlaceholder';

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { Theme } from '@kit/core/theme/Theme';
+import { useTheme } from '@kit/core/theme/useTheme';
+import { SignUp } from '../SignUp';
+import { CreateAccountLogic } from './CreateAccountLogic';
+
+function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.primary },
+    content: { paddingTop: 24 },
+  });
+}
+
+/** The auth stack's "CreateAccount": the sign-up in a scroll that keeps the field in view. */
+export function CreateAccountScreen() {
+  const theme = useTheme();
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  CreateAccountLogic(theme);
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollView
+        bottomOffset={20}
+        contentContainerStyle={styles.content}
+        testID="create-account"
+      >
+        <SignUp />
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@kit/core/theme/Theme';
+
+export function generateTipDrawerStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    header: { backgroundColor: 'transparent' },
+    content: { paddingHorizontal: 16, paddingBottom: 16 },
+    buttonRow: {
+      borderWidth: 2,
+      borderColor: colors.primary,
+      borderRadius: 12,
+      marginBottom: 16,
+    },
+    idleTipButton: { backgroundColor: colors.neutral50 },
+    idleTipLabel: { color: colors.neutral },
+    selectedTipButton: { backgroundColor: colors.primary },
+    selectedTipLabel: { color: colors.global_white },
+    customLabel: { marginBottom: 8 },
+    amountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    amountCell: { flex: 3 },
+    actionCell: { flex: 1 },
+    amountBox: {
+      height: 48,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.neutral200,
+      paddingHorizontal: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    actionEnabled: { backgroundColor: colors.primary },
+    actionDisabled: { backgroundColor: colors.neutral200 },
+  });
+}

@@ -1,0 +1,83 @@
+export interface TipOption {
+  label: string;
+  /** A percentage; 0 for no tip, -1 for the custom entry. */
+  value: number;
+  noTip?: boolean;
+  custom?: boolean;
+}
+
+export const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
+  { label: 'No Tip', value: 0, noTip: true },
+  { label: '15%', value: 15 },
+  { label: '18%', value: 18 },
+  { label: '20%', value: 20 },
+  { label: 'Custom', value: -1, custom: true },
+];
+
+/** Stands for "no tip" where the owner's table has no such option. */
+export const NO_TIP_OPTION: TipOption = { label: 'No Tip', value: 0, noTip: true };
+
+/** The highest custom amount the entry accepts. */
+export const CUSTOM_TIP_CAP = '100.00';
+
+export function tipTable(tipOptions: readonly TipOption[] | undefined): readonly TipOption[] {
+  return tipOptions && tipOptions.length > 0 ? tipOptions : DEFAULT_TIP_OPTIONS;
+}
+
+export function optionAt(table: readonly TipOption[], index: number): TipOption | undefined {
+  return index >= 0 && index < table.length ? table[index] : undefined;
+}
+
+/** Whether choosing this option means a tip is in force without any further step. */
+export function isPercentage(option: TipOption | undefined): boolean {
+  return option !== undefined && !option.noTip && !option.custom;
+}
+
+function roundToCents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** What the selected percentage comes to on the subtotal, in dollars. */
+export function shownTipAmount(option: TipOption | undefined, subtotal: number): number {
+  if (!isPercentage(option) || !subtotal || option!.value <= 0) return 0;
+  return roundToCents((subtotal * option!.value) / 100);
+}
+
+/** The typed custom amount in dollars; 0 when it does not read as a number. */
+export function customTipDollars(text: string): number {
+  const amount = Number(text);
+  return Number.isFinite(amount) ? roundToCents(amount) : 0;
+}
+
+/**
+ * The till-style entry: digits come in from the right as cents, so 1, 2, 3 read 0.01, 0.12,
+ * 1.23. Any deletion empties the field; amounts above the cap become the cap.
+ */
+export function nextCustomTipText(current: string, typed: string): string {
+  if (typed.length < current.length) return '';
+  const digits = typed.replace(/\D/g, '').slice(0, 5).padStart(3, '0');
+  const withPoint = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  const trimmed = withPoint.replace(/^0+(?=\d*\.)/, '').replace(/^\./, '0.');
+  return Number(trimmed) > Number(CUSTOM_TIP_CAP) ? CUSTOM_TIP_CAP : trimmed;
+}
+
+export interface TipButtonState {
+  applied: boolean;
+  selected: TipOption | undefined;
+  customTipAmount: string;
+}
+
+/** The "Add" / "Remove" button is usable while a tip is applied or there is one to add. */
+export function isTipButtonDisabled({
+  applied,
+  selected,
+  customTipAmount,
+}: TipButtonState): boolean {
+  if (applied) return false;
+  if (!selected || selected.noTip) return true;
+  if (selected.custom) {
+    const amount = Number(customTipAmount);
+    return !(customTipAmount !== '' && Number.isFinite(amount) && amount > 0);
+  }
+  return false;
+}

@@ -1,0 +1,164 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { Logger } from '@kit/core/logger/Logger';
+import { failureMessage } from '@kit/core/network/RequestFailure';
+import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
+import { useDispatchAction } from '@kit/core/store/hooks';
+import type { RootState } from '@kit/core/store/rootReducer';
+import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
+import { getCart, validateCart } from '@kit/data/cart/cartActions';
+import { refreshCartAndReapplyDeliveryTip } from '@app/shell/tip/deliveryTip';
+import { isAlreadyPlaced } from '../CheckoutScreen/paymentTracking';
+import type { GiftCardInfo } from '../payment/paymentTypes';
+import { submitBackgroundPayment } from '../payment/submitBackgroundPayment';
+import { listsWalletMethod } from './walletMethods';
+import { walletPayments } from './walletPayments';
+import { buildApplePayRequest, createApplePayPayments } from './walletRequests';
+import { walletSubmissionBody } from './walletSubmission';
+import { useWalletTracking, type BusySetter } from './useWalletTracking';
+type CartId = string | number;
+
+/** After a paid order the Apple Pay button stays busy this long, while the sheet closes. */
+export const APPLE_PAY_BUSY_AFTER_SUCCESS_MS = 2300;
+
+interface ExpandableSheet {
+  expand?: () => void;
+}
+
+function totalOf(payload: unknown): number | undefined {
+  const total = (payload as { totals?: { total?: unknown } } | null | undefined)?.totals?.total;
+  return total === undefined || total === null ? undefined : Number(total);
+}
+
+/** Apple Pay at checkout: the validated total, the sheet, the submission and the payment's poll. */
+export function useApplePay() {
+  const dispatch = useDispatchAction();
+  const store = useStore<RootState>();
+  const order = useSelector((state: RootState) => state.order.order);
+  const route = useRoute();
+  const confirmationRef = (
+    route.params as { confirmationRef?: { current?: ExpandableSheet | null } } | undefined
+  )?.confirmationRef;
+  const { getRecaptcha } = useKitRecaptcha();
+  const [applePayEnabled, setApplePayEnabled] = useState(false);
+  const validatedTotal = useRef<number | undefined>(undefined);
+
+  const { startPoll, getConfirmationOrderStatus, showMessage } = useWalletTracking({
+    onConfirmed: () => confirmationRef?.current?.expand?.(),
+    onPaid: (setBusy) => {
+      setTimeout(() => setBusy(false), APPLE_PAY_BUSY_AFTER_SUCCESS_MS);
+    },
+    clearBusyOnStatusFailure: false,
+  });
+
+  const getValidatedTotal = useCallback(
+    async (options: { skipCartRefresh?: boolean } = {}) => {
+      const cart = store.getState().order.order;
+      if (!cart?.id) return undefined;
+      const cartId = cart.id as CartId;
+      if (!options.skipCartRefresh) {
+        const validated = await dispatch(validateCart({ cartId }));
+        if (validateCart.fulfilled.match(validated)) {
+          if (
+            walletPayments.applePaySupported &&
+            listsWalletMethod(validated.payload, 'applepay')
+          ) {
+            setApplePayEnabled(true);
+          }
+          validatedTotal.current = totalOf(validated.payload);
+        }
+        return refreshCartAndReapplyDeliveryTip(dispatch, cartId);
+      }
+      const fetched = await dispatch(getCart(cartId));
+      if (getCart.fulfilled.match(fetched)) {
+        const total = totalOf(fetched.payload);
+        if (total !== undefined) validatedTotal.current = total;
+        return fetched.payload ?? store.getState().order.order;
+      }
+      return fetched;
+    },
+    [dispatch, store],
+  );
+
+  const applePay = useCallback(
+    async (
+      giftCard: GiftCardInfo | null | undefined,
+      setBusy: BusySetter,
+      checkIfGuestCheckoutIsValid: () => boolean,
+    ): Promise<void> => {
+      let total = validatedTotal.current;
+      if (!total) {
+        const outcome = (await getValidatedTotal()) as { payload?: unknown } | undefined;
+        total = totalOf(outcome?.payload) ?? totalOf(outcome);
+        if (total === undefined) throw new Error('Missing validatedTotal');
+      }
+      const cart = store.getState().order.order;
+      if (!cart) throw new Error('Missing cart');
+      const sheet = walletPayments.createApplePaySheet(buildApplePayRequest(cart, total, giftCard));
+      let canPay: boolean;
+      try {
+        canPay = await sheet.canMakePayment();
+      } catch (error) {
+        Logger.info('e canMakePayments', error instanceof Error ? error.message : String(error));
+        throw error;
+      }
+      if (!canPay) throw new Error('Apple Pay not available');
+      let accepted;
+      try {
+        accepted = await sheet.show();
+      } catch (error) {
+        Logger.info('e show', error instanceof Error ? error.message : String(error));
+        throw error;
+      }
+      const payments = createApplePayPayments(accepted.response, total, giftCard);
+      const body = walletSubmissionBody(
+        store.getState(),
+        cart.id as string | number,
+        payments,
+        checkIfGuestCheckoutIsValid,
+      );
+      let verify: string | undefined;
+      try {
+        verify = await getRecaptcha();
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        await accepted.complete('fail');
+        setBusy(false);
+        showMessage(message);
+        throw new Error(message);
+      }
+      const result = await submitBackgroundPayment(
+        store.getState().account.accessToken,
+        body,
+        verify,
+      );
+      if (result.meta.requestStatus === 'fulfilled') {
+        await accepted.complete('success');
+        startPoll(cart.id as string | number, setBusy);
+        return;
+      }
+      await accepted.complete('fail');
+      if (isAlreadyPlaced(result.payload)) {
+        void dispatch(getRewardsBalance());
+        await getConfirmationOrderStatus((result.payload as { id?: unknown }).id, setBusy);
+        return;
+      }
+      const message = failureMessage(result.payload);
+      showMessage(message);
+      throw new Error(message);
+    },
+    [
+      dispatch,
+      store,
+      getRecaptcha,
+      getValidatedTotal,
+      startPoll,
+      getConfirmationOrderStatus,
+      showMessage,
+    ],
+  );
+
+  return { order, applePayEnabled, applePay, getValidatedTotal };
+}

@@ -1,0 +1,158 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import type { AnalyticsOrder } from '@kit/core/analytics/eventItems';
+import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+import { failureMessage } from '@kit/core/network/RequestFailure';
+import { useDispatchAction } from '@kit/core/store/hooks';
+import type { RootState } from '@kit/core/store/rootReducer';
+import { getOrderStatus } from '@kit/data/account/orderTrackingActions';
+import { trackBackgroundPayment } from '@kit/data/cart/cartActions';
+import { resetOrder } from '@kit/data/order/orderSlice';
+import { resetRootToHome } from '@app/shell/navigation/rootNavigation';
+import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
+import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
+import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import {
+  PAYMENT_TRACK_DEADLINE_MS,
+  PAYMENT_TRACK_INTERVAL_MS,
+  STILL_PROCESSING_TEXT,
+  type PaymentTrackResult,
+} from '../CheckoutScreen/paymentTracking';
+
+export type BusySetter = (busy: boolean) => void;
+
+export interface WalletTrackingOptions {
+  /** Runs once the placed order's status has been fetched, before the cart is reset. */
+  onConfirmed: (orderId: unknown) => void;
+  /** What a "success" status does to the wallet buttons' busy flag. */
+  onPaid: (setBusy: BusySetter) => void;
+  /** Whether a failed status fetch of the placed order also frees the wallet buttons. */
+  clearBusyOnStatusFailure: boolean;
+}
+
+interface WalletPoll {
+  id: number;
+  cartId: string | number;
+  setBusy: BusySetter;
+  startedAt: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The wallets' payment poll and the order's completion. Each question waits for the previous
+ * answer, the first ending wins, and after the deadline the poll stops and says the payment is
+ * still pending. It is not tied to the screen.
+ */
+export function useWalletTracking({
+  onConfirmed,
+  onPaid,
+  clearBusyOnStatusFailure,
+}: WalletTrackingOptions) {
+  const dispatch = useDispatchAction();
+  const store = useStore<RootState>();
+  const modal = useCustomModal();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const latest = useRef({ modal, onConfirmed, onPaid });
+  useLayoutEffect(() => {
+    latest.current = { modal, onConfirmed, onPaid };
+  });
+  const poll = useRef<WalletPoll | undefined>(undefined);
+  const runCount = useRef(0);
+  const nextTick = useRef<(run: WalletPoll) => void>(() => undefined);
+
+  const showMessage = useCallback((title: string) => {
+    const box = latest.current.modal;
+    if (!box || !title) return;
+    box.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => box.hideModal() });
+  }, []);
+
+  const endPoll = useCallback(() => {
+    if (poll.current?.timer) clearTimeout(poll.current.timer);
+    poll.current = undefined;
+  }, []);
+
+  const getConfirmationOrderStatus = useCallback(
+    async (orderId: unknown, setBusy: BusySetter) => {
+      const outcome = await dispatch(getOrderStatus(orderId as string | number));
+      if (getOrderStatus.rejected.match(outcome)) {
+        if (clearBusyOnStatusFailure) setBusy(false);
+        showMessage(failureMessage(outcome.payload));
+        return;
+      }
+      const cart = store.getState().order.order;
+      latest.current.onConfirmed(orderId);
+      if (cart?.handoff === 'delivery') resetDeliveryTip();
+      dispatch(resetOrder());
+      // The same resets as the card road: no used promotion or launch pop-up comes back.
+      useHomeScreenState.getState().setFirstBoot(false);
+      useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen(null);
+      useRewardNavigation.getState().clearRewardNavigationParams();
+      resetRootToHome(navigation);
+    },
+    [dispatch, store, navigation, showMessage, clearBusyOnStatusFailure],
+  );
+
+  const track = useCallback(
+    async (run: WalletPoll) => {
+      const current = () => poll.current?.id === run.id;
+      const fail = (title: string) => {
+        endPoll();
+        run.setBusy(false);
+        showMessage(title);
+      };
+      try {
+        const outcome = await dispatch(trackBackgroundPayment({ cartId: run.cartId }));
+        if (!current()) return;
+        if (trackBackgroundPayment.rejected.match(outcome)) {
+          fail(failureMessage(outcome.payload));
+          return;
+        }
+        const answer = (outcome.payload ?? {}) as PaymentTrackResult;
+        if (answer.status === 'success') {
+          endPoll();
+          latest.current.onPaid(run.setBusy);
+          void getConfirmationOrderStatus(answer.data?.id, run.setBusy);
+          const cart = store.getState().order.order;
+          if (cart) {
+            GoogleAnalyticsTrackEvent.orderPlaced(cart as AnalyticsOrder, '');
+            GoogleAnalyticsTrackEvent.addPaymentInfo(cart as AnalyticsOrder, 'webview');
+          }
+          return;
+        }
+        if (answer.status === 'error') {
+          fail(typeof answer.message === 'string' ? answer.message : '');
+          return;
+        }
+        if (Date.now() - run.startedAt >= PAYMENT_TRACK_DEADLINE_MS) {
+          fail(STILL_PROCESSING_TEXT);
+          return;
+        }
+        run.timer = setTimeout(() => nextTick.current(run), PAYMENT_TRACK_INTERVAL_MS);
+      } catch (error) {
+        if (!current()) return;
+        fail(error instanceof Error ? error.message : String(error));
+      }
+    },
+    [dispatch, store, endPoll, showMessage, getConfirmationOrderStatus],
+  );
+  useLayoutEffect(() => {
+    nextTick.current = (run) => void track(run);
+  }, [track]);
+
+  const startPoll = useCallback(
+    (cartId: string | number, setBusy: BusySetter) => {
+      endPoll();
+      runCount.current += 1;
+      const run: WalletPoll = { id: runCount.current, cartId, setBusy, startedAt: Date.now() };
+      poll.current = run;
+      run.timer = setTimeout(() => nextTick.current(run), PAYMENT_TRACK_INTERVAL_MS);
+    },
+    [endPoll],
+  );
+
+  return { startPoll, getConfirmationOrderStatus, showMessage };
+}

@@ -1,0 +1,13 @@
+import type { WalletPayments } from './walletTypes';
+
+function unavailable(): never {
+  throw new Error('Wallet payments are not available in a browser');
+}
+
+/** A browser is neither iOS nor Android: it offers no wallet. */
+export const walletPayments: WalletPayments = {
+  applePaySupported: false,
+  googlePaySupported: false,
+  createApplePaySheet: unavailable,
+  createGooglePaySheet: unavailable,
+};

@@ -1,0 +1,66 @@
+// The cart road: a product added from the menu, the order bar's bag, the review with its stepper,
+// the upsell step and on to the checkout.
+import { expectAccessible } from './a11y';
+import { expect, tabButton, test } from './browserPage';
+import { onScreen, openGroup } from './menuRoad';
+
+// Near the Louisville stores, with the permission already given.
+test.use({
+  geolocation: { latitude: 38.2527, longitude: -85.7585 },
+  permissions: ['geolocation'],
+});
+
+const HIGHLANDS = 'Louisville - Highlands';
+
+test('the bag opens the review; a plus settles at 2; "No, Thanks" leads to the checkout', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+
+  await tabButton(page, 'Locations').click();
+  await page
+    .getByTestId('nearby-stores')
+    .getByRole('button', { name: `Order from ${HIGHLANDS}` })
+    .click();
+  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+
+  await openGroup(page, 'KIDS MEALS');
+  await onScreen(page, 'KIDS FISH BITES').click();
+  await page.getByRole('checkbox', { name: 'Sweet Tea' }).click();
+  await page.getByRole('button', { name: 'Add to order' }).click();
+  await expect(page.getByRole('button', { name: 'Go to Cart' })).toBeVisible();
+  await onScreen(page, 'Back').click();
+
+  await onScreen(page, 'Cart with 1 items').click();
+  const review = page.getByTestId('review-cart-list');
+  await expect(review.getByText('KIDS FISH BITES')).toBeVisible();
+  await expect(review.getByText('Pickup', { exact: false }).first()).toBeVisible();
+  await expect(review.getByRole('button', { name: /^Pickup From / })).toBeVisible();
+  await expectAccessible(page, 'the cart review');
+  await app.shot('cart-review');
+
+  await review.getByRole('button', { name: 'Increase quantity of KIDS FISH BITES' }).click();
+  await expect(review.getByTestId('line-spinner')).toBeVisible();
+  await expect(review.getByTestId('line-quantity')).toHaveText('2');
+  await expect(review.getByTestId('line-spinner')).toHaveCount(0);
+  await expect(onScreen(page, /^Cart with \d+ items$/)).toHaveAttribute(
+    'aria-label',
+    'Cart with 2 items',
+  );
+  await app.shot('cart-review-settled');
+
+  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
+  const upsells = page.getByTestId('upsells-list');
+  await expect(upsells.getByText('ANYTHING ELSE, MATEY?')).toBeVisible();
+  await expectAccessible(page, 'the upsells');
+  await app.shot('upsells');
+
+  await page.getByRole('button', { name: 'No, Thanks' }).click();
+  await expect(page.getByTestId('tab-Checkout')).toBeVisible();
+  await app.shot('checkout-reached');
+  expect(app.foreignRequests).toEqual([]);
+});
