@@ -31,12 +31,15 @@ optional.</p>`,
       'Demo page: the sample terms of use of the Tidewrack app and web site.',
       '<p>By using the Tidewrack app you agree to order responsibly and to keep your sign-in codes to yourself. Prices and menus may differ by store.</p>',
     ),
-    sitePage(
-      ctx,
-      '/privacy-policy/',
-      'Privacy Policy',
-      'Demo page: the sample privacy statement of the demo.',
-      '<p>Tidewrack keeps the name, e-mail address, phone number and order history of Brinehall Rewards members to run the programme. We never sell them.</p>',
+    // The profile links the path with its closing slash, the challenge's FAQ without it.
+    ...['/privacy-policy/', '/privacy-policy'].map((path) =>
+      sitePage(
+        ctx,
+        path,
+        'Privacy Policy',
+        'Demo page: the sample privacy statement of the demo.',
+        '<p>Tidewrack keeps the name, e-mail address, phone number and order history of Brinehall Rewards members to run the programme. We never sell them.</p>',
+      ),
     ),
     sitePage(
       ctx,

@@ -14,6 +14,7 @@ import { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationSt
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { InboxScreen } from '@app/loyalty/inbox/InboxScreen';
+import { TierRewardsScreen } from '@app/loyalty/tierRewards/TierRewardsScreen';
 import { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 import { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
 import { HeaderView } from '../header/HeaderView';
@@ -35,6 +36,12 @@ const partnerMenuOptions = {
 const inboxOptions = {
   headerShown: true,
   headerTitle: 'Inbox',
+  header: (props: object) => <HeaderView {...props} />,
+};
+
+const tierRewardsOptions = {
+  headerShown: true,
+  headerTitle: 'Challenge',
   header: (props: object) => <HeaderView {...props} />,
 };
 
@@ -99,6 +106,11 @@ export function RootNavigationStack() {
               options={partnerMenuOptions}
             />
             <Stack.Screen name={RootRoutes.INBOX} component={InboxScreen} options={inboxOptions} />
+            <Stack.Screen
+              name={RootRoutes.TIER_REWARDS}
+              component={TierRewardsScreen}
+              options={tierRewardsOptions}
+            />
           </Stack.Navigator>
           <BottomSheet
             ref={confirmationRef}

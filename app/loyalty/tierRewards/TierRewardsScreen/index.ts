@@ -1,0 +1,1 @@
+export { TierRewardsScreen } from './TierRewardsScreen';
