@@ -14,14 +14,19 @@ export const MENU_STORE = 'Louisville - Highlands';
  */
 export async function openStoreMenu(page: Page): Promise<void> {
   await page.getByTestId('tab-button-Locations').click();
+  await openStorePickup(page);
+  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
+  await page.locator(MENU_SCREEN).filter({ visible: true }).waitFor();
+}
+
+/** From the Locations tab: all locations, Kentucky, the store's pickup detail. */
+export async function openStorePickup(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'All Locations' }).click();
   await page.getByRole('button', { name: /^Kentucky, \d+ locations$/ }).click();
   await page
     .getByTestId('state-stores')
     .getByRole('button', { name: `Order from ${MENU_STORE}` })
     .click();
-  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-  await page.locator(MENU_SCREEN).filter({ visible: true }).waitFor();
 }
 
 /** A group's card: its name is its title followed by the group's description. */

@@ -2,8 +2,7 @@
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
 import { E2E_OTP_CODE } from './ports';
-
-const DEMO_MEMBER_EMAIL = 'marina.keel@example.com';
+import { DEMO_MEMBER_EMAIL } from './signInRoad';
 
 test('Join → Login → the demo member by e-mail → the code → Home with the Profile tab', async ({
   app,

@@ -4,7 +4,7 @@ const READY_TIME = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/;
 const HOUR_MS = 3600000;
 
 /** "YYYYMMDD HH:mm" in local time; undefined when the text is missing or not of that form. */
-function readyInstant(order: IOrder): number | undefined {
+export function readyInstant(order: IOrder): number | undefined {
   const match = READY_TIME.exec(String(order.time?.ready ?? ''));
   if (!match) return undefined;
   const [, year, month, day, hour, minute] = match.map(Number);

@@ -35,70 +35,75 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
   const cost = option.cost ?? 0;
   const step: Step = selected ? -1 : 1;
 
+  // The stepper sits beside the tile's own press, never inside it: a control within a control
+  // is lost to screen readers.
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      aria-checked={selected}
-      aria-disabled={option.available === false}
-      onPress={() => addModifier(modifier.id, option.id, step)}
-      style={[styles.tile, selected ? styles.tileSelected : null]}
-      testID={`option-${option.id}`}
-    >
-      <View>
-        <Image
-          source={url ? { uri: url } : undefined}
-          placeholder={PLACEHOLDER}
-          placeholderContentFit="contain"
-          contentFit="contain"
-          style={styles.image}
-          accessibilityLabel=""
-          onLoad={() => setSettledUrl(url)}
-          onError={() => setSettledUrl(url)}
-          accessibilityIgnoresInvertColors
-        />
-        {loadingImage ? (
-          <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <Text
-          text={name}
-          weight={theme.weight.bold}
-          variant={theme.size.body_button_small}
-          numberOfLines={3}
-        />
-        {typeof calories === 'number' && calories !== 0 ? (
-          <Text
-            text={`${calories} Cal`}
-            variant={theme.size.description}
-            color={theme.colors.neutral700}
+    <View style={[styles.tile, selected ? styles.tileSelected : null]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={name}
+        aria-checked={selected}
+        aria-disabled={option.available === false}
+        onPress={() => addModifier(modifier.id, option.id, step)}
+        style={styles.tilePress}
+        testID={`option-${option.id}`}
+      >
+        <View>
+          <Image
+            source={url ? { uri: url } : undefined}
+            placeholder={PLACEHOLDER}
+            placeholderContentFit="contain"
+            contentFit="contain"
+            style={styles.image}
+            accessibilityLabel=""
+            onLoad={() => setSettledUrl(url)}
+            onError={() => setSettledUrl(url)}
+            accessibilityIgnoresInvertColors
           />
-        ) : null}
-        <View style={styles.bottomRow}>
-          {cost > 0 ? (
-            <View style={styles.priceChip}>
-              <Text
-                text={`+${formatDollars(cost)}`}
-                color={theme.colors.global_white}
-                weight={theme.weight.bold}
-                variant={theme.size.description}
-              />
-            </View>
-          ) : null}
-          <View style={styles.spacer} />
-          {showsStepper(modifier, option) ? (
-            <Ticker
-              qty={selectionCount(option)}
-              minimumQty={0}
-              setQty={(change) => addModifier(modifier.id, option.id, change)}
-              variant="primary"
-              style={styles.ticker}
-            />
+          {loadingImage ? (
+            <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
           ) : null}
         </View>
-      </View>
-    </Pressable>
+        <View style={styles.body}>
+          <Text
+            text={name}
+            weight={theme.weight.bold}
+            variant={theme.size.body_button_small}
+            numberOfLines={3}
+          />
+          {typeof calories === 'number' && calories !== 0 ? (
+            <Text
+              text={`${calories} Cal`}
+              variant={theme.size.description}
+              color={theme.colors.neutral700}
+            />
+          ) : null}
+          <View style={styles.bottomRow}>
+            {cost > 0 ? (
+              <View style={styles.priceChip}>
+                <Text
+                  text={`+${formatDollars(cost)}`}
+                  color={theme.colors.global_white}
+                  weight={theme.weight.bold}
+                  variant={theme.size.description}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      {showsStepper(modifier, option) ? (
+        <View style={styles.stepperRow}>
+          <Ticker
+            qty={selectionCount(option)}
+            minimumQty={0}
+            setQty={(change) => addModifier(modifier.id, option.id, change)}
+            variant="primary"
+            style={styles.ticker}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

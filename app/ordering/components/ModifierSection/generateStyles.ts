@@ -18,6 +18,7 @@ export function generateStyles(theme: Theme, windowWidth: number) {
       backgroundColor: theme.colors.global_white,
       overflow: 'hidden',
     },
+    tilePress: { flex: 1 },
     tileSelected: { borderWidth: 2, borderColor: theme.colors.primary },
     image: {
       width: '100%',
@@ -34,7 +35,7 @@ export function generateStyles(theme: Theme, windowWidth: number) {
       paddingHorizontal: 6,
       paddingVertical: 2,
     },
-    spacer: { flex: 1 },
+    stepperRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
     ticker: { backgroundColor: 'transparent', borderWidth: 0 },
   });
 }

@@ -1,0 +1,154 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Button } from '@kit/core/components/Button/Button';
+import { Text } from '@kit/core/components/Text/Text';
+import { useTheme } from '@kit/core/theme/useTheme';
+import type { IProductOrder } from '@kit/data/order/types';
+import { addressLine } from '@app/locations/LocationCard/locationCardRules';
+import { formatPhone999Mask } from '@app/locations/utils/formatPhone999Mask';
+import { ChallengeUnlockBanner } from '@app/loyalty/challenge/ChallengeUnlockBanner/ChallengeUnlockBanner';
+import { ProductCard } from '@app/ordering/components/ProductCard/ProductCard';
+import { useProductImageStore } from '@app/ordering/stores/useProductImageStore';
+import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
+import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { openURL } from '@app/shell/utils/openURL';
+import { telUrl } from '@app/shell/utils/urlPolicy';
+import { Receipt } from '../components/Receipt/Receipt';
+import { ConfirmationMap } from './ConfirmationMap';
+import { generatOrderCorfimationStyles } from './generatOrderCorfimationStyles';
+import { cameraCentre, validPoint } from './mapPoints';
+import { lineTotal as lineTotalOf } from './lineTotal';
+import { OrderConfirmationLogic } from './OrderConfirmationLogic';
+import { choicesText, giftCardOf, lineImage, showsUnlockBanner } from './orderConfirmationRows';
+import { confirmationTime } from './orderTimeTexts';
+import { useViewportWatcher as useViewportRef } from './useViewportWatcher';
+
+const headerDrawing = require('../../../assets/images/Captain.png');
+const rope = require('../../../assets/images/rope.png');
+const defaultImage = require('../../../assets/images/modifier_placeholder.png');
+
+/** The thank-you page of the root order-confirmation sheet. */
+export function OrderConfirmation() {
+  const theme = useTheme();
+  const styles = useMemo(() => generatOrderCorfimationStyles(theme), [theme]);
+  const sheet = useBottomSheet();
+  const registeredImages = useProductImageStore((state) => state.products);
+  const paymentPayload = usePaymentPayloadStore((state) => state.paymentPayload);
+  const {
+    lastOrder,
+    currentLocation,
+    orderImageMap,
+    member,
+    challengeNavigationParams,
+    storyBlokHome,
+    setIsInView,
+    backPressed,
+    getDirections,
+  } = OrderConfirmationLogic();
+  const watched = useViewportRef(setIsInView);
+
+  const storePoint = validPoint(lastOrder?.location?.lng, lastOrder?.location?.lat);
+  const userPoint = validPoint(currentLocation?.longitude, currentLocation?.latitude);
+  const centre = cameraCentre(storePoint, userPoint);
+
+  const isDelivery = lastOrder?.handoff === 'delivery';
+  const time = isDelivery
+    ? lastOrder?.time?.estimated || lastOrder?.time?.ready
+    : lastOrder?.time?.ready;
+  const store = lastOrder?.location;
+  const phone = store?.phone;
+  const dial = telUrl(phone ? `+1${String(phone).replace(/\D/g, '').slice(0, 10)}` : undefined);
+  const giftCard = giftCardOf(paymentPayload);
+
+  const renderLine = (line: IProductOrder) => (
+    <View key={String(line.id)} style={styles.product}>
+      <ProductCard
+        name={line.name}
+        cost={lineTotalOf(line)}
+        instructions={line.instructions}
+        description={choicesText(line)}
+        images={{ default: { url: lineImage(line, registeredImages, orderImageMap) } }}
+        defaultImage={defaultImage}
+        isFromOrderDetails
+        onMenu={false}
+        orderConfirmation
+      />
+    </View>
+  );
+
+  return (
+    <View ref={watched} style={styles.wrapper} collapsable={false}>
+      <Image source={headerDrawing} style={styles.headerImage} contentFit="contain" />
+      <Image source={rope} style={styles.rope} contentFit="fill" />
+      <Text style={styles.heading}>THANK YOU FOR YOUR ORDER</Text>
+      <Text style={styles.centred}>{`Order #${lastOrder?.num ?? ''}`}</Text>
+      {showsUnlockBanner(
+        lastOrder,
+        Boolean(member),
+        challengeNavigationParams.activation_status,
+        storyBlokHome?.showChallenge,
+      ) ? (
+        <ChallengeUnlockBanner levelNumber={challengeNavigationParams.challenge_purchases} />
+      ) : null}
+      <Text style={styles.label}>{isDelivery ? 'Delivery to' : 'Picking Up from'}</Text>
+      <Text style={styles.place}>
+        {isDelivery
+          ? formatConfirmDeliveryStreetAndBuilding(
+              lastOrder?.address?.address,
+              lastOrder?.address?.building,
+              lastOrder?.address?.zip,
+            )
+          : (store?.address ?? '')}
+      </Text>
+      {lastOrder ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>
+            {`Confirmed! | ${isDelivery ? 'Estimated delivery time' : 'Pickup time'} ${confirmationTime(time)}`}
+          </Text>
+        </View>
+      ) : null}
+      <ConfirmationMap store={storePoint} user={userPoint} centre={centre} />
+      {lastOrder ? (
+        <Pressable
+          style={styles.row}
+          onPress={getDirections}
+          accessibilityRole="link"
+          accessibilityLabel="Directions to the store"
+        >
+          <Text style={styles.rowText}>{store ? addressLine(store) : ''}</Text>
+        </Pressable>
+      ) : null}
+      {phone ? (
+        <Pressable
+          style={styles.row}
+          onPress={() => dial && void openURL(dial)}
+          accessibilityRole="link"
+          accessibilityLabel="Call the store"
+        >
+          <Text style={styles.rowText}>{formatPhone999Mask(String(phone))}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.divider} />
+      <Text style={styles.title}>ORDER DETAILS</Text>
+      {(lastOrder?.products ?? []).map(renderLine)}
+      <View style={styles.footer}>
+        <Text style={styles.title}>PAYMENT</Text>
+        <Receipt order={lastOrder} giftCard={giftCard} />
+        <Button
+          text="Back Home"
+          size="small"
+          extra="icon"
+          style={styles.backHome}
+          accessibilityLabel="Back Home"
+          onPress={() => {
+            sheet.close();
+            backPressed();
+          }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { OrderConfirmation } from './OrderConfirmation';

@@ -1,0 +1,45 @@
+import type { ImageMap } from '@kit/data/order/OrderUtil';
+import type { IOrder, IProductOrder } from '@kit/data/order/types';
+
+interface RegisteredImage {
+  id?: unknown;
+  image?: unknown;
+}
+
+/** One "• name" line per chosen option. */
+export function choicesText(line: IProductOrder): string {
+  return (line.choices ?? []).map((choice) => `• ${choice.name}\n`).join('');
+}
+
+/** The cart row's registered picture, else the one cached for the menu product. */
+export function lineImage(
+  line: IProductOrder,
+  registered: RegisteredImage[],
+  cached: ImageMap,
+): unknown {
+  const own = registered.find((entry) => String(entry.id) === String(line.id))?.image;
+  if (own) return own;
+  if (Object.keys(cached).length === 0) return '';
+  return cached[String(line.product_id)]?.image;
+}
+
+/** Whether the order earns the challenge banner: an activated member's order of $5 or more. */
+export function showsUnlockBanner(
+  order: IOrder | undefined,
+  signedIn: boolean,
+  activated: boolean | undefined,
+  showChallenge: boolean | undefined,
+): boolean {
+  return (
+    signedIn && activated === true && showChallenge === true && Number(order?.totals?.subtotal) >= 5
+  );
+}
+
+/** The gift card that paid first on the last submission, as the receipt shows it. */
+export function giftCardOf(paymentPayload: unknown[]) {
+  const first = (
+    paymentPayload[0] as { type?: string; amount?: { total?: number } }[] | undefined
+  )?.[0];
+  if (first?.type !== 'giftcard') return undefined;
+  return { number: '', ending: '', balance: first.amount?.total };
+}

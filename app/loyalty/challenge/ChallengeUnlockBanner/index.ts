@@ -1,0 +1,2 @@
+export { ChallengeUnlockBanner } from './ChallengeUnlockBanner';
+export type { ChallengeUnlockBannerProps } from './ChallengeUnlockBanner';
