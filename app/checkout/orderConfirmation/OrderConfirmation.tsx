@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductOrder } from '@kit/data/order/types';
 import { addressLine } from '@app/locations/LocationCard/locationCardRules';
@@ -81,8 +82,13 @@ export function OrderConfirmation() {
 
   return (
     <View ref={watched} style={styles.wrapper} collapsable={false}>
-      <Image source={headerDrawing} style={styles.headerImage} contentFit="contain" />
-      <Image source={rope} style={styles.rope} contentFit="fill" />
+      <Image
+        source={headerDrawing}
+        style={styles.headerImage}
+        contentFit="contain"
+        {...decorativeImage}
+      />
+      <Image source={rope} style={styles.rope} contentFit="fill" {...decorativeImage} />
       <Text style={styles.heading}>THANK YOU FOR YOUR ORDER</Text>
       <Text style={styles.centred}>{`Order #${lastOrder?.num ?? ''}`}</Text>
       {showsUnlockBanner(
