@@ -8,6 +8,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductOrder } from '@kit/data/order/types';
+import { PhoneIcon, PinIcon } from '@app/locations/icons/LocationIcons';
 import { addressLine } from '@app/locations/LocationCard/locationCardRules';
 import { formatPhone999Mask } from '@app/locations/utils/formatPhone999Mask';
 import { ChallengeUnlockBanner } from '@app/loyalty/challenge/ChallengeUnlockBanner/ChallengeUnlockBanner';
@@ -124,6 +125,7 @@ export function OrderConfirmation() {
           accessibilityRole="link"
           accessibilityLabel="Directions to the store"
         >
+          <PinIcon size={20} color={theme.colors.primary} />
           <Text style={styles.rowText}>{store ? addressLine(store) : ''}</Text>
         </Pressable>
       ) : null}
@@ -134,6 +136,7 @@ export function OrderConfirmation() {
           accessibilityRole="link"
           accessibilityLabel="Call the store"
         >
+          <PhoneIcon size={20} color={theme.colors.primary} />
           <Text style={styles.rowText}>{formatPhone999Mask(String(phone))}</Text>
         </Pressable>
       ) : null}

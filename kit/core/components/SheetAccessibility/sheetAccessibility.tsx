@@ -30,10 +30,11 @@ export const sheetAccessibility =
 /**
  * Spread onto the content of a sheet that stays mounted while closed, so that screen readers,
  * and on the web the keyboard too, skip it until the sheet opens. A browser takes `inert`,
- * which hides the subtree from both; a phone's screen reader takes the hiding props.
+ * which keeps the keyboard out, with aria-hidden for tools that do not read `inert`; a phone's
+ * screen reader takes the hiding props.
  */
 export function closedSheetContent(open: boolean): ViewProps {
   if (open) return {};
-  if (Platform.OS === 'web') return { inert: true } as ViewProps;
+  if (Platform.OS === 'web') return { inert: true, 'aria-hidden': true } as ViewProps;
   return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 }
