@@ -258,56 +258,58 @@ export const DeleteProductSheet = memo(function DeleteProductSheet({
       handleIndicatorStyle={styles.handle}
       {...sheetAccessibility}
     >
-      <BottomSheetView style={layout.deleteBody} testID="delete-product-sheet">
-        <View style={layout.deleteHeader}>
+      <BottomSheetView testID="delete-product-sheet">
+        <View style={layout.deleteBody} testID="delete-product-content">
+          <View style={layout.deleteHeader}>
+            <Text
+              text="DELETE FROM ORDER"
+              variant={size.title_1}
+              weight={weight.bold}
+              accessibilityRole="header"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={[layout.crossButton, { backgroundColor: colors.primary }]}
+            >
+              <CloseIcon size={12} color="white" />
+            </Pressable>
+          </View>
+          <Image
+            source={captain}
+            style={layout.deleteCaptain}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <Text
-            text="DELETE FROM ORDER"
+            text="AARGH YOU SURE YOU WANT TO REMOVE?"
             variant={size.title_1}
             weight={weight.bold}
-            accessibilityRole="header"
+            centered
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={[layout.crossButton, { backgroundColor: colors.primary }]}
-          >
-            <CloseIcon size={12} color="white" />
-          </Pressable>
-        </View>
-        <Image
-          source={captain}
-          style={layout.deleteCaptain}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
-        <Text
-          text="AARGH YOU SURE YOU WANT TO REMOVE?"
-          variant={size.title_1}
-          weight={weight.bold}
-          centered
-        />
-        {loading ? (
-          <View style={[layout.removeButton, { backgroundColor: colors.error }]}>
-            <ActivityIndicator color="white" testID="remove-spinner" />
-          </View>
-        ) : (
+          {loading ? (
+            <View style={[layout.removeButton, { backgroundColor: colors.error }]}>
+              <ActivityIndicator color="white" testID="remove-spinner" />
+            </View>
+          ) : (
+            <Button
+              text="Yes, remove from order"
+              size="small"
+              variant="primary"
+              color={colors.error}
+              onPress={onRemove}
+              style={layout.removeButton}
+            />
+          )}
           <Button
-            text="Yes, remove from order"
+            text="I want to keep it"
+            variant="link"
             size="small"
-            variant="primary"
-            color={colors.error}
-            onPress={onRemove}
-            style={layout.removeButton}
+            onPress={onKeep}
+            textStyle={{ color: colors.neutral600 }}
           />
-        )}
-        <Button
-          text="I want to keep it"
-          variant="link"
-          size="small"
-          onPress={onKeep}
-          textStyle={{ color: colors.neutral600 }}
-        />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );
