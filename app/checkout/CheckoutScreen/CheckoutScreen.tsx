@@ -11,6 +11,7 @@ import { removeCoupon } from '@kit/data/cart/cartActions';
 import { RequiredItemModal } from '@app/checkout/components/RequiredItemModal/RequiredItemModal';
 import { useApplePay } from '@app/checkout/wallets/useApplePay';
 import { useGooglePay } from '@app/checkout/wallets/useGooglePay';
+import { EmptyCart } from '@app/ordering/components/EmptyCart/EmptyCart';
 import type { CartLine } from '@app/ordering/components/ProductOnCart/cartLinePrice';
 import { RewardBanner } from '@app/ordering/components/RewardBanner/RewardBanner';
 import { longClockLabel } from '@app/ordering/utils/timeTexts';
@@ -20,7 +21,6 @@ import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
 import { amountDueAfterGiftCard } from './amountDue';
 import { CheckoutContent, type RewardOperations } from './CheckoutContent';
-import { CheckoutEmptyCart } from './CheckoutEmptyCart';
 import { CheckoutLogic } from './CheckoutLogic';
 import {
   ConfirmLocationSheet,
@@ -264,7 +264,7 @@ export function CheckoutScreen() {
           ) : null}
         </>
       ) : (
-        <CheckoutEmptyCart theme={theme} goToMenu={goToMenu} />
+        <EmptyCart theme={theme} goToMenu={goToMenu} testID="checkout-empty-cart" />
       )}
       <RequiredItemModal
         visible={logic.isModalVisible}

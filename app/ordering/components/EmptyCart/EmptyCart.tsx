@@ -1,24 +1,29 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 
-const captain = require('../../../assets/images/Captain.png');
+const captain = require('../../../../assets/images/Captain.png');
 
-/** What the checkout shows for a cart without lines: the captain and the way to the menu. */
-export const CheckoutEmptyCart = memo(function CheckoutEmptyCart({
+/** What the cart screens show for a cart without lines: the captain and the way to the menu. */
+export const EmptyCart = memo(function EmptyCart({
   theme,
   goToMenu,
+  buttonIcon,
+  testID = 'empty-cart',
 }: {
   theme: Theme;
   goToMenu: () => void;
+  /** Drawn after "Browse Menu". */
+  buttonIcon?: ReactNode;
+  testID?: string;
 }) {
   const { colors, size, weight, fonts } = theme;
   return (
-    <View style={styles.column} testID="checkout-empty-cart">
+    <View style={styles.column} testID={testID}>
       <Text
         text="ARGG! LOOKS LIKE YOUR CART IS CURRENTLY EMPTY!"
         variant={size.heading}
@@ -42,6 +47,8 @@ export const CheckoutEmptyCart = memo(function CheckoutEmptyCart({
         variant="outlined"
         color={colors.primary}
         size="small"
+        extra={buttonIcon ? 'icon' : 'none'}
+        icon={buttonIcon}
         onPress={goToMenu}
         style={styles.button}
       />
