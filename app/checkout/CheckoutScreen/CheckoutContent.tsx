@@ -17,17 +17,11 @@ import { CheckoutPaymentSection, type CheckoutPaymentSectionProps } from './Chec
 import { CheckoutGiftCard, CheckoutPromoCode } from './CheckoutPromoGiftCard';
 import { CheckoutRewardsSection } from './CheckoutRewardsSection';
 import { CheckoutTipSection } from './CheckoutTipSection';
+import type { RefreshCallback } from './walletBusy';
 import { checkoutLayout as layout, type CheckoutStyles } from './generatStyles';
 import type { useCheckoutRewardsView } from './useCheckoutRewardsView';
 
-type Refresh = (options?: { skipCartRefresh?: boolean }) => unknown;
-
-/** The reward operations the checkout logic offers. */
-export interface RewardOperations {
-  applyCheckoutReward?: (code: unknown, refresh?: Refresh) => Promise<boolean>;
-  removeCheckoutReward?: (refresh?: Refresh) => Promise<unknown>;
-  handleRedeemRewardAndTryUseOfferAndOrderNow?: (reward: IRewards, exchange?: boolean) => unknown;
-}
+type Refresh = RefreshCallback;
 
 type Logic = ReturnType<typeof CheckoutLogic>;
 type Lines = (CartLine & { discount: boolean })[];
@@ -122,7 +116,6 @@ const CartLines = memo(function CartLines({
 export interface CheckoutContentProps {
   logic: Logic;
   rewards: ReturnType<typeof useCheckoutRewardsView>;
-  rewardOps: RewardOperations;
   lines: Lines;
   delivery: boolean;
   amountDue: number | undefined;
@@ -144,7 +137,6 @@ export interface CheckoutContentProps {
 export function CheckoutContent({
   logic,
   rewards,
-  rewardOps,
   lines,
   delivery,
   amountDue,
@@ -167,8 +159,8 @@ export function CheckoutContent({
     () => void onPressPromo(getValidatedTotal as never),
     [onPressPromo, getValidatedTotal],
   );
-  const redeem = rewardOps.handleRedeemRewardAndTryUseOfferAndOrderNow;
-  const onRedeem = useCallback((reward: IRewards) => void redeem?.(reward, true), [redeem]);
+  const redeem = logic.handleRedeemRewardAndTryUseOfferAndOrderNow;
+  const onRedeem = useCallback((reward: IRewards) => void redeem(reward, true), [redeem]);
   const challenge = logic.challengeNavigationParams as { activation_status?: unknown } | undefined;
   const showChallenge =
     challenge?.activation_status === true &&

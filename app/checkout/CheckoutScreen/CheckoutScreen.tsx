@@ -20,7 +20,7 @@ import { ORDER_CUTOFF_MINUTES } from '@app/ordering/utils/orderCutoff';
 import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
 import { amountDueAfterGiftCard } from './amountDue';
-import { CheckoutContent, type RewardOperations } from './CheckoutContent';
+import { CheckoutContent } from './CheckoutContent';
 import { CheckoutLogic } from './CheckoutLogic';
 import {
   ConfirmLocationSheet,
@@ -70,7 +70,6 @@ export function CheckoutScreen() {
     validateAndRefreshCart,
     setShowRewardsBanner,
   } = logic;
-  const rewardOps = logic as RewardOperations & typeof logic;
 
   const expandConfirmation = useRef(confirmationRef);
   useLayoutEffect(() => {
@@ -108,8 +107,8 @@ export function CheckoutScreen() {
     setRewardItemNameApplied: logic.setRewardItemNameApplied,
     setPromoCode: logic.setPromoCode,
     setAppleOrGooglePayloading: logic.setAppleOrGooglePayloading,
-    applyCheckoutReward: rewardOps.applyCheckoutReward,
-    removeCheckoutReward: rewardOps.removeCheckoutReward,
+    applyCheckoutReward: logic.applyCheckoutReward,
+    removeCheckoutReward: logic.removeCheckoutReward,
     getValidatedTotal,
   });
 
@@ -203,7 +202,6 @@ export function CheckoutScreen() {
     <CheckoutContent
       logic={logic}
       rewards={rewards}
-      rewardOps={rewardOps}
       lines={lines}
       delivery={delivery}
       amountDue={amountDue}

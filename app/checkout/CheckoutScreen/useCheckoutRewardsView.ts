@@ -9,6 +9,9 @@ import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import type { CompletedRewardOffer, RewardNavigationParams } from '@app/shell/stores/types';
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { ONE_REWARD_TEXT } from './useCheckoutRewards';
+import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
 import { markDiscountedProducts, orderCheckoutOffers } from './checkoutOffers';
 import {
   offerRequiredItemRoute,
@@ -16,12 +19,7 @@ import {
   type RequiredItemRoute,
 } from './requiredItemRoute';
 
-export const ONE_REWARD_AT_A_TIME =
-  'You can only use one reward at a time. Please remove your current reward to redeem a new one.';
-/** Wallet buttons wait this long after an offer change, while the total is read again. */
-const WALLET_PAUSE_MS = 5000;
-
-type Refresh = (options?: { skipCartRefresh?: boolean }) => unknown;
+type Refresh = RefreshCallback;
 
 /** What the rewards block needs of the checkout logic. */
 export interface CheckoutRewardsInputs {
@@ -43,8 +41,8 @@ export interface CheckoutRewardsInputs {
   setRewardItemNameApplied: (name: string) => void;
   setPromoCode: (code: string) => void;
   setAppleOrGooglePayloading: (busy: boolean) => void;
-  applyCheckoutReward?: (code: unknown, refresh?: Refresh) => Promise<boolean>;
-  removeCheckoutReward?: (refresh?: Refresh) => Promise<unknown> | unknown;
+  applyCheckoutReward: (code: unknown, refresh?: Refresh) => Promise<boolean>;
+  removeCheckoutReward: (refresh?: Refresh) => Promise<unknown>;
   getValidatedTotal: Refresh;
 }
 
@@ -140,29 +138,21 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
     if (offerCode !== '' && couponCode !== '') setPromoCode(offerCode);
   }, [offerCode, couponCode, setPromoCode]);
 
-  const showMessage = useCallback(
-    (title: string) =>
-      modal?.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
+  const showMessage = useMessageModal();
 
   const applyOfferFromList = useCallback(
     async (offer: IRewards) => {
       const now = latest.current;
       const code = asText((now.order?.coupon as { code?: unknown } | undefined)?.code);
       if (asText(now.appliedRewardId) !== '' && code !== '') {
-        showMessage(ONE_REWARD_AT_A_TIME);
+        showMessage(ONE_REWARD_TEXT);
         return;
       }
       now.setOfferDetails(offer);
       const rule = useStoryblokOffersInfoStore
         .getState()
         .storyblokOffersInfo.find((entry) => String(entry?.offer_id) === String(offer?.offer_id));
-      const applied = (await now.applyCheckoutReward?.(offer.code)) === true;
+      const applied = (await now.applyCheckoutReward(offer.code)) === true;
       const after = latest.current;
       if (!applied) {
         after.setIsModalVisible(true);
@@ -176,9 +166,8 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
         offer_id: offer.offer_id,
       });
       after.setAppliedRewardId(asText(offer.offer_id));
-      after.setAppleOrGooglePayloading(true);
+      keepWalletsBusy(after.setAppleOrGooglePayloading);
       void after.getValidatedTotal({ skipCartRefresh: true });
-      setTimeout(() => latest.current.setAppleOrGooglePayloading(false), WALLET_PAUSE_MS);
     },
     [showMessage],
   );
@@ -195,7 +184,7 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
     const now = latest.current;
     now.setAppliedRewardId(null);
     now.setCompleteOfferAddedInRewardScreen(null);
-    await now.removeCheckoutReward?.(now.getValidatedTotal);
+    await now.removeCheckoutReward(now.getValidatedTotal);
   }, []);
 
   const go = useCallback(
@@ -226,7 +215,7 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
       },
       onDismiss: () => {
         const now = latest.current;
-        void now.removeCheckoutReward?.();
+        void now.removeCheckoutReward();
         now.setIsRewardModalVisible(false);
         now.setAppliedRewardId(null);
         now.setIsModalVisible(false);
@@ -243,7 +232,7 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
       },
       onDismiss: () => {
         const now = latest.current;
-        void now.removeCheckoutReward?.();
+        void now.removeCheckoutReward();
         now.setIsModalVisible(false);
         now.setAppliedRewardId(null);
         now.setIsRewardModalVisible(false);
