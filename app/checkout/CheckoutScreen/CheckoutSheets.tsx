@@ -84,11 +84,11 @@ export const ConfirmLocationSheet = memo(function ConfirmLocationSheet({
       enableDynamicSizing={false}
       detached
       bottomInset={CONFIRM_BOTTOM_INSET}
+      {...sheetAccessibility}
       style={layout.detached}
       handleComponent={null}
       animationConfigs={animationConfigs}
       backdropComponent={backdrop}
-      {...sheetAccessibility}
     >
       <BottomSheetScrollView
         showsVerticalScrollIndicator={false}
