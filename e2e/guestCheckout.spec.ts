@@ -37,6 +37,16 @@ test('a guest fills "Your Info", pays in the store and sees the order on Home', 
   await expectAccessible(page, 'the guest checkout');
   await app.shot('guest-checkout');
 
+  // The bin asks first; keeping the line sends nothing and the shade goes.
+  await checkout.getByRole('button', { name: 'Remove KIDS FISH BITES' }).click();
+  const keep = page.getByRole('button', { name: 'I want to keep it' });
+  await expect(keep).toBeInViewport();
+  await expect(page.getByTestId('delete-shade')).toBeVisible();
+  await app.shot('guest-delete-sheet');
+  await keep.click();
+  await expect(page.getByTestId('delete-shade')).toHaveCount(0);
+  await expect(checkout.getByText('KIDS FISH BITES')).toBeVisible();
+
   // Without the details the confirm sheet closes and every field asks for its value.
   await confirmOrder(page, app, 'guest-confirm-sheet');
   await expect(checkout.getByText('Required field').first()).toBeVisible();
