@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
@@ -87,21 +87,17 @@ export const ConfirmLocationSheet = memo(function ConfirmLocationSheet({
         <View style={layout.infoBox}>
           <Text text={time} centered testID="confirm-time" />
         </View>
-        {loading ? (
-          <View style={[layout.confirmButton, { backgroundColor: colors.primary }]}>
-            <ActivityIndicator color="white" testID="confirm-spinner" />
-          </View>
-        ) : (
-          <Button
-            text="Confirm & Continue"
-            variant="primary"
-            size="small"
-            color={colors.primary}
-            onPress={onConfirm}
-            style={layout.confirmButton}
-            textStyle={{ fontSize: 18 }}
-          />
-        )}
+        <Button
+          text="Confirm & Continue"
+          variant="primary"
+          size="small"
+          color={colors.primary}
+          loading={loading}
+          disabled={loading}
+          onPress={onConfirm}
+          style={layout.confirmButton}
+          textStyle={{ fontSize: 18 }}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change Location"

@@ -6,14 +6,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { memo, useCallback, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Button } from '@kit/core/components/Button/Button';
@@ -199,20 +192,16 @@ export const DeleteLineSheet = memo(function DeleteLineSheet({
             weight={weight.bold}
             centered
           />
-          {removing ? (
-            <View style={[layout.removeButton, { backgroundColor: colors.error }]}>
-              <ActivityIndicator color="white" testID="remove-spinner" />
-            </View>
-          ) : (
-            <Button
-              text="Yes, remove from order"
-              size="small"
-              variant="primary"
-              color={colors.error}
-              onPress={onRemove}
-              style={layout.removeButton}
-            />
-          )}
+          <Button
+            text="Yes, remove from order"
+            size="small"
+            variant="primary"
+            color={colors.error}
+            loading={removing}
+            disabled={removing}
+            onPress={onRemove}
+            style={layout.removeButton}
+          />
           <Button
             text="I want to keep it"
             variant="link"
