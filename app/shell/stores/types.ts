@@ -1,7 +1,7 @@
 /** Where an order started from and which promotion must be applied on the way. */
 export interface RewardNavigationParams {
   product_id?: string;
-  menu_id?: string;
+  menu_id?: string | number;
   fromRewards: boolean;
   offer?: unknown;
   promoCode?: string;
@@ -13,7 +13,8 @@ export interface CompletedRewardOffer {
   code?: string;
   label?: string;
   image?: string;
-  productIdOfAppliedOffer?: string[];
+  /** The rule's product ids: its comma-separated text, or a list. */
+  productIdOfAppliedOffer?: string | string[];
   redeemedAndAppliedInRewardsScreen?: boolean;
 }
 
