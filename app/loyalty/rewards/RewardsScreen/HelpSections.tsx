@@ -65,6 +65,7 @@ export const MemberSosSection = memo(function MemberSosSection({
       <Text style={styles.description}>{SOS_TEXT}</Text>
       <Button
         text="Loyalty Questions & Missed Transactions"
+        accessibilityLabel="Loyalty Questions & Missed Transactions"
         variant="primary"
         style={styles.sosButton}
         onPress={() => void openURL(loyaltyRequestUrl())}

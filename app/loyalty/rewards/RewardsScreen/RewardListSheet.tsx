@@ -110,6 +110,7 @@ export const RewardListSheet = memo(function RewardListSheet({
         renderItem={renderItem}
         contentContainerStyle={entries.length === 0 ? styles.listEmpty : styles.listBody}
         ListEmptyComponent={<Text style={styles.emptyText}>{emptyText}</Text>}
+        testID={`all-${kind}s-list`}
       />
     </BottomSheet>
   );
