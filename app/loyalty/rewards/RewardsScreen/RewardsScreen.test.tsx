@@ -190,16 +190,14 @@ describe('RewardsScreen sheets', () => {
     market = [reward(1, 10), reward(2, 20), reward(3, 30), reward(4, 40), reward(5, 50)];
     await show();
     const calls: string[] = [];
-    const label = (sheet: BottomSheet) =>
-      String((sheet.props as { accessibilityLabel?: string }).accessibilityLabel);
-    jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function (this: BottomSheet) {
-      calls.push(`close ${label(this)}`);
+    // The test double is a class component: its props name the sheet.
+    type Sheet = { props: { accessibilityLabel?: string } };
+    const sheets = BottomSheet.prototype as unknown as Record<string, (index?: number) => void>;
+    jest.spyOn(sheets, 'close').mockImplementation(function (this: Sheet) {
+      calls.push(`close ${this.props.accessibilityLabel}`);
     });
-    jest.spyOn(BottomSheet.prototype, 'snapToIndex').mockImplementation(function (
-      this: BottomSheet,
-      index: number,
-    ) {
-      calls.push(`snap ${label(this)} ${index}`);
+    jest.spyOn(sheets, 'snapToIndex').mockImplementation(function (this: Sheet, index?: number) {
+      calls.push(`snap ${this.props.accessibilityLabel} ${index}`);
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
