@@ -2,18 +2,13 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { settings } from '@kit/core/config/settings';
 import { openURL } from '@app/shell/utils/openURL';
 import { FAQItem } from '../../components/FAQItem/FAQItem';
 import { HowItWorksCard } from '../../components/HowItWorksCard/HowItWorksCard';
 import { rewardsFaq } from './faqEntries';
+import { loyaltyRequestUrl } from './loyaltyRequest';
 import type { RewardsStyles } from './generateRewardsStyles';
 import { AccountStepIcon, ChestStepIcon, CoinsStepIcon, StarStepIcon } from './RewardsIcons';
-
-/** The loyalty request page: on the backend's host, at its root. */
-export function loyaltyRequestUrl(): string {
-  return `${settings.apiHost.replace(/\/+$/, '')}/loyalty-request`;
-}
 
 const SOS_TEXT =
   'Questions or feedback about Brinehall Rewards? We would love to hear from you. ' +
