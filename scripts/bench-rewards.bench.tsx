@@ -1,4 +1,4 @@
-// `npm run bench:rewards`: how often each card of the Rewards tab mockRenders. The tab is drawn with
+// `npm run bench:rewards`: how often each card of the Rewards tab renders. The tab is drawn with
 // twenty rewards and twenty offers under React's Profiler; then the busy mark goes on and off (a
 // points exchange that the backend refuses) and the balance is refreshed (a return to the tab
 // with a new balance). It prints figures and judges nothing; `npm test` does not run it.
