@@ -1,0 +1,90 @@
+// The rewards road: the demo member signs in by one-time code, picks a store, redeems a
+// one-product reward on the Rewards tab and finds it applied on the cart review.
+import { expectAccessible } from './a11y';
+import { expect, tabButton, test } from './browserPage';
+import { onScreen, openStoreMenu } from './menuRoad';
+import { signInAsDemoMember } from './signInRoad';
+
+// Near the Louisville stores, with the permission already given.
+test.use({
+  geolocation: { latitude: 38.2527, longitude: -85.7585 },
+  permissions: ['geolocation'],
+});
+
+test('a guest sees how the programme works, the help section and the FAQ only', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+
+  await tabButton(page, 'Rewards').click();
+  const tab = page.getByTestId('rewards-screen');
+  await expect(tab.getByText('HOW DOES IT WORK?')).toBeVisible();
+  await expect(tab.getByText('MEMBER SOS')).toBeVisible();
+  await expect(tab.getByText('FAQ', { exact: true })).toBeVisible();
+  await expect(tab.getByTestId('rewards-member-section')).toHaveCount(0);
+  await expectAccessible(page, 'the Rewards tab for a guest');
+  await app.shot('rewards-guest');
+
+  const question = tab.getByRole('button', { name: 'Do my coins expire?' });
+  await question.click();
+  await expect(tab.getByText(/^Coins expire one year \(365 days\)/)).toBeVisible();
+  await app.shot('rewards-faq-open');
+});
+
+test('a member redeems a one-product reward and finds it applied on the cart review', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await signInAsDemoMember(page);
+  await openStoreMenu(page);
+
+  await tabButton(page, 'Rewards').click();
+  const tab = page.getByTestId('rewards-screen');
+  await expect(tab.getByTestId('coin-balance')).toHaveText('1250 COINS');
+  const rewardRow = tab.getByTestId('reward-row');
+  const hushpuppies = rewardRow.getByTestId('rewardCard').filter({ hasText: 'Free Hushpuppies' });
+  await expect(hushpuppies).toBeVisible();
+  await expect(
+    tab.getByTestId('offer-row').getByRole('button', { name: 'Use Offer' }).first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'the Rewards tab');
+  await app.shot('rewards-member');
+
+  await hushpuppies.getByRole('button', { name: 'Redeem' }).click();
+  const redeem = page.getByRole('button', { name: 'Redeem for 300 Coins' });
+  await expect(redeem).toBeVisible();
+  await expect(
+    page.getByText('Add the items to your cart for the reward to be applied').first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'the reward detail sheet');
+  await app.shot('rewards-reward-sheet');
+  await redeem.click();
+
+  // The product screen of the reward's product, carrying the offer.
+  const add = onScreen(page, 'Add to order');
+  await expect(add).toBeVisible();
+  await expect(
+    page.getByText('Hushpuppies', { exact: false }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await app.shot('rewards-product');
+  await add.click();
+  await page.getByRole('button', { name: 'Go to Cart' }).click();
+
+  const review = page.getByTestId('review-cart-list');
+  await expect(review.getByText('HUSHPUPPIES', { exact: false }).first()).toBeVisible();
+  const applied = review.getByTestId('applied-reward');
+  await expect(applied.getByText('REWARD APPLIED TO ORDER')).toBeVisible();
+  await expect(applied.getByText('Free Hushpuppies')).toBeVisible();
+  await app.shot('rewards-cart-review');
+
+  // The coins were spent.
+  await onScreen(page, 'Back').click();
+  await tabButton(page, 'Rewards').click();
+  await expect(tab.getByTestId('coin-balance')).toHaveText('950 COINS');
+});
