@@ -109,7 +109,6 @@ export function generateRewardsStyles(theme: Theme) {
       backgroundColor: 'rgba(255,255,255,0.99)',
       alignItems: 'center',
       justifyContent: 'center',
-      zIndex: 10,
     },
     busyDisc: {
       width: 200,
