@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import { memo, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { IRewards } from '@kit/data/account/types';
@@ -93,6 +94,7 @@ function DetailSheet({
             style={styles.detailImage}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            {...decorativeImage}
           />
         ) : null}
         {children}

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import type { IRewards } from '@kit/data/account/types';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
@@ -161,6 +162,7 @@ export function RewardsScreen() {
           style={styles.balancePicture}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          {...decorativeImage}
         />
         <View style={styles.balanceTexts}>
           <Text style={styles.balanceLabel}>You Have</Text>
