@@ -73,6 +73,7 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
     page.getByText('Hushpuppies', { exact: false }).filter({ visible: true }).first(),
   ).toBeVisible();
   await app.shot('rewards-product');
+  await page.getByRole('checkbox', { name: 'Honey Butter' }).click();
   await add.click();
   await page.getByRole('button', { name: 'Go to Cart' }).click();
 
