@@ -84,8 +84,7 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await expect(applied.getByText('Free Hushpuppies')).toBeVisible();
   await app.shot('rewards-cart-review');
 
-  // The coins were spent.
+  // Back on the tab, the coins are spent and the new offer is marked applied.
   await onScreen(page, 'Back').click();
-  await tabButton(page, 'Rewards').click();
   await expect(tab.getByTestId('coin-balance')).toHaveText('950 COINS');
 });
