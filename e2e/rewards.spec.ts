@@ -56,6 +56,21 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await expectAccessible(page, 'the Rewards tab');
   await app.shot('rewards-member');
 
+  // The full list and an offer's sheet, each closed again.
+  await tab.getByRole('button', { name: 'See All rewards' }).click();
+  const allRewards = page.getByTestId('all-rewards-list');
+  await expect(allRewards.getByText('$10 Off a Family Feast')).toBeVisible();
+  await app.shot('rewards-all-rewards');
+  await page.getByRole('button', { name: 'Close ALL REWARDS' }).click();
+  await expect(allRewards.getByText('$10 Off a Family Feast')).not.toBeInViewport();
+
+  await tab.getByTestId('offer-row').getByRole('button', { name: 'Use Offer' }).first().click();
+  await expect(page.getByRole('button', { name: 'Use Offer and Order Now' })).toBeVisible();
+  await expectAccessible(page, 'the offer detail sheet');
+  await app.shot('rewards-offer-sheet');
+  await page.getByRole('button', { name: 'Close Offer details' }).click();
+  await expect(page.getByRole('button', { name: 'Use Offer and Order Now' })).not.toBeInViewport();
+
   await hushpuppies.getByRole('button', { name: 'Redeem' }).click();
   const redeem = page.getByRole('button', { name: 'Redeem for 300 Coins' });
   await expect(redeem).toBeVisible();
