@@ -1,9 +1,15 @@
 // The rewards road: the demo member signs in by one-time code, picks a store, redeems a
 // one-product reward on the Rewards tab and finds it applied on the cart review.
+import type { Locator } from '@playwright/test';
+
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
 import { onScreen, openStoreMenu } from './menuRoad';
 import { signInAsDemoMember } from './signInRoad';
+
+/** Where a control's top edge lies: a sheet has risen once its head is near the top. */
+const topOf = async (control: Locator) =>
+  (await control.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
 
 // Near the Louisville stores, with the permission already given.
 test.use({
@@ -60,6 +66,9 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await tab.getByRole('button', { name: 'See All rewards' }).click();
   const allRewards = page.getByTestId('all-rewards-list');
   await expect(allRewards.getByText('$10 Off a Family Feast')).toBeVisible();
+  await expect
+    .poll(() => topOf(page.getByRole('button', { name: 'Close ALL REWARDS' })))
+    .toBeLessThan(200);
   await app.shot('rewards-all-rewards');
   await page.getByRole('button', { name: 'Close ALL REWARDS' }).click();
   await expect(allRewards.getByText('$10 Off a Family Feast')).not.toBeInViewport();
@@ -67,6 +76,9 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await tab.getByTestId('offer-row').getByRole('button', { name: 'Use Offer' }).first().click();
   await expect(page.getByRole('button', { name: 'Use Offer and Order Now' })).toBeVisible();
   await expectAccessible(page, 'the offer detail sheet');
+  await expect
+    .poll(() => topOf(page.getByRole('button', { name: 'Close Offer details' })))
+    .toBeLessThan(300);
   await app.shot('rewards-offer-sheet');
   await page.getByRole('button', { name: 'Close Offer details' }).click();
   await expect(page.getByRole('button', { name: 'Use Offer and Order Now' })).not.toBeInViewport();
