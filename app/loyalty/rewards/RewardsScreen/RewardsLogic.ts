@@ -27,7 +27,7 @@ import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAd
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { Vibrations } from '@app/shell/utils/Vibrations';
-import { useMessageModal } from '@app/ordering/utils/useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { CAMPAIGN_EVENT_FIELDS } from '../../challenge/challengeCampaign';
 import { useChallengeNavigation } from '../../challenge/useChallengeNavigation';
 import { useChallengeStatus } from '../../challenge/useChallengeStatus';
