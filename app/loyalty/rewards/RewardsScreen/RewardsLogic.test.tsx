@@ -1,10 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
@@ -14,7 +13,8 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import type { StoryblokOfferInfo } from '@app/shell/stores/types';
 import { Vibrations } from '@app/shell/utils/Vibrations';
-import { fakeModal, wrapperFor } from '@app/ordering/testing/cartHarness';
+import { fakeModal } from '@app/ordering/testing/cartHarness';
+import { loyaltyHandlers, memberStore, mountRewardsLogic } from '../testing/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import {
   api,
@@ -24,14 +24,7 @@ import {
   setupMswServer,
 } from '../../../../test/msw/server';
 import { gate, settle } from '../../../../test/fixtures/order/stores';
-import { rewardsStory } from '../../../../test/fixtures/storyblok/stories';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
-import {
-  NO_STORE_REDEEM_TITLE,
-  NO_STORE_USE_TITLE,
-  OFFER_REMOVED_TITLE,
-  RewardsLogic,
-} from './RewardsLogic';
+import { NO_STORE_REDEEM_TITLE, NO_STORE_USE_TITLE, OFFER_REMOVED_TITLE } from './RewardsLogic';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -44,7 +37,6 @@ jest.mock('@react-navigation/native', () =>
 setupMswServer();
 afterEach(() => jest.restoreAllMocks());
 
-const STORE = { id: 101, name: 'Louisville - Highlands', menuId: 2001 };
 const REWARD = {
   id: 'mkt-1',
   offer_id: 'OFF-1',
@@ -70,9 +62,7 @@ function setRules(rules: StoryblokOfferInfo[]) {
 }
 
 beforeEach(async () => {
-  store = (await makeRestoredStore()).store;
-  store.dispatch(setMember({ id: 7 } as never));
-  store.dispatch(setSelectedLocation(STORE as never));
+  store = await memberStore();
   modal = fakeModal();
   mockNavigation.reset();
   useRewardNavigation.getState().setRewardNavigationParams({ fromRewards: false });
@@ -80,21 +70,15 @@ beforeEach(async () => {
   setRules([{ offer_id: 'OFF-1', required_items: '31101' }]);
   exchangeReply = () => HttpResponse.json({ points: 50, rewards: [NEW_OFFER] });
   server.use(
-    http.get(api('members/rewards'), () => HttpResponse.json({ points: 100, rewards: [] })),
-    http.post(api('members/rewards'), () => HttpResponse.json({ rewards: [REWARD] })),
-    http.put(api('members/rewards'), () => exchangeReply()),
-    http.get(api(settings.contentProxyPath), () => HttpResponse.json(rewardsStory)),
-    http.post(`${settings.apiBase}challengestatus`, () =>
-      HttpResponse.json({ activation_status: false, challenge_purchases: 0 }),
-    ),
+    ...loyaltyHandlers({
+      balance: () => ({ points: 100, rewards: [] }),
+      market: () => [REWARD],
+      exchange: () => exchangeReply(),
+    }),
   );
 });
 
-async function mount() {
-  const hook = renderHook(() => RewardsLogic(defaultTheme), { wrapper: wrapperFor(store, modal) });
-  await act(() => settle());
-  return hook;
-}
+const mount = () => mountRewardsLogic(store, modal);
 
 const MENU = ['BottomTabs', { screen: 'Order', params: { screen: 'Menu' } }];
 const CART_REVIEW = ['Checkout_Stack', { screen: 'You_Order' }];

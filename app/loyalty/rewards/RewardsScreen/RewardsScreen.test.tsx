@@ -1,8 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setHome } from '@kit/core/storyblok/storyblokSlice';
 import { setMember } from '@kit/data/account/accountSlice';
@@ -12,11 +10,10 @@ import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { fakeModal, wrapperFor } from '@app/ordering/testing/cartHarness';
 import { resetChallengeStatusForTests } from '../../challenge/challengeStatus';
+import { loyaltyHandlers, memberStore } from '../testing/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
-import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
 import { settle } from '../../../../test/fixtures/order/stores';
-import { rewardsStory } from '../../../../test/fixtures/storyblok/stories';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { DETAIL_SHEET_DELAY_MS, RewardsScreen } from './RewardsScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -55,8 +52,7 @@ let balance: { points?: number; rewards: object[] };
 let market: object[];
 
 beforeEach(async () => {
-  store = (await makeRestoredStore()).store;
-  store.dispatch(setMember({ id: 7 } as never));
+  store = await memberStore({ withStore: false });
   mockNavigation.reset();
   resetChallengeStatusForTests();
   useStoryblokOffersInfoStore.setState({
@@ -65,12 +61,11 @@ beforeEach(async () => {
   balance = { points: 120, rewards: [] };
   market = [];
   server.use(
-    http.get(api('members/rewards'), () => HttpResponse.json(balance)),
-    http.post(api('members/rewards'), () => HttpResponse.json({ rewards: market })),
-    http.get(api(settings.contentProxyPath), () => HttpResponse.json(rewardsStory)),
-    http.post(`${settings.apiBase}challengestatus`, () =>
-      HttpResponse.json({ activation_status: true, challenge_purchases: 1 }),
-    ),
+    ...loyaltyHandlers({
+      balance: () => balance,
+      market: () => market,
+      challenge: () => ({ activation_status: true, challenge_purchases: 1 }),
+    }),
   );
 });
 

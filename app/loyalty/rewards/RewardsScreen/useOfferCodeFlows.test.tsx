@@ -1,11 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { defaultTheme } from '@kit/core/theme/defaultTheme';
-import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
@@ -13,7 +10,8 @@ import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAd
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { fakeModal, wrapperFor } from '@app/ordering/testing/cartHarness';
+import { fakeModal } from '@app/ordering/testing/cartHarness';
+import { loyaltyHandlers, memberStore, mountRewardsLogic } from '../testing/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import {
   api,
@@ -23,8 +21,6 @@ import {
   setupMswServer,
 } from '../../../../test/msw/server';
 import { settle } from '../../../../test/fixtures/order/stores';
-import { rewardsStory } from '../../../../test/fixtures/storyblok/stories';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { OFFER_REMOVED_TITLE, RewardsLogic } from './RewardsLogic';
 import { OFFER_APPLIED_TITLE, REDEEM_AND_APPLY_WAIT_MS } from './useOfferCodeFlows';
 
@@ -42,7 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const STORE = { id: 101, name: 'Louisville - Highlands', menuId: 2001 };
 const REWARD = { id: 'mkt-1', offer_id: 'OFF-1', cost: 50, type: 'fixed_point_offer' };
 const WALLET_OFFER = {
   id: 'w9',
@@ -59,9 +54,7 @@ let addReply: () => Response;
 let couponReply: () => Response;
 
 beforeEach(async () => {
-  store = (await makeRestoredStore()).store;
-  store.dispatch(setMember({ id: 7 } as never));
-  store.dispatch(setSelectedLocation(STORE as never));
+  store = await memberStore();
   modal = fakeModal();
   mockNavigation.reset();
   useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen(null);
@@ -75,15 +68,10 @@ beforeEach(async () => {
   addReply = () => HttpResponse.json({ id: 'new-cart', products: [{ id: 1, product_id: 33001 }] });
   couponReply = () => HttpResponse.json({ id: 'new-cart', coupon: { code: 'BRH-NEW' } });
   server.use(
-    http.get(api('members/rewards'), () =>
-      HttpResponse.json({ points: 50, rewards: [WALLET_OFFER] }),
-    ),
-    http.post(api('members/rewards'), () => HttpResponse.json({ rewards: [REWARD] })),
-    http.put(api('members/rewards'), () =>
-      HttpResponse.json({ points: 50, rewards: [WALLET_OFFER] }),
-    ),
-    http.get(api(settings.contentProxyPath), () => HttpResponse.json(rewardsStory)),
-    http.post(`${settings.apiBase}challengestatus`, () => HttpResponse.json({})),
+    ...loyaltyHandlers({
+      balance: () => ({ points: 50, rewards: [WALLET_OFFER] }),
+      market: () => [REWARD],
+    }),
     http.post(api('carts'), () => createReply()),
     http.post(api('carts/:cartId/products'), () => addReply()),
     http.put(api('carts/:cartId/coupons'), () => couponReply()),
@@ -100,11 +88,7 @@ beforeEach(async () => {
   );
 });
 
-async function mount() {
-  const hook = renderHook(() => RewardsLogic(defaultTheme), { wrapper: wrapperFor(store, modal) });
-  await act(() => settle());
-  return hook;
-}
+const mount = () => mountRewardsLogic(store, modal);
 
 const cartCalls = (seen: ReturnType<typeof recordRequests>) =>
   seen
