@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setHome } from '@kit/core/storyblok/storyblokSlice';
@@ -12,8 +13,8 @@ import { fakeModal, wrapperFor } from '@app/ordering/testing/cartHarness';
 import { resetChallengeStatusForTests } from '../../challenge/challengeStatus';
 import { loyaltyHandlers, memberStore } from '../testing/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
-import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
-import { settle } from '../../../../test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { gate, settle } from '../../../../test/fixtures/order/stores';
 import { DETAIL_SHEET_DELAY_MS, RewardsScreen } from './RewardsScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -217,6 +218,30 @@ describe('RewardsScreen sheets', () => {
     fireEvent.press(screen.getByLabelText('See All offers'));
     fireEvent.press(screen.getByLabelText('See All rewards'));
     expect(expanded).toEqual(['ALL OFFERS', 'ALL REWARDS']);
+  });
+});
+
+describe('RewardsScreen busy layer', () => {
+  it('covers the tab while a redeem runs and goes when the exchange is refused', async () => {
+    market = [reward(1, 10)];
+    const held = gate();
+    server.use(
+      http.put(api('members/rewards'), async () => {
+        await held.opened;
+        return HttpResponse.json({ message: 'Not enough coins.' }, { status: 422 });
+      }),
+    );
+    await show();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(within(screen.getByTestId('reward-row')).getByLabelText('Redeem'));
+    await act(() => jest.advanceTimersByTimeAsync(DETAIL_SHEET_DELAY_MS));
+    fireEvent.press(screen.getByLabelText('Redeem for 10 Coins'));
+    expect(screen.getByTestId('rewards-busy-layer')).toBeTruthy();
+    held.open();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.queryByTestId('rewards-busy-layer')).toBeNull());
+    expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
