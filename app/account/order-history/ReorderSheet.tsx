@@ -1,0 +1,113 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import { Button } from '@kit/core/components/Button/Button';
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import type { Theme } from '@kit/core/theme/Theme';
+import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
+import { CloseIcon } from '@app/locations/icons/LocationIcons';
+import type { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
+import { SHEET_MOVE_MS } from './OrderDetailsSheet';
+
+const REORDER_SNAP_POINTS = [1, '51%'];
+
+export const REORDER_TITLE = 'BEFORE YOU REORDER';
+export const REORDER_NOTICE =
+  'Prices and items may vary from your last order. Your cart will reflect current availability and pricing.';
+
+export interface ReorderSheetProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  orderLoading: LoadingStatus;
+  onContinue: () => void;
+  styles: ReturnType<typeof generateOrderHistoryStyles>;
+  theme: Theme;
+}
+
+/** The warning before a past order becomes a new cart. */
+export function ReorderSheet({
+  sheetRef,
+  orderLoading,
+  onContinue,
+  styles,
+  theme,
+}: ReorderSheetProps) {
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_MOVE_MS,
+    easing: Easing.exp,
+  });
+  const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
+  const renderVeil = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[props.style, styles.reorderVeil]}
+        opacity={0.8}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [styles.reorderVeil],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={REORDER_SNAP_POINTS}
+      enableDynamicSizing
+      enablePanDownToClose
+      animateOnMount
+      animationConfigs={animationConfigs}
+      backdropComponent={renderVeil}
+      backgroundStyle={styles.reorderBackground}
+      handleIndicatorStyle={styles.reorderHandle}
+      {...sheetAccessibility}
+    >
+      <BottomSheetView style={styles.reorderBody} testID="reorder-sheet">
+        <View style={styles.closeRow}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <CloseIcon size={32} color={theme.colors.primary} />
+          </Pressable>
+        </View>
+        <Text style={styles.reorderTitle} accessibilityRole="header">
+          {REORDER_TITLE}
+        </Text>
+        <Text style={styles.reorderText}>{REORDER_NOTICE}</Text>
+        {orderLoading === 'pending' ? (
+          <ActivityIndicator size="large" color={theme.colors.primary} testID="reorder-busy" />
+        ) : (
+          <>
+            <Button
+              text="Continue"
+              size="small"
+              color={theme.colors.primary}
+              textStyle={styles.continueText}
+              style={styles.continue}
+              onPress={onContinue}
+            />
+            <Button
+              text="Cancel"
+              variant="link"
+              size="small"
+              textStyle={styles.cancelText}
+              onPress={close}
+            />
+          </>
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
