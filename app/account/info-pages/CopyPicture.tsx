@@ -30,6 +30,7 @@ export function CopyPicture({ image, label, styles, theme }: CopyPictureProps) {
           color={theme.colors.primary}
           style={styles.spinner}
           testID="copy-picture-loading"
+          accessibilityLabel="Loading picture"
         />
       )}
     </View>

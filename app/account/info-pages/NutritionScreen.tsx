@@ -45,7 +45,11 @@ export function NutritionScreen() {
           />
           {loading ? (
             <View style={styles.loading} testID="nutrition-loading">
-              <ActivityIndicator size="large" color={theme.colors.primary} />
+              <ActivityIndicator
+                size="large"
+                color={theme.colors.primary}
+                accessibilityLabel="Loading the guide"
+              />
             </View>
           ) : null}
         </View>

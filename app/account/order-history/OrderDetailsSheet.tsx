@@ -143,8 +143,10 @@ export function OrderDetailsSheet({ sheetRef, ...content }: OrderDetailsSheetPro
       handleIndicatorStyle={styles.sheetHandle}
       {...sheetAccessibility}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.details} testID="order-details-sheet">
-        <DetailsContent {...content} />
+      <BottomSheetScrollView contentContainerStyle={styles.details}>
+        <View style={styles.detailsContent} testID="order-details-sheet">
+          <DetailsContent {...content} />
+        </View>
       </BottomSheetScrollView>
     </BottomSheet>
   );

@@ -71,42 +71,49 @@ export function ReorderSheet({
       handleIndicatorStyle={styles.reorderHandle}
       {...sheetAccessibility}
     >
-      <BottomSheetView style={styles.reorderBody} testID="reorder-sheet">
-        <View style={styles.closeRow}>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-          >
-            <CloseIcon size={32} color={theme.colors.primary} />
-          </Pressable>
-        </View>
-        <Text style={styles.reorderTitle} accessibilityRole="header">
-          {REORDER_TITLE}
-        </Text>
-        <Text style={styles.reorderText}>{REORDER_NOTICE}</Text>
-        {orderLoading === 'pending' ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="reorder-busy" />
-        ) : (
-          <>
-            <Button
-              text="Continue"
-              size="small"
-              color={theme.colors.primary}
-              textStyle={styles.continueText}
-              style={styles.continue}
-              onPress={onContinue}
-            />
-            <Button
-              text="Cancel"
-              variant="link"
-              size="small"
-              textStyle={styles.cancelText}
+      <BottomSheetView style={styles.reorderBody}>
+        <View style={styles.reorderContent} testID="reorder-sheet">
+          <View style={styles.closeRow}>
+            <Pressable
               onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <CloseIcon size={32} color={theme.colors.primary} />
+            </Pressable>
+          </View>
+          <Text style={styles.reorderTitle} accessibilityRole="header">
+            {REORDER_TITLE}
+          </Text>
+          <Text style={styles.reorderText}>{REORDER_NOTICE}</Text>
+          {orderLoading === 'pending' ? (
+            <ActivityIndicator
+              size="large"
+              color={theme.colors.primary}
+              testID="reorder-busy"
+              accessibilityLabel="Reordering"
             />
-          </>
-        )}
+          ) : (
+            <>
+              <Button
+                text="Continue"
+                size="small"
+                color={theme.colors.primary}
+                textStyle={styles.continueText}
+                style={styles.continue}
+                onPress={onContinue}
+              />
+              <Button
+                text="Cancel"
+                variant="link"
+                size="small"
+                textStyle={styles.cancelText}
+                onPress={close}
+              />
+            </>
+          )}
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -35,7 +35,8 @@ export function generateOrderHistoryStyles(theme: Theme) {
       elevation: 3,
     },
     sheetHandle: { width: 46, backgroundColor: colors.neutral300 },
-    details: { paddingHorizontal: 16, paddingBottom: 60, gap: 12 },
+    details: { paddingHorizontal: 16, paddingBottom: 60 },
+    detailsContent: { gap: 12 },
     orderNumber: {
       ...size.body_button_small,
       fontFamily: 'Figtree-Regular',
@@ -105,7 +106,8 @@ export function generateOrderHistoryStyles(theme: Theme) {
     reorderBackground: { backgroundColor: colors.global_white, borderRadius: 50 },
     reorderHandle: { backgroundColor: '#1C78B6' },
     reorderVeil: { backgroundColor: '#0A5587' },
-    reorderBody: { paddingHorizontal: 24, paddingBottom: 40, alignItems: 'center', gap: 16 },
+    reorderBody: { paddingHorizontal: 24, paddingBottom: 40 },
+    reorderContent: { alignItems: 'center', gap: 16 },
     closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
     reorderTitle: {
       fontFamily: fonts.SecundaryRegular,

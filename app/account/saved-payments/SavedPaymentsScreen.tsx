@@ -96,6 +96,7 @@ export function SavedPaymentsScreen() {
               color={theme.colors.primary}
               style={styles.refreshing}
               testID="saved-payments-loading"
+              accessibilityLabel="Loading payment methods"
             />
           ) : null}
           {cards.length > 0 ? (

@@ -21,7 +21,7 @@ export function generateItemStyles(theme: Theme) {
       flexDirection: 'row',
       alignSelf: 'flex-start',
       gap: 4,
-      backgroundColor: colors.primary100,
+      backgroundColor: colors.primary50,
       borderRadius: 16,
       paddingHorizontal: 10,
       paddingVertical: 4,
