@@ -74,11 +74,11 @@ function deliveryBackend(options: { stores?: unknown[]; cartGate?: Promise<void>
 
 async function openSavedAddresses(
   setUp: (store: KitStore) => void | Promise<void> = () => undefined,
-  saved: IDeliveryLocation[] | undefined = [WORK, HOME],
+  saved: IDeliveryLocation[] | null = [WORK, HOME],
 ) {
   await AsyncStorage.clear();
   const { store } = await makeMemberStore({ id: 7, email: 'marina.keel@example.com' });
-  store.dispatch(setSavedAddress(saved));
+  store.dispatch(setSavedAddress(saved ?? undefined));
   await setUp(store);
   await openProfilePage(store, 'Saved_Address');
   return store;
@@ -96,7 +96,7 @@ const lastWeek = () => dayjs().subtract(7, 'day').format('YYYYMMDD HH:mm');
 
 describe('the saved addresses page', () => {
   it('shows its copy without saved addresses', async () => {
-    await openSavedAddresses(undefined, undefined);
+    await openSavedAddresses(undefined, null);
     expect(screen.getByText(AppStrings.SAVED_ADDRESS.replace(/\s+/g, ' '))).toBeTruthy();
     expect(screen.getByText('SAVED ADDRESSES')).toBeTruthy();
   });
