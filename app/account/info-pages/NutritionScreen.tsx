@@ -1,33 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit/core/theme/useTheme';
 import { PdfView } from '@app/ordering/product/PdfDocumentScreen/PdfView';
+import { usePdfLoadState } from '@app/ordering/product/PdfDocumentScreen/usePdfLoadState';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { generateStyles } from './generateNutritionStyles';
 
 export const NUTRITION_GUIDE_PATH = '/nutrition';
 
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /** The nutrition and allergen guide, a document on the brand's site, zoomable. */
 export function NutritionScreen() {
   const theme = useTheme();
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>();
-
-  const onLoad = useCallback(() => {
-    setLoading(false);
-    setError(undefined);
-  }, []);
-  const onError = useCallback((failure: unknown) => {
-    setLoading(false);
-    setError(failureText(failure));
-  }, []);
+  const { loading, error, onLoad, onError } = usePdfLoadState();
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="nutrition">

@@ -1,10 +1,6 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  useBottomSheetTimingConfigs,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { Theme } from '@kit/core/theme/Theme';
@@ -15,6 +11,7 @@ import type { ReceiptOrder } from '@app/checkout/components/Receipt/receiptRows'
 import { PhoneIcon, PinIcon } from '@app/locations/icons/LocationIcons';
 import { formatPhone999Mask } from '@app/locations/utils/formatPhone999Mask';
 import { formatDeliveryAddressDisplay } from '@app/shell/orderbar/deliveryAddress';
+import { useAccountSheetTiming } from '../profile/sheetMotion';
 import type { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
 import {
   handoffHeading,
@@ -25,7 +22,6 @@ import {
 } from './historyOrder';
 import { ClockIcon } from './OrderHistoryIcons';
 
-export const SHEET_MOVE_MS = 250;
 const DETAILS_SNAP_POINTS = [1, '99%'];
 
 type Styles = ReturnType<typeof generateOrderHistoryStyles>;
@@ -127,10 +123,7 @@ export interface OrderDetailsSheetProps extends DetailsProps {
 /** A past order in full, from its handoff to its totals; pulled down to close. */
 export function OrderDetailsSheet({ sheetRef, ...content }: OrderDetailsSheetProps) {
   const { styles } = content;
-  const animationConfigs = useBottomSheetTimingConfigs({
-    duration: SHEET_MOVE_MS,
-    easing: Easing.exp,
-  });
+  const animationConfigs = useAccountSheetTiming();
   return (
     <BottomSheet
       ref={sheetRef}

@@ -1,20 +1,14 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
 import { CloseIcon } from '@app/locations/icons/LocationIcons';
+import { useAccountSheetTiming, useAccountSheetVeil } from '../profile/sheetMotion';
 import type { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
-import { SHEET_MOVE_MS } from './OrderDetailsSheet';
 
 const REORDER_SNAP_POINTS = [1, '51%'];
 
@@ -38,24 +32,9 @@ export function ReorderSheet({
   styles,
   theme,
 }: ReorderSheetProps) {
-  const animationConfigs = useBottomSheetTimingConfigs({
-    duration: SHEET_MOVE_MS,
-    easing: Easing.exp,
-  });
+  const animationConfigs = useAccountSheetTiming();
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
-  const renderVeil = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        style={[props.style, styles.reorderVeil]}
-        opacity={0.8}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [styles.reorderVeil],
-  );
+  const renderVeil = useAccountSheetVeil(styles.reorderVeil, 'close');
 
   return (
     <BottomSheet
