@@ -86,7 +86,12 @@ async function checkStartup(timeline: string[], requests: string[]) {
   });
   await screen.findByTestId('tab-Home');
 
-  // Nobody is signed in: the two home stories, and nothing else, were fetched.
-  expect(requests.sort()).toEqual(['GET _app/home', 'GET _app/homesignout']);
+  // Nobody is signed in: the two home stories and the confirmation sheet's cancellation policy,
+  // and nothing else, were fetched.
+  expect(requests.sort()).toEqual([
+    'GET _app/cancellation-policy',
+    'GET _app/home',
+    'GET _app/homesignout',
+  ]);
   expect(timeline.filter((entry) => entry.startsWith('screen view'))).toEqual(['screen view Home']);
 }
