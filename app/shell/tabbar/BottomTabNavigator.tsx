@@ -17,6 +17,7 @@ import {
   LocationScreen,
   OrderNavigationStack,
   ProfileNavigationStack,
+  RewardsScreen,
 } from '../navigation/lazyScreens';
 import { RootRoutes, TabRoutes } from '../navigation/routes';
 import { useStartingLink } from '../navigation/useStartingLink';
@@ -39,13 +40,6 @@ function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
   useStartingLink(navigation);
   return <TabPlaceholderScreen title={TabRoutes.HOME} />;
 }
-
-const placeholder = (title: string) =>
-  function Placeholder() {
-    return <TabPlaceholderScreen title={title} />;
-  };
-
-const RewardsTab = placeholder(TabRoutes.REWARDS);
 
 const defaultTabOptions: BottomTabNavigationOptions = {
   headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
@@ -131,7 +125,7 @@ export function BottomTabNavigator({
               },
             })}
           />
-          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsTab} />
+          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsScreen} />
           {member ? (
             <Tab.Screen
               name={TabRoutes.PROFILE}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { CheckIcon } from '@kit/core/components/KitIcons/CheckIcon';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
@@ -119,6 +120,7 @@ function RewardCardView({
             style={styles.image}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            {...decorativeImage}
             testID="rewardImage"
           />
         ) : null}
