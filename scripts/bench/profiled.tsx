@@ -18,13 +18,15 @@ export function withProfiledComponents<T extends Record<string, unknown>>(
   const wrapped: Record<string, unknown> = { ...actual };
   for (const name of names) {
     const Inner = actual[name] as ComponentType<object>;
+    // A component memoised with its own comparison keeps it in the wrapper.
+    const { compare } = Inner as { compare?: (prev: object, next: object) => boolean };
     wrapped[name] = memo(function Counted(props: object) {
       return (
         <Profiler id={name} onRender={countRender}>
           <Inner {...props} />
         </Profiler>
       );
-    });
+    }, compare ?? undefined);
   }
   return wrapped as T;
 }

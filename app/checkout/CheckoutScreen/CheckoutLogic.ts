@@ -377,20 +377,23 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
     });
   }, [navigation, order?.handoff]);
 
+  // Kept to the menu id, so that a tip or a promo code reloading the cart leaves the cards alone.
+  const hasOrder = Boolean(order);
+  const menuId = order?.menuId;
   const onEditProductPress = useCallback(
     (line: IProductOrder) => {
-      if (!order) return;
+      if (!hasOrder) return;
       navigation.navigate(RootRoutes.CHECKOUT_STACK, {
         screen: CheckoutStackRoutes.PRODUCT,
         params: {
-          menu_id: order.menuId,
+          menu_id: menuId,
           product_id: (line as { product_id?: unknown }).product_id,
           product_cart: line,
           edit_in_order: true,
         },
       });
     },
-    [navigation, order],
+    [navigation, hasOrder, menuId],
   );
 
   const goToMenu = useCallback(() => {

@@ -5,6 +5,7 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { applyCoupon } from '@kit/data/cart/cartActions';
 import { setOrder } from '@kit/data/order/orderSlice';
+import type { IOrder } from '@kit/data/order/types';
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { api } from '../../../../test/msw/server';
 import {
@@ -18,6 +19,19 @@ import {
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { ProductOnCart } from './ProductOnCart';
 import { STEPPER_REMOVAL_TITLE } from './ProductOnCartLogic';
+
+const mockCardRenders: Record<string, number> = {};
+jest.mock('./ProductOnCartLogic', () => {
+  const actual = jest.requireActual('./ProductOnCartLogic');
+  return {
+    ...actual,
+    ProductOnCartLogic: (...args: [unknown, unknown, { id: string }]) => {
+      const id = String(args[2].id);
+      mockCardRenders[id] = (mockCardRenders[id] ?? 0) + 1;
+      return actual.ProductOnCartLogic(...args);
+    },
+  };
+});
 
 const { server, backend } = setupDemoServer();
 let store: KitStore;
@@ -40,6 +54,26 @@ function FirstLine(props: { discount?: boolean; readOnly?: boolean }) {
   );
 }
 const deleteLine = jest.fn();
+const editLine = jest.fn();
+
+/** Every line of the cart, as the checkout lists them: the first one carries the discount. */
+function AllLines() {
+  const order = useStateSelector((state) => state.order.order);
+  return (
+    <>
+      {(order?.products ?? []).map((line, index) => (
+        <ProductOnCart
+          key={String(line.id)}
+          order={order}
+          product={line as never}
+          discount={index === 0}
+          edit={editLine}
+          deleteProductCallback={deleteLine}
+        />
+      ))}
+    </>
+  );
+}
 
 beforeEach(async () => {
   store = await storeWithCart(backend, [{ id: 33001, quantity: 2 }]);
@@ -196,5 +230,52 @@ describe('ProductOnCart price chip', () => {
     expect(screen.getByText('Qty: 2')).toBeTruthy();
     expect(screen.queryByLabelText('Increase quantity of HUSHPUPPIES')).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
+  });
+});
+
+describe('ProductOnCart when the cart reloads', () => {
+  beforeEach(async () => {
+    jest.useRealTimers();
+    store = await storeWithCart(backend, [
+      { id: 33001, quantity: 2 },
+      { id: 31001, quantity: 1 },
+    ]);
+    render(<AllLines />, { wrapper: wrapperFor(store, modal) });
+    for (const key of Object.keys(mockCardRenders)) delete mockCardRenders[key];
+  });
+
+  const reload = (change: (cart: IOrder) => IOrder) => {
+    const cart = store.getState().order.order!;
+    const copy = { ...cart, products: cart.products!.map((line) => ({ ...line })) };
+    act(() => {
+      store.dispatch(setOrder(change(copy)));
+    });
+  };
+
+  it('leaves the cards alone when only the rest of the cart changed, as after a tip', () => {
+    reload((cart) => ({ ...cart, totals: { ...cart.totals, tip: 1.5, total: 20 } }));
+    expect(mockCardRenders).toEqual({});
+  });
+
+  it('redraws the one line whose quantity changed and shows it', () => {
+    const [first, second] = store.getState().order.order!.products!.map((l) => String(l.id));
+    reload((cart) => ({
+      ...cart,
+      products: cart.products!.map((line, index) =>
+        index === 1 ? { ...line, quantity: 4 } : line,
+      ),
+    }));
+    expect(mockCardRenders[first]).toBeUndefined();
+    expect(mockCardRenders[second]).toBeGreaterThan(0);
+    const [firstShown, secondShown] = screen.getAllByTestId('line-quantity');
+    expect(firstShown).toHaveTextContent('2');
+    expect(secondShown).toHaveTextContent('4');
+  });
+
+  it('shows the discount on the marked line once a coupon reaches the cart', async () => {
+    expect(screen.queryByText('$2.49')).toBeNull();
+    await act(() => store.dispatch(applyCoupon({ promoCode: 'FREEPUPS' })));
+    expect(screen.getByText('$2.49')).toBeTruthy();
+    expect(screen.getByText('$4.98')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 });

@@ -13,6 +13,7 @@ import { MinusIcon, PencilIcon, PlusIcon, TrashIcon } from '../icons/OrderingIco
 import { asDollars, choiceLine, discountedLinePrice, type CartLine } from './cartLinePrice';
 import { generateCartLineStyles } from './generateCartLineStyles';
 import { ProductOnCartLogic } from './ProductOnCartLogic';
+import { sameCardProps } from './sameCardProps';
 
 export interface ProductOnCartProps {
   order: IOrder | null | undefined;
@@ -218,5 +219,8 @@ function ProductOnCartView({
 }
 ProductOnCartView.displayName = 'ProductOnCart';
 
-/** One cart line; memoised so that a tap on a stepper redraws only its own card. */
-export const ProductOnCart = memo(withTheme(ProductOnCartView));
+/**
+ * One cart line. It redraws only when its own line or what it reads of the cart changes, so a tap
+ * on a stepper, a tip or a promo code does not redraw every card.
+ */
+export const ProductOnCart = memo(withTheme(ProductOnCartView), sameCardProps);

@@ -34,7 +34,6 @@ export function ProductOnCartLogic(
   onQuantityUpdateComplete?: () => void,
 ) {
   const dispatch = useDispatchAction();
-  const loading = useStateSelector((state) => state.order.loading);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
   const couponFromRewards = useRewardOfferStore(
     (state) => state.offerAddedInRewardScreen.offerAddedInRewardScreen,
@@ -146,7 +145,6 @@ export function ProductOnCartLogic(
     addQuantityNumber,
     quantity,
     subtotal,
-    loading,
     loadingEdit,
   };
 }
