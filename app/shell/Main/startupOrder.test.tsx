@@ -1,6 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
@@ -81,12 +81,24 @@ async function checkStartup(timeline: string[], requests: string[]) {
   expect(inOrder).toEqual([...inOrder].sort((a, b) => a - b));
   expect(timeline.filter((entry) => entry.startsWith('screen view'))).toEqual([]);
 
+  // Nobody is signed in: the splash fetched the two home stories, and nothing else.
+  expect([...requests].sort()).toEqual(['GET _app/home', 'GET _app/homesignout']);
+
   await act(async () => {
     jest.advanceTimersByTime(4000);
   });
-  await screen.findByTestId('tab-Home');
+  await screen.findByTestId('home-screen');
 
-  // Nobody is signed in: the two home stories, and nothing else, were fetched.
-  expect(requests.sort()).toEqual(['GET _app/home', 'GET _app/homesignout']);
+  // Then the Home tab loads its own contents once.
+  await waitFor(() =>
+    expect([...requests].sort()).toEqual([
+      'GET _app/copies',
+      'GET _app/home',
+      'GET _app/home',
+      'GET _app/homesignout',
+      'GET _app/homesignout',
+      'GET _globals/offers',
+    ]),
+  );
   expect(timeline.filter((entry) => entry.startsWith('screen view'))).toEqual(['screen view Home']);
 }

@@ -10,6 +10,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import HomeScreen from '@app/loyalty/home/HomeScreen';
 import { HeaderView } from '../header/HeaderView';
 import { PopUp } from '../join/PopUp/PopUp';
 import {
@@ -37,7 +38,7 @@ interface BottomTabsParams {
 
 function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
   useStartingLink(navigation);
-  return <TabPlaceholderScreen title={TabRoutes.HOME} />;
+  return <HomeScreen />;
 }
 
 const placeholder = (title: string) =>
