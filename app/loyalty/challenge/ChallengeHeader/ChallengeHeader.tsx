@@ -77,6 +77,7 @@ export function ChallengeHeader({
         source={challengeImages.deeplineChallengeBackground}
         contentFit="cover"
         style={styles.background}
+        accessibilityLabel=""
       >
         <Image
           source={challengeImages.deeplineChallenge}

@@ -89,10 +89,7 @@ describe('FeaturedList', () => {
       'a loaded menu opens the product on it',
       'm7',
       codBasket,
-      [
-        'Checkout_Stack',
-        { screen: 'Product', params: { product_id: '31001', menu_id: 'm7' } },
-      ],
+      ['Checkout_Stack', { screen: 'Product', params: { product_id: '31001', menu_id: 'm7' } }],
     ],
     [
       'a store without a loaded menu follows the CMS button',

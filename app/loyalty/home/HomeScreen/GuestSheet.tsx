@@ -54,7 +54,7 @@ export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: Gu
         showsVerticalScrollIndicator={false}
         testID="home-guest-sheet"
       >
-        <BrandMark color={theme.colors.primary} width="70%" height={52} />
+        <BrandMark color={theme.colors.primary} width="70%" height={44} />
         <Image source={rope} style={styles.rope} resizeMode="stretch" />
         <NativeText style={styles.ahoy} accessibilityRole="header">
           AHOY!

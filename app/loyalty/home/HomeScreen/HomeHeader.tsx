@@ -41,7 +41,9 @@ export function HomeHeader({
           </View>
         </View>
       ) : null}
-      <View style={[styles.headerRow, bannerText ? styles.headerRowBelowStrip : styles.headerRowAtTop]}>
+      <View
+        style={[styles.headerRow, bannerText ? styles.headerRowBelowStrip : styles.headerRowAtTop]}
+      >
         <View style={styles.brand}>
           <BrandMark color={white} />
         </View>

@@ -51,7 +51,13 @@ const homeContent = (fields: Partial<IHome> = {}): IHome => ({
   showChallenge: true,
   generalContent: [],
   featuredItems: [
-    { id: 'fi-1', name: 'Cod Basket', productID: '31001', cost: 9, image: 'https://cdn.test/c.png' },
+    {
+      id: 'fi-1',
+      name: 'Cod Basket',
+      productID: '31001',
+      cost: 9,
+      image: 'https://cdn.test/c.png',
+    },
   ],
   ...fields,
 });
@@ -68,8 +74,9 @@ beforeEach(async () => {
   home = homeContent();
   jest
     .spyOn(StoryblokRepository.prototype, 'getStoryBlok')
-    .mockImplementation(async (endpoint) =>
-      (endpoint === StoryBlokEndpoints.HOME && home ? Result.ok(home) : Result.failed()) as never,
+    .mockImplementation(
+      async (endpoint) =>
+        (endpoint === StoryBlokEndpoints.HOME && home ? Result.ok(home) : Result.failed()) as never,
     );
   jest.spyOn(ChallengeService, 'getChallenge').mockResolvedValue({ status: 500 } as never);
   customEvent = jest.spyOn(GoogleAnalyticsTrackEvent, 'customEvent').mockResolvedValue();
@@ -96,7 +103,9 @@ const eventsNamed = (name: string) => customEvent.mock.calls.filter(([sent]) => 
 describe('HomeScreen guest and member', () => {
   it('offers a guest "Sign In" and the rewards sheet, and no challenge banner', async () => {
     await renderHome();
-    expect(screen.getByTestId('home-banner-strip')).toHaveTextContent('Fresh catch, fried to order');
+    expect(screen.getByTestId('home-banner-strip')).toHaveTextContent(
+      'Fresh catch, fried to order',
+    );
     expect(screen.getByText('Start Earning Rewards')).toBeTruthy();
     expect(screen.queryByTestId('home-challenge-banner')).toBeNull();
     expect(screen.getByText('COD BASKET')).toBeTruthy();
@@ -233,7 +242,9 @@ describe('HomeScreen challenge banner', () => {
   it('"Register Today" opens the activation layer, which its close removes', async () => {
     await renderHome(true);
     fireEvent.press(screen.getByLabelText('Register Today'));
-    expect(eventsNamed('lent_promo_click')).toEqual([['lent_promo_click', click('Register Today')]]);
+    expect(eventsNamed('lent_promo_click')).toEqual([
+      ['lent_promo_click', click('Register Today')],
+    ]);
     expect(screen.getByTestId('challengeModal')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('challengeModal')).toBeNull();
@@ -242,15 +253,18 @@ describe('HomeScreen challenge banner', () => {
   it.each([
     [false, 'Learn More'],
     [true, 'View My Progress'],
-  ])('registered %p: "%s" sends "Learn More" and opens the tier page', async (registered, label) => {
-    useChallengeNavigation.setState({
-      challengeNavigationParams: { activation_status: registered, challenge_purchases: 0 },
-    });
-    await renderHome(true);
-    fireEvent.press(screen.getByLabelText(label));
-    expect(eventsNamed('lent_promo_click')).toEqual([['lent_promo_click', click('Learn More')]]);
-    expect(navigate()).toHaveBeenLastCalledWith('TierRewards');
-  });
+  ])(
+    'registered %p: "%s" sends "Learn More" and opens the tier page',
+    async (registered, label) => {
+      useChallengeNavigation.setState({
+        challengeNavigationParams: { activation_status: registered, challenge_purchases: 0 },
+      });
+      await renderHome(true);
+      fireEvent.press(screen.getByLabelText(label));
+      expect(eventsNamed('lent_promo_click')).toEqual([['lent_promo_click', click('Learn More')]]);
+      expect(navigate()).toHaveBeenLastCalledWith('TierRewards');
+    },
+  );
 });
 
 describe('HomeScreen hero card', () => {

@@ -15,7 +15,8 @@ const generatHomeStyles = (theme: Theme) =>
       zIndex: 9999,
       elevation: 9999,
     },
-    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+    // The tab bar's round Order button rises over the sheet's foot.
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 48 },
     handle: { height: 0 },
     header: {
       backgroundColor: theme.colors.primary,
@@ -59,7 +60,12 @@ const generatHomeStyles = (theme: Theme) =>
       paddingVertical: 8,
     },
     hero: { marginHorizontal: 16 },
-    rewards: { width: '100%', aspectRatio: REWARDS_ASPECT, marginTop: 16, justifyContent: 'flex-end' },
+    rewards: {
+      width: '100%',
+      aspectRatio: REWARDS_ASPECT,
+      marginTop: 16,
+      justifyContent: 'flex-end',
+    },
     rewardsImage: { width: '100%', height: '100%' },
     rewardsButton: {
       position: 'absolute',
@@ -71,8 +77,13 @@ const generatHomeStyles = (theme: Theme) =>
     },
     rewardsButtonText: { color: theme.colors.primary, fontSize: smartScale(14) },
     sheetBackground: { backgroundColor: theme.colors.global_white },
-    rope: { width: '100%', height: 40, marginVertical: 12 },
-    ahoy: { ...theme.typography.displaySmall, fontSize: 60, lineHeight: 68, color: theme.colors.primary },
+    rope: { width: '100%', height: 36, marginVertical: 6 },
+    ahoy: {
+      ...theme.typography.displaySmall,
+      fontSize: 60,
+      lineHeight: 68,
+      color: theme.colors.primary,
+    },
     sheetText: { color: theme.colors.neutral700, marginTop: 8, marginBottom: 20 },
     sheetButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
     sheetButton: { flex: 1 },

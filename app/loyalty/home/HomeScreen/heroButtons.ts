@@ -47,7 +47,10 @@ function pressBottom(card: CmsPromoCard | undefined, context: HeroContext): void
     } else {
       navigation.navigate(RootRoutes.BOTTOM_TABS, {
         screen: TabRoutes.ORDER,
-        params: { screen: OrderStackRoutes.MENU, params: { menuCategory: category, menu_id: menuId } },
+        params: {
+          screen: OrderStackRoutes.MENU,
+          params: { menuCategory: category, menu_id: menuId },
+        },
       });
     }
     // The cart review and the checkout put the card's code on the cart.
