@@ -10,6 +10,16 @@
  * the last web build (only when it was built for the same DEMO_PORT). A failed flow keeps its
  * trace and screenshot under e2e/artifacts/results (`npx playwright show-trace <zip>`).
  *
+ * The flows never run on the time of day of the machine: the demo backend's clock starts at a
+ * fixed instant (DEMO_CLOCK_START, default `E2E_CLOCK_START` in e2e/ports.ts: a Wednesday early
+ * afternoon, when every seeded store is open) and runs on in real time, so orders still move
+ * on. The `app` fixture sets the page's clock (`page.clock.install`) to the demo's current time
+ * before the page opens; the page's timers, animations and polling run on from there as usual,
+ * in the stores' Eastern zone. To see how the flows fare at another time, set it:
+ *   DEMO_CLOCK_START=2026-12-10T02:45:00Z DEMO_PORT=4113 WEB_PORT=8113 npm run test:e2e
+ * (a quarter to ten at night in Louisville: the cart review then refuses to go on). Moving the
+ * page's clock alone (`page.clock.fastForward`) puts it out of step with the demo's.
+ *
  * How to add a flow:
  * - Write `e2e/<road>.spec.ts` and take `test` and `expect` from `./browserPage` (not from
  *   @playwright/test): its `app` fixture opens a phone-sized page, records the app's analytics
@@ -46,6 +56,8 @@ export default defineConfig({
   use: {
     baseURL: WEB_ORIGIN,
     viewport: { width: 390, height: 844 },
+    // A phone near the Louisville stores: its local time of day is theirs, whatever the host's zone.
+    timezoneId: 'America/New_York',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

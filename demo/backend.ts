@@ -3,6 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { settings } from '../kit/core/config/settings';
 import { readDemoConfig } from './config';
 import { ok } from './lib/http';
+import { clockFrom } from './lib/time';
 import { pageRoutes } from './pages/pageRoutes';
 import { sitePageRoutes } from './pages/sitePages';
 import { cartRoutes } from './routes/cartRoutes';
@@ -56,7 +57,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   const base = {
     options: resolved,
     urls: demoUrls(options.apiHost ?? settings.apiHost),
-    now: options.now ?? Date.now,
+    now: options.now ?? (env.clockStart === undefined ? Date.now : clockFrom(env.clockStart)),
     log: options.log ?? ((line: string) => console.info(`[demo] ${line}`)),
   };
   const state = seedState(base);
@@ -70,6 +71,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       reset();
       return ok({ message: 'Demo data reset.' });
     }),
+    // The browser flows set the page's clock to the demo's.
+    http.get(base.urls.page('/demo/clock'), () => ok({ now: base.now() })),
     ...contentRoutes(context),
     ...memberRoutes(context),
     ...loyaltyRoutes(context),

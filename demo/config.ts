@@ -19,6 +19,11 @@ export interface DemoConfig {
   orderPrepSeconds?: number;
   /** DEMO_MENU_BULK_GROUP: every menu gains one group of this many products (at most 2000). */
   bulkGroupProducts?: number;
+  /**
+   * DEMO_CLOCK_START: the instant (ISO 8601 with its zone) the demo's clock reads when it
+   * starts; from there it runs on in real time. Unset means the real clock.
+   */
+  clockStart?: number;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -64,6 +69,18 @@ export function listedOrigin(
   return origin && allowed.includes(origin) ? origin : undefined;
 }
 
+/** An ISO 8601 instant that names its zone: a time without one would be read in the host's. */
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function instant(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const parsed = ISO_INSTANT.test(value.trim()) ? Date.parse(value.trim()) : NaN;
+  if (!Number.isFinite(parsed)) {
+    throw new Error(`${name} must be an ISO 8601 instant with its zone, got "${value}"`);
+  }
+  return parsed;
+}
+
 export function readDemoConfig(env: Env = process.env): DemoConfig {
   const port = positiveNumber(env.DEMO_PORT, DEFAULT_PORT, 'DEMO_PORT');
   if (!Number.isInteger(port) || port > 65535) throw new Error(`DEMO_PORT is not a port: ${port}`);
@@ -106,5 +123,6 @@ export function readDemoConfig(env: Env = process.env): DemoConfig {
     orderPrepSeconds: env.DEMO_ORDER_PREP_SECONDS
       ? positiveNumber(env.DEMO_ORDER_PREP_SECONDS, 0, 'DEMO_ORDER_PREP_SECONDS')
       : undefined,
+    clockStart: instant(env.DEMO_CLOCK_START, 'DEMO_CLOCK_START'),
   };
 }

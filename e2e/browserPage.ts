@@ -1,8 +1,11 @@
-// The `test` and `expect` every flow imports: a phone-sized page on the local web build that
-// records the app's analytics reports and any request that leaves the machine.
+// The `test` and `expect` every flow imports: a phone-sized page on the local web build, on the
+// demo backend's clock, that records the app's analytics reports and any request that leaves
+// the machine.
 import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { DEMO_ORIGIN } from './ports';
 
 export { expect };
 
@@ -41,6 +44,11 @@ export const tabButton = (page: Page, name: string) => page.getByTestId(`tab-but
 
 export const test = base.extend<{ app: AppPage }>({
   app: async ({ page }, provide) => {
+    // The page's clock starts where the demo's stands (the fixed time the flows run at), so
+    // both agree on the time of day; it runs on in real time, and timers and frames with it.
+    const clock = await page.request.get(`${DEMO_ORIGIN}/demo/clock`);
+    expect(clock.ok(), 'the demo backend tells its time').toBe(true);
+    await page.clock.install({ time: ((await clock.json()) as { now: number }).now });
     await page.addInitScript(() => {
       const log: unknown[] = [];
       Object.assign(window, {

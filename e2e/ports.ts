@@ -7,7 +7,14 @@ export { DEMO_ORIGIN, DEMO_PORT, WEB_ORIGIN, WEB_PORT } from '../scripts/ports';
 /** The one-time code the demo backend hands out while the flows run. */
 export const E2E_OTP_CODE = process.env.DEMO_OTP_CODE || '246810';
 
-/** What the web build and the demo backend must agree on, and the flows' fixed one-time code. */
+/**
+ * The instant the demo's clock starts from while the flows run: a Wednesday, 1:30 pm in the
+ * Eastern stores and 12:30 pm in the Central ones, when every seeded store is open and far from
+ * its opening and closing. DEMO_CLOCK_START in the environment wins (to try another time).
+ */
+export const E2E_CLOCK_START = process.env.DEMO_CLOCK_START || '2026-12-09T18:30:00Z';
+
+/** What the web build and the demo backend must agree on; the flows' fixed one-time code and clock. */
 export function linkedEnv(): Record<string, string> {
-  return { ...demoEnv(), DEMO_OTP_CODE: E2E_OTP_CODE };
+  return { ...demoEnv(), DEMO_OTP_CODE: E2E_OTP_CODE, DEMO_CLOCK_START: E2E_CLOCK_START };
 }

@@ -116,3 +116,9 @@ export function ceilTo(local: number, stepMinutes: number): number {
   const step = stepMinutes * MINUTE;
   return Math.ceil(local / step) * step;
 }
+
+/** A clock that reads `start` now and runs on with `realNow`. */
+export function clockFrom(start: number, realNow: () => number = Date.now): () => number {
+  const offset = start - realNow();
+  return () => realNow() + offset;
+}
