@@ -2,16 +2,21 @@
 // road of a featured card to Locations, the hero's way to the inbox and the member's challenge
 // banner to the tier rewards page.
 import { expectAccessible } from './a11y';
-import { expect, tabButton, test } from './browserPage';
+import { expect, tabButton, test, type AppPage } from './browserPage';
 import { signInAsDemoMember } from './signInRoad';
+
+/** A cold start on Home, past the splash and the first-boot pop-up. */
+async function openHome(app: AppPage) {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+}
 
 test('a cold start shows the banner text, the hero picture and three featured items', async ({
   app,
   page,
 }) => {
-  await app.open();
-  await app.waitForHome();
-  await app.closePromoPopUp();
+  await openHome(app);
   await expect(page.getByTestId('home-banner-strip')).toHaveText(
     'Fresh catch, fried to order. Double coins this weekend!',
   );
@@ -30,9 +35,7 @@ test('a cold start shows the banner text, the hero picture and three featured it
 });
 
 test('"Select Location" on a featured card leads to Locations', async ({ app, page }) => {
-  await app.open();
-  await app.waitForHome();
-  await app.closePromoPopUp();
+  await openHome(app);
   const card = page.getByTestId('featured-list').getByTestId('product-card').first();
   await card.getByRole('button', { name: 'Select Location' }).click();
   await expect(page.getByRole('tab', { name: 'Locations', selected: true })).toBeVisible();
@@ -44,9 +47,7 @@ test('"Start Earning Rewards" opens the guest sheet, which "Continue as Guest" c
   app,
   page,
 }) => {
-  await app.open();
-  await app.waitForHome();
-  await app.closePromoPopUp();
+  await openHome(app);
   await page.getByRole('button', { name: 'Start Earning Rewards' }).click();
   const sheet = page.getByTestId('home-guest-sheet');
   await expect(sheet.getByText('AHOY!')).toBeInViewport();
@@ -58,9 +59,7 @@ test('"Start Earning Rewards" opens the guest sheet, which "Continue as Guest" c
 });
 
 test("the hero's top button opens the inbox", async ({ app, page }) => {
-  await app.open();
-  await app.waitForHome();
-  await app.closePromoPopUp();
+  await openHome(app);
   await page.getByRole('button', { name: 'New Deals in Your Inbox' }).click();
   await expect(page.getByTestId('inbox-card').first()).toBeVisible();
   await app.shot('inbox');
@@ -71,9 +70,7 @@ test('a member sees the challenge banner, and "Learn More" opens the tier reward
   app,
   page,
 }) => {
-  await app.open();
-  await app.waitForHome();
-  await app.closePromoPopUp();
+  await openHome(app);
   await signInAsDemoMember(page);
   await tabButton(page, 'Home').click();
   await app.closePromoPopUp();
