@@ -75,7 +75,7 @@ test('a member sees the challenge banner, and "Learn More" opens the tier reward
   await tabButton(page, 'Home').click();
   await app.closePromoPopUp();
   await expect(page.getByRole('button', { name: 'Go to rewards' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Marina, your profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Marina', exact: true })).toBeVisible();
   await app.shot('home-member');
   const banner = page.getByTestId('home-challenge-banner');
   await banner.scrollIntoViewIfNeeded();

@@ -26,6 +26,7 @@ export function HomeHeader({
 }: HomeHeaderProps) {
   const white = theme.colors.global_white;
   const firstName = member?.first_name ?? '';
+  const initial = firstName.charAt(0).toUpperCase();
   return (
     <View style={styles.header}>
       {bannerText ? (
@@ -52,15 +53,13 @@ export function HomeHeader({
             onPress={onAccountPress}
             style={styles.account}
             accessibilityRole="button"
-            accessibilityLabel={firstName ? `${firstName}, your profile` : 'Your profile'}
+            // Named by the name it shows; a label of its own would differ from the visible text.
+            accessibilityHint="Opens your profile"
           >
             <Text text={firstName} color={white} weight={theme.weight.bold} />
-            <View style={styles.initial}>
-              <Text
-                text={firstName.charAt(0).toUpperCase()}
-                color={theme.colors.primary}
-                weight={theme.weight.bold}
-              />
+            {/* The badge repeats the name's first letter: screen readers skip it. */}
+            <View style={styles.initial} aria-hidden>
+              <Text text={initial} color={theme.colors.primary} weight={theme.weight.bold} />
             </View>
           </Pressable>
         ) : (
