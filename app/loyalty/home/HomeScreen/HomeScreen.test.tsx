@@ -117,7 +117,8 @@ describe('HomeScreen guest and member', () => {
   it('shows a member the name with its initial, the challenge banner and "Go to rewards"', async () => {
     await renderHome(true);
     expect(screen.getByText('marina')).toBeTruthy();
-    expect(screen.getByText('M')).toBeTruthy();
+    // The badge is hidden from screen readers: the name says it already.
+    expect(screen.getByText('M', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('home-challenge-banner')).toBeTruthy();
     expect(screen.queryByText('Start Earning Rewards')).toBeNull();
     expect(screen.queryByTestId('home-guest-sheet')).toBeNull();
