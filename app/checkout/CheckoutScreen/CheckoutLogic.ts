@@ -51,16 +51,19 @@ import {
   refreshCartAndReapplyDeliveryTip,
 } from '@app/shell/tip/deliveryTip';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { readCardMessage } from '../payment/paymentEntries';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import { useCheckoutGiftCard } from './useCheckoutGiftCard';
 import { useCheckoutPromoCode } from './useCheckoutPromoCode';
+import { useCheckoutRewards } from './useCheckoutRewards';
 import { billingMethods, type OfferedCard } from './billingMethods';
 import { getCreditCardImage } from './creditCardImage';
 import { guestIsComplete } from './guestCheck';
 import { limitRewards } from './limitedRewards';
 import { UNREADABLE_CARD_TEXT } from './paymentTracking';
 import { useOrderSubmission } from './useOrderSubmission';
+import type { RefreshCallback } from './walletBusy';
 
 const REWARDS_BANNER_MS = 4000;
 
@@ -78,10 +81,11 @@ const lines = (cart: IOrder | undefined) => (cart?.products ?? []) as IProductOr
 
 /**
  * The checkout screen's logic: payment methods offered for the cart, the user's choice among
- * them, the guest and cut-off checks, and the confirmation (the submission and the payment
- * poll live in `useOrderSubmission`).
+ * them, the guest and cut-off checks, the reward, promo-code and gift-card operations, and the
+ * confirmation (the submission and the payment poll live in `useOrderSubmission`).
+ * `getValidatedTotal` is the Apple Pay hook's: it re-reads the total the wallets pay.
  */
-export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown) {
+export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallback) {
   const dispatch = useDispatchAction();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -102,7 +106,7 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
     useCompleteOfferAddedStore();
   const storyblokOffersInfo = useStoryblokOffersInfoStore((state) => state.storyblokOffersInfo);
   const { challengeNavigationParams, setChallengeNavigationParams } = useChallengeNavigation();
-  const { rewardsList, rewardsBalance, offersList } = useRewards();
+  const { rewardsList, rewardsBalance, offersList, pullToRefresh } = useRewards();
 
   const [orderImageMap, setOrderImageMap] = useState<ImageMap>({});
   const [promoCode, setPromoCode] = useState('');
@@ -112,7 +116,7 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
   const [creditCards, setCreditCards] = useState<OfferedCard[]>([]);
   const [payInStore, setPayInStore] = useState(false);
   const [selectedOffer, setSelectedOffer] = useState<unknown>();
-  const [idRewardLoading] = useState('');
+  const [idRewardLoading, setIdRewardLoading] = useState('');
   const [giftCardLoading, setGiftCardLoading] = useState(false);
   const [giftCardInfo, setGiftCardInfo] = useState<GiftCardInfo | null>(null);
   const [loading, setLoading] = useState(false);
@@ -122,7 +126,7 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
   const [isRewardModalVisible, setIsRewardModalVisible] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [offerDetails, setOfferDetails] = useState<unknown>();
-  const [appliedRewardId, setAppliedRewardId] = useState<unknown>(null);
+  const [appliedRewardId, setAppliedRewardId] = useState<string | null>(null);
   const { applyGiftCard, removeGiftCard, giftCardRemainder } = useCheckoutGiftCard({
     giftCard,
     setGiftCard,
@@ -137,6 +141,29 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
     setLoading,
     setAppleOrGooglePayloading,
   });
+  const {
+    applyReward,
+    removeReward,
+    applyCheckoutReward,
+    removeCheckoutReward,
+    handleRedeemRewardAndTryUseOfferAndOrderNow,
+    exchangeCheckoutPoints,
+  } = useCheckoutRewards({
+    setIdRewardLoading,
+    appliedRewardId,
+    setAppliedRewardId,
+    promoCode,
+    setPromoCode,
+    setShowRewardsBanner,
+    setRewardItemNameApplied,
+    setIsRewardModalVisible,
+    setAppleOrGooglePayloading,
+    getValidatedTotal,
+    offersList,
+    rewardsList,
+    pullToRefresh,
+    storyblokOffersInfo,
+  });
   const [selectedCardId, setSelectedCardId] = useState<string | number | null>(null);
   const [payInStoreSelected, setPayInStoreSelected] = useState(false);
   const [isGuestValid, setIsGuestValid] = useState<boolean>();
@@ -148,17 +175,7 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
   const onlineNotAvailableRef = useRef<SheetHandle | null>(null);
   const confirmationBottomSheetRef = useRef<SheetHandle | null>(null);
 
-  const showMessage = useCallback(
-    (title: string) => {
-      if (!modal || !title) return;
-      modal.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      });
-    },
-    [modal],
-  );
+  const showMessage = useMessageModal();
 
   const checkIfGuestCheckoutIsValid = useCallback(() => {
     if (guestIsComplete(guest)) {
@@ -402,6 +419,12 @@ export function CheckoutLogic(_theme?: Theme, _getValidatedTotal?: () => unknown
   }, []);
 
   return {
+    applyReward,
+    removeReward,
+    applyCheckoutReward,
+    removeCheckoutReward,
+    handleRedeemRewardAndTryUseOfferAndOrderNow,
+    exchangeCheckoutPoints,
     applyGiftCard,
     removeGiftCard,
     onPressPromo,

@@ -2,12 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getCart, getGiftCardBalance } from '@kit/data/cart/cartActions';
 import { refreshCartAndReapplyDeliveryTip } from '@app/shell/tip/deliveryTip';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 
 export const GIFT_CARD_INACTIVE_TEXT = 'Transaction failed. Inactive card';
@@ -47,22 +47,11 @@ export function useCheckoutGiftCard(fields: GiftCardFields) {
   const { giftCardInfo, setGiftCard, setGiftCardInfo, setGiftCardLoading, setDisabledButton } =
     fields;
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
   const { getRecaptcha } = useKitRecaptcha();
   const cartId = useSelector((state: RootState) => state.order.order?.id);
   const total = useSelector((state: RootState) => state.order.order?.totals?.total);
 
-  const showMessage = useCallback(
-    (title: string) => {
-      if (!modal || !title) return;
-      modal.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      });
-    },
-    [modal],
-  );
+  const showMessage = useMessageModal();
 
   const removeGiftCard = useCallback(() => {
     setGiftCardInfo(null);

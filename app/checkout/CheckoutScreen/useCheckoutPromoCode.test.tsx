@@ -10,7 +10,8 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { requestLines } from '../../../test/fixtures/locations';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
-import { useCheckoutPromoCode, WALLET_BUSY_MS } from './useCheckoutPromoCode';
+import { useCheckoutPromoCode } from './useCheckoutPromoCode';
+import { WALLET_BUSY_MS } from './walletBusy';
 
 jest.mock('@kit/core/toast/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 

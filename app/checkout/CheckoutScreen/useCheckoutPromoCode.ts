@@ -11,11 +11,7 @@ import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { reapplySavedDeliveryTipIfNeeded } from '@app/shell/tip/deliveryTip';
-
-/** How long the wallet buttons stay busy after a change of the cart's discount. */
-export const WALLET_BUSY_MS = 5000;
-
-export type RefreshCallback = (options?: { skipCartRefresh?: boolean }) => unknown;
+import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
 
 export interface PromoCodeFields {
   promoCode: string;
@@ -36,12 +32,10 @@ export function useCheckoutPromoCode(fields: PromoCodeFields) {
 
   // Each change of the discount keeps the wallets busy for its own 5000 ms.
   const busyWallets = useCallback((refresh: RefreshCallback) => {
-    const { setAppleOrGooglePayloading } = latest.current;
-    setAppleOrGooglePayloading(true);
+    keepWalletsBusy(latest.current.setAppleOrGooglePayloading);
     void Promise.resolve()
       .then(() => refresh())
       .catch(() => undefined);
-    setTimeout(() => setAppleOrGooglePayloading(false), WALLET_BUSY_MS);
   }, []);
 
   const applyPromoCode = useCallback(

@@ -1,3 +1,4 @@
+import * as BottomSheetModule from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Provider } from 'react-redux';
@@ -13,8 +14,11 @@ import { OrderService } from '@kit/data/order/OrderService';
 import type { IOrder } from '@kit/data/order/types';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
+import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { openURL } from '@app/shell/utils/openURL';
+import { mockNavigation } from '../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../test/storeHelpers';
+import { cameraCentre, FALLBACK_CENTRE, validPoint } from './mapPoints';
 import { OrderConfirmation } from './OrderConfirmation';
 
 jest.mock('@react-navigation/native', () =>
@@ -57,11 +61,14 @@ beforeEach(async () => {
     challengeNavigationParams: { activation_status: true, challenge_purchases: 2 },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  usePaymentPayloadStore.getState().clearPaymentPayload();
+});
 
-async function show(order: IOrder, member = true) {
+async function show(order: IOrder, member = true, showChallenge = true) {
   if (member) store.dispatch(setMember({ id: 7 }));
-  store.dispatch(setHome({ showChallenge: true } as never));
+  store.dispatch(setHome({ showChallenge } as never));
   store.dispatch(setCurrentSubmittedOrder([order]));
   render(
     <Provider store={store}>
@@ -93,16 +100,75 @@ describe('OrderConfirmation', () => {
   });
 
   it.each([
-    [4.99, true, false],
-    [5, true, true],
-    [5, false, false],
+    ['a subtotal of 4.99', { subtotal: 4.99 }, false],
+    ['a subtotal of 5.00', {}, true],
+    ['a guest', { member: false }, false],
+    ['a member who has not activated the challenge', { activated: false }, false],
+    ['the CMS switch off', { showChallenge: false }, false],
+  ])('the unlock banner for %s', async (_, given, shown) => {
+    const {
+      subtotal = 5,
+      member = true,
+      activated = true,
+      showChallenge = true,
+    } = given as {
+      subtotal?: number;
+      member?: boolean;
+      activated?: boolean;
+      showChallenge?: boolean;
+    };
+    useChallengeNavigation.setState({
+      challengeNavigationParams: { activation_status: activated, challenge_purchases: 2 },
+    });
+    await show({ ...pickup, totals: { subtotal } } as IOrder, member, showChallenge);
+    expect(screen.queryByTestId('challenge-unlock-banner') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['curbside', {}, 'Picking Up from', 'Pickup time 06/10 06:05 PM'],
+    ['dispatch', { estimated: '20260610 18:40' }, 'Picking Up from', 'Pickup time 06/10 06:05 PM'],
+    ['delivery', {}, 'Delivery to', 'Estimated delivery time 06/10 06:05 PM'],
   ])(
-    'a subtotal of %s for a member %s shows the unlock banner: %s',
-    async (subtotal, member, shown) => {
-      await show({ ...pickup, totals: { subtotal } } as IOrder, member);
-      expect(screen.queryByTestId('challenge-unlock-banner') !== null).toBe(shown);
+    'a %s order names its handover and the time it shows',
+    async (handoff, time, label, banner) => {
+      await show({ ...pickup, handoff, time: { ready: '20260610 18:05', ...time } } as IOrder);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(`Confirmed! | ${banner}`)).toBeTruthy();
     },
   );
+
+  it('closes the sheet and leaves for Home on "Back Home"', async () => {
+    const close = jest.fn();
+    jest
+      .spyOn(BottomSheetModule, 'useBottomSheet')
+      .mockReturnValue({ close } as unknown as ReturnType<typeof BottomSheetModule.useBottomSheet>);
+    const navigation = mockNavigation.navigation as unknown as Record<string, jest.Mock>;
+    navigation.canGoBack = jest.fn(() => false);
+    navigation.reset = jest.fn();
+    await show(pickup);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back Home' }));
+
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'BottomTabs', params: { screen: 'Home' } }],
+    });
+  });
+
+  it.each([
+    ['a gift card paid first', [{ type: 'giftcard', amount: { total: 10 } }], true],
+    [
+      'a card paid first',
+      [{ type: 'creditcard' }, { type: 'giftcard', amount: { total: 10 } }],
+      false,
+    ],
+  ])('the receipt after %s', async (_, lines, shown) => {
+    usePaymentPayloadStore.getState().addPaymentPayload(lines);
+    await show({ ...pickup, totals: { subtotal: 7, total: 7.5 } } as IOrder);
+    expect(screen.queryByText('Gift card') !== null).toBe(shown);
+    expect(screen.getByText(shown ? '$0.00' : '$7.50')).toBeTruthy();
+  });
 
   it('names the delivery address and its estimate, and draws no store marker off the globe', async () => {
     await show({
@@ -116,5 +182,19 @@ describe('OrderConfirmation', () => {
     expect(screen.getByText('9 Bay Rd, 36602')).toBeTruthy();
     expect(screen.getByText('Confirmed! | Estimated delivery time 06/10 06:40 PM')).toBeTruthy();
     expect(screen.queryByTestId('store')).toBeNull();
+  });
+});
+
+describe('confirmation map points', () => {
+  const store1 = { longitude: -88, latitude: 30.7 };
+  const user = { longitude: -88.1, latitude: 30.6 };
+  it.each([
+    ['a store and a user', validPoint(-88, 30.7), validPoint(-88.1, 30.6), store1],
+    ['a store at latitude 91', validPoint(-88, 91), validPoint(-88.1, 30.6), user],
+    ['a store at longitude 181, no user', validPoint(181, 30), undefined, FALLBACK_CENTRE],
+    ['text figures', validPoint('-88' as never, '30.7' as never), undefined, FALLBACK_CENTRE],
+    ['no figures', validPoint(undefined, undefined), validPoint(Number.NaN, 1), FALLBACK_CENTRE],
+  ])('%s centre the camera on the first usable point', (_, storePoint, userPoint, centre) => {
+    expect(cameraCentre(storePoint, userPoint)).toEqual(centre);
   });
 });

@@ -5,8 +5,10 @@ import { Pressable, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductOrder } from '@kit/data/order/types';
+import { PhoneIcon, PinIcon } from '@app/locations/icons/LocationIcons';
 import { addressLine } from '@app/locations/LocationCard/locationCardRules';
 import { formatPhone999Mask } from '@app/locations/utils/formatPhone999Mask';
 import { ChallengeUnlockBanner } from '@app/loyalty/challenge/ChallengeUnlockBanner/ChallengeUnlockBanner';
@@ -81,8 +83,13 @@ export function OrderConfirmation() {
 
   return (
     <View ref={watched} style={styles.wrapper} collapsable={false}>
-      <Image source={headerDrawing} style={styles.headerImage} contentFit="contain" />
-      <Image source={rope} style={styles.rope} contentFit="fill" />
+      <Image
+        source={headerDrawing}
+        style={styles.headerImage}
+        contentFit="contain"
+        {...decorativeImage}
+      />
+      <Image source={rope} style={styles.rope} contentFit="fill" {...decorativeImage} />
       <Text style={styles.heading}>THANK YOU FOR YOUR ORDER</Text>
       <Text style={styles.centred}>{`Order #${lastOrder?.num ?? ''}`}</Text>
       {showsUnlockBanner(
@@ -118,6 +125,7 @@ export function OrderConfirmation() {
           accessibilityRole="link"
           accessibilityLabel="Directions to the store"
         >
+          <PinIcon size={20} color={theme.colors.primary} />
           <Text style={styles.rowText}>{store ? addressLine(store) : ''}</Text>
         </Pressable>
       ) : null}
@@ -128,6 +136,7 @@ export function OrderConfirmation() {
           accessibilityRole="link"
           accessibilityLabel="Call the store"
         >
+          <PhoneIcon size={20} color={theme.colors.primary} />
           <Text style={styles.rowText}>{formatPhone999Mask(String(phone))}</Text>
         </Pressable>
       ) : null}

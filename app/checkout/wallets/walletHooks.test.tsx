@@ -14,8 +14,14 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { captureConsole } from '../../../test/captureConsole';
 import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
 import { requestLines } from '../../../test/fixtures/locations';
+import { gate } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
+import {
+  PAYMENT_TRACK_DEADLINE_MS,
+  PAYMENT_TRACK_INTERVAL_MS,
+  STILL_PROCESSING_TEXT,
+} from '../CheckoutScreen/paymentTracking';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import { APPLE_PAY_BUSY_AFTER_SUCCESS_MS, useApplePay } from './useApplePay';
 import { useGooglePay } from './useGooglePay';
@@ -69,7 +75,7 @@ const giftCard = (balance: number): GiftCardInfo => ({
 });
 
 let store: KitStore;
-let trackAnswers: (() => Response)[];
+let trackAnswers: (() => Response | Promise<Response>)[];
 let submitReply: () => Response;
 /** Every modal that opened, by title. */
 const probe = (() => {
@@ -259,6 +265,45 @@ describe('useGooglePay', () => {
     expect(tracks(seen)).toHaveLength(2);
     expect(probe.titles()).toEqual(['Card declined']);
     expect(setBusy).toHaveBeenLastCalledWith(false);
+  });
+
+  it('asks again only 2000 ms after an answer, never while a question is open', async () => {
+    const { result } = await mounted();
+    mockWallet.show.mockResolvedValue(GOOGLE_DATA);
+    const seen = recordRequests();
+    const slow = gate();
+    trackAnswers.push(async () => {
+      await slow.opened;
+      return HttpResponse.json({ status: 'processing' });
+    });
+    await act(() => result.current.googlePay(null, jest.fn(), () => false));
+    await advance(PAYMENT_TRACK_INTERVAL_MS);
+    await advance(3 * PAYMENT_TRACK_INTERVAL_MS);
+    expect(tracks(seen)).toHaveLength(1);
+    slow.open();
+    await flush();
+    await advance(PAYMENT_TRACK_INTERVAL_MS - 1);
+    expect(tracks(seen)).toHaveLength(1);
+    await advance(1);
+    expect(tracks(seen)).toHaveLength(2);
+  });
+
+  it('a payment that never settles stops at the deadline with one message', async () => {
+    const { result } = await mounted();
+    mockWallet.show.mockResolvedValue(GOOGLE_DATA);
+    const seen = recordRequests();
+    const setBusy = jest.fn();
+    await act(() => result.current.googlePay(null, setBusy, () => false));
+    const ticks = PAYMENT_TRACK_DEADLINE_MS / PAYMENT_TRACK_INTERVAL_MS;
+    for (let tick = 0; tick <= ticks; tick += 1) await advance(PAYMENT_TRACK_INTERVAL_MS);
+    const asked = tracks(seen).length;
+    expect(asked).toBeGreaterThan(ticks / 2);
+    expect(asked).toBeLessThanOrEqual(ticks);
+    expect(probe.titles()).toEqual([STILL_PROCESSING_TEXT]);
+    expect(setBusy).toHaveBeenLastCalledWith(false);
+    await advance(5 * PAYMENT_TRACK_INTERVAL_MS);
+    expect(tracks(seen)).toHaveLength(asked);
+    expect(store.getState().order.order).toBeTruthy();
   });
 
   it('"already placed" finishes the order without a poll', async () => {

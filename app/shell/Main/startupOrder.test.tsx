@@ -81,17 +81,16 @@ async function checkStartup(timeline: string[], requests: string[]) {
   expect(inOrder).toEqual([...inOrder].sort((a, b) => a - b));
   expect(timeline.filter((entry) => entry.startsWith('screen view'))).toEqual([]);
 
-  // Nobody is signed in: the splash fetched the two home stories, and nothing else.
-  expect([...requests].sort()).toEqual(['GET _app/home', 'GET _app/homesignout']);
-
   await act(async () => {
     jest.advanceTimersByTime(4000);
   });
   await screen.findByTestId('home-screen');
 
-  // Then the Home tab loads its own contents once.
+  // Nobody is signed in: the splash's two home stories, the confirmation sheet's cancellation
+  // policy, then the Home tab's own contents once, and nothing else.
   await waitFor(() =>
     expect([...requests].sort()).toEqual([
+      'GET _app/cancellation-policy',
       'GET _app/copies',
       'GET _app/home',
       'GET _app/home',

@@ -4,13 +4,17 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import {
+  closedSheetContent,
+  sheetAccessibility,
+} from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
 import { HeaderView } from '../header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
@@ -58,6 +62,9 @@ export function RootNavigationStack() {
   const theme = useTheme();
   const styles = useMemo(() => generateStyles(theme), [theme]);
   const confirmationRef = useRef<BottomSheet>(null);
+  // The confirmation stays mounted from app start (its logic runs there), so while the sheet is
+  // shut its content is kept from screen readers and the keyboard.
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
   const animationConfigs = useBottomSheetTimingConfigs({
     duration: SHEET_MOVE_MS,
     easing: Easing.exp,
@@ -124,10 +131,13 @@ export function RootNavigationStack() {
             keyboardBehavior="extend"
             backgroundStyle={styles.sheetBackground}
             handleIndicatorStyle={styles.sheetHandle}
+            onChange={(index) => setConfirmationOpen(index > 0)}
             {...sheetAccessibility}
           >
             <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
-              {null}
+              <View {...closedSheetContent(confirmationOpen)}>
+                <OrderConfirmation />
+              </View>
             </BottomSheetScrollView>
           </BottomSheet>
         </View>

@@ -2,6 +2,7 @@ import { Image, ImageBackground } from 'expo-image';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { challengeImages } from '../challengeImages';
 import { levelNameOrFirst } from '../challengeLevels';
@@ -45,12 +46,13 @@ export function ChallengeUnlockBanner({ levelNumber = 1 }: ChallengeUnlockBanner
         source={challengeImages.deeplineChallengeBackground}
         contentFit="cover"
         style={styles.background}
+        {...decorativeImage}
       >
         <Image
           source={picture}
           style={styles.levelImage}
           contentFit="contain"
-          accessible={false}
+          {...decorativeImage}
           testID="unlock-level-picture"
         />
         <Text style={styles.campaign}>Deepline Challenge</Text>

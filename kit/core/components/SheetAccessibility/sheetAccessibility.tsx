@@ -1,6 +1,6 @@
 import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 const noRole = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
@@ -26,3 +26,15 @@ export const sheetAccessibility =
   Platform.OS === 'web'
     ? { ...noRole, handleComponent: SheetHandle, backgroundComponent: SheetBackground }
     : {};
+
+/**
+ * Spread onto the content of a sheet that stays mounted while closed, so that screen readers,
+ * and on the web the keyboard too, skip it until the sheet opens. A browser takes `inert`,
+ * which keeps the keyboard out, with aria-hidden for tools that do not read `inert`; a phone's
+ * screen reader takes the hiding props.
+ */
+export function closedSheetContent(open: boolean): ViewProps {
+  if (open) return {};
+  if (Platform.OS === 'web') return { inert: true, 'aria-hidden': true } as ViewProps;
+  return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+}

@@ -1,0 +1,1 @@
+export { OfferItem, type OfferItemProps } from './OfferItem';
