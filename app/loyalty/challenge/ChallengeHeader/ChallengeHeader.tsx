@@ -3,6 +3,7 @@ import { Image, ImageBackground } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Linking, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { Button } from '@kit/core/components/Button/Button';
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { useStateSelector } from '@kit/core/store/hooks';
@@ -77,7 +78,7 @@ export function ChallengeHeader({
         source={challengeImages.deeplineChallengeBackground}
         contentFit="cover"
         style={styles.background}
-        accessibilityLabel=""
+        {...decorativeImage}
       >
         <Image
           source={challengeImages.deeplineChallenge}

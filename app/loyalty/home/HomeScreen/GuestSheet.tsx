@@ -3,11 +3,14 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Image, Pressable, Text as NativeText, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import {
+  closedSheetContent,
+  sheetAccessibility,
+} from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import generatHomeStyles from './generatHomeStyles';
@@ -30,6 +33,9 @@ export interface GuestSheetProps {
 export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: GuestSheetProps) {
   const styles = useMemo(() => generatHomeStyles(theme), [theme]);
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
+  // Closed, the sheet stays mounted below the screen: screen readers and the keyboard skip it.
+  const [open, setOpen] = useState(false);
+  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -45,6 +51,7 @@ export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: Gu
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
+      onChange={onChange}
       backgroundStyle={styles.sheetBackground}
       {...sheetAccessibility}
       handleComponent={null}
@@ -54,37 +61,39 @@ export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: Gu
         showsVerticalScrollIndicator={false}
         testID="home-guest-sheet"
       >
-        <BrandMark color={theme.colors.primary} width="70%" height={44} />
-        <Image source={rope} style={styles.rope} resizeMode="stretch" />
-        <NativeText style={styles.ahoy} accessibilityRole="header">
-          AHOY!
-        </NativeText>
-        <Text
-          text={WELCOME}
-          centered
-          color={theme.colors.neutral700}
-          textStyle={styles.sheetText}
-          textHighlightStyle={{ fontWeight: '700' }}
-        />
-        <View style={styles.sheetButtons}>
-          <Button text="Login" size="small" onPress={onSignInPress} style={styles.sheetButton} />
-          <Button
-            text="Sign Up"
-            variant="outlined"
-            color={theme.colors.primary}
-            size="small"
-            onPress={onSignUpPress}
-            style={styles.sheetButton}
+        <View style={styles.sheetBody} {...closedSheetContent(open)}>
+          <BrandMark color={theme.colors.primary} width="70%" height={44} />
+          <Image source={rope} style={styles.rope} resizeMode="stretch" />
+          <NativeText style={styles.ahoy} accessibilityRole="header">
+            AHOY!
+          </NativeText>
+          <Text
+            text={WELCOME}
+            centered
+            color={theme.colors.neutral700}
+            textStyle={styles.sheetText}
+            textHighlightStyle={{ fontWeight: '700' }}
           />
+          <View style={styles.sheetButtons}>
+            <Button text="Login" size="small" onPress={onSignInPress} style={styles.sheetButton} />
+            <Button
+              text="Sign Up"
+              variant="outlined"
+              color={theme.colors.primary}
+              size="small"
+              onPress={onSignUpPress}
+              style={styles.sheetButton}
+            />
+          </View>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Continue as Guest"
+            style={styles.guestLink}
+          >
+            <Text text="Continue as Guest" underline color={theme.colors.primary} />
+          </Pressable>
         </View>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Continue as Guest"
-          style={styles.guestLink}
-        >
-          <Text text="Continue as Guest" underline color={theme.colors.primary} />
-        </Pressable>
       </BottomSheetScrollView>
     </BottomSheet>
   );

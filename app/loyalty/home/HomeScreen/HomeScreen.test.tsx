@@ -159,8 +159,12 @@ describe('HomeScreen guest sheet', () => {
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     expect(sheet.props).toMatchObject({ index: -1, snapPoints: ['60%'], handleComponent: null });
 
+    // Closed, its buttons are out of reach of screen readers.
+    expect(screen.queryByText('Login')).toBeNull();
+
     fireEvent.press(screen.getByText('Start Earning Rewards'));
     expect(open).toHaveBeenCalledWith(0);
+    act(() => sheet.props.onChange(0));
     fireEvent.press(screen.getByText('Sign Up'));
     expect(navigate()).toHaveBeenLastCalledWith('Auth_Stack', { screen: 'CreateAccount' });
     expect(close).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { Button } from '@kit/core/components/Button/Button';
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { CAMPAIGN_EVENT_FIELDS } from '@app/loyalty/challenge/challengeCampaign';
 import { ZuzuChallengeModal } from '@app/loyalty/challenge/ZuzuChallengeModal/ZuzuChallengeModal';
@@ -47,13 +48,7 @@ interface RewardsPanelProps {
 function RewardsPanel({ styles, picture, text, onPress }: RewardsPanelProps) {
   return (
     <View style={styles.rewards} testID="home-rewards-panel">
-      <Image
-        source={picture}
-        style={styles.rewardsImage}
-        contentFit="cover"
-        accessibilityLabel=""
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={picture} style={styles.rewardsImage} contentFit="cover" {...decorativeImage} />
       <Button
         text={text}
         variant="secondary"

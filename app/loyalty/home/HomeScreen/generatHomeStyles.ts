@@ -18,6 +18,7 @@ const generatHomeStyles = (theme: Theme) =>
     // The tab bar's round Order button rises over the sheet's foot.
     content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 48 },
     handle: { height: 0 },
+    sheetBody: { alignItems: 'center', alignSelf: 'stretch' },
     header: {
       backgroundColor: theme.colors.primary,
       borderBottomLeftRadius: 24,
