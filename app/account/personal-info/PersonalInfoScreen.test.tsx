@@ -1,15 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
-import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
 import { makeMemberStore, settle } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { Opener, renderOverOpener, type OpenerNavigation } from '../../../test/renderOverOpener';
 import { ProfileNavigationStack } from '../profile/ProfileNavigationStack';
 
 setupMswServer();
@@ -27,10 +24,6 @@ const MEMBER = {
   optin_sms: true,
 };
 
-const Root = createNativeStackNavigator();
-function Opener() {
-  return <Text testID="opener">opener</Text>;
-}
 const TabStand = createNativeStackNavigator();
 /** Stands in for the tab bar: Home and the Profile tab's stack. */
 function Tabs() {
@@ -41,7 +34,7 @@ function Tabs() {
     </TabStand.Navigator>
   );
 }
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: OpenerNavigation;
 
 /** The profile's personal information over an opener, as the profile home opens it. */
 async function openPersonalInfo(member: Record<string, unknown> = MEMBER) {
@@ -52,24 +45,11 @@ async function openPersonalInfo(member: Record<string, unknown> = MEMBER) {
     http.put(api('members'), () => HttpResponse.json({})),
     http.get(api('members'), () => HttpResponse.json(member)),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ModalProvider Alert={CustomAlert}>
-          <Root.Navigator>
-            <Root.Screen name="Opener" component={Opener} />
-            <Root.Screen
-              name="Profile_Stack"
-              component={ProfileNavigationStack}
-              options={{ headerShown: false }}
-            />
-            <Root.Screen name="BottomTabs" component={Tabs} />
-          </Root.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('opener');
+  navigation = await renderOverOpener(store, {
+    name: 'Profile_Stack',
+    stack: ProfileNavigationStack,
+    bottomTabs: Tabs,
+  });
   await act(async () => {
     navigation.navigate('Profile_Stack', { screen: 'Personal_Info' });
   });

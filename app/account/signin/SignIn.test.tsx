@@ -1,19 +1,14 @@
 import { execute, initClient } from '@google-cloud/recaptcha-enterprise-react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
 import { captureConsole } from '../../../test/captureConsole';
 import { gate, settle } from '../../../test/fixtures/order/stores';
 import { expectWire } from '../../../test/fixtures/order/serviceRequests';
@@ -25,6 +20,7 @@ import {
   setupMswServer,
   type SeenRequest,
 } from '../../../test/msw/server';
+import { renderOverOpener } from '../../../test/renderOverOpener';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { AuthNavigatorStack } from '../auth/AuthNavigatorStack';
 
@@ -41,46 +37,22 @@ const mockedInit = jest.mocked(initClient);
 const mockedExecute = jest.mocked(execute);
 const builtKey = settings.recaptchaSiteKeyAndroid;
 
-const Root = createNativeStackNavigator();
-
-function Opener() {
-  return <Text testID="opener">The screen that opened the sign-in</Text>;
-}
-
 /** When the last sign-in page opened, on the clock the test runs on. */
 let openedAt = 0;
 
-/**
- * The opener's container is up before the sign-in opens, as in the app, so the page's back
- * handler is the newest one the device key reaches.
- */
+/** The sign-in over an opener, as the app opens it. */
 async function openSignIn(
   options: { params?: object; cart?: Partial<IOrder> } = {},
 ): Promise<KitStore> {
   const { store } = await makeRestoredStore();
   if (options.cart) store.dispatch(setOrder(options.cart as IOrder));
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ModalProvider Alert={CustomAlert}>
-          <Root.Navigator>
-            <Root.Screen name="Opener" component={Opener} />
-            <Root.Screen
-              name="Auth_Stack"
-              component={AuthNavigatorStack}
-              options={{ headerShown: false }}
-            />
-            <Root.Screen name="BottomTabs" component={Opener} />
-          </Root.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('opener');
+  const navigation = await renderOverOpener(store, {
+    name: 'Auth_Stack',
+    stack: AuthNavigatorStack,
+  });
   openedAt = Date.now();
   await act(async () => {
-    (navigation.navigate as (name: string, params: object) => void)('Auth_Stack', {
+    navigation.navigate('Auth_Stack', {
       screen: 'Auth',
       params: options.params,
     });

@@ -87,7 +87,9 @@ describe('OrderConfirmation', () => {
     expect(screen.getByText('Order #A17')).toBeTruthy();
     expect(screen.getByText('Picking Up from')).toBeTruthy();
     expect(screen.getByText('Confirmed! | Pickup time 06/10 06:05 PM')).toBeTruthy();
-    expect(screen.getByText('1 Pier St Mobile, AL 36602')).toBeTruthy();
+    expect(
+      screen.getByRole('link', { name: 'Directions to 1 Pier St Mobile, AL 36602' }),
+    ).toHaveTextContent('1 Pier St Mobile, AL 36602');
     expect(screen.getByTestId('challenge-unlock-banner')).toBeTruthy();
     expect(screen.getByTestId('store')).toBeTruthy();
   });
@@ -95,7 +97,7 @@ describe('OrderConfirmation', () => {
   it('shows the store phone as ten digits and dials them after +1', async () => {
     await show(pickup);
     expect(screen.getByText('251-555-0199')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Call the store'));
+    fireEvent.press(screen.getByRole('link', { name: 'Call 251-555-0199' }));
     expect(openURL).toHaveBeenCalledWith('tel:+12515550199');
   });
 

@@ -64,6 +64,8 @@ export function OrderConfirmation() {
   const phone = store?.phone;
   const dial = telUrl(phone ? `+1${String(phone).replace(/\D/g, '').slice(0, 10)}` : undefined);
   const giftCard = giftCardOf(paymentPayload);
+  const storeLine = store ? addressLine(store) : '';
+  const phoneText = phone ? formatPhone999Mask(String(phone)) : '';
 
   const renderLine = (line: IProductOrder) => (
     <View key={String(line.id)} style={styles.product}>
@@ -90,8 +92,8 @@ export function OrderConfirmation() {
         {...decorativeImage}
       />
       <Image source={rope} style={styles.rope} contentFit="fill" {...decorativeImage} />
-      <Text style={styles.heading}>THANK YOU FOR YOUR ORDER</Text>
-      <Text style={styles.centred}>{`Order #${lastOrder?.num ?? ''}`}</Text>
+      <Text textStyle={styles.heading}>THANK YOU FOR YOUR ORDER</Text>
+      <Text textStyle={styles.centred}>{`Order #${lastOrder?.num ?? ''}`}</Text>
       {showsUnlockBanner(
         lastOrder,
         Boolean(member),
@@ -100,8 +102,8 @@ export function OrderConfirmation() {
       ) ? (
         <ChallengeUnlockBanner levelNumber={challengeNavigationParams.challenge_purchases} />
       ) : null}
-      <Text style={styles.label}>{isDelivery ? 'Delivery to' : 'Picking Up from'}</Text>
-      <Text style={styles.place}>
+      <Text textStyle={styles.label}>{isDelivery ? 'Delivery to' : 'Picking Up from'}</Text>
+      <Text textStyle={styles.place}>
         {isDelivery
           ? formatConfirmDeliveryStreetAndBuilding(
               lastOrder?.address?.address,
@@ -112,7 +114,7 @@ export function OrderConfirmation() {
       </Text>
       {lastOrder ? (
         <View style={styles.banner}>
-          <Text style={styles.bannerText}>
+          <Text textStyle={styles.bannerText}>
             {`Confirmed! | ${isDelivery ? 'Estimated delivery time' : 'Pickup time'} ${confirmationTime(time)}`}
           </Text>
         </View>
@@ -123,10 +125,10 @@ export function OrderConfirmation() {
           style={styles.row}
           onPress={getDirections}
           accessibilityRole="link"
-          accessibilityLabel="Directions to the store"
+          accessibilityLabel={`Directions to ${storeLine}`}
         >
           <PinIcon size={20} color={theme.colors.primary} />
-          <Text style={styles.rowText}>{store ? addressLine(store) : ''}</Text>
+          <Text textStyle={styles.rowText}>{storeLine}</Text>
         </Pressable>
       ) : null}
       {phone ? (
@@ -134,17 +136,17 @@ export function OrderConfirmation() {
           style={styles.row}
           onPress={() => dial && void openURL(dial)}
           accessibilityRole="link"
-          accessibilityLabel="Call the store"
+          accessibilityLabel={`Call ${phoneText}`}
         >
           <PhoneIcon size={20} color={theme.colors.primary} />
-          <Text style={styles.rowText}>{formatPhone999Mask(String(phone))}</Text>
+          <Text textStyle={styles.rowText}>{phoneText}</Text>
         </Pressable>
       ) : null}
       <View style={styles.divider} />
-      <Text style={styles.title}>ORDER DETAILS</Text>
+      <Text textStyle={styles.title}>ORDER DETAILS</Text>
       {(lastOrder?.products ?? []).map(renderLine)}
       <View style={styles.footer}>
-        <Text style={styles.title}>PAYMENT</Text>
+        <Text textStyle={styles.title}>PAYMENT</Text>
         <Receipt order={lastOrder} giftCard={giftCard} />
         <Button
           text="Back Home"

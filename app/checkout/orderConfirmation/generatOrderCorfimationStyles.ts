@@ -14,10 +14,16 @@ export function generatOrderCorfimationStyles(theme: Theme) {
       textAlign: 'center',
     },
     centred: { textAlign: 'center', color: theme.colors.neutral900, marginTop: 4 },
-    label: { textAlign: 'center', color: theme.colors.neutral700, marginTop: 16 },
+    label: {
+      textAlign: 'center',
+      color: theme.colors.primary,
+      marginTop: 16,
+      ...theme.weight.bold,
+    },
     place: { textAlign: 'center', color: theme.colors.primary, ...theme.weight.bold },
     banner: {
-      backgroundColor: theme.colors.success,
+      // The ramp's darker step: white text on the base green is too faint to read.
+      backgroundColor: theme.colors.success600,
       borderRadius: 12,
       marginHorizontal: 16,
       marginTop: 16,

@@ -6,6 +6,7 @@ import { Linking, Text, View, type StyleProp, type ViewStyle } from 'react-nativ
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { Button } from '@kit/core/components/Button/Button';
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { OrderStackRoutes, TabRoutes } from '@app/shell/navigation/routes';

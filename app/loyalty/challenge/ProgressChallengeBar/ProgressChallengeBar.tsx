@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { CAMPAIGN_EVENT_FIELDS, CLICK_URL_PLACEHOLDER } from '../challengeCampaign';
 import { challengeImages } from '../challengeImages';
@@ -91,6 +92,7 @@ export function ProgressChallengeBar({
           source={challengeImages.lock}
           style={[challengeStyle.lock, { left: (COLUMN_WIDTH - LOCK_SIZE) / 2 }]}
           accessibilityIgnoresInvertColors
+          {...decorativeImage}
         />
         <Text style={[challengeStyle.label, challengeStyle.startLabel]}>
           {'Challenge\nUnlocked'}

@@ -1,14 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import {
   buildFullDayList,
   buildMonthList,
   buildYearList,
+  realDayChoices,
 } from '@kit/core/components/DatePicker/dateLists';
 import type { SelectionItem } from '@kit/core/components/DropDown/selectionTypes';
-
-dayjs.extend(customParseFormat);
 
 export type DateEntry = SelectionItem;
 
@@ -24,9 +20,5 @@ const YEAR_WHILE_UNCHOSEN = '2024';
 
 /** The days that make a real calendar date with the chosen month (and year, when chosen). */
 export function dayEntries(month?: string | null, year?: string | null): DateEntry[] {
-  if (!month) return [];
-  const inYear = year || YEAR_WHILE_UNCHOSEN;
-  return DAY_CANDIDATES.filter(({ value }) =>
-    dayjs(`${inYear}-${month}-${value}`, 'YYYY-MM-DD', true).isValid(),
-  );
+  return realDayChoices(DAY_CANDIDATES, month, year || YEAR_WHILE_UNCHOSEN);
 }

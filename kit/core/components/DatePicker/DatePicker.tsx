@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import type { Theme } from '../../theme/Theme';
@@ -11,7 +11,7 @@ import {
   buildYearList,
   realDayChoices,
 } from './dateLists';
-import { DatePartField } from './DatePartField';
+import { DatePartsRow } from './DatePartsRow';
 import { generateDatePickerStyles } from './generateDatePickerStyles';
 
 export interface DateValues {
@@ -60,33 +60,22 @@ function DatePickerView({
     [fullDays, values.month, values.year, yearTopLimit],
   );
 
-  const shared = { disabled, listStyle, selectedStyle, placeHolderStyle, setValue, theme };
-
   return (
-    <View testID="datepicker" style={[styles.row, style]}>
-      <DatePartField
-        {...shared}
-        ref={ref}
-        part="month"
-        columnStyle={styles.month}
-        items={months}
-        value={values.month}
-      />
-      <DatePartField
-        {...shared}
-        part="day"
-        columnStyle={styles.day}
-        items={days}
-        value={values.day}
-      />
-      <DatePartField
-        {...shared}
-        part="year"
-        columnStyle={styles.year}
-        items={years}
-        value={values.year}
-      />
-    </View>
+    <DatePartsRow
+      ref={ref}
+      style={[styles.row, style]}
+      columns={[
+        { part: 'month', items: months, value: values.month, style: styles.month },
+        { part: 'day', items: days, value: values.day, style: styles.day },
+        { part: 'year', items: years, value: values.year, style: styles.year },
+      ]}
+      disabled={disabled}
+      listStyle={listStyle}
+      selectedStyle={selectedStyle}
+      placeHolderStyle={placeHolderStyle}
+      setValue={setValue}
+      theme={theme}
+    />
   );
 }
 DatePickerView.displayName = 'DatePicker';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { buildMonthList, buildYearList } from '../DatePicker/dateLists';
-import { DatePartField } from '../DatePicker/DatePartField';
+import { DatePartsRow } from '../DatePicker/DatePartsRow';
 import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
@@ -44,26 +44,21 @@ function DayMonthPickerView({
   // Both lists are fixed; built once.
   const months = useMemo(() => buildMonthList(), []);
   const years = useMemo(() => buildYearList(DAY_MONTH_TOP_YEAR), []);
-  const shared = { listStyle, selectedStyle, placeHolderStyle, setValue, theme };
 
   return (
-    <View testID="datepicker" style={[styles.row, style]}>
-      <DatePartField
-        {...shared}
-        ref={ref}
-        part="month"
-        columnStyle={styles.month}
-        items={months}
-        value={values.month}
-      />
-      <DatePartField
-        {...shared}
-        part="year"
-        columnStyle={styles.year}
-        items={years}
-        value={values.year}
-      />
-    </View>
+    <DatePartsRow
+      ref={ref}
+      style={[styles.row, style]}
+      columns={[
+        { part: 'month', items: months, value: values.month, style: styles.month },
+        { part: 'year', items: years, value: values.year, style: styles.year },
+      ]}
+      listStyle={listStyle}
+      selectedStyle={selectedStyle}
+      placeHolderStyle={placeHolderStyle}
+      setValue={setValue}
+      theme={theme}
+    />
   );
 }
 DayMonthPickerView.displayName = 'DayMonthPicker';
