@@ -3,7 +3,6 @@ import { Image, ImageBackground } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Linking, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { Button } from '@kit/core/components/Button/Button';
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
