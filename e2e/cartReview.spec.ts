@@ -1,8 +1,11 @@
-// The cart road: a product added from the menu, the order bar's bag, the review with its stepper,
-// the upsell step and on to the checkout.
+// The main road, for a signed-in member: a product added from the menu, the order bar's bag, the
+// review with its stepper, the upsell step, the checkout, the card on the payment page, the
+// payment's tracking and Home with the placed order's banner.
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
+import { payOnCardPage } from './checkoutRoad';
 import { onScreen, openGroup } from './menuRoad';
+import { signInAsDemoMember } from './signInRoad';
 
 // Near the Louisville stores, with the permission already given.
 test.use({
@@ -12,13 +15,14 @@ test.use({
 
 const HIGHLANDS = 'Louisville - Highlands';
 
-test('the bag opens the review; a plus settles at 2; "No, Thanks" leads to the checkout', async ({
+test('the bag opens the review; a plus settles at 2; the checkout pays by card and the order shows on Home', async ({
   app,
   page,
 }) => {
   await app.open();
   await app.waitForHome();
   await app.closePromoPopUp();
+  await signInAsDemoMember(page);
 
   await tabButton(page, 'Locations').click();
   await page
@@ -60,7 +64,16 @@ test('the bag opens the review; a plus settles at 2; "No, Thanks" leads to the c
   await app.shot('upsells');
 
   await page.getByRole('button', { name: 'No, Thanks' }).click();
-  await expect(page.getByTestId('tab-Checkout')).toBeVisible();
-  await app.shot('checkout-reached');
+  const checkout = page.getByTestId('checkout-list');
+  await expect(checkout.getByText('KIDS FISH BITES')).toBeVisible();
+  await expect(checkout.getByRole('heading', { name: 'Rewards & Offers' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pay now \$\d+\.\d{2}$/ })).toBeEnabled();
+  await expectAccessible(page, 'the checkout');
+  await app.shot('checkout');
+
+  await payOnCardPage(page, app);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(onScreen(page, /\. Tap for order status\.$/)).toBeVisible();
+  await app.shot('home-after-order');
   expect(app.foreignRequests).toEqual([]);
 });

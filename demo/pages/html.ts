@@ -72,7 +72,9 @@ ${options.script ? `<script nonce="${nonce}">${options.script}</script>` : ''}
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
       'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
+      // Not "no-referrer": under it a browser sends `Origin: null` with the page's own form
+      // posts, which the origin guard must refuse.
+      'Referrer-Policy': 'same-origin',
       'Content-Security-Policy': [
         "default-src 'none'",
         `style-src 'nonce-${nonce}'`,

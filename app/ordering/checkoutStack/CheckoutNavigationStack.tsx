@@ -9,8 +9,8 @@ import type { RefObject } from 'react';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { CheckoutScreen } from '@app/checkout/CheckoutScreen/CheckoutScreen';
 import { PaymentScreen } from '@app/checkout/PaymentScreen/PaymentScreen';
-import { TabPlaceholderScreen } from '@app/shell/screens/TabPlaceholder/TabPlaceholderScreen';
 import { PdfDocumentScreen } from '../product/PdfDocumentScreen/PdfDocumentScreen';
 import { ProductScreen } from '../product/ProductScreen/ProductScreen';
 import { ReviewCartScreen } from '../cart/ReviewCartScreen/ReviewCartScreen';
@@ -47,12 +47,6 @@ const PAYMENT: NativeStackNavigationOptions = {
   header: PlainHeader,
 };
 
-const placeholder = (title: string) =>
-  function Placeholder() {
-    return <TabPlaceholderScreen title={title} />;
-  };
-const CheckoutPlaceholder = placeholder(CheckoutStackRoutes.CHECKOUT);
-
 /**
  * The way from a product to payment. Screens elsewhere open it by navigating to
  * "Checkout_Stack" with the inner screen's name; the two payment screens receive the handle of
@@ -86,7 +80,7 @@ export function CheckoutNavigationStack({ route }: { route: RouteProp<ParamListB
       />
       <Stack.Screen
         name={CheckoutStackRoutes.CHECKOUT}
-        component={CheckoutPlaceholder}
+        component={CheckoutScreen}
         options={CHECKOUT}
         initialParams={{ confirmationRef }}
       />

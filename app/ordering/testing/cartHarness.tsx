@@ -76,3 +76,13 @@ export async function storeWithCart(
   }
   return store;
 }
+
+/** A UTC offset, in hours, at which the store's clock now reads `hours` o'clock. */
+export function offsetForStoreHour(hours: number): number {
+  const now = new Date();
+  const utc = now.getUTCHours() + now.getUTCMinutes() / 60;
+  let offset = hours - utc;
+  while (offset > 12) offset -= 24;
+  while (offset < -12) offset += 24;
+  return offset;
+}

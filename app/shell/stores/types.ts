@@ -13,8 +13,12 @@ export interface CompletedRewardOffer {
   code?: string;
   label?: string;
   image?: string;
-  productIdOfAppliedOffer?: string[];
+  /** The products the offer needs: a list, or the CMS rule's comma-separated text. */
+  productIdOfAppliedOffer?: string[] | string;
   redeemedAndAppliedInRewardsScreen?: boolean;
+  offer_id?: string | number;
+  offerId?: string | number;
+  offer?: unknown;
 }
 
 /** The CMS rule of one offer: the products it needs, as comma-separated ids. */

@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import type { IOrder } from '@kit/data/order/types';
 import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { AddItemsIcon, OfferIcon } from '../../components/icons/OrderingIcons';
+import { EmptyCart } from '../../components/EmptyCart/EmptyCart';
 import { LocationButton } from '../../components/LocationButton/LocationButton';
 import { ProductOnCart } from '../../components/ProductOnCart/ProductOnCart';
 import type { CartLine } from '../../components/ProductOnCart/cartLinePrice';
@@ -21,7 +21,6 @@ import { AppliedReward } from './AppliedReward';
 import { ReviewCartLogic, type PromotionOffer } from './ReviewCartLogic';
 import { DeleteLineSheet, UnavailableSheet } from './ReviewCartSheets';
 
-const captain = require('../../../../assets/images/Captain.png');
 const OFFER_HINT = 'You have an offer applied - add required items to redeem your offer.';
 
 function doNothing() {}
@@ -31,46 +30,6 @@ function pictureOf(map: Record<string, { image?: string }>, productId: unknown):
   if (Object.keys(map).length === 0) return '';
   return map[String(productId)]?.image ?? '';
 }
-
-const EmptyCart = memo(function EmptyCart({
-  theme,
-  goToMenu,
-}: {
-  theme: Theme;
-  goToMenu: () => void;
-}) {
-  const { colors, size, weight, fonts } = theme;
-  return (
-    <View style={layout.empty} testID="empty-cart">
-      <Text
-        text="ARGG! LOOKS LIKE YOUR CART IS CURRENTLY EMPTY!"
-        variant={size.heading}
-        weight={weight.bold}
-        color={colors.primary}
-        centered
-        textStyle={{ fontFamily: fonts.SecundaryRegular }}
-      />
-      <Image source={captain} style={layout.captain} contentFit="contain" accessibilityLabel="" />
-      <Text
-        text="Ready to get started? Browse our menu and add items to your cart. Happy fishing!"
-        variant={size.body_button}
-        weight={weight.medium}
-        color={colors.neutral700}
-        centered
-      />
-      <Button
-        text="Browse Menu"
-        variant="outlined"
-        color={colors.primary}
-        size="small"
-        extra="icon"
-        icon={<AddItemsIcon size={16} color={colors.primary} />}
-        onPress={goToMenu}
-        style={layout.fullWidth}
-      />
-    </View>
-  );
-});
 
 /** The cart review: where and when, the lines with their steppers, the promotion, and onwards. */
 export function ReviewCartScreen() {
@@ -178,7 +137,11 @@ export function ReviewCartScreen() {
           sheetOpen={sheetOpen}
         />
       ) : (
-        <EmptyCart theme={theme} goToMenu={goToMenu} />
+        <EmptyCart
+          theme={theme}
+          goToMenu={goToMenu}
+          buttonIcon={<AddItemsIcon size={16} color={theme.colors.primary} />}
+        />
       )}
       <UnavailableSheet
         sheetRef={onlineNotAvailableRef as RefObject<BottomSheet | null>}

@@ -43,8 +43,6 @@ export const reviewCartLayout = StyleSheet.create({
   addMore: { width: '100%', borderRadius: 6, backgroundColor: 'white', marginTop: 8 },
   continueBar: { width: '100%' },
   dimmer: { ...StyleSheet.absoluteFill },
-  empty: { marginHorizontal: 20, marginTop: 40, alignItems: 'center', gap: 16 },
-  captain: { width: '90%', aspectRatio: 1 },
   sheetBody: { paddingHorizontal: 24, paddingBottom: 32, gap: 16, alignItems: 'center' },
   sheetHeader: {
     flexDirection: 'row',

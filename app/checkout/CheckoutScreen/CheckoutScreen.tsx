@@ -1,0 +1,319 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+import { useDispatchAction } from '@kit/core/store/hooks';
+import { useTheme } from '@kit/core/theme/useTheme';
+import { removeCoupon } from '@kit/data/cart/cartActions';
+import { RequiredItemModal } from '@app/checkout/components/RequiredItemModal/RequiredItemModal';
+import { useApplePay } from '@app/checkout/wallets/useApplePay';
+import { useGooglePay } from '@app/checkout/wallets/useGooglePay';
+import { EmptyCart } from '@app/ordering/components/EmptyCart/EmptyCart';
+import type { CartLine } from '@app/ordering/components/ProductOnCart/cartLinePrice';
+import { RewardBanner } from '@app/ordering/components/RewardBanner/RewardBanner';
+import { longClockLabel } from '@app/ordering/utils/timeTexts';
+import { minutesOfClock } from '@app/ordering/utils/storeClock';
+import { ORDER_CUTOFF_MINUTES } from '@app/ordering/utils/orderCutoff';
+import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
+import { amountDueAfterGiftCard } from './amountDue';
+import { CheckoutContent } from './CheckoutContent';
+import { CheckoutLogic } from './CheckoutLogic';
+import {
+  ConfirmLocationSheet,
+  DeleteProductSheet,
+  OrderingUnavailableSheet,
+} from './CheckoutSheets';
+import { confirmSheetTime } from './confirmSheetTime';
+import { checkoutLayout as layout, generatStyles } from './generatStyles';
+import { useCheckoutRewardsView } from './useCheckoutRewardsView';
+import { useCheckoutTip } from './useCheckoutTip';
+import { useDeliveryRefresh } from './useDeliveryRefresh';
+import { PayBar } from './PayBar';
+
+const REQUIRED_ITEM_TEXT =
+  'Your reward needs an eligible item in the cart to be applied. Add it now or your reward will go back to your wallet.';
+const EDIT_WARNING =
+  'Rewards and Gift Cards are removed when editing your cart. You must re-apply them  to ensure they are included in your order.';
+const BANNER_TOP = 70;
+const SECOND_BANNER_TOP = 175;
+
+type SheetRef = RefObject<BottomSheet | null>;
+
+/** "hh:mm A" of a store's clock text moved by some minutes; "" when it cannot be read. */
+function shiftedClock(clock: unknown, minutes: number): string {
+  const at = minutesOfClock(clock);
+  return at === undefined ? '' : longClockLabel(at + minutes);
+}
+
+/** The checkout: the cart with where and when, rewards, promo, gift card, tip and payment. */
+export function CheckoutScreen() {
+  const theme = useTheme();
+  const styles = useMemo(() => generatStyles(theme), [theme]);
+  const dispatch = useDispatchAction();
+  const { applePay, getValidatedTotal } = useApplePay();
+  const logic = CheckoutLogic(theme, getValidatedTotal);
+  const {
+    order,
+    location,
+    loading,
+    disabledButton,
+    giftCardInfo,
+    confirmationRef,
+    confirmationBottomSheetRef,
+    onlineNotAvailableRef,
+    deleteProductRef,
+    checkIfOrderCanProceed,
+    validateAndRefreshCart,
+    setShowRewardsBanner,
+  } = logic;
+
+  const expandConfirmation = useRef(confirmationRef);
+  useLayoutEffect(() => {
+    expandConfirmation.current = confirmationRef;
+  }, [confirmationRef]);
+  const { googlePay } = useGooglePay(
+    useCallback(() => expandConfirmation.current?.current?.expand?.(), []),
+  );
+
+  const { tipPress, tipButtonIndex, showTipUpdatedBanner, hideTipBanner } = useCheckoutTip(order);
+  const delivery = order?.handoff === 'delivery';
+  const { deliveryLoading, onQuantityStep, onQuantityUpdateComplete } = useDeliveryRefresh({
+    cartId: order?.id,
+    delivery,
+    validateAndRefreshCart,
+    getValidatedTotal,
+  });
+
+  const rewards = useCheckoutRewardsView({
+    order,
+    menuId: location?.menuId,
+    offersList: logic.offersList,
+    appliedRewardId: logic.appliedRewardId,
+    setAppliedRewardId: logic.setAppliedRewardId,
+    completeOfferAddedInRewardScreen: logic.completeOfferAddedInRewardScreen,
+    setCompleteOfferAddedInRewardScreen: logic.setCompleteOfferAddedInRewardScreen,
+    rewardNavigationParams: logic.rewardNavigationParams,
+    setRewardNavigationParams: logic.setRewardNavigationParams,
+    selectedOffer: logic.selectedOffer,
+    setSelectedOffer: logic.setSelectedOffer,
+    setIsModalVisible: logic.setIsModalVisible,
+    setIsRewardModalVisible: logic.setIsRewardModalVisible,
+    setOfferDetails: logic.setOfferDetails,
+    setShowRewardsBanner,
+    setRewardItemNameApplied: logic.setRewardItemNameApplied,
+    setPromoCode: logic.setPromoCode,
+    setAppleOrGooglePayloading: logic.setAppleOrGooglePayloading,
+    applyCheckoutReward: logic.applyCheckoutReward,
+    removeCheckoutReward: logic.removeCheckoutReward,
+    getValidatedTotal,
+  });
+
+  // The delete sheet remembers its line and shades the screen while it is open.
+  const [productIdToDelete, setProductIdToDelete] = useState<string | number | undefined>();
+  const [deleteSheetShadow, setDeleteSheetShadow] = useState(false);
+  const askToDelete = useCallback(
+    (lineId: unknown) => {
+      setProductIdToDelete(lineId as string | number);
+      deleteProductRef.current?.expand?.();
+    },
+    [deleteProductRef],
+  );
+  const handleShadow = useCallback((index: number) => setDeleteSheetShadow(index === 0), []);
+  const keepLine = useCallback(() => {
+    setProductIdToDelete(undefined);
+    deleteProductRef.current?.close?.();
+  }, [deleteProductRef]);
+  const { removeProduct } = logic;
+  const removeChosenLine = useCallback(() => {
+    if (productIdToDelete !== undefined) void removeProduct(productIdToDelete);
+  }, [productIdToDelete, removeProduct]);
+  const { handleDismiss } = rewards;
+  const modal = useCustomModal();
+  const showEditWarning = useCallback(
+    () =>
+      modal?.showModal({
+        title: EDIT_WARNING,
+        firstOption: 'Dismiss',
+        firstOptionAction: handleDismiss,
+      }),
+    [modal, handleDismiss],
+  );
+  const closeDeleteSheet = useCallback(() => {
+    const cartId = order?.id;
+    if (order?.coupon && cartId !== undefined) {
+      void dispatch(removeCoupon(cartId))
+        .catch(() => undefined)
+        .then(showEditWarning);
+    }
+    setProductIdToDelete(undefined);
+    deleteProductRef.current?.close?.();
+  }, [order?.coupon, order?.id, dispatch, showEditWarning, deleteProductRef]);
+
+  const payNow = useCallback(() => {
+    if (checkIfOrderCanProceed()) confirmationBottomSheetRef.current?.expand?.();
+  }, [checkIfOrderCanProceed, confirmationBottomSheetRef]);
+
+  const { setSelectedCardId, setAddCardPressed, payInStorePressed } = logic;
+  const onAddCard = useCallback(() => {
+    setSelectedCardId(null);
+    // A new card replaces paying in the store, or the order would still go out unpaid.
+    payInStorePressed(false);
+    setAddCardPressed(true);
+    confirmationBottomSheetRef.current?.expand?.();
+  }, [setSelectedCardId, payInStorePressed, setAddCardPressed, confirmationBottomSheetRef]);
+
+  const { validateCheckout, addCardPressed, changeLocation, goToMenu } = logic;
+  const confirmAndContinue = useCallback(() => {
+    validateCheckout(giftCardInfo, addCardPressed);
+    confirmationBottomSheetRef.current?.close?.();
+  }, [validateCheckout, giftCardInfo, addCardPressed, confirmationBottomSheetRef]);
+  const changeFromSheet = useCallback(() => {
+    confirmationBottomSheetRef.current?.close?.();
+    changeLocation();
+  }, [confirmationBottomSheetRef, changeLocation]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useCallback(
+    () => navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME }),
+    [navigation],
+  );
+
+  const total = order?.totals?.total;
+  const amountDue = useMemo(
+    () => (giftCardInfo ? amountDueAfterGiftCard(total, giftCardInfo.balance) : undefined),
+    [giftCardInfo, total],
+  );
+  const lines = rewards.markedLines as (CartLine & { discount: boolean })[];
+  const hasLines = lines.length > 0;
+
+  const confirmAddress = delivery
+    ? formatConfirmDeliveryStreetAndBuilding(
+        order?.address?.address as string | undefined,
+        order?.address?.building as string | undefined,
+        order?.address?.zip as string | undefined,
+      )
+    : ((location?.address as string | undefined) ?? 'No location selected');
+  const confirmTime = useMemo(() => confirmSheetTime(order, location as never), [order, location]);
+
+  const content = (
+    <CheckoutContent
+      logic={logic}
+      rewards={rewards}
+      lines={lines}
+      delivery={delivery}
+      amountDue={amountDue}
+      deliveryLoading={deliveryLoading}
+      onQuantityStep={onQuantityStep}
+      onQuantityUpdateComplete={onQuantityUpdateComplete}
+      askToDelete={askToDelete}
+      tipPress={tipPress}
+      tipButtonIndex={tipButtonIndex}
+      onAddCard={onAddCard}
+      applePay={applePay as never}
+      googlePay={googlePay as never}
+      getValidatedTotal={getValidatedTotal}
+      styles={styles}
+      theme={theme}
+    />
+  );
+
+  return (
+    <View style={styles.wrapper} testID="checkout-screen">
+      {hasLines ? (
+        <>
+          {content}
+          <SafeAreaView edges={['bottom']}>
+            <PayBar
+              loading={loading}
+              disabled={Boolean(disabledButton)}
+              amount={giftCardInfo ? (amountDue ?? 0) : Number(total ?? 0)}
+              onPress={payNow}
+              theme={theme}
+            />
+          </SafeAreaView>
+          {logic.showRewardsBanner ? (
+            <View style={[layout.banner, { top: BANNER_TOP }]}>
+              <RewardBanner
+                itemName={logic.rewardItemNameApplied}
+                fromCheckout
+                onClose={() => setShowRewardsBanner(false)}
+              />
+            </View>
+          ) : null}
+          {showTipUpdatedBanner ? (
+            <View
+              style={[
+                layout.banner,
+                { top: logic.showRewardsBanner ? SECOND_BANNER_TOP : BANNER_TOP },
+              ]}
+            >
+              <RewardBanner customMessage="Tip amount updated" onClose={hideTipBanner} />
+            </View>
+          ) : null}
+          {deleteSheetShadow ? (
+            <View
+              pointerEvents="none"
+              style={[layout.shade, { backgroundColor: `${theme.colors.primary}CC` }]}
+              testID="delete-shade"
+            />
+          ) : null}
+        </>
+      ) : (
+        <EmptyCart theme={theme} goToMenu={goToMenu} testID="checkout-empty-cart" />
+      )}
+      <RequiredItemModal
+        visible={logic.isModalVisible}
+        label="Add Item"
+        description={REQUIRED_ITEM_TEXT}
+        onAddItem={rewards.offerModal.onAddItem}
+        onDismiss={rewards.offerModal.onDismiss}
+      />
+      <RequiredItemModal
+        visible={logic.isRewardModalVisible}
+        label="Add Item"
+        description={REQUIRED_ITEM_TEXT}
+        onAddItem={rewards.rewardModal.onAddItem}
+        onDismiss={rewards.rewardModal.onDismiss}
+      />
+      {logic.disableOrderNow ? (
+        <View style={layout.closedBanner}>
+          <RewardBanner
+            showClockIcon
+            closeText={`Store has closed. Ordering will reopen at ${shiftedClock(logic.openTime, -15)}.`}
+            onClose={() => setShowRewardsBanner(false)}
+          />
+        </View>
+      ) : null}
+      <ConfirmLocationSheet
+        sheetRef={confirmationBottomSheetRef as SheetRef}
+        delivery={delivery}
+        address={confirmAddress}
+        time={confirmTime}
+        loading={loading}
+        onConfirm={confirmAndContinue}
+        onChangeLocation={changeFromSheet}
+        theme={theme}
+      />
+      <OrderingUnavailableSheet
+        sheetRef={onlineNotAvailableRef as SheetRef}
+        lastOrderTime={shiftedClock(logic.closeTime, -ORDER_CUTOFF_MINUTES)}
+        onGoHome={goHome}
+        styles={styles}
+        theme={theme}
+      />
+      <DeleteProductSheet
+        sheetRef={deleteProductRef as SheetRef}
+        loading={loading}
+        onRemove={removeChosenLine}
+        onKeep={keepLine}
+        onClose={closeDeleteSheet}
+        onPositionChange={handleShadow}
+        styles={styles}
+        theme={theme}
+      />
+    </View>
+  );
+}
