@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { CheckIcon } from '@kit/core/components/KitIcons/CheckIcon';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
@@ -119,6 +120,8 @@ function RewardCardView({
             style={styles.image}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            // The card's title names the reward; the picture only illustrates it.
+            {...decorativeImage}
             testID="rewardImage"
           />
         ) : null}
