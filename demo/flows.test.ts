@@ -19,6 +19,7 @@ import { postDemoCardForm } from '../test/fixtures/order/demoCheckout';
 import { makeRestoredStore } from '../test/storeHelpers';
 import { ChallengeService } from '../app/loyalty/challenge/ChallengeService';
 import { challengeTermsUrl } from '../app/loyalty/challenge/challengeCampaign';
+import { loyaltyRequestUrl } from '../app/loyalty/rewards/RewardsScreen/loyaltyRequest';
 import { buildOffersList } from '../app/loyalty/rewards/useRewards';
 import { createDemoBackend } from './backend';
 import { offsetToWednesdayNoon } from '../test/demoClock';
@@ -462,5 +463,13 @@ describe('the loyalty data against the demo backend', () => {
     const wallet = store.getState().account.rewardsBalance?.rewards;
     const offers = buildOffersList(wallet, story.content.body, Date.now() + offset);
     expect(offers.map((o) => o.offer_id)).toEqual(['OFF-FREEPUPS']);
+    // Typed as coupons, so the wallet cards carry their "Use Offer" link.
+    expect(offers.map((o) => o.type)).toEqual(['coupon']);
+  });
+
+  it('serves the loyalty request page at the root of the backend host', async () => {
+    const page = await fetch(loyaltyRequestUrl());
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Loyalty Questions &amp; Missed Transactions');
   });
 });

@@ -1,6 +1,7 @@
 // The main road, for a signed-in member: a product added from the menu, the order bar's bag, the
 // review with its stepper, the upsell step, the checkout, the card on the payment page, the
-// payment's tracking and Home with the placed order's banner.
+// payment's tracking, the order confirmation sheet over Home, and the placed order's banner that
+// opens the sheet again.
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
 import { payOnCardPage } from './checkoutRoad';
@@ -15,7 +16,7 @@ test.use({
 
 const HIGHLANDS = 'Louisville - Highlands';
 
-test('the bag opens the review; a plus settles at 2; the checkout pays by card and the order shows on Home', async ({
+test('the bag opens the review; a plus settles at 2; the checkout pays by card; the confirmation shuts and the banner reopens it', async ({
   app,
   page,
 }) => {
@@ -75,5 +76,30 @@ test('the bag opens the review; a plus settles at 2; the checkout pays by card a
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(onScreen(page, /\. Tap for order status\.$/)).toBeVisible();
   await app.shot('home-after-order');
+
+  // The confirmation sheet opens over Home with the placed order and its receipt.
+  const sheet = page.getByTestId('order-confirmation-sheet');
+  const thanks = sheet.getByText('THANK YOU FOR YOUR ORDER');
+  await expect(thanks).toBeInViewport();
+  await expect(sheet.getByText(/^Order #TW\d+$/)).toBeVisible();
+  await expect(
+    sheet.getByText(/^Confirmed! \| Pickup time \d\d\/\d\d \d\d:\d\d [AP]M$/),
+  ).toBeVisible();
+  await expect(sheet.getByText('KIDS FISH BITES')).toBeVisible();
+  await expect(sheet.getByTestId('receiptRow-total')).toHaveText(/^TOTAL\s*\$\d+\.\d{2}$/);
+  await expectAccessible(page, 'the order confirmation');
+  await app.shot('order-confirmation');
+  await sheet.getByRole('button', { name: 'Back Home' }).scrollIntoViewIfNeeded();
+  await app.shot('order-confirmation-receipt');
+
+  // "Back Home" shuts it; the order bar's banner opens it again.
+  await sheet.getByRole('button', { name: 'Back Home' }).click();
+  await expect(sheet).not.toBeInViewport();
+  await expect(sheet.getByRole('button', { name: 'Back Home' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await onScreen(page, /\. Tap for order status\.$/).click();
+  await expect(sheet).toBeInViewport();
+  await expect(sheet.getByRole('button', { name: 'Back Home' })).toBeVisible();
+  await app.shot('order-confirmation-again');
   expect(app.foreignRequests).toEqual([]);
 });

@@ -55,6 +55,14 @@ optional.</p>`,
       "Demo page: the chain's news and stories.",
       '<p>Fresh catches, new stores and crew stories from up and down the coast.</p>',
     ),
+    // The Rewards tab's help button: on the backend's own host, at its root.
+    sitePage(
+      ctx,
+      '/loyalty-request',
+      'Loyalty Questions & Missed Transactions',
+      'Demo page: where members ask about Brinehall Rewards and claim coins for a missed visit.',
+      '<p>Tell us the restaurant, the date and the total of your visit, and attach a photo of the receipt. Requests for participating restaurants are answered within three days; missed transactions are credited when asked for within 30 days of the date on the receipt.</p>',
+    ),
     sitePage(
       ctx,
       '/request-account-information',

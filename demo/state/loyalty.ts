@@ -17,7 +17,8 @@ export function walletRecord(ctx: DemoContext, offer: WalletOffer) {
     cost: 0,
     expires: offer.expiresAt !== undefined ? new Date(offer.expiresAt).toISOString() : null,
     status: offer.status,
-    type: 'usable',
+    // Wallet offers are used on an order as the cart's coupon.
+    type: 'coupon',
     code: offer.code,
   };
 }

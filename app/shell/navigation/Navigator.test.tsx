@@ -109,7 +109,7 @@ describe('Navigator: start and links', () => {
 
   it.each([
     ['tidewrack://locations', 'Map', 'Locations'],
-    ['https://www.brand.example/rewards', 'tab-Rewards', 'Rewards'],
+    ['https://www.brand.example/rewards', 'rewards-screen', 'Rewards'],
   ])('a start by %s shows the splash, then Home, then the page', async (url, page, view) => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(url);
     await start();

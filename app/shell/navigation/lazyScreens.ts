@@ -4,6 +4,7 @@
 export { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 export { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
 export { InboxScreen } from '@app/loyalty/inbox/InboxScreen';
+export { RewardsScreen } from '@app/loyalty/rewards/RewardsScreen';
 export { TierRewardsScreen } from '@app/loyalty/tierRewards/TierRewardsScreen';
 export { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
 export { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';

@@ -10,6 +10,9 @@ export const ProfileNavigationStack = lazyScreen(() =>
 export const InboxScreen = lazyScreen(() =>
   import('@app/loyalty/inbox/InboxScreen').then((m) => m.InboxScreen),
 );
+export const RewardsScreen = lazyScreen(() =>
+  import('@app/loyalty/rewards/RewardsScreen').then((m) => m.RewardsScreen),
+);
 export const TierRewardsScreen = lazyScreen(() =>
   import('@app/loyalty/tierRewards/TierRewardsScreen').then((m) => m.TierRewardsScreen),
 );

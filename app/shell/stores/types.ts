@@ -1,7 +1,7 @@
 /** Where an order started from and which promotion must be applied on the way. */
 export interface RewardNavigationParams {
   product_id?: string;
-  menu_id?: string;
+  menu_id?: string | number;
   fromRewards: boolean;
   offer?: unknown;
   promoCode?: string;

@@ -18,6 +18,7 @@ import {
   LocationScreen,
   OrderNavigationStack,
   ProfileNavigationStack,
+  RewardsScreen,
 } from '../navigation/lazyScreens';
 import { RootRoutes, TabRoutes } from '../navigation/routes';
 import { useStartingLink } from '../navigation/useStartingLink';
@@ -40,13 +41,6 @@ function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
   useStartingLink(navigation);
   return <HomeScreen />;
 }
-
-const placeholder = (title: string) =>
-  function Placeholder() {
-    return <TabPlaceholderScreen title={title} />;
-  };
-
-const RewardsTab = placeholder(TabRoutes.REWARDS);
 
 const defaultTabOptions: BottomTabNavigationOptions = {
   headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
@@ -132,7 +126,7 @@ export function BottomTabNavigator({
               },
             })}
           />
-          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsTab} />
+          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsScreen} />
           {member ? (
             <Tab.Screen
               name={TabRoutes.PROFILE}

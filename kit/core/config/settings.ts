@@ -97,6 +97,8 @@ export interface BuildSettings {
   marketingClickHost: string;
   /** Scheme and host of the brand's web site, under which its pages (terms, privacy) lie. */
   brandWebSiteUrl: string;
+  /** Where members write about missing coins (the rewards FAQ names it). */
+  loyaltyEmail: string;
   /** Pictures of the About and Contact Us pages until the CMS copies arrive; empty: none. */
   aboutCopyImageUrl: string;
   contactCopyImageUrl: string;
@@ -126,6 +128,8 @@ export const settings: BuildSettings = {
         ),
       ),
       ...hostOf(brandWebSiteUrl),
+      // The loyalty request page lies on the backend's host.
+      ...hostOf(apiHost),
     ]),
   ],
   bugsnagApiKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, 'bugsnagApiKey'),
@@ -183,6 +187,11 @@ export const settings: BuildSettings = {
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
   brandWebSiteUrl,
+  loyaltyEmail: pick(
+    process.env.EXPO_PUBLIC_LOYALTY_EMAIL,
+    'loyaltyEmail',
+    'rewards@tidewrack.example',
+  ),
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
   allergenGuideUrl: pick(

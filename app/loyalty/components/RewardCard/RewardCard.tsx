@@ -120,7 +120,6 @@ function RewardCardView({
             style={styles.image}
             contentFit="contain"
             accessibilityIgnoresInvertColors
-            // The card's title names the reward; the picture only illustrates it.
             {...decorativeImage}
             testID="rewardImage"
           />

@@ -1,0 +1,117 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useCallback, type RefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import type { IRewards, IRewardsBalance } from '@kit/data/account/types';
+import type { RewardsStyles } from './generateRewardsStyles';
+import { isAppliedEntry } from './rewardRows';
+import { RewardEntryCard, type EntryKind } from './RewardRow';
+import { SheetCloseIcon } from './RewardsIcons';
+
+const SNAP_POINTS = ['90%'];
+const SHEET_MOVE_MS = 250;
+
+function FullBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+    />
+  );
+}
+
+interface RewardListSheetProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  title: string;
+  entries: IRewards[];
+  kind: EntryKind;
+  emptyText: string;
+  appliedRewardId: unknown;
+  rewardsBalance?: IRewardsBalance;
+  onOpen: (entry: IRewards) => void;
+  onRemove: () => void;
+  styles: RewardsStyles;
+}
+
+const keyOf = (entry: IRewards) => String(entry.id);
+
+/** "ALL REWARDS" or "ALL OFFERS": every entry of a row, in a sheet at 90 % of the screen. */
+export const RewardListSheet = memo(function RewardListSheet({
+  sheetRef,
+  title,
+  entries,
+  kind,
+  emptyText,
+  appliedRewardId,
+  rewardsBalance,
+  onOpen,
+  onRemove,
+  styles,
+}: RewardListSheetProps) {
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_MOVE_MS,
+    easing: Easing.exp,
+  });
+  const renderItem = useCallback(
+    ({ item }: { item: IRewards }) => (
+      <RewardEntryCard
+        entry={item}
+        kind={kind}
+        applied={isAppliedEntry(appliedRewardId, item)}
+        rewardsBalance={rewardsBalance}
+        onOpen={onOpen}
+        onRemove={onRemove}
+      />
+    ),
+    [kind, appliedRewardId, rewardsBalance, onOpen, onRemove],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={FullBackdrop}
+      backgroundStyle={styles.sheetBackground}
+      handleIndicatorStyle={styles.sheetHandle}
+      accessibilityLabel={title}
+      {...sheetAccessibility}
+    >
+      <View style={styles.listHead}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          onPress={() => sheetRef.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={`Close ${title}`}
+          hitSlop={10}
+        >
+          <SheetCloseIcon />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <BottomSheetFlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={entries.length === 0 ? styles.listEmpty : styles.listBody}
+        ListEmptyComponent={<Text style={styles.emptyText}>{emptyText}</Text>}
+        testID={`all-${kind}s-list`}
+      />
+    </BottomSheet>
+  );
+});

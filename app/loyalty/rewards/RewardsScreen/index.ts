@@ -1,0 +1,4 @@
+import { RewardsScreen } from './RewardsScreen';
+
+export { RewardsScreen };
+export default RewardsScreen;
