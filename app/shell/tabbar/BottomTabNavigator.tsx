@@ -23,7 +23,6 @@ import {
 import { RootRoutes, TabRoutes } from '../navigation/routes';
 import { useStartingLink } from '../navigation/useStartingLink';
 import { OrderBarFloating } from '../orderbar/OrderBarFloating';
-import { TabPlaceholderScreen } from '../screens/TabPlaceholder/TabPlaceholderScreen';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
 import type { RouterNavigation } from '../utils/NavigationUtils';
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
