@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -26,7 +26,8 @@ export type OpenerNavigation = NavigationContainerRefWithCurrent<
 
 /**
  * Renders a root stack as the app has it, with the store and the app's message boxes: the
- * opener, then `stack` under `name`, then "BottomTabs" (`bottomTabs`, the opener unless given).
+ * opener, then `stack` under `name`, then "BottomTabs" (`bottomTabs`, the opener unless given),
+ * then any further root routes of `routes`; `wrap` puts providers (a copy context) around it.
  * Resolves once the opener shows, so the opener's container is up before the test opens `name`
  * through the returned reference, as in the app, and the opened page's back handler is the
  * newest one the device key reaches.
@@ -37,19 +38,32 @@ export async function renderOverOpener(
     name,
     stack,
     bottomTabs = Opener,
-  }: { name: string; stack: ComponentType; bottomTabs?: ComponentType },
+    routes = {},
+    wrap = (children) => children,
+  }: {
+    name: string;
+    stack: ComponentType;
+    bottomTabs?: ComponentType;
+    routes?: Record<string, ComponentType>;
+    wrap?: (children: ReactNode) => ReactNode;
+  },
 ): Promise<OpenerNavigation> {
   const navigation: OpenerNavigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <ModalProvider Alert={CustomAlert}>
-          <Root.Navigator>
-            <Root.Screen name="Opener" component={Opener} />
-            <Root.Screen name={name} component={stack} options={{ headerShown: false }} />
-            <Root.Screen name="BottomTabs" component={bottomTabs} />
-          </Root.Navigator>
-        </ModalProvider>
+        {wrap(
+          <ModalProvider Alert={CustomAlert}>
+            <Root.Navigator>
+              <Root.Screen name="Opener" component={Opener} />
+              <Root.Screen name={name} component={stack} options={{ headerShown: false }} />
+              <Root.Screen name="BottomTabs" component={bottomTabs} />
+              {Object.entries(routes).map(([route, component]) => (
+                <Root.Screen key={route} name={route} component={component} />
+              ))}
+            </Root.Navigator>
+          </ModalProvider>,
+        )}
       </NavigationContainer>
     </Provider>,
   );

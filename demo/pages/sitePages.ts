@@ -1,4 +1,7 @@
-import { http, type HttpHandler } from 'msw';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { DemoContext } from '../state/context';
 import { page } from './html';
@@ -70,8 +73,40 @@ optional.</p>`,
       'Demo page: where members ask for a copy or a change of their account information.',
       '<p>Write to the crew with the e-mail address of your account and tell us what you would like to see or change.</p>',
     ),
+    // The profile's contact, about and nutrition pages.
+    sitePage(
+      ctx,
+      '/get-in-touch/',
+      'Get in Touch',
+      'Demo page: where guests write to the crew.',
+      '<p>Questions about an order, a store or your rewards? Write to crew@tidewrack.example and a crew member answers within a day.</p>',
+    ),
+    sitePage(
+      ctx,
+      '/about/',
+      'About Tidewrack',
+      'Demo page: the story of the demo chain.',
+      '<p>Tidewrack started as one fish shack on the pier and now fries, grills and steams seafood in stores up and down the coast.</p>',
+    ),
+    // The guide itself, as the site serves it; HEAD too, which a browser's frame host asks first.
+    http.all(ctx.urls.page('/nutrition'), ({ request }) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        return new HttpResponse(null, { status: 405, headers: { Allow: 'GET, HEAD' } });
+      }
+      if (!existsSync(NUTRITION_GUIDE)) return new HttpResponse(null, { status: 404 });
+      const file = readFileSync(NUTRITION_GUIDE);
+      return new HttpResponse(request.method === 'HEAD' ? null : file, {
+        headers: {
+          'Content-Type': 'application/pdf',
+          'Content-Length': String(file.byteLength),
+          'Content-Disposition': 'inline; filename="nutrition-guide.pdf"',
+        },
+      });
+    }),
   ];
 }
+
+const NUTRITION_GUIDE = join(__dirname, '..', 'public', 'nutrition-guide.pdf');
 
 function sitePage(ctx: DemoContext, path: string, title: string, note: string, body: string) {
   return http.get(ctx.urls.page(path), () =>

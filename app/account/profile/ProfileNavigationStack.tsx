@@ -6,6 +6,14 @@ import {
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { ProfileStackRoutes } from '@app/shell/navigation/routes';
 import { PersonalInfoScreen } from '../personal-info/PersonalInfoScreen';
+import {
+  AboutTWKScreen,
+  ContactUsScreen,
+  NutritionScreen,
+  OrderHistoryScreen,
+  SavedAddressScreen,
+  SavedPaymentsScreen,
+} from './accountScreens';
 import { ProfileScreen } from './ProfileScreen/ProfileScreen';
 
 const Stack = createNativeStackNavigator();
@@ -32,6 +40,36 @@ export function ProfileNavigationStack() {
         name={ProfileStackRoutes.PERSONAL_INFO}
         component={PersonalInfoScreen}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoutes.CARDS}
+        component={SavedPaymentsScreen}
+        options={{ header, headerTitle: 'Payment' }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoutes.SAVED_ADDRESS}
+        component={SavedAddressScreen}
+        options={{ header, headerTitle: 'Saved Addresses' }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoutes.ORDER_HISTORY}
+        component={OrderHistoryScreen}
+        options={{ header, headerTitle: 'Order History' }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoutes.CONTACT_US}
+        component={ContactUsScreen}
+        options={{ header, headerTitle: 'Contact Us' }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoutes.ABOUT_TWK}
+        component={AboutTWKScreen}
+        options={{ header, headerTitle: 'About TWK' }}
+      />
+      <Stack.Screen
+        name={ProfileStackRoutes.NUTRITION}
+        component={NutritionScreen}
+        options={{ header, headerTitle: 'Nutrition & Allergen Guide' }}
       />
     </Stack.Navigator>
   );

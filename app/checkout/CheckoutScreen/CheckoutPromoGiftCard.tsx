@@ -88,19 +88,20 @@ export const CheckoutPromoCode = memo(function CheckoutPromoCode({
       <View style={styles.borderDivisor} />
       <Section title="PROMO CODE" theme={theme}>
         <View style={shared.fieldRow}>
-          <FloatingLabelInput
-            label="Enter Promo Code"
-            placeholder="000 000 000"
-            value={promoCode}
-            onChangeText={(text) => setPromoCode(text.trim())}
-            onSubmitEditing={onPressPromo}
-            maxLength={10}
-            autoCapitalize="characters"
-            returnKeyType="done"
-            blurOnSubmit
-            style={shared.field}
-            textStyle={shared.fieldInput}
-          />
+          <View style={shared.field}>
+            <FloatingLabelInput
+              label="Enter Promo Code"
+              placeholder="000 000 000"
+              value={promoCode}
+              onChangeText={(text) => setPromoCode(text.trim())}
+              onSubmitEditing={onPressPromo}
+              maxLength={10}
+              autoCapitalize="characters"
+              returnKeyType="done"
+              blurOnSubmit
+              style={shared.fieldInput}
+            />
+          </View>
           <FieldButton
             text={couponTotal === 0 ? 'Apply' : 'Remove'}
             loading={applyOfferloading}
@@ -137,19 +138,20 @@ export const CheckoutGiftCard = memo(function CheckoutGiftCard({
     <View testID="checkout-gift-card">
       <Section title="GIFT CARDS" theme={theme}>
         <View style={shared.fieldRow}>
-          <FloatingLabelInput
-            label="Card Number"
-            placeholder="0000 0000 0000 0000"
-            value={giftCard}
-            onChangeText={setGiftCard}
-            onSubmitEditing={apply}
-            keyboardType="numeric"
-            maxLength={16}
-            returnKeyType="done"
-            blurOnSubmit
-            style={shared.field}
-            textStyle={shared.fieldInput}
-          />
+          <View style={shared.field}>
+            <FloatingLabelInput
+              label="Card Number"
+              placeholder="0000 0000 0000 0000"
+              value={giftCard}
+              onChangeText={setGiftCard}
+              onSubmitEditing={apply}
+              keyboardType="numeric"
+              maxLength={16}
+              returnKeyType="done"
+              blurOnSubmit
+              style={shared.fieldInput}
+            />
+          </View>
           <FieldButton
             text={giftCardInfo ? 'Remove' : 'Apply'}
             loading={giftCardLoading}

@@ -1,11 +1,18 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
-import { applyCoupon } from '@kit/data/cart/cartActions';
+import { applyCoupon, handoffMode } from '@kit/data/cart/cartActions';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { settle } from '../../../test/fixtures/order/stores';
+import { setOrder } from '@kit/data/order/orderSlice';
+import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
+import { DEMO_HOME_ADDRESS } from '../../../test/fixtures/locations';
+import { gate, settle } from '../../../test/fixtures/order/stores';
+import { api, server } from '../../../test/msw/server';
 import { mockNavigation } from '../../../test/mockNavigation';
 import {
   fakeModal,
@@ -207,5 +214,153 @@ describe('the delete sheet', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('the gift card', () => {
+  const siteKey = settings.recaptchaSiteKeyAndroid;
+  beforeAll(() => {
+    settings.recaptchaSiteKeyAndroid = 'test-site-key';
+  });
+  afterAll(() => {
+    settings.recaptchaSiteKeyAndroid = siteKey;
+  });
+  beforeEach(async () => {
+    store = await storeWithCart(backend, [{ id: 31001, quantity: 2 }]);
+  });
+
+  async function applyCard(number: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('0000 0000 0000 0000'), number);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('checkout-gift-card')).getByText('Apply'));
+      await settle(200);
+    });
+  }
+
+  it('leaves the rest to pay and keeps the payment section; removing it shows the total again', async () => {
+    await renderCheckout();
+    const total = cart().totals!.total!;
+    expect(total).toBeGreaterThan(10);
+    await applyCard('6006491111222233');
+    expect(screen.getByText('Ending in 2233')).toBeTruthy();
+    expect(screen.getByText('$ 10')).toBeTruthy();
+    expect(payBar()).toHaveProp('accessibilityLabel', `Pay now $${(total - 10).toFixed(2)}`);
+    expect(screen.getByTestId('checkout-payment')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('checkout-gift-card')).getByText('Remove'));
+      await settle(50);
+    });
+    expect(payBar()).toHaveProp('accessibilityLabel', `Pay now $${total.toFixed(2)}`);
+  });
+
+  it('covering the whole total shows $0.00 and hides the payment section', async () => {
+    await renderCheckout();
+    await applyCard('6006491234567890');
+    expect(payBar()).toHaveProp('accessibilityLabel', 'Pay now $0.00');
+    expect(screen.queryByTestId('checkout-payment')).toBeNull();
+  });
+
+  it('comes off at a quantity step on any line', async () => {
+    await renderCheckout();
+    await applyCard('6006491111222233');
+    fireEvent.press(screen.getByLabelText('Increase quantity of COD BASKET'));
+    expect(screen.queryByText('Ending in 2233')).toBeNull();
+    expect(screen.getByPlaceholderText('0000 0000 0000 0000')).toHaveProp('value', '');
+  });
+
+  it('takes at most 16 digits', async () => {
+    await renderCheckout();
+    expect(screen.getByPlaceholderText('0000 0000 0000 0000')).toHaveProp('maxLength', 16);
+  });
+});
+
+describe('the promo button', () => {
+  it.each([
+    [0, 'Apply'],
+    [1.5, 'Remove'],
+    [null, 'Remove'],
+  ])('for a coupon total of %p reads "%s"', async (coupon, label) => {
+    await renderCheckout();
+    await act(async () => {
+      store.dispatch(setOrder({ ...cart(), totals: { ...cart().totals, coupon } as never }));
+    });
+    expect(within(screen.getByTestId('checkout-promo')).getByText(label)).toBeTruthy();
+  });
+
+  it('empties its field when a reward is removed elsewhere', async () => {
+    await renderCheckout();
+    const field = screen.getByPlaceholderText('000 000 000');
+    fireEvent.changeText(field, ' FREEPUPS ');
+    expect(field).toHaveProp('value', 'FREEPUPS');
+    act(() => {
+      rewardEmitter.emit('rewardRemoved');
+    });
+    expect(field).toHaveProp('value', '');
+  });
+});
+
+describe('a delivery cart', () => {
+  beforeEach(async () => {
+    store = await storeWithCart(backend, [
+      { id: 33001, quantity: 1 },
+      { id: 31001, quantity: 1 },
+    ]);
+    const cartId = cart().id;
+    await store.dispatch(
+      handoffMode({ cartId, handoffMode: 'delivery', mode: DEMO_HOME_ADDRESS as never }),
+    );
+  });
+
+  it('shows spinners on every line while a quantity step refreshes it, also when that fails', async () => {
+    await renderCheckout();
+    expect(screen.queryAllByTestId('line-spinner')).toHaveLength(0);
+    const held = gate();
+    server.use(
+      http.post(api('carts/:cartId/validate'), async () => {
+        await held.opened;
+        return HttpResponse.json({ message: 'The kitchen is busy' }, { status: 500 });
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
+    await act(() => settle(1300));
+    expect(screen.getAllByTestId('line-spinner')).toHaveLength(2);
+    await act(async () => {
+      held.open();
+      await settle(200);
+    });
+    expect(screen.queryAllByTestId('line-spinner')).toHaveLength(0);
+  });
+
+  it('is refreshed when the screen gains focus again', async () => {
+    await renderCheckout();
+    const seen = recordRequests();
+    await act(async () => {
+      mockNavigation.refocus();
+      await settle(150);
+    });
+    expect(requestLines(seen)).toContain(`POST carts/${cart().id}/validate`);
+  });
+
+  it('gets the saved tip of its subtotal and shows the tip buttons', async () => {
+    await renderCheckout();
+    const { subtotal, tip } = cart().totals!;
+    expect(tip).toBe(Math.round(subtotal! * 18) / 100);
+    expect(screen.getByTestId('checkout-tip')).toBeTruthy();
+  });
+});
+
+describe('a pickup cart', () => {
+  it('is neither tipped nor refreshed on focus, and shows no tip section', async () => {
+    const seen = recordRequests();
+    await renderCheckout();
+    const before = requestLines(seen).filter((line) => line.includes('/validate')).length;
+    await act(async () => {
+      mockNavigation.refocus();
+      await settle(150);
+    });
+    const lines = requestLines(seen);
+    expect(lines.some((line) => line.includes('/tip'))).toBe(false);
+    expect(lines.filter((line) => line.includes('/validate'))).toHaveLength(before);
+    expect(screen.queryByTestId('checkout-tip')).toBeNull();
   });
 });

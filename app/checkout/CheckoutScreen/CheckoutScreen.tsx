@@ -11,22 +11,21 @@ import { removeCoupon } from '@kit/data/cart/cartActions';
 import { RequiredItemModal } from '@app/checkout/components/RequiredItemModal/RequiredItemModal';
 import { useApplePay } from '@app/checkout/wallets/useApplePay';
 import { useGooglePay } from '@app/checkout/wallets/useGooglePay';
+import {
+  DeleteLineSheet,
+  OrderingUnavailableSheet,
+} from '@app/ordering/components/CartSheets/CartSheets';
 import { EmptyCart } from '@app/ordering/components/EmptyCart/EmptyCart';
 import type { CartLine } from '@app/ordering/components/ProductOnCart/cartLinePrice';
 import { RewardBanner } from '@app/ordering/components/RewardBanner/RewardBanner';
 import { longClockLabel } from '@app/ordering/utils/timeTexts';
 import { minutesOfClock } from '@app/ordering/utils/storeClock';
-import { ORDER_CUTOFF_MINUTES } from '@app/ordering/utils/orderCutoff';
 import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
 import { amountDueAfterGiftCard } from './amountDue';
 import { CheckoutContent } from './CheckoutContent';
 import { CheckoutLogic } from './CheckoutLogic';
-import {
-  ConfirmLocationSheet,
-  DeleteProductSheet,
-  OrderingUnavailableSheet,
-} from './CheckoutSheets';
+import { ConfirmLocationSheet } from './CheckoutSheets';
 import { confirmSheetTime } from './confirmSheetTime';
 import { checkoutLayout as layout, generatStyles } from './generatStyles';
 import { useCheckoutRewardsView } from './useCheckoutRewardsView';
@@ -122,7 +121,6 @@ export function CheckoutScreen() {
     },
     [deleteProductRef],
   );
-  const handleShadow = useCallback((index: number) => setDeleteSheetShadow(index === 0), []);
   const keepLine = useCallback(() => {
     setProductIdToDelete(undefined);
     deleteProductRef.current?.close?.();
@@ -299,19 +297,21 @@ export function CheckoutScreen() {
       />
       <OrderingUnavailableSheet
         sheetRef={onlineNotAvailableRef as SheetRef}
-        lastOrderTime={shiftedClock(logic.closeTime, -ORDER_CUTOFF_MINUTES)}
+        closeMinutes={minutesOfClock(logic.closeTime)}
         onGoHome={goHome}
-        styles={styles}
+        sheetStyle={styles.modal}
+        backgroundStyle={styles.modal}
         theme={theme}
       />
-      <DeleteProductSheet
+      <DeleteLineSheet
         sheetRef={deleteProductRef as SheetRef}
-        loading={loading}
+        removing={loading}
         onRemove={removeChosenLine}
         onKeep={keepLine}
         onClose={closeDeleteSheet}
-        onPositionChange={handleShadow}
-        styles={styles}
+        onOpenChange={setDeleteSheetShadow}
+        sheetStyle={styles.modal}
+        backgroundStyle={styles.modal}
         theme={theme}
       />
     </View>

@@ -102,6 +102,8 @@ export interface BuildSettings {
   /** Pictures of the About and Contact Us pages until the CMS copies arrive; empty: none. */
   aboutCopyImageUrl: string;
   contactCopyImageUrl: string;
+  /** The product picture of a favourite-order card, from the point-of-sale's image store; empty: none. */
+  favoriteOrderImageUrl: string;
   /** The allergen and nutrition guide (a PDF); its host must be one of `allowedWebHosts`. */
   allergenGuideUrl: string;
   /** The brand's five-digit SMS short code, for texting STOP and JOIN. */
@@ -194,6 +196,10 @@ export const settings: BuildSettings = {
   ),
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
+  favoriteOrderImageUrl: pick(
+    process.env.EXPO_PUBLIC_FAVORITE_ORDER_IMAGE_URL,
+    'favoriteOrderImageUrl',
+  ),
   allergenGuideUrl: pick(
     process.env.EXPO_PUBLIC_ALLERGEN_GUIDE_URL,
     'allergenGuideUrl',

@@ -1,20 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { Theme } from '@kit/core/theme/Theme';
 import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
+import { useAccountSheetTiming, useAccountSheetVeil } from '../sheetMotion';
 import { generateSheetStyles } from './generateProfileStyles';
-
-const SHEET_MOVE_MS = 250;
 
 export interface ProfileSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
@@ -39,25 +32,10 @@ export function ProfileSheet({
   testID,
 }: ProfileSheetProps) {
   const styles = useMemo(() => generateSheetStyles(theme), [theme]);
-  const animationConfigs = useBottomSheetTimingConfigs({
-    duration: SHEET_MOVE_MS,
-    easing: Easing.exp,
-  });
+  const animationConfigs = useAccountSheetTiming();
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
   // The veil over the page takes its touches while the sheet is up; only the sheet closes it.
-  const renderVeil = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        style={[props.style, styles.veil]}
-        opacity={0.8}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    ),
-    [styles.veil],
-  );
+  const renderVeil = useAccountSheetVeil(styles.veil, 'none');
 
   return (
     <BottomSheet

@@ -10,6 +10,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import type { IOrder } from '@kit/data/order/types';
 import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { AddItemsIcon, OfferIcon } from '../../components/icons/OrderingIcons';
+import { DeleteLineSheet, OrderingUnavailableSheet } from '../../components/CartSheets/CartSheets';
 import { EmptyCart } from '../../components/EmptyCart/EmptyCart';
 import { LocationButton } from '../../components/LocationButton/LocationButton';
 import { ProductOnCart } from '../../components/ProductOnCart/ProductOnCart';
@@ -19,7 +20,6 @@ import { generatReviewCartStyles, reviewCartLayout as layout } from './generatRe
 import { markDiscountedLine } from './promotionMatch';
 import { AppliedReward } from './AppliedReward';
 import { ReviewCartLogic, type PromotionOffer } from './ReviewCartLogic';
-import { DeleteLineSheet, UnavailableSheet } from './ReviewCartSheets';
 
 const OFFER_HINT = 'You have an offer applied - add required items to redeem your offer.';
 
@@ -143,12 +143,13 @@ export function ReviewCartScreen() {
           buttonIcon={<AddItemsIcon size={16} color={theme.colors.primary} />}
         />
       )}
-      <UnavailableSheet
+      <OrderingUnavailableSheet
         sheetRef={onlineNotAvailableRef as RefObject<BottomSheet | null>}
         closeMinutes={closeTime}
         onGoHome={goHome}
+        sheetStyle={styles.modal}
+        backgroundStyle={styles.sheetBackground}
         theme={theme}
-        styles={styles}
       />
       <DeleteLineSheet
         sheetRef={deleteProductRef as RefObject<BottomSheet | null>}
@@ -156,8 +157,9 @@ export function ReviewCartScreen() {
         onRemove={removeRemembered}
         onKeep={keepLine}
         onOpenChange={setSheetOpen}
+        sheetStyle={styles.modal}
+        backgroundStyle={styles.sheetBackground}
         theme={theme}
-        styles={styles}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { BackArrowIcon } from '@app/shell/header/HeaderIcons';
 import { generateStyles } from './generateStyles';
 import { PdfView } from './PdfView';
+import { usePdfLoadState } from './usePdfLoadState';
 
 export interface PdfDocumentScreenProps {
   navigation: { goBack: () => void };
@@ -15,30 +16,12 @@ export interface PdfDocumentScreenProps {
 
 export const DOCUMENT_UNAVAILABLE = 'Document unavailable.';
 
-function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return String(error);
-}
-
 /** A PDF document inside the app, with a way back. */
 export function PdfDocumentScreen({ navigation, route }: PdfDocumentScreenProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateStyles(theme), [theme]);
   const uri = route.params?.uri;
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>();
-
-  const onLoad = useCallback(() => {
-    setLoading(false);
-    setError(undefined);
-  }, []);
-  const onError = useCallback((failure: unknown) => {
-    setLoading(false);
-    setError(failureText(failure));
-  }, []);
+  const { loading, error, onLoad, onError } = usePdfLoadState();
 
   let body;
   if (error) {

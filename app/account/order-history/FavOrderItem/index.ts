@@ -1,0 +1,2 @@
+export { FavOrderItem } from './FavOrderItem';
+export type { FavOrder, FavOrderItemProps } from './FavOrderItem';

@@ -1,0 +1,2 @@
+export { RecentOrderItem } from './RecentOrderItem';
+export type { RecentOrderItemProps } from './RecentOrderItem';

@@ -1,0 +1,1 @@
+export { OrderHistoryScreen } from './OrderHistoryScreen';

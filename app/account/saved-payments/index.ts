@@ -1,0 +1,1 @@
+export { SavedPaymentsScreen } from './SavedPaymentsScreen';
