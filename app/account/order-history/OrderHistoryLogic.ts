@@ -21,7 +21,7 @@ import {
   getOrderHistory,
   type OrderHistoryReply,
 } from '@app/shell/utils/getOrderHistory';
-import { useMessageModal } from '../useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { findOrderById, formatOrderingType, type HistoryOrder } from './historyOrder';
 
 export interface KeptHistory extends OrderHistoryReply {

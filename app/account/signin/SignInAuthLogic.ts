@@ -12,7 +12,7 @@ import { AuthStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/ro
 import { useRecaptcha } from '@app/shell/recaptcha/useRecaptcha';
 import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useMessageModal } from '../useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import type { EnterCodeValues } from './EnterCode/enterCodeSchema';
 import { failureTitle, thrownMessage } from './failureTitle';
 import { oneTimeCodeConfirmation, oneTimeCodeRequest } from './oneTimeCodeBodies';

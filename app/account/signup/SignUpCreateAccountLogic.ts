@@ -14,7 +14,7 @@ import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
 import { thrownMessage } from '../signin/failureTitle';
 import { logCompletedRegistration } from '../social/facebookAppEvents';
-import { useMessageModal } from '../useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { signUpBody } from './signUpBody';
 import {
   checkFragment1Valid,

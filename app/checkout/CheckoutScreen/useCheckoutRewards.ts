@@ -131,12 +131,9 @@ export function useCheckoutRewards(fields: CheckoutRewardFields) {
       if (!cart || !isSet(cart.id)) return false;
       const cartId = cart.id as string | number;
       const wanted = asText(code);
-      const { setIdRewardLoading } = latest.current;
-      setIdRewardLoading(wanted);
-      if (wanted === '') {
-        setIdRewardLoading('');
-        return false;
-      }
+      // No code, nothing to put on the cart; and it never matches a cart without a coupon.
+      if (wanted === '') return false;
+      latest.current.setIdRewardLoading(wanted);
       // The code already on the cart comes off: the same control applies and removes.
       const onCart = asText(cart.coupon?.code);
       if (onCart !== '' && onCart === wanted) {

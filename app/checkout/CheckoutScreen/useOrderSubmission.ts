@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder } from '@kit/core/analytics/eventItems';
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { phoneAsNumberText } from '@kit/core/helpers/phoneNumber';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
@@ -24,6 +23,7 @@ import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { decideCheckout } from '../payment/checkoutDecision';
 import { createPayment } from '../payment/createPayment';
 import { readCardMessage } from '../payment/paymentEntries';
@@ -76,28 +76,20 @@ interface PollRun {
 export function useOrderSubmission(inputs: SubmissionInputs) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
+  const showMessage = useMessageModal();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getRecaptcha } = useKitRecaptcha();
 
   const latest = useRef(inputs);
-  const modalRef = useRef(modal);
   // Steps that answer later read the checkout as it is then, not as it was when they began.
   useLayoutEffect(() => {
     latest.current = inputs;
-    modalRef.current = modal;
   });
   const nextStep = useRef<(run: PollRun) => void>(() => undefined);
   // Set before the first await of a run; cleared by every ending.
   const busy = useRef(false);
   const poll = useRef<PollRun | undefined>(undefined);
   const runCount = useRef(0);
-
-  const showMessage = useCallback((title: string) => {
-    const box = modalRef.current;
-    if (!box || !title) return;
-    box.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => box.hideModal() });
-  }, []);
 
   const setSubmitting = (on: boolean) => usePaymentPayloadStore.getState().setIsOrderSubmitting(on);
 

@@ -20,6 +20,7 @@ import {
 import { openURL } from '@app/shell/utils/openURL';
 import { telUrl } from '@app/shell/utils/urlPolicy';
 import { useLocationPermission } from '@app/shell/utils/useLocationPermission';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { requestInAppReview } from './inAppReview';
 import { formatDate, orderTypeText } from './orderTimeTexts';
 import { sendPurchaseEventOnce } from './purchaseEvent';
@@ -36,6 +37,7 @@ export function OrderConfirmationLogic() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
+  const showMessage = useMessageModal();
   const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders);
   const member = useStateSelector((state) => state.account.member);
   const reviewPopUp = useStateSelector((state) => state.account.reviewPopUp);
@@ -129,8 +131,8 @@ export function OrderConfirmationLogic() {
     const title = cancelOrder.fulfilled.match(outcome)
       ? 'Order has been canceled'
       : (outcome.payload as { message?: string } | undefined)?.message;
-    modal?.showModal({ title, firstOption: DISMISS, firstOptionAction: hide });
-  }, [lastOrder, dispatch, modal, call]);
+    showMessage(title);
+  }, [lastOrder, dispatch, modal, call, showMessage]);
 
   return {
     lastOrder,

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder } from '@kit/core/analytics/eventItems';
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
@@ -16,6 +15,7 @@ import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAd
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import {
   PAYMENT_TRACK_DEADLINE_MS,
   PAYMENT_TRACK_INTERVAL_MS,
@@ -54,21 +54,15 @@ export function useWalletTracking({
 }: WalletTrackingOptions) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
+  const showMessage = useMessageModal();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const latest = useRef({ modal, onConfirmed, onPaid });
+  const latest = useRef({ onConfirmed, onPaid });
   useLayoutEffect(() => {
-    latest.current = { modal, onConfirmed, onPaid };
+    latest.current = { onConfirmed, onPaid };
   });
   const poll = useRef<WalletPoll | undefined>(undefined);
   const runCount = useRef(0);
   const nextTick = useRef<(run: WalletPoll) => void>(() => undefined);
-
-  const showMessage = useCallback((title: string) => {
-    const box = latest.current.modal;
-    if (!box || !title) return;
-    box.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => box.hideModal() });
-  }, []);
 
   const endPoll = useCallback(() => {
     if (poll.current?.timer) clearTimeout(poll.current.timer);

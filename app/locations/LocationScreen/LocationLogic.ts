@@ -32,6 +32,7 @@ import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/r
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
 import { openURL } from '@app/shell/utils/openURL';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import {
   clearLockedPickupTime,
   isLockedTimePassed,
@@ -234,14 +235,11 @@ export function LocationLogic(_theme?: Theme) {
 
   // ---- ordering ----
 
-  const showFailure = useCallback((failure: unknown) => {
-    const box = latest.current.modal;
-    box?.showModal({
-      title: failureMessage(failure),
-      firstOption: 'Dismiss',
-      firstOptionAction: () => box.hideModal(),
-    });
-  }, []);
+  const showMessage = useMessageModal();
+  const showFailure = useCallback(
+    (failure: unknown) => showMessage(failureMessage(failure)),
+    [showMessage],
+  );
 
   /** Creates a pickup cart, then opens the store's menu whatever the cart's outcome. */
   const startPickupAt = useCallback(

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { handoffMode, transferCart } from '@kit/data/cart/cartActions';
@@ -13,6 +12,7 @@ import { setDeliveryLocation, setOrderingType } from '@kit/data/order/orderSlice
 import type { IOrder } from '@kit/data/order/types';
 import { NO_DELIVERY_TEXT } from '@kit/data/transfer/cartTransfer';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { isSameMenu } from '../utils/storeRecords';
 
 export { NO_DELIVERY_TEXT };
@@ -43,17 +43,7 @@ function addressSearchText(address: IDeliveryLocation): string {
 
 /** Moves an open cart to another handoff mode, and to another store when needed, keeping its items. */
 export function useTransferHook(): TransferHook {
-  const modal = useCustomModal();
-
-  const showMessage = useCallback(
-    (title: string) =>
-      modal?.showModal({
-        title,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
+  const showMessage = useMessageModal();
   // Even a failure without a reply has a text to show.
   const showFailure = useCallback(
     (failure: unknown) => showMessage(failureMessage(failure)),

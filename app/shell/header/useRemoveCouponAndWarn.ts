@@ -5,6 +5,7 @@ import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import { getCart, removeCoupon } from '@kit/data/cart/cartActions';
 import { rewardEmitter } from '../emitters/rewardEmitter';
+import { useMessageModal } from '../utils/useMessageModal';
 import { Vibrations } from '../utils/Vibrations';
 
 export interface CouponRemovalOptions {
@@ -22,6 +23,7 @@ export interface CouponRemovalOptions {
 export function useRemoveCouponAndWarn() {
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
+  const showMessage = useMessageModal();
 
   return useCallback(
     async (
@@ -44,14 +46,10 @@ export function useRemoveCouponAndWarn() {
         return true;
       }
       Vibrations.errorVibration();
-      modal?.showModal({
-        title: failureMessage(outcome.payload),
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal?.hideModal(),
-      });
+      showMessage(failureMessage(outcome.payload));
       await dispatch(getCart(cartId as string | number | undefined));
       return false;
     },
-    [dispatch, modal],
+    [dispatch, modal, showMessage],
   );
 }

@@ -14,7 +14,7 @@ import { ProfileStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
 import { thrownMessage } from '../../signin/failureTitle';
-import { useMessageModal } from '../../useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { resetToTab } from '../rootNavigation';
 import { runSignOut } from '../signOutSequence';
 

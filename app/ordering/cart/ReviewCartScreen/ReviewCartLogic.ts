@@ -32,7 +32,7 @@ import type { CompletedRewardOffer } from '@app/shell/stores/types';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { orderCutoff } from '../../utils/orderCutoff';
-import { useMessageModal } from '../../utils/useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { cartMatchesPromotion } from './promotionMatch';
 import { validateAndRefresh } from '../validateAndRefresh';
 import { loadUpsellsContent, type ReviewUpsellsContent } from './upsellsContent';

@@ -8,7 +8,7 @@ import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import { getProduct } from '@kit/data/menu/menuActions';
 import type { IProductDetail } from '@kit/data/menu/types';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
-import { useMessageModal } from '../../utils/useMessageModal';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { validateAndRefresh } from '../validateAndRefresh';
 import type { UpsellEntry } from '../ReviewCartScreen/upsellsContent';
 import { drawUpsellIndexes } from './drawUpsells';

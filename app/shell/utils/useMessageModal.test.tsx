@@ -1,0 +1,45 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
+import { modalProbe } from '../../../test/fixtures/locations';
+import { useMessageModal } from './useMessageModal';
+
+const probe = modalProbe();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ModalProvider Alert={probe.Box}>{children}</ModalProvider>
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  probe.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useMessageModal', () => {
+  it('shows the title with one "Dismiss" that closes it', () => {
+    const { result } = renderHook(() => useMessageModal(), { wrapper });
+    act(() => result.current('Card declined'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(probe.shown()).toMatchObject({
+      visible: true,
+      title: 'Card declined',
+      firstOption: 'Dismiss',
+      secondOption: undefined,
+    });
+    act(() => probe.shown()?.firstOptionAction?.());
+    expect(probe.shown()?.visible).toBe(false);
+  });
+
+  it.each([[''], [undefined]])('shows nothing for the title %p', (title) => {
+    const { result } = renderHook(() => useMessageModal(), { wrapper });
+    act(() => result.current(title));
+    act(() => jest.runOnlyPendingTimers());
+    expect(probe.shown()?.visible).toBe(false);
+  });
+
+  it('does nothing outside a modal provider', () => {
+    const { result } = renderHook(() => useMessageModal());
+    expect(() => result.current('Hello')).not.toThrow();
+  });
+});
