@@ -1,6 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
@@ -84,14 +84,20 @@ async function checkStartup(timeline: string[], requests: string[]) {
   await act(async () => {
     jest.advanceTimersByTime(4000);
   });
-  await screen.findByTestId('tab-Home');
+  await screen.findByTestId('home-screen');
 
-  // Nobody is signed in: the two home stories and the confirmation sheet's cancellation policy,
-  // and nothing else, were fetched.
-  expect(requests.sort()).toEqual([
-    'GET _app/cancellation-policy',
-    'GET _app/home',
-    'GET _app/homesignout',
-  ]);
+  // Nobody is signed in: the splash's two home stories, the confirmation sheet's cancellation
+  // policy, then the Home tab's own contents once, and nothing else.
+  await waitFor(() =>
+    expect([...requests].sort()).toEqual([
+      'GET _app/cancellation-policy',
+      'GET _app/copies',
+      'GET _app/home',
+      'GET _app/home',
+      'GET _app/homesignout',
+      'GET _app/homesignout',
+      'GET _globals/offers',
+    ]),
+  );
   expect(timeline.filter((entry) => entry.startsWith('screen view'))).toEqual(['screen view Home']);
 }

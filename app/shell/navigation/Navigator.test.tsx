@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
+import { settle } from '../../../test/fixtures/order/stores';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
@@ -31,7 +32,7 @@ async function start() {
   return store;
 }
 
-async function finishSplash(landing = 'tab-Home') {
+async function finishSplash(landing = 'home-screen') {
   await act(async () => {
     jest.advanceTimersByTime(4000);
   });
@@ -85,13 +86,15 @@ describe('Navigator: connection alert', () => {
     act(() => netInfo.__emit({ type: 'cellular', isConnected: true }));
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+    // Home came up meanwhile: let its start-up reads land.
+    await act(async () => settle());
   });
 });
 
 describe('Navigator: start and links', () => {
   it('starts on the splash with the sheet closed and replaces it by the tabs on Home', async () => {
     await start();
-    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     expect(sheet.props.index).toBe(-1);
     expect(sheet.props.snapPoints).toEqual([1, '90%']);
@@ -122,7 +125,7 @@ describe('Navigator: start and links', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screenViews()).toEqual(['Home']);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

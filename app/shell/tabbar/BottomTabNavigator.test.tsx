@@ -16,6 +16,13 @@ import { useHomeScreenState } from '../stores/useHomeScreenState';
 import { useRewardNavigation } from '../stores/useRewardNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
+// The Home tab loads its own CMS contents, which would replace the ones these tests set; its
+// screen has tests of its own.
+jest.mock('@app/loyalty/home/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="home-screen" /> };
+});
+
 const Stack = createNativeStackNavigator();
 
 // The Order tab's menu and the Locations tab ask the backend for their data.

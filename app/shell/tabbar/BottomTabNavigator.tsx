@@ -10,6 +10,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import HomeScreen from '@app/loyalty/home/HomeScreen';
 import { HeaderView } from '../header/HeaderView';
 import { PopUp } from '../join/PopUp/PopUp';
 import {
@@ -22,7 +23,6 @@ import {
 import { RootRoutes, TabRoutes } from '../navigation/routes';
 import { useStartingLink } from '../navigation/useStartingLink';
 import { OrderBarFloating } from '../orderbar/OrderBarFloating';
-import { TabPlaceholderScreen } from '../screens/TabPlaceholder/TabPlaceholderScreen';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
 import type { RouterNavigation } from '../utils/NavigationUtils';
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
@@ -38,7 +38,7 @@ interface BottomTabsParams {
 
 function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
   useStartingLink(navigation);
-  return <TabPlaceholderScreen title={TabRoutes.HOME} />;
+  return <HomeScreen />;
 }
 
 const defaultTabOptions: BottomTabNavigationOptions = {

@@ -1,0 +1,2 @@
+export { default } from './FeaturedList';
+export { featuredRecords, type FeaturedRecord } from './featuredRecords';
