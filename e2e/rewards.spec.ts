@@ -52,7 +52,10 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
 
   await tabButton(page, 'Rewards').click();
   const tab = page.getByTestId('rewards-screen');
-  await expect(tab.getByTestId('coin-balance')).toHaveText('1250 COINS');
+  // Flows before this one may have earned the member coins: read the balance as it stands.
+  const balance = tab.getByTestId('coin-balance');
+  await expect(balance).toHaveText(/^\d+ COINS$/);
+  const coins = Number((await balance.textContent())?.replace(/\D/g, ''));
   const rewardRow = tab.getByTestId('reward-row');
   const hushpuppies = rewardRow.getByTestId('rewardCard').filter({ hasText: 'Free Hushpuppies' });
   await expect(hushpuppies).toBeVisible();
@@ -113,5 +116,5 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
 
   // Back on the tab, the coins are spent and the new offer is marked applied.
   await onScreen(page, 'Back').click();
-  await expect(tab.getByTestId('coin-balance')).toHaveText('950 COINS');
+  await expect(balance).toHaveText(`${coins - 300} COINS`);
 });
