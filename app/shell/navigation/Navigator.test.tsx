@@ -58,6 +58,10 @@ beforeEach(() => {
   );
 });
 
+const cleanups: (() => void)[] = [];
+const afterThis = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
 describe('Navigator: connection alert', () => {
   it('shows over the splash while offline, stays through screen changes and closes on reconnect', async () => {
     const log = jest.spyOn(Logger, 'info');
@@ -123,8 +127,12 @@ describe('Navigator: start and links', () => {
   it.each(['tidewrack://locations', 'https://www.brand.example/rewards', 'twrack://promo/7'])(
     'a link %s arriving while the app runs changes no screen and dispatches nothing',
     async (url) => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
       const listeners: ((event: { url: string }) => void)[] = [];
-      jest.mocked(Linking.addEventListener).mockImplementation((type, listener) => {
+      const subscribe = jest.mocked(Linking.addEventListener);
+      const standard = subscribe.getMockImplementation();
+      afterThis(() => subscribe.mockImplementation(standard));
+      subscribe.mockImplementation((type, listener) => {
         if (type === 'url') listeners.push(listener as (event: { url: string }) => void);
         return { remove: jest.fn() } as never;
       });
