@@ -183,6 +183,14 @@ describe('sign-up', () => {
     expect(screen.queryByTestId('auth-stack')).toBeNull();
   });
 
+  it('with the backend unreachable says so and stays on the second step', async () => {
+    await openSignUp(() => HttpResponse.error());
+    await fillFirstStep();
+    await createAccount();
+    expect(await screen.findByText('network error')).toBeTruthy();
+    expect(screen.getByTestId('sign-up-step-2')).toBeTruthy();
+  });
+
   it('shows any other refusal in the modal and stays on the second step', async () => {
     await openSignUp(() => HttpResponse.json({ message: 'Try again later' }, { status: 500 }));
     await fillFirstStep();

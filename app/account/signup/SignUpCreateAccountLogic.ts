@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { Logger } from '@kit/core/logger/Logger';
-import { GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
+import { failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { createMember } from '@kit/data/account/memberActions';
@@ -120,7 +120,8 @@ export function SignUpCreateAccountLogic(_theme: Theme) {
         const message = thrownMessage(outcome.payload ?? outcome.error);
         if (message === PHONE_TAKEN) handOver({ phone: submitted.phone });
         else if (message === EMAIL_TAKEN) handOver({ email: submitted.email });
-        else showMessage(message);
+        // A failure without words of its own (no connection) still says something.
+        else showMessage(message ?? failureMessage(outcome.payload ?? outcome.error));
       } catch (error) {
         showMessage(thrownMessage(error));
       }
