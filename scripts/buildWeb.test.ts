@@ -44,6 +44,7 @@ type Modules = {
 function loadBuild(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as a script loads them
     modules = { ports: require('./ports'), build: require('./build-web') };
   });
   return modules!;
