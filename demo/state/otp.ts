@@ -60,6 +60,11 @@ function recent(log: Map<string, number[]>, address: string, now: number): numbe
   return times;
 }
 
+/** Counts one more event of a log against an address. */
+function remember(log: Map<string, number[]>, address: string, now: number): void {
+  log.set(address, [...recent(log, address, now), now]);
+}
+
 /** The refusal for an address that has reached `limit` events of a log, else undefined. */
 function overLimit(
   ctx: DemoContext,
@@ -106,10 +111,7 @@ export function startCodeSignIn(
       (wait) => `Too many codes were requested. Please wait ${wait} before you ask for another.`,
     );
   if (refusal) return refusal;
-  ctx.state.codeRequests.set(address, [
-    ...recent(ctx.state.codeRequests, address, ctx.now()),
-    ctx.now(),
-  ]);
+  remember(ctx.state.codeRequests, address, ctx.now());
 
   const code = ctx.options.otpCode ?? randomCode();
   const session = randomId('s', 16);
@@ -143,8 +145,7 @@ export function confirmCodeSignIn(
   if (session.code !== code.trim()) {
     session.attemptsLeft -= 1;
     if (session.attemptsLeft <= 0) ctx.state.otpSessions.delete(sessionId);
-    const { wrongCodes } = ctx.state;
-    wrongCodes.set(session.address, [...recent(wrongCodes, session.address, ctx.now()), ctx.now()]);
+    remember(ctx.state.wrongCodes, session.address, ctx.now());
     return tooManyWrongCodes(ctx, session.address) ?? { error: WRONG_CODE };
   }
   ctx.state.otpSessions.delete(sessionId);
