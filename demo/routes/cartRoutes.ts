@@ -35,9 +35,9 @@ import {
   totalsRecord,
 } from '../state/carts';
 import type { DemoContext } from '../state/context';
-import { ownCart } from '../state/ownership';
 import { memberAsCustomer, walletRecord } from '../state/loyalty';
 import { orderRecord } from '../state/orders';
+import { ownCart } from '../state/ownership';
 import { storeLocalNow } from '../state/storeRecords';
 import type { Cart, DemoStore, Guest, Member } from '../state/types';
 import { phoneDigits } from '../state/otp';
