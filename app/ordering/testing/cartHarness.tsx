@@ -14,11 +14,11 @@ import { makeRestoredStore } from '../../../test/storeHelpers';
 
 /**
  * The demo backend on the shared msw server, put back to its fixtures after every test; a test
- * may lay its own handlers over it with `server.use`.
+ * may lay its own handlers over it with `server.use`. `now` sets the demo's clock.
  */
-export function setupDemoServer() {
+export function setupDemoServer(options: { now?: () => number } = {}) {
   setupMswServer();
-  const backend = createDemoBackend({ log: () => undefined });
+  const backend = createDemoBackend({ log: () => undefined, ...options });
   beforeEach(() => server.use(...backend.handlers));
   afterEach(() => backend.reset());
   return { server, backend };

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { api } from '../../../../test/msw/server';
+import { offsetToWednesdayNoon } from '../../../../test/demoClock';
 import { gate, settle } from '../../../../test/fixtures/order/stores';
 import {
   fakeModal,
@@ -15,7 +16,9 @@ import {
 } from '../../testing/cartHarness';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 
-const { server, backend } = setupDemoServer();
+// The demo stands at the next Wednesday noon, when its stores have slots left whatever the hour.
+const OFFSET = offsetToWednesdayNoon();
+const { server, backend } = setupDemoServer({ now: () => Date.now() + OFFSET });
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;
 
