@@ -26,6 +26,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit is reusable: it reads nothing of the brand app, the demo backend or the browser
+    // flows. Its tests reach the demo backend through the harness in test/.
+    files: ['kit/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './kit',
+              from: ['./app', './demo', './e2e'],
+              message: 'The kit imports nothing of app/, demo/ or e2e/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
