@@ -1,4 +1,4 @@
-import { CUSTOM_TIP_CAP } from '@app/checkout/components/TipDrawer/tipEntry';
+import { CUSTOM_TIP_CAP } from '@kit/core/helpers/customTipEntry';
 
 const CAP_CENTS = Math.round(Number(CUSTOM_TIP_CAP) * 100);
 // Dollar amounts come as binary fractions: 4.1 * 100 is 409.99999999999994, still whole cents.

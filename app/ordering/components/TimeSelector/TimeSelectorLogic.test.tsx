@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { api } from '../../../../test/msw/server';
-import { offsetToWednesdayNoon } from '../../../../test/demoClock';
 import { gate, settle } from '../../../../test/fixtures/order/stores';
 import {
   fakeModal,
@@ -13,12 +12,10 @@ import {
   storeWithCart,
   setupDemoServer,
   wrapperFor,
-} from '../../testing/cartHarness';
+} from '@test/cartHarness';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 
-// The demo stands at the next Wednesday noon, when its stores have slots left whatever the hour.
-const OFFSET = offsetToWednesdayNoon();
-const { server, backend } = setupDemoServer({ now: () => Date.now() + OFFSET });
+const { server, backend } = setupDemoServer();
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;
 
