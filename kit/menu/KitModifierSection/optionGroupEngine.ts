@@ -16,15 +16,24 @@ export type CounterRule = (
   group: { max: number | undefined; sum: number },
 ) => void;
 
-/** A copy of a JSON-like record that shares nothing with it, frozen input included. */
+/**
+ * A copy of a JSON-like record that shares nothing with it, frozen input included. Plain loops:
+ * the editors copy the whole tree on every tap, and this is most of a tap's time.
+ */
 export function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = deepCopy(item);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const copy = new Array(value.length);
+    for (let index = 0; index < value.length; index += 1) copy[index] = deepCopy(value[index]);
     return copy as T;
   }
-  return value;
+  const record = value as Record<string, unknown>;
+  const copy: Record<string, unknown> = {};
+  const keys = Object.keys(record);
+  for (let index = 0; index < keys.length; index += 1) {
+    copy[keys[index]] = deepCopy(record[keys[index]]);
+  }
+  return copy as T;
 }
 
 /** A min or max of 0, null or absent sets no limit. */
