@@ -12,7 +12,7 @@ jest.mock('expo-image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function Image(props: { source?: unknown; testID?: string }) {
     mockPictureDraws.push(props.source);
-    return React.createElement(View, { testID: props.testID, source: props.source });
+    return React.createElement(View, { testID: props.testID, source: props.source } as object);
   }
   return { Image };
 });
