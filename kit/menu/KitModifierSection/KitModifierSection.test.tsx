@@ -11,6 +11,7 @@ import {
 } from '../../../test/fixtures/menu/productTree';
 import { createOptionGroupHost } from '../../../test/optionGroupHost';
 import { KitModifierSection } from './KitModifierSection';
+import { kitSetDefualtModifiers } from './optionGroupEngine';
 
 /** How often each row (by its title) was drawn. */
 const mockRowDraws = new Map<string, number>();
@@ -163,5 +164,27 @@ describe('KitModifierSection', () => {
     expect(screen.getAllByText('Cajun Dust W/L/R')).toHaveLength(2);
     expect(host.setModifiers).not.toHaveBeenCalled();
     expect(host.setItemCost).not.toHaveBeenCalled();
+  });
+
+  it('builds a second tap on the first one’s tree when the host has not drawn in between', () => {
+    const setModifiers = jest.fn();
+    const shown = kitSetDefualtModifiers(product.mods);
+    // The host keeps showing the same tree and never hands over the new ones.
+    render(
+      <KitModifierSection
+        modifiers={shown}
+        setModifiers={setModifiers}
+        setItemCost={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByText('Catfish'));
+    fireEvent.press(screen.getByText('Popcorn Shrimp'));
+    const proteins = setModifiers.mock.lastCall[0].find((g: IModifiers) => g.id === 'proteins');
+    expect(proteins.options.map((o: { selected: unknown }) => o.selected)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
