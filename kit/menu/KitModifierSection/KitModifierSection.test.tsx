@@ -8,8 +8,8 @@ import {
   cajunGroup,
   deepFreeze,
   proteinsGroup,
-} from '../../../test/fixtures/menu/productTree';
-import { createOptionGroupHost } from '../../../test/optionGroupHost';
+} from '@test/fixtures/menu/productTree';
+import { createOptionGroupHost } from '@test/optionGroupHost';
 import { KitModifierSection } from './KitModifierSection';
 import { kitSetDefualtModifiers } from './optionGroupEngine';
 

@@ -5,7 +5,7 @@ import {
   byoProduct,
   deepFreeze,
   simpleProduct,
-} from '../../../test/fixtures/menu/productTree';
+} from '@test/fixtures/menu/productTree';
 import {
   addModifier,
   getModifierCost,

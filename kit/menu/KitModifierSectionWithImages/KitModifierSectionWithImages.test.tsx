@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { byoImagesProduct, deepFreeze } from '../../../test/fixtures/menu/productTree';
-import { createOptionGroupHost } from '../../../test/optionGroupHost';
+import { byoImagesProduct, deepFreeze } from '@test/fixtures/menu/productTree';
+import { createOptionGroupHost } from '@test/optionGroupHost';
 import { KitModifierSectionWithImages } from './KitModifierSectionWithImages';
 
 /** Each card draws one picture: the mock records the draws of each picture source. */
