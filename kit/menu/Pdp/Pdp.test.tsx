@@ -192,6 +192,8 @@ describe('the product pages', () => {
     view.unmount();
     await showPage('byo-images', product);
     expect(screen.queryByText('Description')).toBeNull();
+    // Only the name's placeholder is left: no empty description block takes room.
+    expect(screen.UNSAFE_getAllByType(Shimmer)).toHaveLength(1);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { withTheme } from '../../../core/theme/withTheme';
 import { KitModifierSectionWithImages } from '../../KitModifierSectionWithImages/KitModifierSectionWithImages';
 import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
+import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
 import { generateByoBoxPdpStyles } from './generateByoBoxPdpStyles';
 
 export type ByoWithImagesPdpProps = Omit<PdpPageProps, 'values' | 'handleChange' | 'handleBlur'>;
@@ -46,7 +47,7 @@ function ByoBoxPdp({
         style={styles.picture}
       />
       <View style={styles.heading}>
-        <Shimmer visible={loaded} width="70%" height={28}>
+        <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={28}>
           <Text
             theme={theme}
             text={product?.name}
@@ -66,17 +67,21 @@ function ByoBoxPdp({
             </View>
           ) : null}
         </View>
-        <Shimmer visible={loaded} width="90%" height={16} style={styles.description}>
-          {product?.description ? (
+        {!loaded || product?.description ? (
+          <Shimmer
+            visible={loaded}
+            width={DESCRIPTION_SHIMMER_WIDTH}
+            height={16}
+            style={styles.description}
+          >
             <Text
               theme={theme}
-              text={product.description}
+              text={product?.description}
               variant={theme.size.body_button_small}
               weight={theme.weight.medium}
-              textStyle={styles.description}
             />
-          ) : null}
-        </Shimmer>
+          </Shimmer>
+        ) : null}
       </View>
       <KitModifierSectionWithImages
         product={product}

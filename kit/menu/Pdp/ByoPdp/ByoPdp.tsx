@@ -7,6 +7,7 @@ import { withTheme } from '../../../core/theme/withTheme';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
+import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { generateByoPdpStyles } from './generateByoPdpStyles';
 
@@ -47,7 +48,7 @@ function ByoPdpView({
       />
       <View style={styles.details}>
         <View style={styles.name}>
-          <Shimmer visible={loaded} width="70%" height={24}>
+          <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
             <Text
               theme={theme}
               text={product?.name}
@@ -63,13 +64,17 @@ function ByoPdpView({
             variant={theme.size.body_button_small}
             weight={theme.weight.bold}
           />
-          <Shimmer visible={loaded} width="90%" height={16} style={styles.descriptionText}>
+          <Shimmer
+            visible={loaded}
+            width={DESCRIPTION_SHIMMER_WIDTH}
+            height={16}
+            style={styles.descriptionText}
+          >
             <Text
               theme={theme}
               text={product?.description}
               variant={theme.size.body_button_small}
               weight={theme.weight.regular}
-              textStyle={styles.descriptionText}
             />
           </Shimmer>
         </View>

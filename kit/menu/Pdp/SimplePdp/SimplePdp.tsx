@@ -8,6 +8,7 @@ import { withTheme } from '../../../core/theme/withTheme';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
+import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { generateSimplePdpStyles } from './generateSimplePdpStyles';
 
@@ -47,7 +48,7 @@ function SimplePdpView({
         />
         <View style={styles.heading}>
           <View style={styles.name}>
-            <Shimmer visible={loaded} width="80%" height={24}>
+            <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
               <Text
                 theme={theme}
                 text={product?.name}
@@ -63,13 +64,17 @@ function SimplePdpView({
             setQty={(step) => adjustmentQuantity?.(step)}
           />
         </View>
-        <Shimmer visible={loaded} width="90%" height={16} style={styles.description}>
+        <Shimmer
+          visible={loaded}
+          width={DESCRIPTION_SHIMMER_WIDTH}
+          height={16}
+          style={styles.description}
+        >
           <Text
             theme={theme}
             text={product?.description}
             variant={theme.size.body_button_small}
             weight={theme.weight.regular}
-            textStyle={styles.description}
           />
         </Shimmer>
         <KitModifierSection
