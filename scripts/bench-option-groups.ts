@@ -17,6 +17,8 @@ const GROUPS = 30;
 const OPTIONS = 20;
 const DEPTH = 3;
 const TAPS = 1000;
+// Taps land on the first options of a group, so counts build up to the caps.
+const TAPPED_OPTIONS = 6;
 
 const RULES: ISelects[] = [
   { mandatory: true, min: null, max: null },
@@ -27,12 +29,15 @@ const RULES: ISelects[] = [
   { counter: true, min: null, max: 8 },
 ];
 
-/** A small fixed generator, so every run taps the same options. */
+/** A small fixed generator (mulberry32), so every run taps the same options. */
 function generator(seed: number) {
-  let state = seed;
+  let state = seed >>> 0;
   return (below: number) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % below;
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return (((t ^ (t >>> 14)) >>> 0) % below) as number;
   };
 }
 
@@ -88,7 +93,7 @@ const [, restoreMs] = time(() => updateCost(kitSetChoices(choices, mods), 12.99,
 const random = generator(40);
 const taps = Array.from({ length: TAPS }, () => {
   const g = random(GROUPS);
-  return [`g${g}`, `g${g}o${random(OPTIONS)}`, random(3) === 0 ? -1 : 1] as const;
+  return [`g${g}`, `g${g}o${random(TAPPED_OPTIONS)}`, random(3) === 0 ? -1 : 1] as const;
 });
 
 function tapAll(activateModifier?: typeof kitActivateModifierWithImages) {
