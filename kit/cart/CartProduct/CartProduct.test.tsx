@@ -8,7 +8,8 @@ import { QUANTITY_SETTLE_MS } from './useSettledQuantity';
 
 const minus = () => screen.getByTestId('cartProductTicker-minus');
 const plus = () => screen.getByTestId('cartProductTicker-plus');
-const shownCount = () => screen.getByTestId('cartProductTicker-count').props.children.flat().join('');
+const shownCount = () =>
+  screen.getByTestId('cartProductTicker-count').props.children.flat().join('');
 
 describe('the price text of a cart line', () => {
   it.each([
