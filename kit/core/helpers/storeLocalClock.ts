@@ -34,6 +34,7 @@ export function atClockOn(day: Dayjs, clock: unknown): Dayjs | undefined {
   if (!match) return undefined;
   const hours = Number(match[1]);
   const minutes = Number(match[2]);
-  if (hours > 24 || minutes > 59) return undefined;
+  // "24:00" closes at the day's end; nothing lies past it.
+  if (minutes > 59 || hours > 24 || (hours === 24 && minutes > 0)) return undefined;
   return day.startOf('day').add(hours, 'hour').add(minutes, 'minute');
 }
