@@ -19,12 +19,20 @@ export function generateGuestStyles(theme: Theme) {
       color: PROMO_YELLOW,
       lineHeight: smartScale(34),
     },
-    promoText: { ...theme.size.body_button_small, color: theme.colors.global_white },
+    promoText: {
+      ...theme.size.body_button_small,
+      ...theme.weight.regular,
+      color: theme.colors.global_white,
+    },
     bold: theme.weight.bold,
     buttons: { flexDirection: 'row', alignItems: 'center', gap: smartScale(12), marginTop: 8 },
     promoButton: { backgroundColor: theme.colors.global_white, flex: 1 },
     promoButtonText: { color: theme.colors.primary },
-    or: { ...theme.size.body_button_small, color: theme.colors.global_white },
+    or: {
+      ...theme.size.body_button_small,
+      ...theme.weight.regular,
+      color: theme.colors.global_white,
+    },
     field: { marginBottom: smartScale(18) },
     required: {
       ...theme.size.description,

@@ -33,8 +33,9 @@ export function generateReceiptStyles(theme: Theme) {
     successLeader: { borderColor: theme.colors.success },
     loading: { marginTop: 50 },
     policy: { marginTop: 19, gap: smartScale(8) },
-    policyText: { fontSize: 12, color: theme.colors.foreground_text },
+    policyText: { ...theme.weight.regular, fontSize: 12, color: theme.colors.foreground_text },
     policyLink: {
+      ...theme.weight.regular,
       fontSize: smartScale(14),
       textAlign: 'center',
       textDecorationLine: 'underline',
