@@ -22,9 +22,14 @@ import { Receipt } from '../components/Receipt/Receipt';
 import { ConfirmationMap } from './ConfirmationMap';
 import { generatOrderCorfimationStyles } from './generatOrderCorfimationStyles';
 import { cameraCentre, validPoint } from './mapPoints';
-import { lineTotal as lineTotalOf } from './lineTotal';
 import { OrderConfirmationLogic } from './OrderConfirmationLogic';
-import { choicesText, giftCardOf, lineImage, showsUnlockBanner } from './orderConfirmationRows';
+import {
+  choicesText,
+  giftCardOf,
+  lineImage,
+  lineTotal as lineTotalOf,
+  showsUnlockBanner,
+} from './orderConfirmationRows';
 import { confirmationTime } from './orderTimeTexts';
 import { useViewportWatcher as useViewportRef } from './useViewportWatcher';
 
