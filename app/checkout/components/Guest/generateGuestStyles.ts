@@ -11,6 +11,7 @@ export function generateGuestStyles(theme: Theme) {
       backgroundColor: theme.colors.primary800,
       borderRadius: smartScale(24),
       padding: smartScale(20),
+      marginTop: smartScale(8),
       marginBottom: smartScale(20),
       gap: smartScale(8),
     },

@@ -6,7 +6,8 @@ export function generateTipDrawerStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     header: { backgroundColor: 'transparent' },
-    content: { paddingHorizontal: 16, paddingBottom: 16 },
+    // Flush with the checkout's other sections, which set their own sides.
+    content: { paddingBottom: 16 },
     buttonRow: {
       borderWidth: 2,
       borderColor: colors.primary,
