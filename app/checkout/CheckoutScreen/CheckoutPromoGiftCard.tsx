@@ -91,6 +91,8 @@ export const CheckoutPromoCode = memo(function CheckoutPromoCode({
           <View style={shared.field}>
             <FloatingLabelInput
               label="Enter Promo Code"
+              // Only the backend can judge a code: the field shows no pass or fail of its own.
+              enableStatus={false}
               placeholder="000 000 000"
               value={promoCode}
               onChangeText={(text) => setPromoCode(text.trim())}
@@ -141,6 +143,7 @@ export const CheckoutGiftCard = memo(function CheckoutGiftCard({
           <View style={shared.field}>
             <FloatingLabelInput
               label="Card Number"
+              enableStatus={false}
               placeholder="0000 0000 0000 0000"
               value={giftCard}
               onChangeText={setGiftCard}
