@@ -22,7 +22,11 @@ function FieldButton({ text, loading, onPress, theme }: FieldButtonProps) {
   if (loading) {
     return (
       <View style={[shared.fieldButton, layout.busy, { backgroundColor: colors.primary }]}>
-        <ActivityIndicator color="white" testID={`${text.toLowerCase()}-spinner`} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color="white"
+          testID={`${text.toLowerCase()}-spinner`}
+        />
       </View>
     );
   }

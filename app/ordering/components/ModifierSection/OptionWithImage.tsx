@@ -69,7 +69,12 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
             accessibilityIgnoresInvertColors
           />
           {loadingImage ? (
-            <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={theme.colors.primary}
+              style={styles.spinner}
+            />
           ) : null}
         </View>
         <View style={styles.body}>
