@@ -35,7 +35,7 @@ import { useViewportWatcher as useViewportRef } from './useViewportWatcher';
 
 const headerDrawing = require('../../../assets/images/Captain.png');
 const rope = require('../../../assets/images/rope.png');
-const defaultImage = require('../../../assets/images/modifier_placeholder.png');
+const defaultImage = require('../../../assets/images/CONTENT3.png');
 
 /** The thank-you page of the root order-confirmation sheet. */
 export function OrderConfirmation() {
