@@ -16,6 +16,7 @@ import {
 } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
+import { AboveHeaderHost } from '../components/AboveHeader/AboveHeader';
 import { HeaderView } from '../header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
@@ -123,6 +124,7 @@ export function RootNavigationStack() {
               options={tierRewardsOptions}
             />
           </Stack.Navigator>
+          <AboveHeaderHost />
           <BottomSheet
             ref={confirmationRef}
             index={-1}
