@@ -9,7 +9,8 @@ import { expectBrandType } from './brandType';
 import { expect, tabButton, test, type AppPage } from './browserPage';
 import { payOnCardPage } from './checkoutRoad';
 import { onScreen, openGroup } from './menuRoad';
-import { signInAsDemoMember } from './signInRoad';
+import { E2E_OTP_CODE } from './ports';
+import { DEMO_MEMBER_EMAIL, signInAsDemoMember } from './signInRoad';
 
 /** The audit, the type check and a screenshot of one state. */
 async function check(page: Page, app: AppPage, state: string, shot: string): Promise<void> {
@@ -185,5 +186,53 @@ test.describe('a member with location access', () => {
     await expect(page.getByRole('button', { name: /^Pay now / })).toBeEnabled();
     await check(page, app, 'the checkout after an order', 'road-checkout-after-order');
     expect(app.foreignRequests).toEqual([]);
+  });
+});
+
+test.describe('a guest who signs in at the checkout', () => {
+  test.use({
+    geolocation: { latitude: 38.2527, longitude: -85.7585 },
+    permissions: ['geolocation'],
+  });
+
+  test('keeps the store and the cart through "Log In"', async ({ app, page }) => {
+    await app.open();
+    await app.waitForHome();
+    await app.closePromoPopUp();
+    await tabButton(page, 'Locations').click();
+    await page
+      .getByTestId('nearby-stores')
+      .getByRole('button', { name: 'Order from Louisville - Highlands' })
+      .click();
+    await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
+    await openGroup(page, 'DESSERTS');
+    await onScreen(page, 'KEY LIME PIE').click();
+    await page.getByRole('button', { name: 'Add to order' }).click();
+    await page.getByRole('button', { name: 'Go to Cart' }).click();
+    await page.getByRole('button', { name: 'Continue to Checkout' }).click();
+    await page.getByRole('button', { name: 'No, Thanks' }).click();
+    const checkout = page.getByTestId('checkout-list');
+    await checkout.getByRole('button', { name: 'Log In' }).click();
+
+    // Both the code request and its confirmation name the guest's cart.
+    const codeBodies: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/members/auth')) {
+        codeBodies.push(request.postDataJSON() as Record<string, unknown>);
+      }
+    });
+    await page.getByTestId('sign-in-entry-input').fill(DEMO_MEMBER_EMAIL);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).first().click();
+    await page.getByTestId('code-input').fill(E2E_OTP_CODE);
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).last().click();
+
+    await expect(checkout.getByRole('heading', { name: 'Rewards & Offers' })).toBeVisible();
+    await expect(checkout.getByText('KEY LIME PIE')).toBeVisible();
+    await expect(checkout.getByText('1980 Bardstown Rd')).toBeVisible();
+    expect(codeBodies).toHaveLength(2);
+    const [asked, confirmed] = codeBodies;
+    expect(asked.cart_id).toEqual(expect.any(String));
+    expect(confirmed.cart_id).toBe(asked.cart_id);
+    await check(page, app, 'the checkout after signing in', 'road-checkout-signed-in');
   });
 });
