@@ -38,8 +38,7 @@ async function customiseCombo(page: Page, app: AppPage): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        ({ x, y }) =>
-          Boolean(document.elementFromPoint(x, y)?.closest('[data-testid^="option-"]')),
+        ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid^="option-"]')),
         { x: arrow.x + arrow.width + 6, y: arrow.y + arrow.height / 2 },
       ),
     )

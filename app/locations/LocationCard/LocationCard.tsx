@@ -111,7 +111,6 @@ export function LocationCard({
     );
   };
 
-
   const hours = Array.isArray(location.hours) && location.hours.length > 0;
   const distance = distanceLabel(location.distance);
   const features = Array.isArray(location.c_pagesFilters)

@@ -251,7 +251,10 @@ describe('canStepUp: the plus is shut exactly where a tap would do nothing', () 
   ])('%s', (_name, selects, counts, first, open) => {
     const start = group(
       selects,
-      three(first as Partial<IOptions>).map((each, i) => ({ ...each, selected: counts[i] || false })),
+      three(first as Partial<IOptions>).map((each, i) => ({
+        ...each,
+        selected: counts[i] || false,
+      })),
     );
     expect(canStepUp(start, start.options![0])).toBe(open);
     const changed = afterTaps(start, ['a'])[0] !== counts[0];
