@@ -25,6 +25,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { expoExport } from './expoEnv';
 import { DEMO_ORIGIN, WEB_ORIGIN, WEB_PORT } from './ports';
 import { serveWeb } from './serve-web';
+import { precompress } from './webBuildFinish';
 import { bytesByPackage, decodeMappings, lineLengthsOf, UNMAPPED } from './size/sourceMapPackages';
 
 const FLOOR_ROOT = join(ROOT, 'scripts', 'size-floor');
@@ -262,6 +263,10 @@ function printStart(project: StartFigures, floor: StartFigures): void {
   const floorSent = sum(floor.fetched, (item) => item.sent);
   console.log(`as sent: ${kb(sent)} against ${kb(floorSent)}: ${ratio(sent, floorSent)}`);
 
+  const faces = project.fetched.filter((item) => item.kind === 'fonts');
+  if (faces.length > 0) {
+    console.log(`faces fetched: ${faces.map((item) => item.url.split('/').pop()).join(', ')}`);
+  }
   const counts = new Map<string, number>();
   for (const item of project.fetched) counts.set(item.url, (counts.get(item.url) ?? 0) + 1);
   const repeated = [...counts].filter(([, count]) => count > 1);
@@ -410,6 +415,8 @@ async function startBackend(): Promise<ChildProcess> {
 function build(): void {
   buildWeb(DIST.web, { sourceMaps: true });
   expoExport('web', DIST.floorWeb, FLOOR_ROOT, { sourceMaps: true });
+  // Served the same way as the app: precompressed.
+  precompress(DIST.floorWeb);
   // Hermes bytecode comes from the compiler shipped in node_modules; no device or SDK needed.
   expoExport('android', DIST.android, ROOT, { sourceMaps: true });
   expoExport('android', DIST.floorAndroid, FLOOR_ROOT, { sourceMaps: true });
