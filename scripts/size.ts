@@ -10,8 +10,6 @@
 //   chunks fetched at start (bytes of the minified chunks, from their source maps).
 // - Android: the Hermes bytecode, and its largest packages (bytecode bytes, from its source map).
 // `-- --no-build` measures the last builds.
-import './size/linkBuildToBackend';
-
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -23,7 +21,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { buildWeb, ROOT } from './build-web';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { expoExport } from './expoEnv';
-import { DEMO_ORIGIN, WEB_ORIGIN, WEB_PORT } from './ports';
+import { DEMO_ORIGIN, linkedEnv, WEB_ORIGIN, WEB_PORT } from './ports';
 import { serveWeb } from './serve-web';
 import { precompress } from './webBuildFinish';
 import { bytesByPackage, decodeMappings, lineLengthsOf, UNMAPPED } from './size/sourceMapPackages';
@@ -412,8 +410,8 @@ async function startBackend(): Promise<ChildProcess> {
   throw new Error(`demo backend did not answer on ${DEMO_ORIGIN}`);
 }
 
-function build(): void {
-  buildWeb(DIST.web, { sourceMaps: true });
+function build(env: Record<string, string>): void {
+  buildWeb(DIST.web, { sourceMaps: true, env });
   expoExport('web', DIST.floorWeb, FLOOR_ROOT, { sourceMaps: true });
   // Served the same way as the app: precompressed.
   precompress(DIST.floorWeb);
@@ -423,7 +421,10 @@ function build(): void {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  // The build calls this run's backend, and the backend answers the build's origin.
+  const env = linkedEnv();
+  Object.assign(process.env, env);
+  if (!process.argv.includes('--no-build')) build(env);
   for (const dir of [DIST.web, DIST.floorWeb]) {
     if (!existsSync(join(dir, 'index.html'))) {
       throw new Error(`no web build in ${dir}: run without --no-build first`);

@@ -19,6 +19,9 @@ export class DemoState {
   readonly storesByMenu = new Map<number, DemoStore>();
   readonly members = new Map<number, Member>();
   readonly otpSessions = new Map<string, OtpSession>();
+  /** By address: when its codes were asked for, and when it took wrong codes (both recent only). */
+  readonly codeRequests = new Map<string, number[]>();
+  readonly wrongCodes = new Map<string, number[]>();
   readonly tokens = new Map<string, AccessTokenRecord>();
   readonly carts = new Map<string, Cart>();
   readonly orders = new Map<string, PlacedOrder>();
@@ -40,6 +43,8 @@ export class DemoState {
       'storesByMenu',
       'members',
       'otpSessions',
+      'codeRequests',
+      'wrongCodes',
       'tokens',
       'carts',
       'orders',
