@@ -1,17 +1,7 @@
-import type * as AppleAuthentication from 'expo-apple-authentication';
-
-import { Logger } from '../../core/logger/Logger';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
 export type AppleSdk = Pick<typeof AppleAuthentication, 'signInAsync' | 'AppleAuthenticationScope'>;
 
-/** The Sign in with Apple SDK, looked up once; nothing when this build cannot load it. */
-function loadAppleSdk(): AppleSdk | undefined {
-  try {
-    return require('expo-apple-authentication') as AppleSdk;
-  } catch (error) {
-    Logger.error('Error', error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
-}
-
-export const appleSdk: AppleSdk | undefined = loadAppleSdk();
+// The SDK loads on every platform; where Apple has no sign-in its request fails, which ends the
+// attempt in the failure callback.
+export const appleSdk: AppleSdk | undefined = AppleAuthentication;

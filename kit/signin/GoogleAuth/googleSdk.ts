@@ -13,6 +13,7 @@ export type GoogleSdk = Pick<
  */
 function loadGoogleSdk(): GoogleSdk | undefined {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import cannot be caught
     const sdk = require('@react-native-google-signin/google-signin') as {
       GoogleSignin: GoogleSdk;
     };
