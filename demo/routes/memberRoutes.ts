@@ -23,6 +23,8 @@ import {
 } from '../state/otp';
 import { storeRecord } from '../state/storeRecords';
 import type { Member } from '../state/types';
+import { hashPassword } from '../state/passwords';
+import { otherSignIn, SHORT_PASSWORD } from './memberSignIn';
 
 export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
 
@@ -91,6 +93,8 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
     http.post(v2('members/auth'), async ({ request }) => {
       const body = await readRecord(request);
       if (!body) return invalid(['The sign-in request is not valid.']);
+      const other = otherSignIn(ctx, request, body);
+      if (other) return other;
       if (body.passwordless_code !== undefined || body.session !== undefined) {
         const result = confirmCodeSignIn(
           ctx,
@@ -100,9 +104,6 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
         if ('error' in result) return fail(400, result.error, { errors: [result.error] });
         claimCart(ctx, result.member, body.cart_id ?? result.cartId);
         return ok(issueToken(ctx, result.member));
-      }
-      if (body.password !== undefined) {
-        return invalid(['Password sign-in is off in the demo. Sign in with a one-time code.']);
       }
       // A code costs a message, so asking for one takes a bot-protection token. The demo cannot
       // check one with the outside service, so any token passes (the web build's stand-in too).
@@ -158,6 +159,9 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
       if (!body) return invalid(['The sign-up request is not valid.']);
       const required = { first_name: '', last_name: '', email: '', phone: '', ...body };
       const errors = profileProblems(ctx, required);
+      if (typeof body.password === 'string' && body.password !== '' && body.password.length < 6) {
+        errors.push(SHORT_PASSWORD);
+      }
       if (errors.length > 0) {
         // The sign-up form tells these two apart by their exact words.
         const taken = errors.find((e) => e.endsWith('already taken'));
@@ -202,6 +206,10 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
         usedRewardCodes: [],
       };
       applyProfile(member, body);
+      // A password chosen at sign-up opens the kit's e-mail and password sign-in.
+      if (typeof body.password === 'string' && body.password !== '') {
+        member.passwordHash = hashPassword(body.password);
+      }
       state.members.set(member.id, member);
       claimCart(ctx, member, body.cart_id);
       return ok(issueToken(ctx, member), 201);

@@ -5,6 +5,7 @@ import type {
   DemoStore,
   GiftCard,
   GroupOrder,
+  MagicLink,
   Member,
   OtpSession,
   PaymentPageSession,
@@ -19,6 +20,8 @@ export class DemoState {
   readonly storesByMenu = new Map<number, DemoStore>();
   readonly members = new Map<number, Member>();
   readonly otpSessions = new Map<string, OtpSession>();
+  /** The open sign-in link of each member, by member id. */
+  readonly magicLinks = new Map<number, MagicLink>();
   readonly tokens = new Map<string, AccessTokenRecord>();
   readonly carts = new Map<string, Cart>();
   readonly orders = new Map<string, PlacedOrder>();
@@ -40,6 +43,7 @@ export class DemoState {
       'storesByMenu',
       'members',
       'otpSessions',
+      'magicLinks',
       'tokens',
       'carts',
       'orders',

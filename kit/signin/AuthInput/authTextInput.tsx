@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Controller, type Control, type FieldValues } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
 import { InputText, type InputTextProps } from '../../core/components/InputText/InputText';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme, type WithThemeProps } from '../../core/theme/withTheme';
+import { asFieldControl, type HostControl } from './hostControl';
 import { AuthLabel } from './AuthLabel';
 
 export type AuthTextField =
@@ -28,7 +29,7 @@ export interface AuthTextInputProps extends Omit<
   'theme' | 'style' | 'textStyle'
 > {
   /** The caller's form; without it only the label shows. */
-  control?: Control<any>;
+  control?: HostControl;
   label?: string;
   placeholder?: string;
   inputStyle?: StyleProp<ViewStyle>;
@@ -63,7 +64,7 @@ export function makeAuthTextInput(
         <AuthLabel theme={theme} text={label ?? spec.label} />
         {control ? (
           <Controller
-            control={control as Control<FieldValues>}
+            control={asFieldControl(control)}
             name={spec.field}
             rules={REQUIRED}
             render={({ field, fieldState }) => (

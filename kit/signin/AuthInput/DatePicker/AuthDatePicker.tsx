@@ -19,10 +19,11 @@ import { DatePartsRow } from '../../../core/components/DatePicker/DatePartsRow';
 import { generateDatePickerStyles } from '../../../core/components/DatePicker/generateDatePickerStyles';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
 
 export interface AuthDatePickerProps {
-  control?: Control<any>;
+  control?: HostControl;
   /** The host form's watch; the input follows the form's month and year by itself as well. */
   watch?: UseFormWatch<any>;
   /** The newest year offered. */
@@ -116,7 +117,7 @@ function AuthDatePickerView({
       {control ? (
         <DateLists
           {...lists}
-          control={control as Control<FieldValues>}
+          control={asFieldControl(control)}
           yearTopLimit={yearTopLimit}
           theme={theme}
         />

@@ -11,6 +11,7 @@ import {
 import { InputText, type InputTextProps } from '../../../core/components/InputText/InputText';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
 import { FavStoreRow } from './FavStoreRow';
 import { generateFavLocationStyles } from './generateFavLocationStyles';
@@ -20,7 +21,7 @@ export interface AuthFavLocationProps extends Omit<
   Partial<InputTextProps>,
   'theme' | 'style' | 'textStyle'
 > {
-  control?: Control<any>;
+  control?: HostControl;
   setValue?: UseFormSetValue<any>;
   label?: string;
   placeholder?: string;
@@ -107,7 +108,7 @@ function AuthFavLocationView({ control, label, style, theme, ...field }: AuthFav
     <View style={style}>
       {label !== undefined ? <AuthLabel theme={theme} text={label} /> : null}
       {control ? (
-        <FavLocationField {...field} control={control as Control<FieldValues>} theme={theme} />
+        <FavLocationField {...field} control={asFieldControl(control)} theme={theme} />
       ) : null}
     </View>
   );
