@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../../test/captureConsole';
+import { requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -71,9 +72,6 @@ async function mountHook() {
   return { hook, onSignedIn };
 }
 
-const paths = (seen: ReturnType<typeof recordRequests>) =>
-  seen.map(({ method, url }) => `${method} ${url.pathname.replace('/api/v2/', '')}`);
-
 const modalTitles = () => modal.showModal.mock.calls.map(([config]) => config.title);
 
 describe('useSignInHook: an e-mail sign-in', () => {
@@ -89,7 +87,7 @@ describe('useSignInHook: an e-mail sign-in', () => {
     await act(() => settle(20));
     await bodiesRead();
 
-    expect(paths(seen)).toEqual(['POST members/auth', 'GET members', 'GET members/rewards']);
+    expect(requestLines(seen)).toEqual(['POST members/auth', 'GET members', 'GET members/rewards']);
     expect(seen[0].body).toEqual({
       email: 'ann@example.com',
       password: ' pw 123 ',
@@ -220,7 +218,7 @@ describe('useSignInHook: a failed attempt', () => {
     arrange();
     await act(() => hook.result.current.signIn({ email: 'ann@example.com', password: 'secret' }));
 
-    expect(paths(seen)).toEqual(sent);
+    expect(requestLines(seen)).toEqual(sent);
     const [shown] = modalTitles();
     // Without a reply the transport's own words stand in the details.
     if (title === 'details') expect(shown).toMatch(/\w/);
