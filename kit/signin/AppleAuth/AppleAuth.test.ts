@@ -126,3 +126,19 @@ describe('AppleAuth', () => {
     );
   });
 });
+
+describe('AppleAuth in a build without the SDK (the browser)', () => {
+  it('ends every attempt in onFailure', async () => {
+    captureConsole();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./appleSdk', () => jest.requireActual('./appleSdk.web'));
+      const { AppleAuth: WebAppleAuth } =
+        jest.requireActual<typeof import('./AppleAuth')>('./AppleAuth');
+      await WebAppleAuth.getInstance().loginWithApple(onSuccess, onFailure);
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+});

@@ -127,3 +127,32 @@ describe('GoogleAuth', () => {
     expect(onFailure.mock.calls).toEqual([[text]]);
   });
 });
+
+describe('GoogleAuth without the SDK', () => {
+  it.each([
+    [
+      'the browser build',
+      () => jest.doMock('./googleSdk', () => jest.requireActual('./googleSdk.web')),
+    ],
+    [
+      'a phone build whose native half is missing',
+      () =>
+        jest.doMock('@react-native-google-signin/google-signin', () => {
+          throw new Error("'RNGoogleSignin' could not be found");
+        }),
+    ],
+  ])('ends every attempt in onFailure on %s', async (_case, arrange) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      arrange();
+      const { GoogleAuth: Bare } =
+        jest.requireActual<typeof import('./GoogleAuth')>('./GoogleAuth');
+      await Bare.getInstance().loginWithGoogle(onSuccess, onFailure);
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[PLAY_SERVICES_FAILURE]]);
+    errors.mockRestore();
+  });
+});
