@@ -12,6 +12,8 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -233,6 +235,15 @@ const EXPORTED = {
   ],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
+  signIn: [
+    'Auth',
+    'AppleAuth',
+    'GoogleAuth',
+    'useSignInHook',
+    'useMagicLinkHook',
+    'SignInMagicHookProps',
+    'authScheme',
+  ],
 };
 
 /**
@@ -293,21 +304,14 @@ const STILL_TO_COME = {
     'TagFilter',
   ],
   signIn: [
-    'Auth',
     'ForgotPasswd',
     'Guest',
     'SignIn',
     'SignUp',
     'WebSignin',
-    'AppleAuth',
-    'GoogleAuth',
-    'useSignInHook',
     'useSignUpHook',
-    'useMagicLinkHook',
     'useForgotPasswdHook',
     'ForgotPasswdHookProps',
-    'SignInMagicHookProps',
-    'authScheme',
     'createScheme',
     'forgotScheme',
   ],
@@ -415,6 +419,9 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['Auth', AuthInput],
+    ['useMagicLinkHook', useMagicLink],
+    ['SignInMagicHookProps', useMagicLink],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

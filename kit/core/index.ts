@@ -234,6 +234,17 @@ export { RadarAutoComplete } from '../locations/RadarAutoComplete/RadarAutoCompl
 export { WebPayment } from '../checkout/WebPayment/WebPayment';
 export type { IRadarAddress } from '../locations/radarTypes';
 
+// Member sign-in.
+export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
+export { useSignInHook } from '../signin/useSignInHook/useSignInHook';
+export { authScheme } from '../signin/authScheme';
+export { AppleAuth } from '../signin/AppleAuth/AppleAuth';
+export { GoogleAuth } from '../signin/GoogleAuth/GoogleAuth';
+export {
+  useMagicLink as useMagicLinkHook,
+  useMagicLink as SignInMagicHookProps,
+} from '../signin/SignIn/useMagicLink';
+
 // Members and loyalty.
 export {
   createMember,
