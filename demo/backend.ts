@@ -6,6 +6,7 @@ import { ok } from './lib/http';
 import { clockFrom } from './lib/time';
 import { pageRoutes } from './pages/pageRoutes';
 import { sitePageRoutes } from './pages/sitePages';
+import { authRoutes } from './routes/authRoutes';
 import { cartRoutes } from './routes/cartRoutes';
 import { contentRoutes } from './routes/contentRoutes';
 import { geocodeRoutes } from './routes/geocodeRoutes';
@@ -74,6 +75,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     // The browser flows set the page's clock to the demo's.
     http.get(base.urls.page('/demo/clock'), () => ok({ now: base.now() })),
     ...contentRoutes(context),
+    ...authRoutes(context),
     ...memberRoutes(context),
     ...loyaltyRoutes(context),
     ...locationRoutes(context),

@@ -49,9 +49,10 @@ async function startBackend(env: NodeJS.ProcessEnv) {
 }
 
 async function main() {
-  const env = { ...process.env, ...linkedEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const linked = linkedEnv();
+  const env = { ...process.env, ...linked, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   Object.assign(process.env, env);
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb();
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(WEB_DIST, { env: linked });
   const backend = await startBackend(env);
   const server = await serveWeb(WEB_DIST, WEB_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

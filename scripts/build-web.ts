@@ -12,12 +12,20 @@ export const WEB_DIST = join(ROOT, 'dist', 'web');
  * The browser build runs against the demo backend, so its bot-protection stand-in gets a site key
  * and starts (its fixed token is one the demo takes); a key given in the environment wins.
  */
-const DEMO_WEB_BUILD_ENV: Record<string, string> = {
-  EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB || 'demo-web',
-};
+function demoWebBuildEnv(): Record<string, string> {
+  return {
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB:
+      process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB || 'demo-web',
+  };
+}
 
-export function buildWeb(outputDir = WEB_DIST, options: { sourceMaps?: boolean } = {}): string {
-  expoExport('web', outputDir, ROOT, { ...options, env: DEMO_WEB_BUILD_ENV });
+/** `env` adds to (and wins over) the environment of this process, read as the export starts. */
+export function buildWeb(
+  outputDir = WEB_DIST,
+  options: { sourceMaps?: boolean; env?: Record<string, string> } = {},
+): string {
+  const { env, ...exportOptions } = options;
+  expoExport('web', outputDir, ROOT, { ...exportOptions, env: { ...demoWebBuildEnv(), ...env } });
 
   const player = join(
     dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),

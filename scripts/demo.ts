@@ -21,8 +21,10 @@ function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 }
 
 async function main() {
-  Object.assign(process.env, linkedEnv());
-  if (!process.argv.includes('--no-build')) buildWeb();
+  // The build and the backend started below must name the same ports.
+  const env = linkedEnv();
+  Object.assign(process.env, env);
+  if (!process.argv.includes('--no-build')) buildWeb(WEB_DIST, { env });
 
   // Node runs the backend itself (with tsx's loader) in a process group of its own.
   const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'demo', 'server.ts')], {

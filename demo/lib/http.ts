@@ -19,6 +19,14 @@ export function fail(
   });
 }
 
+/** A caller that must wait: the message the app shows, and how long in Retry-After. */
+export function tooMany(message: string, retryAfterSeconds: number): Response {
+  return HttpResponse.json({ message, errors: [message], error: 'too_many_requests' } as never, {
+    status: 429,
+    headers: { 'Cache-Control': 'no-store', 'Retry-After': String(retryAfterSeconds) },
+  });
+}
+
 /** Bad input: the first of `errors` is what the app shows. */
 export function invalid(
   errors: string[],

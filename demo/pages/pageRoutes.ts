@@ -123,14 +123,16 @@ ${canSave ? '<label class="check"><input type="checkbox" name="save" value="true
     });
   };
 
-  const signinPage = (flowId: string, errors: string[] = []) => {
+  /** `wait` marks errors that make the visitor wait (a 429) rather than correct the entry. */
+  const signinPage = (flowId: string, errors: string[] = [], wait = false) => {
+    const status = wait ? 429 : errors.length > 0 ? 422 : 200;
     const flow = state.signinFlows.get(flowId);
     if (!flow || !live(flow.createdAt)) return expiredPage('sign-in');
     if (flow.session) {
       return page({
         title: 'Enter your code',
         frameAncestors,
-        status: errors.length > 0 ? 422 : 200,
+        status,
         body: `<h1>Enter your code</h1>
 <p class="demo">Demo page: the six-digit code is written to the demo backend's log.</p>
 ${errorList(errors)}
@@ -145,7 +147,7 @@ ${errorList(errors)}
     return page({
       title: 'Sign in',
       frameAncestors,
-      status: errors.length > 0 ? 422 : 200,
+      status,
       body: `<h1>Sign in to Brinehall Rewards</h1>
 <p>We will send you a one-time code.</p>
 ${errorList(errors)}
@@ -213,7 +215,9 @@ ${errorList(errors)}
       const isEmail = entry.includes('@');
       const member = findMember(ctx, isEmail ? { email: entry } : { phone: phoneDigits(entry) });
       if (!member) return signinPage(flowId, [`No users found for ${entry}`]);
-      flow.session = startCodeSignIn(ctx, member, isEmail ? 'email' : 'sms', flow.cartId);
+      const started = startCodeSignIn(ctx, member, isEmail ? 'email' : 'sms', flow.cartId);
+      if ('error' in started) return signinPage(flowId, [started.error], true);
+      flow.session = started.session;
       return signinPage(flowId);
     }),
 
@@ -225,7 +229,7 @@ ${errorList(errors)}
       const result = confirmCodeSignIn(ctx, flow.session, form.get('code') ?? '');
       if ('error' in result) {
         if (!state.otpSessions.has(flow.session)) flow.session = undefined;
-        return signinPage(flowId, [result.error]);
+        return signinPage(flowId, [result.error], result.retryAfterSeconds !== undefined);
       }
       state.signinFlows.delete(flowId);
       claimCart(ctx, result.member, flow.cartId);

@@ -37,6 +37,7 @@ import {
 import type { DemoContext } from '../state/context';
 import { memberAsCustomer, walletRecord } from '../state/loyalty';
 import { orderRecord } from '../state/orders';
+import { ownCart } from '../state/ownership';
 import { storeLocalNow } from '../state/storeRecords';
 import type { Cart, DemoStore, Guest, Member } from '../state/types';
 import { phoneDigits } from '../state/otp';
@@ -54,8 +55,9 @@ interface CartCall {
 }
 
 /**
- * Finds the cart of a request. A member's token makes a guest cart theirs. A placed cart answers
- * with the order it became; a cart whose payment is running cannot change.
+ * Finds the cart of a request. A member's token makes a guest cart theirs; another member's cart
+ * answers as unknown. A placed cart answers with the order it became; a cart whose payment is
+ * running cannot change.
  */
 export function loadCart(
   ctx: DemoContext,
@@ -65,7 +67,7 @@ export function loadCart(
 ): CartCall | Response {
   const caller = callerOf(ctx, request);
   if (caller.kind === 'refused') return caller.response;
-  const cart = ctx.state.carts.get(String(params.cartId ?? ''));
+  const cart = ownCart(ctx, caller, params.cartId);
   if (!cart || cart.state === 'abandoned') return notFound(CART_NOT_FOUND);
   if (cart.state === 'submitted') {
     return fail(409, ALREADY_PLACED, { order_id: cart.id, id: cart.orderId });
@@ -183,7 +185,7 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
     http.delete(v2('carts/:cartId'), ({ request, params }) => {
       const caller = callerOf(ctx, request);
       if (caller.kind === 'refused') return caller.response;
-      const cart = state.carts.get(String(params.cartId));
+      const cart = ownCart(ctx, caller, params.cartId);
       if (!cart || cart.state !== 'open') return notFound(CART_NOT_FOUND);
       cart.state = 'abandoned';
       state.payments.delete(cart.id);
@@ -288,7 +290,9 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
     ),
 
     http.post(v2('carts/:cartId/validate'), ({ request, params }) => {
-      const cart = state.carts.get(String(params.cartId));
+      const caller = callerOf(ctx, request);
+      if (caller.kind === 'refused') return caller.response;
+      const cart = ownCart(ctx, caller, params.cartId);
       // A cart given up elsewhere answers as voided, so the app starts over.
       if (cart?.state === 'abandoned') return ok({ message: 'Order Already Voided', billing: [] });
       const call = loadCart(ctx, request, params, { changes: false });
@@ -540,19 +544,23 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       return ok(orderRecord(ctx, placed.order));
     }),
 
-    http.put(v2('carts/:cartId/submit'), ({ params }) => {
-      const cart = state.carts.get(String(params.cartId));
+    http.put(v2('carts/:cartId/submit'), ({ request, params }) => {
+      const caller = callerOf(ctx, request);
+      if (caller.kind === 'refused') return caller.response;
+      const cart = ownCart(ctx, caller, params.cartId);
       if (!cart) return notFound(CART_NOT_FOUND);
       const order = cart.orderId ? state.orders.get(cart.orderId) : undefined;
       return ok(order ? orderRecord(ctx, order) : cartRecord(ctx, cart));
     }),
 
     // The payment tracking poll of a background submission.
-    http.get(v2('carts/:cartId/submit/track'), ({ params }) => {
-      const cartId = String(params.cartId);
+    http.get(v2('carts/:cartId/submit/track'), ({ request, params }) => {
+      const caller = callerOf(ctx, request);
+      if (caller.kind === 'refused') return caller.response;
+      const cart = ownCart(ctx, caller, params.cartId);
+      const cartId = cart?.id ?? '';
       const track = state.payments.get(cartId);
       if (!track) {
-        const cart = state.carts.get(cartId);
         if (cart?.state === 'submitted' && cart.orderId) {
           return ok({ status: 'success', data: { id: cart.orderId } });
         }

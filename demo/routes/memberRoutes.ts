@@ -3,30 +3,15 @@ import { http, type HttpHandler } from 'msw';
 import { listedOrigin } from '../config';
 import { fail, flag, invalid, notFound, ok, readRecord, text } from '../lib/http';
 import { randomId } from '../lib/ids';
-import {
-  INVALID_TOKEN,
-  issueToken,
-  REFRESH_GRACE_MS,
-  REFRESH_WINDOW_MS,
-  requireMember,
-  revokeMemberTokens,
-} from '../state/auth';
+import { callerOf, issueToken, requireMember, revokeMemberTokens } from '../state/auth';
 import type { DemoContext } from '../state/context';
 import { memberRecord } from '../state/loyalty';
 import { orderRecord } from '../state/orders';
-import {
-  claimCart,
-  confirmCodeSignIn,
-  findMember,
-  phoneDigits,
-  startCodeSignIn,
-} from '../state/otp';
+import { claimCart, findMember, phoneDigits } from '../state/otp';
 import { storeRecord } from '../state/storeRecords';
 import type { Member } from '../state/types';
 import { hashPassword } from '../state/passwords';
-import { otherSignIn, SHORT_PASSWORD } from './memberSignIn';
-
-export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
+import { SHORT_PASSWORD } from './memberSignIn';
 
 // One unambiguous pass: a local part without "@", then dot-separated labels (the local part may
 // hold dots itself, so it must not be written as dot-separated runs, which backtrack without end).
@@ -89,71 +74,6 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
   const { state } = ctx;
 
   return [
-    // One path serves the one-time-code request and its confirmation.
-    http.post(v2('members/auth'), async ({ request }) => {
-      const body = await readRecord(request);
-      if (!body) return invalid(['The sign-in request is not valid.']);
-      const other = otherSignIn(ctx, request, body);
-      if (other) return other;
-      if (body.passwordless_code !== undefined || body.session !== undefined) {
-        const result = confirmCodeSignIn(
-          ctx,
-          text(body.session, 64),
-          text(body.passwordless_code, 12),
-        );
-        if ('error' in result) return fail(400, result.error, { errors: [result.error] });
-        claimCart(ctx, result.member, body.cart_id ?? result.cartId);
-        return ok(issueToken(ctx, result.member));
-      }
-      // A code costs a message, so asking for one takes a bot-protection token. The demo cannot
-      // check one with the outside service, so any token passes (the web build's stand-in too).
-      if (!request.headers.get('verify')) {
-        return fail(400, BOT_CHECK_FAILED, { errors: [BOT_CHECK_FAILED] });
-      }
-      const email = text(body.email, 120);
-      const phone = body.phone === undefined ? '' : phoneDigits(body.phone);
-      if (!email && !phone) return invalid(['Please enter your mobile phone number or email.']);
-      const member = findMember(ctx, { email, phone });
-      if (!member) {
-        const entry = email || phone;
-        return fail(404, `No users found for ${entry}`, {
-          errors: [`No users found for ${entry}`],
-        });
-      }
-      const method = body.method === 'sms' || (!email && phone) ? 'sms' : 'email';
-      const cartId = body.cart_id === undefined ? undefined : String(body.cart_id);
-      return ok({ session: startCodeSignIn(ctx, member, method, cartId), method });
-    }),
-
-    // The silent refresh: the old token, even one that has just run out, buys a new one.
-    http.put(v2('members/auth'), ({ request }) => {
-      const token = request.headers.get('token');
-      const record = token ? state.tokens.get(token) : undefined;
-      const member = record ? state.members.get(record.memberId) : undefined;
-      if (!token || !record || !member || record.issuedAt + REFRESH_WINDOW_MS < ctx.now()) {
-        return fail(401, INVALID_TOKEN, { error: 'invalid_token' });
-      }
-      // Calls sent just before the renewal still carry the old token: let it live a minute more.
-      record.expiresAt = Math.min(record.expiresAt, ctx.now() + REFRESH_GRACE_MS);
-      record.issuedAt = Math.min(record.issuedAt, ctx.now() - REFRESH_WINDOW_MS + REFRESH_GRACE_MS);
-      return ok(issueToken(ctx, member));
-    }),
-
-    // The address of the hosted sign-in page.
-    http.get(v2('members/auth'), ({ request }) => {
-      const url = new URL(request.url);
-      const id = randomId('f', 12);
-      const redirect = url.searchParams.get('redirect_uri') ?? undefined;
-      state.signinFlows.set(id, {
-        id,
-        cartId: url.searchParams.get('cart_id') ?? undefined,
-        redirectUri: redirect && /^[a-z][a-z0-9+.-]*:/i.test(redirect) ? redirect : undefined,
-        origin: allowedOrigin(ctx, request),
-        createdAt: ctx.now(),
-      });
-      return ok({ url: ctx.urls.page(`/demo/pages/signin?flow=${id}`) });
-    }),
-
     http.post(v2('members'), async ({ request }) => {
       const body = await readRecord(request);
       if (!body) return invalid(['The sign-up request is not valid.']);
@@ -264,13 +184,20 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
       });
     }),
 
+    // Whether an e-mail or phone already has an account. Only the member it names learns more:
+    // anyone else gets back what they asked about, never a name or the account's other address.
     http.post(v2('members/lookup'), async ({ request }) => {
+      const caller = callerOf(ctx, request);
+      if (caller.kind === 'refused') return caller.response;
       const body = await readRecord(request);
       if (!body) return invalid(['The lookup is not valid.']);
-      const member = findMember(ctx, { email: text(body.email), phone: text(body.phone) });
-      return ok(
-        member ? [{ id: member.id, email: member.email, first_name: member.first_name }] : [],
-      );
+      const entry = { email: text(body.email), phone: text(body.phone) };
+      const member = findMember(ctx, entry);
+      if (!member) return ok([]);
+      if (caller.kind === 'member' && caller.member.id === member.id) {
+        return ok([{ id: member.id, email: member.email, first_name: member.first_name }]);
+      }
+      return ok([entry.email ? { email: entry.email } : { phone: phoneDigits(entry.phone) }]);
     }),
 
     http.get(v2('members/payments'), ({ request }) => {

@@ -5,6 +5,7 @@ import { callerOf, requireMember } from '../state/auth';
 import { addLine, cartProblems, cartRecord, newCart, storeOffers } from '../state/carts';
 import type { DemoContext } from '../state/context';
 import { isCancelable, orderRecord, orderStatus } from '../state/orders';
+import { ownCart, ownOrder } from '../state/ownership';
 import { chargeAndPlace, readPayments, refundGiftCards } from '../state/payments';
 import type { Guest, PlacedOrder } from '../state/types';
 import { ALREADY_PLACED, CART_NOT_FOUND, customerProblems, readGuest } from './cartRoutes';
@@ -27,7 +28,7 @@ export function orderRoutes(ctx: DemoContext): HttpHandler[] {
     if (caller.kind === 'refused') return caller.response;
     const body = await readRecord(request);
     if (!body) return invalid(['The order is not valid.']);
-    const cart = state.carts.get(String(body.id ?? ''));
+    const cart = ownCart(ctx, caller, body.id);
     if (!cart || cart.state === 'abandoned') return notFound(CART_NOT_FOUND);
     if (cart.state === 'submitted') return fail(409, ALREADY_PLACED, { id: cart.orderId });
     if (state.payments.has(cart.id)) return fail(409, 'This order is already being paid.');
@@ -68,7 +69,11 @@ export function orderRoutes(ctx: DemoContext): HttpHandler[] {
     return ok({ id: cart.id, status: 'processing' }, 202);
   };
 
-  const findOrder = (id: unknown): PlacedOrder | undefined => state.orders.get(String(id ?? ''));
+  /** The order a request names, when its caller may see it; a refusal for a dead token. */
+  const findOrder = (request: Request, id: unknown): PlacedOrder | Response | undefined => {
+    const caller = callerOf(ctx, request);
+    return caller.kind === 'refused' ? caller.response : ownOrder(ctx, caller, id);
+  };
 
   return [
     http.post(api('submit-background'), submitBackground),
@@ -119,7 +124,7 @@ export function orderRoutes(ctx: DemoContext): HttpHandler[] {
       const caller = callerOf(ctx, request);
       if (caller.kind === 'refused') return caller.response;
       const body = await readRecord(request);
-      const past = findOrder(body?.id);
+      const past = ownOrder(ctx, caller, body?.id);
       if (!past) return notFound('Order not found.');
       const store = state.stores.get(past.cart.storeId);
       if (!store || !store.fixture.available)
@@ -156,13 +161,15 @@ export function orderRoutes(ctx: DemoContext): HttpHandler[] {
       );
     }),
 
-    http.get(v2('orders/:orderId'), ({ params }) => {
-      const order = findOrder(params.orderId);
+    http.get(v2('orders/:orderId'), ({ request, params }) => {
+      const order = findOrder(request, params.orderId);
+      if (order instanceof Response) return order;
       return order ? ok(orderRecord(ctx, order)) : notFound('Order not found.');
     }),
 
-    http.delete(v2('orders/:orderId'), ({ params }) => {
-      const order = findOrder(params.orderId);
+    http.delete(v2('orders/:orderId'), ({ request, params }) => {
+      const order = findOrder(request, params.orderId);
+      if (order instanceof Response) return order;
       if (!order) return notFound('Order not found.');
       if (!isCancelable(ctx, order)) return invalid(['This order can no longer be canceled.']);
       order.canceled = true;
@@ -173,8 +180,9 @@ export function orderRoutes(ctx: DemoContext): HttpHandler[] {
     }),
 
     // "I'm here": a curbside or pickup customer has arrived.
-    http.post(v2('orders/:orderId/status'), ({ params }) => {
-      const order = findOrder(params.orderId);
+    http.post(v2('orders/:orderId/status'), ({ request, params }) => {
+      const order = findOrder(request, params.orderId);
+      if (order instanceof Response) return order;
       if (!order) return notFound('Order not found.');
       const status = orderStatus(ctx, order);
       if (status === 'Canceled' || status === 'Completed') {

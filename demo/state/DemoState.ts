@@ -22,6 +22,9 @@ export class DemoState {
   readonly otpSessions = new Map<string, OtpSession>();
   /** The open sign-in link of each member, by member id. */
   readonly magicLinks = new Map<number, MagicLink>();
+  /** By address: when its codes were asked for, and when it took wrong codes (both recent only). */
+  readonly codeRequests = new Map<string, number[]>();
+  readonly wrongCodes = new Map<string, number[]>();
   readonly tokens = new Map<string, AccessTokenRecord>();
   readonly carts = new Map<string, Cart>();
   readonly orders = new Map<string, PlacedOrder>();
@@ -44,6 +47,8 @@ export class DemoState {
       'members',
       'otpSessions',
       'magicLinks',
+      'codeRequests',
+      'wrongCodes',
       'tokens',
       'carts',
       'orders',

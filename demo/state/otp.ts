@@ -30,21 +30,95 @@ export function findMember(
   return undefined;
 }
 
+/** Code requests one address may make within the window before it has to wait. */
+export const CODE_REQUEST_LIMIT = 5;
+/** Wrong codes one address may take, over all its codes, within the window before it waits. */
+export const WRONG_CODE_LIMIT = 10;
+export const CODE_LIMIT_WINDOW_MS = 15 * MINUTE;
+
+/** A refusal; `retryAfterSeconds` marks one the caller must wait out (a 429). */
+export interface CodeFailure {
+  error: string;
+  retryAfterSeconds?: number;
+}
+
+function inMinutes(ms: number): string {
+  const minutes = Math.max(1, Math.ceil(ms / MINUTE));
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
+/** Where a code goes, as the limits count it: one e-mail address or one phone number. */
+function addressOf(member: Member, method: 'email' | 'sms'): string {
+  return method === 'email' ? `email:${member.email.toLowerCase()}` : `sms:${member.phone}`;
+}
+
+/** The times of the events still inside the window (older ones are forgotten). */
+function recent(log: Map<string, number[]>, address: string, now: number): number[] {
+  const times = (log.get(address) ?? []).filter((at) => now - at < CODE_LIMIT_WINDOW_MS);
+  if (times.length > 0) log.set(address, times);
+  else log.delete(address);
+  return times;
+}
+
+/** Counts one more event of a log against an address. */
+function remember(log: Map<string, number[]>, address: string, now: number): void {
+  log.set(address, [...recent(log, address, now), now]);
+}
+
+/** The refusal for an address that has reached `limit` events of a log, else undefined. */
+function overLimit(
+  ctx: DemoContext,
+  log: Map<string, number[]>,
+  address: string,
+  limit: number,
+  message: (wait: string) => string,
+): CodeFailure | undefined {
+  const now = ctx.now();
+  const times = recent(log, address, now);
+  if (times.length < limit) return undefined;
+  const waitMs = times[times.length - limit] + CODE_LIMIT_WINDOW_MS - now;
+  return { error: message(inMinutes(waitMs)), retryAfterSeconds: Math.ceil(waitMs / 1000) };
+}
+
+const tooManyWrongCodes = (ctx: DemoContext, address: string) =>
+  overLimit(
+    ctx,
+    ctx.state.wrongCodes,
+    address,
+    WRONG_CODE_LIMIT,
+    (wait) => `Too many wrong codes. Please wait ${wait} before you try again.`,
+  );
+
 /**
  * Starts a one-time-code sign-in. The code is "sent" by writing it to the demo's log, which is
- * how a developer reads it; DEMO_OTP_CODE fixes it for tests.
+ * how a developer reads it; DEMO_OTP_CODE fixes it for tests. An address that asked too often,
+ * or took too many wrong codes, waits before it gets another.
  */
 export function startCodeSignIn(
   ctx: DemoContext,
   member: Member,
   method: 'email' | 'sms',
   cartId?: string,
-): string {
+): { session: string } | CodeFailure {
+  const address = addressOf(member, method);
+  const refusal =
+    tooManyWrongCodes(ctx, address) ??
+    overLimit(
+      ctx,
+      ctx.state.codeRequests,
+      address,
+      CODE_REQUEST_LIMIT,
+      (wait) => `Too many codes were requested. Please wait ${wait} before you ask for another.`,
+    );
+  if (refusal) return refusal;
+  remember(ctx.state.codeRequests, address, ctx.now());
+
   const code = ctx.options.otpCode ?? randomCode();
   const session = randomId('s', 16);
   ctx.state.otpSessions.set(session, {
     id: session,
     memberId: member.id,
+    address,
     code,
     expiresAt: ctx.now() + CODE_LIFETIME_MS,
     attemptsLeft: CODE_ATTEMPTS,
@@ -52,25 +126,32 @@ export function startCodeSignIn(
   });
   const destination = method === 'email' ? member.email : member.phone;
   ctx.log(`one-time code for ${maskDestination(destination)} (${method}): ${code}`);
-  return session;
+  return { session };
 }
 
 export function confirmCodeSignIn(
   ctx: DemoContext,
   sessionId: string,
   code: string,
-): { member: Member; cartId?: string } | { error: string } {
+): { member: Member; cartId?: string } | CodeFailure {
   const session = ctx.state.otpSessions.get(sessionId);
   if (!session || session.expiresAt <= ctx.now()) {
     ctx.state.otpSessions.delete(sessionId);
     return { error: CODE_EXPIRED };
   }
+  // While an address waits, not even its right code signs in: guessing must stop paying off.
+  const locked = tooManyWrongCodes(ctx, session.address);
+  if (locked) return locked;
   if (session.code !== code.trim()) {
     session.attemptsLeft -= 1;
     if (session.attemptsLeft <= 0) ctx.state.otpSessions.delete(sessionId);
-    return { error: WRONG_CODE };
+    remember(ctx.state.wrongCodes, session.address, ctx.now());
+    return tooManyWrongCodes(ctx, session.address) ?? { error: WRONG_CODE };
   }
   ctx.state.otpSessions.delete(sessionId);
+  // The address's owner is there: what was counted against it is forgiven.
+  ctx.state.codeRequests.delete(session.address);
+  ctx.state.wrongCodes.delete(session.address);
   const member = ctx.state.members.get(session.memberId);
   return member ? { member, cartId: session.cartId } : { error: CODE_EXPIRED };
 }

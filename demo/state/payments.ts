@@ -22,9 +22,104 @@ function amountOf(entry: Record<string, unknown>): Cents | undefined {
   return readDollars(amount);
 }
 
+/** What a reader makes of one entry: a charge, or the text that refuses it. */
+type EntryReading = Charge | string;
+
+type EntryReader = (
+  ctx: DemoContext,
+  entry: Record<string, unknown>,
+  amount: Cents,
+  payer: { cart: Cart; member: Member | undefined },
+) => EntryReading;
+
+const readGiftCard: EntryReader = (ctx, entry, amount) => {
+  const number = String(entry.number ?? '').replace(/[\s-]/g, '');
+  const card = ctx.state.giftCards.get(number);
+  if (!card) return 'That gift card number is not valid.';
+  if (!card.active) return `Gift card ending ${last4(number)} is not active.`;
+  if (card.balance === 0) return `Gift card ending ${last4(number)} has no remaining balance.`;
+  // Whether the balance covers it is judged over all the entries on this card together.
+  return { type: 'giftcard', card, amount };
+};
+
+const readCreditCard: EntryReader = (ctx, entry, amount, { cart, member }) => {
+  const token = entry.token as Record<string, unknown> | undefined;
+  if (token && typeof token === 'object') {
+    const stored = ctx.state.cardTokens.get(String(token.tokenId ?? ''));
+    // The page's access code binds the card to this cart; a stolen token id alone is useless.
+    if (
+      !stored ||
+      stored.used ||
+      stored.cartId !== cart.id ||
+      stored.accessToken !== String(entry.accessToken ?? '')
+    ) {
+      return 'Your card details have expired. Please enter your card again.';
+    }
+    return {
+      type: 'creditcard',
+      amount,
+      description: `${stored.brand} x-${stored.last4}`,
+      declines: stored.declines,
+      tokenId: stored.tokenId,
+    };
+  }
+  const saved = member?.savedPayments.find((p) => p.id === String(entry.id ?? ''));
+  if (!saved || /gift card/i.test(saved.description))
+    return 'That saved card is not on your account.';
+  return {
+    type: 'creditcard',
+    amount,
+    description: saved.description,
+    declines: last4(saved.description) === '0002',
+  };
+};
+
+const readPayInStore: EntryReader = (_ctx, _entry, amount, { cart }) =>
+  isDelivery(cart.handoff)
+    ? 'Delivery orders are paid in the app.'
+    : { type: 'payinstore', amount };
+
+/** The demo cannot check a wallet's payment token with its provider: any one is taken. */
+const readWallet =
+  (type: 'applepay' | 'googlepay'): EntryReader =>
+  (_ctx, entry, amount) =>
+    !entry.applePayload && !entry.payload
+      ? 'The wallet payment is missing its token.'
+      : { type, amount };
+
+/** One reader per payment type the demo can charge. */
+const ENTRY_READERS: Record<string, EntryReader> = {
+  giftcard: readGiftCard,
+  creditcard: readCreditCard,
+  payinstore: readPayInStore,
+  applepay: readWallet('applepay'),
+  googlepay: readWallet('googlepay'),
+};
+
+/** What the gift-card charges among these take from each card. */
+function giftCardSpend(charges: Charge[]): Map<GiftCard, Cents> {
+  const spend = new Map<GiftCard, Cents>();
+  for (const charge of charges) {
+    if (charge.type === 'giftcard') {
+      spend.set(charge.card, (spend.get(charge.card) ?? 0) + charge.amount);
+    }
+  }
+  return spend;
+}
+
+/** A refusal for each gift card that these charges would take below nothing. */
+function giftCardShortfalls(charges: Charge[], problem: (card: GiftCard) => string): string[] {
+  return [...giftCardSpend(charges)]
+    .filter(([card, amount]) => amount > card.balance)
+    .map(([card]) => problem(card));
+}
+
+const paidBy = (charges: Charge[]) => charges.reduce((sum, charge) => sum + charge.amount, 0);
+
 /**
  * Reads the payments list of a submission against the cart and the payer. Every entry must be
- * one the demo can charge, and together they must pay the total to the cent.
+ * one the demo can charge, each gift card must cover what all its entries take, and together
+ * they must pay the total to the cent.
  */
 export function readPayments(
   ctx: DemoContext,
@@ -43,74 +138,23 @@ export function readPayments(
       errors.push('Each payment needs an amount.');
       continue;
     }
-    switch (entry.type) {
-      case 'giftcard': {
-        const number = String(entry.number ?? '').replace(/[\s-]/g, '');
-        const card = ctx.state.giftCards.get(number);
-        if (!card) errors.push('That gift card number is not valid.');
-        else if (!card.active) errors.push(`Gift card ending ${last4(number)} is not active.`);
-        else if (card.balance === 0)
-          errors.push(`Gift card ending ${last4(number)} has no remaining balance.`);
-        else if (card.balance < amount) {
-          errors.push(
-            `Gift card ending ${last4(number)} only has ${formatDollars(card.balance)} left.`,
-          );
-        } else charges.push({ type: 'giftcard', card, amount });
-        break;
-      }
-      case 'creditcard': {
-        const token = entry.token as Record<string, unknown> | undefined;
-        if (token && typeof token === 'object') {
-          const stored = ctx.state.cardTokens.get(String(token.tokenId ?? ''));
-          // The page's access code binds the card to this cart; a stolen token id alone is useless.
-          if (
-            !stored ||
-            stored.used ||
-            stored.cartId !== cart.id ||
-            stored.accessToken !== String(entry.accessToken ?? '')
-          ) {
-            errors.push('Your card details have expired. Please enter your card again.');
-          } else {
-            charges.push({
-              type: 'creditcard',
-              amount,
-              description: `${stored.brand} x-${stored.last4}`,
-              declines: stored.declines,
-              tokenId: stored.tokenId,
-            });
-          }
-        } else {
-          const saved = member?.savedPayments.find((p) => p.id === String(entry.id ?? ''));
-          if (!saved || /gift card/i.test(saved.description)) {
-            errors.push('That saved card is not on your account.');
-          } else {
-            charges.push({
-              type: 'creditcard',
-              amount,
-              description: saved.description,
-              declines: last4(saved.description) === '0002',
-            });
-          }
-        }
-        break;
-      }
-      case 'payinstore':
-        if (isDelivery(cart.handoff)) errors.push('Delivery orders are paid in the app.');
-        else charges.push({ type: 'payinstore', amount });
-        break;
-      case 'applepay':
-      case 'googlepay':
-        if (!entry.applePayload && !entry.payload)
-          errors.push('The wallet payment is missing its token.');
-        else charges.push({ type: entry.type, amount });
-        break;
-      default:
-        errors.push('That payment method is not accepted.');
-    }
+    const reader = typeof entry.type === 'string' ? ENTRY_READERS[entry.type] : undefined;
+    const reading = reader
+      ? reader(ctx, entry, amount, { cart, member })
+      : 'That payment method is not accepted.';
+    if (typeof reading === 'string') errors.push(reading);
+    else charges.push(reading);
   }
+  errors.push(
+    ...giftCardShortfalls(
+      charges,
+      (card) =>
+        `Gift card ending ${last4(card.number)} only has ${formatDollars(card.balance)} left.`,
+    ),
+  );
   if (errors.length > 0) return { errors };
-  const paid = charges.reduce((sum, charge) => sum + charge.amount, 0);
-  if (Math.abs(paid - total) > 1) {
+  const paid = paidBy(charges);
+  if (paid !== total) {
     return {
       errors: [
         `The payments add up to ${formatDollars(paid)} but the order total is ${formatDollars(total)}.`,
@@ -120,7 +164,11 @@ export function readPayments(
   return { charges };
 }
 
-/** Charges every entry, or none when one of them fails, then places the order. */
+/**
+ * Charges every entry, or none when one of them fails, then places the order. A background
+ * payment is charged a while after it was read: by then another order may have spent a gift
+ * card, or the total may have moved.
+ */
 export function chargeAndPlace(
   ctx: DemoContext,
   cart: Cart,
@@ -128,13 +176,13 @@ export function chargeAndPlace(
   charges: Charge[],
 ): { order: PlacedOrder } | { error: string } {
   if (charges.some((c) => c.type === 'creditcard' && c.declines)) return { error: DECLINED };
-  for (const charge of charges) {
-    // A card can have been spent by another order while this one was processing.
-    if (charge.type === 'giftcard' && charge.card.balance < charge.amount) {
-      return {
-        error: `Gift card ending ${last4(charge.card.number)} no longer covers this order.`,
-      };
-    }
+  const [spent] = giftCardShortfalls(
+    charges,
+    (card) => `Gift card ending ${last4(card.number)} no longer covers this order.`,
+  );
+  if (spent) return { error: spent };
+  if (paidBy(charges) !== totalsOf(ctx, cart).total) {
+    return { error: 'The order total has changed. Please review your order and pay again.' };
   }
   const payments: PlacedOrder['payments'] = [];
   for (const charge of charges) {

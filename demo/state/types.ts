@@ -62,6 +62,8 @@ export interface Member {
 export interface OtpSession {
   id: string;
   memberId: number;
+  /** Where the code went ("email:…" or "sms:…"), as the code limits count it. */
+  address: string;
   code: string;
   expiresAt: number;
   attemptsLeft: number;
