@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createDemoBackend } from '../../../demo/backend';
+import { demoBackendWithLog } from '../../../test/fixtures/demoSignIn';
 import { bodiesRead, api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { settings } from '../../core/config/settings';
@@ -118,14 +118,14 @@ describe('useMagicLink', () => {
   });
 
   it('signs the demo member in through the mailed code', async () => {
-    const lines: string[] = [];
-    const backend = createDemoBackend({ log: (line) => lines.push(line) });
-    server.use(...backend.handlers);
+    const demo = demoBackendWithLog();
+    server.use(...demo.backend.handlers);
     const hook = mountHook();
     await act(async () => {
       await hook.result.current.getMagicLink({ email: 'marina.keel@example.com' });
     });
-    const code = /code (\d{6})/.exec(lines.join('\n'))?.[1];
+    const code = demo.lastLinkCode();
+    expect(code).toMatch(/^\d{6}$/);
     let settled: any;
     await act(async () => {
       settled = await hook.result.current.signIn('marina.keel@example.com ', code);

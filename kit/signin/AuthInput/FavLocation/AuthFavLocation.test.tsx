@@ -5,7 +5,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import Radar from 'react-native-radar';
 import { Provider } from 'react-redux';
 
-import { createDemoBackend } from '../../../../demo/backend';
+import { demoBackendWithLog } from '../../../../test/fixtures/demoSignIn';
 import { requestLines } from '../../../../test/fixtures/locations';
 import { settle } from '../../../../test/fixtures/order/stores';
 import {
@@ -20,7 +20,7 @@ import type { KitStore } from '../../../core/store/configureStore';
 import { AuthFavLocation } from './AuthFavLocation';
 
 setupMswServer();
-const backend = createDemoBackend({ log: () => undefined });
+const { backend } = demoBackendWithLog();
 
 const autocomplete = Radar.autocomplete as jest.Mock;
 let store: KitStore;
