@@ -13,6 +13,7 @@ import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
 
 /**
@@ -237,6 +238,7 @@ const EXPORTED = {
   helpers: ['getProductImage', 'getLocationByMenuId'],
   signIn: [
     'Auth',
+    'SignIn',
     'AppleAuth',
     'GoogleAuth',
     'useSignInHook',
@@ -306,7 +308,6 @@ const STILL_TO_COME = {
   signIn: [
     'ForgotPasswd',
     'Guest',
-    'SignIn',
     'SignUp',
     'WebSignin',
     'useSignUpHook',
@@ -420,6 +421,7 @@ describe('the kit index', () => {
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
     ['Auth', AuthInput],
+    ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],
     ['SignInMagicHookProps', useMagicLink],
   ])('gives the kit’s own thing under %s', (name, thing) => {

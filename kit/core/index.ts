@@ -240,6 +240,7 @@ export { useSignInHook } from '../signin/useSignInHook/useSignInHook';
 export { authScheme } from '../signin/authScheme';
 export { AppleAuth } from '../signin/AppleAuth/AppleAuth';
 export { GoogleAuth } from '../signin/GoogleAuth/GoogleAuth';
+export { KitSignIn as SignIn } from '../signin/SignIn/KitSignIn';
 export {
   useMagicLink as useMagicLinkHook,
   useMagicLink as SignInMagicHookProps,

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureConsole } from '../../../test/captureConsole';
+import { fakeModal, type FakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -25,7 +26,7 @@ const MEMBER = { id: 41, email: 'ann@example.com', first_name: 'Ann', last_name:
 const REPLY = { value: 'new-token', expires: 4102444800, provider: 'punchh', version: '1' };
 
 let store: KitStore;
-let modal: { showModal: jest.Mock; hideModal: jest.Mock };
+let modal: FakeModal;
 const siteKey = settings.recaptchaSiteKeyAndroid;
 
 beforeAll(() => {
@@ -38,7 +39,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   store = (await makeRestoredStore()).store;
-  modal = { showModal: jest.fn(), hideModal: jest.fn() };
+  modal = fakeModal();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,7 +60,7 @@ function backendAnswers({ auth, member }: Replies = {}) {
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
+      <ModalContext.Provider value={modal.service}>{children}</ModalContext.Provider>
     </Provider>
   );
 }
@@ -72,7 +73,7 @@ async function mountHook() {
   return { hook, onSignedIn };
 }
 
-const modalTitles = () => modal.showModal.mock.calls.map(([config]) => config.title);
+const modalTitles = () => modal.titles();
 
 describe('useSignInHook: an e-mail sign-in', () => {
   it('sends the trimmed address and the password as typed, then loads member and balance', async () => {
@@ -101,7 +102,7 @@ describe('useSignInHook: an e-mail sign-in', () => {
     expect(login).toHaveBeenCalledWith('email');
     expect(onSignedIn.mock.calls).toEqual([[MEMBER]]);
     expect(hook.result.current.loading).toBe('none');
-    expect(modal.showModal).not.toHaveBeenCalled();
+    expect(modal.shown).toEqual([]);
   });
 
   it('leaves cart_id out without a cart and sends the push registration id it has', async () => {
@@ -142,7 +143,7 @@ describe('useSignInHook: an e-mail sign-in', () => {
       const { hook, onSignedIn } = await mountHook();
       await act(() => hook.result.current.signIn({ email: 'ann@example.com', password: 'secret' }));
       expect(seen).toEqual([]);
-      expect(modal.showModal).not.toHaveBeenCalled();
+      expect(modal.shown).toEqual([]);
       expect(onSignedIn).not.toHaveBeenCalled();
       expect(hook.result.current.loading).toBe('none');
     } finally {
@@ -224,9 +225,9 @@ describe('useSignInHook: a failed attempt', () => {
     if (title === 'details') expect(shown).toMatch(/\w/);
     if (title === 'details') expect(shown).not.toBe(GENERIC_FAILURE_TEXT);
     else expect(shown).toBe(title);
-    expect(modal.showModal.mock.calls[0][0].firstOption).toBe('Dismiss');
-    modal.showModal.mock.calls[0][0].firstOptionAction();
-    expect(modal.hideModal).toHaveBeenCalled();
+    expect(modal.shown[0].firstOption).toBe('Dismiss');
+    modal.shown[0].firstOptionAction();
+    expect(modal.service.hideModal).toHaveBeenCalled();
     expect(hook.result.current.loading).toBe('none');
     expect(onSignedIn).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
@@ -319,7 +320,7 @@ describe('useSignInHook: provider sign-ins', () => {
     act(() => hook.result.current.loginWithApple());
     await waitFor(() => expect(hook.result.current.loading).toBe('none'));
     expect(seen).toEqual([]);
-    expect(modal.showModal).not.toHaveBeenCalled();
+    expect(modal.shown).toEqual([]);
   });
 
   it('has nothing to wait for on Facebook, so nothing spins', async () => {

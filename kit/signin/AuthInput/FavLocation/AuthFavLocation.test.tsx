@@ -5,30 +5,21 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import Radar from 'react-native-radar';
 import { Provider } from 'react-redux';
 
-import { demoBackendWithLog } from '../../../../test/fixtures/demoSignIn';
+import { setupDemoServer } from '../../../../test/demoServer';
 import { requestLines } from '../../../../test/fixtures/locations';
 import { settle } from '../../../../test/fixtures/order/stores';
-import {
-  api,
-  bodiesRead,
-  recordRequests,
-  server,
-  setupMswServer,
-} from '../../../../test/msw/server';
+import { api, bodiesRead, recordRequests, server } from '../../../../test/msw/server';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import type { KitStore } from '../../../core/store/configureStore';
 import { AuthFavLocation } from './AuthFavLocation';
 
-setupMswServer();
-const { backend } = demoBackendWithLog();
+setupDemoServer();
 
 const autocomplete = Radar.autocomplete as jest.Mock;
 let store: KitStore;
 let form: UseFormReturn<{ address?: string; favelocation?: unknown }>;
 
 beforeEach(async () => {
-  backend.reset();
-  server.use(...backend.handlers);
   store = (await makeRestoredStore()).store;
   // Louisville's Highlands: the demo's stores around 40204.
   autocomplete.mockResolvedValue({
