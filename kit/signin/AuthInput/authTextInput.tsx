@@ -12,7 +12,7 @@ export type AuthTextField =
   'first_name' | 'last_name' | 'phone' | 'email' | 'password' | 'confirm_password';
 
 /** What each text input of the family sets by itself. */
-interface TextInputSpec {
+interface OwnSettings {
   member: string;
   field: AuthTextField;
   label: string;
@@ -46,7 +46,7 @@ const REQUIRED = { required: true };
 
 /** One labelled text input bound to its form field by name. */
 export function makeAuthTextInput(
-  spec: TextInputSpec,
+  own: OwnSettings,
 ): ComponentType<WithThemeProps<AuthTextInputProps>> {
   function AuthTextInput({
     control,
@@ -61,25 +61,25 @@ export function makeAuthTextInput(
   }: AuthTextInputProps) {
     return (
       <View style={style}>
-        <AuthLabel theme={theme} text={label ?? spec.label} />
+        <AuthLabel theme={theme} text={label ?? own.label} />
         {control ? (
           <Controller
             control={asFieldControl(control)}
-            name={spec.field}
+            name={own.field}
             rules={REQUIRED}
             render={({ field, fieldState }) => (
               <InputText
                 testID={testID}
-                placeholder={placeholder ?? spec.placeholder}
+                placeholder={placeholder ?? own.placeholder}
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                name={spec.field}
-                returnKeyType={spec.returnKeyType}
-                enableStatus={spec.status}
-                errorMessage={spec.status ? fieldState.error?.message : undefined}
-                hasBeenTouched={spec.status ? fieldState.isTouched : undefined}
-                {...spec.entry}
+                name={own.field}
+                returnKeyType={own.returnKeyType}
+                enableStatus={own.status}
+                errorMessage={own.status ? fieldState.error?.message : undefined}
+                hasBeenTouched={own.status ? fieldState.isTouched : undefined}
+                {...own.entry}
                 textStyle={inputTextStyle}
                 style={[FIELD_SPACING, inputStyle]}
                 {...further}
@@ -90,6 +90,6 @@ export function makeAuthTextInput(
       </View>
     );
   }
-  AuthTextInput.displayName = `AuthInput.${spec.member}`;
+  AuthTextInput.displayName = `AuthInput.${own.member}`;
   return withTheme(AuthTextInput);
 }
