@@ -191,6 +191,13 @@ describe('useSignInHook: a failed attempt', () => {
       ['POST members/auth'],
     ],
     [
+      'a reply without a token',
+      () => undefined,
+      { auth: () => HttpResponse.json({ provider: 'punchh' }) },
+      GENERIC_FAILURE_TEXT,
+      ['POST members/auth'],
+    ],
+    [
       'the member fetch failing with errors',
       () => undefined,
       { member: refused({ message: 'Not found', errors: ['Member is gone'] }, 404) },

@@ -118,7 +118,14 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
           showFailure(refusalText(result.payload));
           return;
         }
-        dispatch(setAccessToken(result.payload as AuthTokenResponse));
+        const reply = result.payload as AuthTokenResponse | undefined;
+        // A reply without a token signs no one in, whatever its status said.
+        if (!reply?.value) {
+          setLoading('none');
+          showFailure(refusalText(reply));
+          return;
+        }
+        dispatch(setAccessToken(reply));
         tokenStored = true;
         const fetched = await dispatch(getMember());
         setLoading('none');
