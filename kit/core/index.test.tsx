@@ -233,6 +233,15 @@ const EXPORTED = {
   ],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
+  cart: [
+    'CartBanner',
+    'CartOrderSummary',
+    'CartProduct',
+    'Drawer',
+    'useCartHook',
+    'useCartProductHook',
+  ],
+  checkout: ['Section'],
 };
 
 /**
@@ -241,29 +250,20 @@ const EXPORTED = {
  */
 const STILL_TO_COME = {
   cart: [
-    'CartBanner',
-    'CartOrderSummary',
-    'CartProduct',
     'ChangeOrderMode',
-    'Drawer',
     'InlinedDateTime',
     'OrderBottomSheet',
     'OrderDateTime',
     'OrderUpSells',
     'ProductOnCart',
     'YourCart',
-    'useCartHook',
-    'useCartProductHook',
     'useOrderTime',
-    'CartHookProps',
-    'CartProductHookProps',
     'OrderTimeHookProps',
   ],
   checkout: [
     'CouponCodeInput',
     'OrderCheckout',
     'OrderStatus',
-    'Section',
     'TipsSelector',
     'ITipsSelectorMethod',
     'useOloPay',
@@ -378,6 +378,9 @@ export type ExportedRecordTypes = [
   KitTypes.IRewardsBalance,
   KitTypes.IRewardsProps,
   KitTypes.IRichMessages,
+  // kit cart hooks
+  KitTypes.CartHookProps,
+  KitTypes.CartProductHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,
