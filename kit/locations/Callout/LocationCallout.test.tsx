@@ -50,7 +50,7 @@ describe('Location.Callout', () => {
   ])('reads its services line with %s', (_case, services, distance, line) => {
     render(<LocationCallout location={{ ...STORE, services, distance }} />);
     expect(screen.getByTestId('locationCallout-services')).toHaveTextContent(line, {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
   });
 
