@@ -12,6 +12,8 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
+import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -242,6 +244,7 @@ const EXPORTED = {
     'useCartProductHook',
   ],
   checkout: ['Section'],
+  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -269,7 +272,7 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location'],
   menu: [
     'ByoPdp',
     'ByoWithImagesPdp',
@@ -418,6 +421,8 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['LocationCard', KitLocationCard],
+    ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

@@ -247,6 +247,11 @@ export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
 
+// Kit location components and hook.
+export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
+export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
+export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
+
 // Members and loyalty.
 export {
   createMember,
