@@ -34,6 +34,8 @@ function OptionsCounterView(props: OptionControlProps) {
   return (
     <Pressable
       testID={testID}
+      // While the stepper shows, its buttons are the controls a screen reader must reach.
+      accessible={!stepper}
       accessibilityRole="button"
       accessibilityState={{ selected: Boolean(entry) }}
       onPress={tapHandler(props, report)}
@@ -71,6 +73,8 @@ function OptionsImageCounterView(props: OptionsImageCounterProps) {
   return (
     <Pressable
       testID={testID}
+      // While the stepper shows, its buttons are the controls a screen reader must reach.
+      accessible={!stepper}
       accessibilityRole="button"
       accessibilityState={{ selected: Boolean(entry) }}
       onPress={tapHandler(props, report)}
