@@ -13,6 +13,9 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -244,6 +247,16 @@ const EXPORTED = {
     'useCartProductHook',
   ],
   checkout: ['Section'],
+  signIn: [
+    'Auth',
+    'SignIn',
+    'AppleAuth',
+    'GoogleAuth',
+    'useSignInHook',
+    'useMagicLinkHook',
+    'SignInMagicHookProps',
+    'authScheme',
+  ],
 };
 
 /**
@@ -290,21 +303,13 @@ const STILL_TO_COME = {
     'TagFilter',
   ],
   signIn: [
-    'Auth',
     'ForgotPasswd',
     'Guest',
-    'SignIn',
     'SignUp',
     'WebSignin',
-    'AppleAuth',
-    'GoogleAuth',
-    'useSignInHook',
     'useSignUpHook',
-    'useMagicLinkHook',
     'useForgotPasswdHook',
     'ForgotPasswdHookProps',
-    'SignInMagicHookProps',
-    'authScheme',
     'createScheme',
     'forgotScheme',
   ],
@@ -416,6 +421,10 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['Auth', AuthInput],
+    ['SignIn', KitSignIn],
+    ['useMagicLinkHook', useMagicLink],
+    ['SignInMagicHookProps', useMagicLink],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });
