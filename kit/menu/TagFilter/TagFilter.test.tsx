@@ -123,8 +123,8 @@ describe('TagFilter', () => {
     expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves out the allergens without names to offer, keeping the diets', () => {
-    const { filtersOnClick } = show({ filters: [], filtersDiet: [] });
+  it.each([[[]], [undefined]])('leaves out the allergens for %p, keeping the diets', (filters) => {
+    const { filtersOnClick } = show({ filters, filtersDiet: [] });
     expect(screen.queryByText('Allergens')).toBeNull();
     expect(screen.getByText('Special diet')).toBeTruthy();
     apply();
