@@ -108,6 +108,14 @@ export { ByoPdp } from '../menu/Pdp/ByoPdp/ByoPdp';
 export { ByoWithImagesPdp } from '../menu/Pdp/ByoBoxPdp/ByoBoxPdp';
 export { KitModifierSection as ModifierSection } from '../menu/KitModifierSection/KitModifierSection';
 
+// Product family, option controls and the pages and grids over a host's selection list.
+export { Product } from '../menu/Product/Product';
+export { Options } from '../menu/Options/Options';
+export { PDP } from '../menu/ProductDetail/PDP';
+export { Modifiers } from '../menu/Modifiers/Modifiers';
+export { Promo } from '../menu/Promo/Promo';
+export { TagFilter } from '../menu/TagFilter/TagFilter';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
