@@ -12,7 +12,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
-    // The @kit/* and @app/* path aliases of tsconfig.json, so the import rules follow them.
+    // The @kit/*, @app/* and @test/* path aliases of tsconfig.json, so the import rules follow them.
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -23,6 +23,25 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // The kit is reusable: it reads nothing of the brand app, the demo backend or the browser
+    // flows. Its tests reach the demo backend through the harness in test/.
+    files: ['kit/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './kit',
+              from: ['./app', './demo', './e2e'],
+              message: 'The kit imports nothing of app/, demo/ or e2e/.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

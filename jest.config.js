@@ -54,6 +54,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^@kit/(.*)$': '<rootDir>/kit/$1',
     '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js'],

@@ -10,7 +10,7 @@ import { settings } from '@kit/core/config/settings';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { fakeModal, wrapperFor } from '@app/ordering/testing/cartHarness';
+import { fakeModal, wrapperFor } from '@test/cartHarness';
 import type { RewardCard as RealRewardCard } from '../app/loyalty/components/RewardCard/RewardCard';
 import {
   DETAIL_SHEET_DELAY_MS,

@@ -1,28 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CustomAlert } from '../app/shell/components/CustomAlert/CustomAlert';
-import { ModalProvider } from '../kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '../kit/core/store/configureStore';
+import { renderWithProviders, type TestNavigation } from './renderWithProviders';
 
-const Root = createNativeStackNavigator();
+export { Opener } from './renderWithProviders';
 
-/** The screen a stack under test opens over; found by its test id "opener". */
-export function Opener() {
-  return <Text testID="opener">The screen that opened the stack</Text>;
-}
-
-export type OpenerNavigation = NavigationContainerRefWithCurrent<
-  Record<string, object | undefined>
->;
+export type OpenerNavigation = TestNavigation;
 
 /**
  * Renders a root stack as the app has it, with the store and the app's message boxes: the
@@ -37,9 +21,9 @@ export async function renderOverOpener(
   {
     name,
     stack,
-    bottomTabs = Opener,
-    routes = {},
-    wrap = (children) => children,
+    bottomTabs,
+    routes,
+    wrap,
   }: {
     name: string;
     stack: ComponentType;
@@ -48,25 +32,13 @@ export async function renderOverOpener(
     wrap?: (children: ReactNode) => ReactNode;
   },
 ): Promise<OpenerNavigation> {
-  const navigation: OpenerNavigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        {wrap(
-          <ModalProvider Alert={CustomAlert}>
-            <Root.Navigator>
-              <Root.Screen name="Opener" component={Opener} />
-              <Root.Screen name={name} component={stack} options={{ headerShown: false }} />
-              <Root.Screen name="BottomTabs" component={bottomTabs} />
-              {Object.entries(routes).map(([route, component]) => (
-                <Root.Screen key={route} name={route} component={component} />
-              ))}
-            </Root.Navigator>
-          </ModalProvider>,
-        )}
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('opener');
+  const { navigation } = await renderWithProviders(stack, {
+    store,
+    name,
+    routes,
+    wrap,
+    Alert: CustomAlert,
+    overOpener: { bottomTabs },
+  });
   return navigation;
 }

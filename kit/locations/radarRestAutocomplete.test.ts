@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { createDemoHandlers } from '../../demo/backend';
-import { recordRequests, server, setupMswServer } from '../../test/msw/server';
+import { setupDemoServer } from '@test/demoServer';
+import { recordRequests, server } from '../../test/msw/server';
 import { settings } from '../core/config/settings';
 import { restAutocomplete } from './radarRestAutocomplete';
 
-setupMswServer();
-beforeEach(() => server.use(...createDemoHandlers({ log: () => undefined })));
+setupDemoServer();
 
 const LOUISVILLE = { latitude: 38.25, longitude: -85.75 };
 

@@ -7,12 +7,7 @@ import { Profiler, type ReactNode } from 'react';
 
 import { handoffMode } from '@kit/data/cart/cartActions';
 import { CheckoutScreen } from '@app/checkout/CheckoutScreen/CheckoutScreen';
-import {
-  fakeModal,
-  setupDemoServer,
-  storeWithCart,
-  wrapperFor,
-} from '@app/ordering/testing/cartHarness';
+import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
 import { DEMO_HOME_ADDRESS } from '../../test/fixtures/locations';
 import { settle } from '../../test/fixtures/order/stores';
 import { benchPhase, countRender, renderCounts } from './profiled';

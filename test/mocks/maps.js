@@ -1,5 +1,6 @@
 /* Maps: no native view under Jest. The map is a plain view whose camera calls are recorded on
- * `MapView.cameraCalls`; markers are views that keep their properties for tests to read. */
+ * `MapView.cameraCalls`; markers and callouts are views that keep their properties for tests to
+ * read. */
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -16,5 +17,8 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) =>
     React.createElement(View, { ...props, testID: props.identifier ?? 'map-marker' });
 
-  return { __esModule: true, default: MapView, Marker };
+  const Callout = (props) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'map-callout' });
+
+  return { __esModule: true, default: MapView, Marker, Callout };
 });

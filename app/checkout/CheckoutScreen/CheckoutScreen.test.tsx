@@ -22,7 +22,7 @@ import {
   setupDemoServer,
   storeWithCart,
   wrapperFor,
-} from '@app/ordering/testing/cartHarness';
+} from '@test/cartHarness';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('@react-navigation/native', () =>

@@ -6,7 +6,7 @@ import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { mockNavigation } from '../../../test/mockNavigation';
-import { fakeModal } from '@app/ordering/testing/cartHarness';
+import { fakeModal } from '@test/cartHarness';
 import { ONE_REWARD_TEXT } from './useCheckoutRewards';
 import { useCheckoutRewardsView, type CheckoutRewardsInputs } from './useCheckoutRewardsView';
 

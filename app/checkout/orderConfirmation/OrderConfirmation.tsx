@@ -6,6 +6,8 @@ import { Pressable, View } from 'react-native';
 import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
+import { telUrl } from '@kit/core/helpers/telUrl';
+import { useViewportWatcher as useViewportRef } from '@kit/core/hooks/useViewportWatcher';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductOrder } from '@kit/data/order/types';
 import { PhoneIcon, PinIcon } from '@app/locations/icons/LocationIcons';
@@ -17,7 +19,6 @@ import { useProductImageStore } from '@app/ordering/stores/useProductImageStore'
 import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { openURL } from '@app/shell/utils/openURL';
-import { telUrl } from '@app/shell/utils/urlPolicy';
 import { Receipt } from '../components/Receipt/Receipt';
 import { ConfirmationMap } from './ConfirmationMap';
 import { generatOrderCorfimationStyles } from './generatOrderCorfimationStyles';
@@ -26,7 +27,6 @@ import { lineTotal as lineTotalOf } from './lineTotal';
 import { OrderConfirmationLogic } from './OrderConfirmationLogic';
 import { choicesText, giftCardOf, lineImage, showsUnlockBanner } from './orderConfirmationRows';
 import { confirmationTime } from './orderTimeTexts';
-import { useViewportWatcher as useViewportRef } from './useViewportWatcher';
 
 const headerDrawing = require('../../../assets/images/Captain.png');
 const rope = require('../../../assets/images/rope.png');

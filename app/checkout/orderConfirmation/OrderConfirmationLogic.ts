@@ -2,13 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+import { directionsUrl } from '@kit/core/helpers/directionsUrl';
+import { telUrl } from '@kit/core/helpers/telUrl';
+import { requestInAppReview } from '@kit/core/services/inAppReview';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { setReviewPopUp } from '@kit/data/account/accountSlice';
 import { setCurrentLocation } from '@kit/data/location/locationSlice';
 import { cancelOrder } from '@kit/data/order/orderActions';
 import { OrderUtil, type ImageMap } from '@kit/data/order/OrderUtil';
 import { RadarService } from '@kit/locations/RadarService';
-import { directionsUrl } from '@app/locations/LocationCard/locationCardRules';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useChallengeStatus } from '@app/loyalty/challenge/useChallengeStatus';
 import { resetToHomeTab } from '@app/loyalty/home/resetToHome';
@@ -17,11 +19,10 @@ import {
   trackedOrderOf,
   useTrackedOrderPoll,
 } from '@app/shell/orders/trackedOrderPoll';
+import { BugSnagService } from '@app/shell/services/BugSnagService';
 import { openURL } from '@app/shell/utils/openURL';
-import { telUrl } from '@app/shell/utils/urlPolicy';
 import { useLocationPermission } from '@app/shell/utils/useLocationPermission';
 import { useMessageModal } from '@app/shell/utils/useMessageModal';
-import { requestInAppReview } from './inAppReview';
 import { formatDate, orderTypeText } from './orderTimeTexts';
 import { sendPurchaseEventOnce } from './purchaseEvent';
 
@@ -68,7 +69,9 @@ export function OrderConfirmationLogic() {
 
   useEffect(() => {
     if (!reviewPopUp) return;
-    void requestInAppReview().then((done) => {
+    void requestInAppReview((error) =>
+      BugSnagService.getInstance().leaveBreadCrumb('InAppReview', { error }),
+    ).then((done) => {
       if (done) dispatch(setReviewPopUp(false));
     });
   }, [reviewPopUp, dispatch]);

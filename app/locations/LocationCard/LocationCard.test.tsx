@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { directionsUrl } from '@kit/core/helpers/directionsUrl';
 import type { ILocation } from '@kit/data/location/types';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { openURL } from '@app/shell/utils/openURL';
 import { classifyUrl } from '@app/shell/utils/urlPolicy';
 import { weekRows } from '../WorkingDay/weekHours';
 import { LocationCard } from './LocationCard';
-import { canOrder, directionsUrl, featureLabel, hoursLabel } from './locationCardRules';
+import { canOrder, featureLabel, hoursLabel } from './locationCardRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

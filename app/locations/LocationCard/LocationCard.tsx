@@ -12,11 +12,12 @@ import {
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { directionsUrl } from '@kit/core/helpers/directionsUrl';
+import { telUrl } from '@kit/core/helpers/telUrl';
 import type { ILocation } from '@kit/data/location/types';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { RootRoutes } from '@app/shell/navigation/routes';
 import { openURL } from '@app/shell/utils/openURL';
-import { telUrl } from '@app/shell/utils/urlPolicy';
 import { formatPhone999Mask } from '../utils/formatPhone999Mask';
 import { ChevronIcon, CloseIcon, ExpandIcon, PhoneIcon, PinIcon } from '../icons/LocationIcons';
 import { WorkingDay } from '../WorkingDay/WorkingDay';
@@ -24,7 +25,6 @@ import { generateLocationCardStyles } from './generateLocationCardStyles';
 import {
   addressLine,
   canOrder,
-  directionsUrl,
   distanceLabel,
   featureLabel,
   hoursLabel,

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { settle } from '../../../test/fixtures/order/stores';
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '../testing/cartHarness';
+import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
 import { CheckoutNavigationStack } from './CheckoutNavigationStack';
 
 const { backend } = setupDemoServer();

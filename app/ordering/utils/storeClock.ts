@@ -18,6 +18,7 @@ export interface StoreClock {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// Not to be merged with the kit's store clock: here an offset of 0 is UTC, there it means "no offset".
 /**
  * The store's wall-clock time: the instant moved by the store's offset and read in UTC, so the
  * device's own zone plays no part. Nothing without a readable offset.

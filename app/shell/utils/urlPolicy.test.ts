@@ -1,4 +1,5 @@
-import { classifyUrl, mailtoUrl, telUrl } from './urlPolicy';
+import { telUrl } from '@kit/core/helpers/telUrl';
+import { classifyUrl, mailtoUrl } from './urlPolicy';
 
 const BRAND_HOSTS = ['tidewrack.example', 'assets.cms.example', '127.0.0.1', 'localhost'];
 
@@ -63,16 +64,6 @@ describe('classifyUrl', () => {
 });
 
 describe('address builders', () => {
-  it.each([
-    ['(504) 555-0100', 'tel:5045550100'],
-    ['+1 504.555.0100', 'tel:+15045550100'],
-    [5045550100, 'tel:5045550100'],
-    ['ext', undefined],
-    [undefined, undefined],
-  ])('telUrl(%p) is %p', (phone, expected) => {
-    expect(telUrl(phone)).toBe(expected);
-  });
-
   it.each([
     [' guest.care@tidewrack.example ', 'mailto:guest.care@tidewrack.example'],
     ['a@b.example?subject=x', undefined],

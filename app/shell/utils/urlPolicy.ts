@@ -3,8 +3,9 @@ import { settings } from '@kit/core/config/settings';
 /**
  * What the app may open from a link it was handed (CMS buttons, store records, campaign
  * content): a web page on one of the brand's hosts, or a dial or mail address in the plain form
- * that `telUrl` and `mailtoUrl` build, or the app's location settings page. Everything else ("javascript:", "file:", "intent:",
- * foreign hosts, addresses with credentials or parameters) is refused.
+ * that the kit's `telUrl` and this file's `mailtoUrl` build, or the app's location settings
+ * page. Everything else ("javascript:", "file:", "intent:", foreign hosts, addresses with
+ * credentials or parameters) is refused.
  */
 export type UrlTarget =
   { kind: 'page'; url: string } | { kind: 'address'; url: string } | { kind: 'refused' };
@@ -61,14 +62,6 @@ export function classifyUrl(
     return { kind: 'refused' };
   }
   return { kind: 'page', url };
-}
-
-/** A dial address from a phone number as stores and the CMS write it: "(504) 555-0100". */
-export function telUrl(phone: string | number | null | undefined): string | undefined {
-  const text = String(phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits.length < 3 || digits.length > 15) return undefined;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** A mail address without subject, body or further recipients. */

@@ -2,26 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { createDemoBackend } from '../../../demo/backend';
 import { setGuest } from '../../data/order/orderSlice';
 import type { KitStore } from '../../core/store/configureStore';
 import { captureConsole } from '../../../test/captureConsole';
 import { openDemoCart } from '../../../test/fixtures/locations';
 import { makeMemberStore, settle } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { setupDemoServer } from '@test/demoServer';
+import { api, recordRequests, server } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { PaymentFrame } from './WebPayment';
 
-setupMswServer();
-const backend = createDemoBackend({ log: () => undefined });
+setupDemoServer();
 const PAGE = 'http://127.0.0.1:4010/demo/pages/pay?session=p1';
 
 let store: KitStore;
 
-beforeEach(() => {
-  backend.reset();
-  server.use(...backend.handlers);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** The hosted page's address as the backend gives it; the request it came from is recorded. */

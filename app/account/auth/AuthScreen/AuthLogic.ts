@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { askForTracking } from './trackingPermission';
+import { askForTracking } from '@kit/core/services/trackingPermission';
 
 export function AuthLogic() {
   const navigation = useNavigation<{ goBack: () => void }>();

@@ -6,8 +6,8 @@ import { CheckIcon } from '@kit/core/components/KitIcons/CheckIcon';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import type { ILocation } from '@kit/data/location/types';
-import { directionsUrl } from '@app/locations/LocationCard/locationCardRules';
-import { Shimmer } from '@app/ordering/components/Shimmer/Shimmer';
+import { directionsUrl } from '@kit/core/helpers/directionsUrl';
+import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { openURL } from '@app/shell/utils/openURL';
 import { generateFavLocationCardStyles } from './generateFavLocationCardStyles';
 

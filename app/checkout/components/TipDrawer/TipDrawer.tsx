@@ -6,6 +6,7 @@ import { ButtonGroup } from '@kit/core/components/ButtonGroup/ButtonGroup';
 import { InputText } from '@kit/core/components/InputText/InputText';
 import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionHeader';
 import { Text } from '@kit/core/components/Text/Text';
+import { nextCustomTipText } from '@kit/core/helpers/customTipEntry';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { Vibrations } from '@app/shell/utils/Vibrations';
@@ -15,7 +16,6 @@ import {
   customTipDollars,
   isPercentage,
   isTipButtonDisabled,
-  nextCustomTipText,
   NO_TIP_OPTION,
   optionAt,
   shownTipAmount,

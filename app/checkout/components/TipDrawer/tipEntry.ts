@@ -17,9 +17,6 @@ export const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
 /** Stands for "no tip" where the owner's table has no such option. */
 export const NO_TIP_OPTION: TipOption = { label: 'No Tip', value: 0, noTip: true };
 
-/** The highest custom amount the entry accepts. */
-export const CUSTOM_TIP_CAP = '100.00';
-
 export function tipTable(tipOptions: readonly TipOption[] | undefined): readonly TipOption[] {
   return tipOptions && tipOptions.length > 0 ? tipOptions : DEFAULT_TIP_OPTIONS;
 }
@@ -47,18 +44,6 @@ export function shownTipAmount(option: TipOption | undefined, subtotal: number):
 export function customTipDollars(text: string): number {
   const amount = Number(text);
   return Number.isFinite(amount) ? roundToCents(amount) : 0;
-}
-
-/**
- * The till-style entry: digits come in from the right as cents, so 1, 2, 3 read 0.01, 0.12,
- * 1.23. Any deletion empties the field; amounts above the cap become the cap.
- */
-export function nextCustomTipText(current: string, typed: string): string {
-  if (typed.length < current.length) return '';
-  const digits = typed.replace(/\D/g, '').slice(0, 5).padStart(3, '0');
-  const withPoint = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
-  const trimmed = withPoint.replace(/^0+(?=\d*\.)/, '').replace(/^\./, '0.');
-  return Number(trimmed) > Number(CUSTOM_TIP_CAP) ? CUSTOM_TIP_CAP : trimmed;
 }
 
 export interface TipButtonState {

@@ -13,8 +13,9 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import type { StoryblokOfferInfo } from '@app/shell/stores/types';
 import { Vibrations } from '@app/shell/utils/Vibrations';
-import { fakeModal } from '@app/ordering/testing/cartHarness';
-import { loyaltyHandlers, memberStore, mountRewardsLogic } from '../testing/rewardsHarness';
+import { fakeModal } from '@test/cartHarness';
+import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
+import { mountRewardsLogic } from '../testing/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import {
   api,

@@ -10,8 +10,9 @@ import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAd
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { fakeModal } from '@app/ordering/testing/cartHarness';
-import { loyaltyHandlers, memberStore, mountRewardsLogic } from '../testing/rewardsHarness';
+import { fakeModal } from '@test/cartHarness';
+import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
+import { mountRewardsLogic } from '../testing/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import {
   api,

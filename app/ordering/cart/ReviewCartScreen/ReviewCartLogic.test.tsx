@@ -17,7 +17,7 @@ import {
   storeWithCart,
   setupDemoServer,
   wrapperFor,
-} from '../../testing/cartHarness';
+} from '@test/cartHarness';
 import { OFFER_REMOVED_TITLE, ReviewCartLogic } from './ReviewCartLogic';
 
 jest.mock('@react-navigation/native', () =>

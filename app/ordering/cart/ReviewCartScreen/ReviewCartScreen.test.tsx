@@ -14,7 +14,7 @@ import {
   setupDemoServer,
   storeWithCart,
   wrapperFor,
-} from '../../testing/cartHarness';
+} from '@test/cartHarness';
 import { ReviewCartScreen } from './ReviewCartScreen';
 
 jest.mock('@react-navigation/native', () =>

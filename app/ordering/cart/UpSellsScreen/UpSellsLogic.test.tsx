@@ -13,7 +13,7 @@ import {
   storeWithCart,
   setupDemoServer,
   wrapperFor,
-} from '../../testing/cartHarness';
+} from '@test/cartHarness';
 import { UpSellsLogic } from './UpSellsLogic';
 
 jest.mock('@react-navigation/native', () =>

@@ -21,7 +21,7 @@ import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { caloriesText, formatDollars } from '../../utils/caloriesText';
 import { filterPickup } from '../../utils/nameFilters';
-import { Shimmer } from '../Shimmer/Shimmer';
+import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { generateStyles } from './generateStyles';
 
 export interface ProductCardProps {

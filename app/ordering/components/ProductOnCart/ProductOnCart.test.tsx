@@ -15,7 +15,7 @@ import {
   storeWithCart,
   setupDemoServer,
   wrapperFor,
-} from '../../testing/cartHarness';
+} from '@test/cartHarness';
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { ProductOnCart } from './ProductOnCart';
 import { STEPPER_REMOVAL_TITLE } from './ProductOnCartLogic';

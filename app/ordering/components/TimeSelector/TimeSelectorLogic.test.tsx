@@ -12,7 +12,7 @@ import {
   storeWithCart,
   setupDemoServer,
   wrapperFor,
-} from '../../testing/cartHarness';
+} from '@test/cartHarness';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 
 const { server, backend } = setupDemoServer();

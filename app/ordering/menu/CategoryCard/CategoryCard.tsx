@@ -12,7 +12,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import type { IProductMenu } from '@kit/data/menu/types';
-import { Shimmer } from '../../components/Shimmer/Shimmer';
+import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { groupTitle } from '../MenuScreen/buildMenuGroups';
 import { generateStyles } from './generateStyles';
 

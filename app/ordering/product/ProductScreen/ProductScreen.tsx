@@ -21,7 +21,7 @@ import { AddedToCartPlayer } from '../../components/AddedToCart/AddedToCartPlaye
 import { ModifierSection } from '../../components/ModifierSection/ModifierSection';
 import { RewardBanner } from '../../components/RewardBanner/RewardBanner';
 import { SectionHeader } from '../../components/SectionHeader/SectionHeader';
-import { Shimmer } from '../../components/Shimmer/Shimmer';
+import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { caloriesText, formatDollars } from '../../utils/caloriesText';
 import { filterPickup } from '../../utils/nameFilters';
 import { generateProductStyles } from './generateProductStyles';

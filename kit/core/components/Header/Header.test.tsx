@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EventHandler } from '@app/shell/emitters/EventHandler';
 import { KitEventHandler } from '../../helpers/KitEventHandler';
 import { defaultTheme } from '../../theme/defaultTheme';
 import { DEFAULT_HANDLE_COLOR, KitHandlerView } from '../KitHandlerView/KitHandlerView';
@@ -80,16 +79,6 @@ describe('header back presses', () => {
     render(element());
     fireEvent.press(screen.getByTestId('header-back'));
     expect(seen).toEqual([`${event}:{"message":"goBack"}`]);
-  });
-
-  it('leaves the app’s emitter alone, although it knows an event of the same name', () => {
-    const appListener = jest.fn();
-    EventHandler.getEmitter().on('headerBackPressed', appListener);
-    render(<Header.Simple navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('header-back'));
-    EventHandler.getEmitter().off('headerBackPressed', appListener);
-    expect(appListener).not.toHaveBeenCalled();
-    expect(seen[0]).toBe('headerBackPressed:{"message":"goBack"}');
   });
 });
 

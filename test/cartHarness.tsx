@@ -1,42 +1,21 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ModalContext } from '@kit/core/components/Modal/ModalContext';
-import type { ModalConfig } from '@kit/core/components/Modal/ModalConfig';
-import type { KitStore } from '@kit/core/store/configureStore';
-import { addProductToCart } from '@kit/data/cart/cartActions';
-import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { createDemoBackend, type DemoBackend } from '../../../demo/backend';
-import { defaultChoicesOf } from '../../../demo/state/carts';
-import { openDemoCart, requestLines } from '../../../test/fixtures/locations';
-import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { ModalContext } from '../kit/core/components/Modal/ModalContext';
+import type { KitStore } from '../kit/core/store/configureStore';
+import { addProductToCart } from '../kit/data/cart/cartActions';
+import { setSelectedLocation } from '../kit/data/location/locationSlice';
+import { defaultChoicesOf } from '../demo/state/carts';
+import { fakeModal, type FakeModal } from './fakeModal';
+import { openDemoCart, requestLines } from './fixtures/locations';
+import { setupDemoServer, type DemoBackend } from './demoServer';
+import { recordRequests } from './msw/server';
+import { makeRestoredStore } from './storeHelpers';
 
-/**
- * The demo backend on the shared msw server, put back to its fixtures after every test; a test
- * may lay its own handlers over it with `server.use`.
- */
-export function setupDemoServer() {
-  setupMswServer();
-  const backend = createDemoBackend({ log: () => undefined });
-  beforeEach(() => server.use(...backend.handlers));
-  afterEach(() => backend.reset());
-  return { server, backend };
-}
+export { fakeModal, recordRequests, requestLines, setupDemoServer };
 
-export { recordRequests, requestLines };
-
-/** A message box that remembers what it was asked to show. */
-export function fakeModal() {
-  const shown: ModalConfig[] = [];
-  const service = {
-    showModal: jest.fn((config: ModalConfig) => shown.push(config)),
-    hideModal: jest.fn(),
-  };
-  return { service, shown, titles: () => shown.map((c) => c.title) };
-}
-
-export function wrapperFor(store: KitStore, modal: ReturnType<typeof fakeModal>) {
+/** The store and a recording message box around a hook or component under test. */
+export function wrapperFor(store: KitStore, modal: FakeModal) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -21,7 +21,7 @@ export function isWhollyInWindow(box: ViewBox, window = Dimensions.get('window')
 
 /**
  * Measures the view every 100 ms and reports its first visibility and then every change of it.
- * No maintained package does this for React Native 0.85, so the app keeps this small watcher.
+ * No maintained package does this for React Native 0.85, so the kit keeps this small watcher.
  */
 export function useViewportWatcher(onChange: (visible: boolean) => void) {
   const ref = useRef<View>(null);

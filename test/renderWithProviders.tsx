@@ -1,0 +1,135 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { ModalBoxProps } from '../kit/core/components/Modal/ModalConfig';
+import { ModalContext } from '../kit/core/components/Modal/ModalContext';
+import { ModalProvider } from '../kit/core/components/Modal/ModalProvider';
+import type { KitStore } from '../kit/core/store/configureStore';
+import { defaultTheme } from '../kit/core/theme/defaultTheme';
+import type { Theme } from '../kit/core/theme/Theme';
+import { ThemeProvider } from '../kit/core/theme/ThemeProvider';
+import type { FakeModal } from './fakeModal';
+import { makeRestoredStore } from './storeHelpers';
+
+const Root = createNativeStackNavigator();
+
+/** The route the element under test is drawn on, unless `name` says otherwise. */
+export const SCREEN_UNDER_TEST = 'Screen';
+
+/** The screen a stack under test opens over; found by its test id "opener". */
+export function Opener() {
+  return <Text testID="opener">The screen that opened the stack</Text>;
+}
+
+export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+export interface RenderWithProvidersOptions {
+  /** A prepared store (a cart, a member); a freshly restored empty one otherwise. */
+  store?: KitStore;
+  /** The route name of the element under test. */
+  name?: string;
+  /** The params of that route, as `useRoute` reads them. */
+  params?: object;
+  /** Further routes of the root stack, for the element to navigate to. */
+  routes?: Record<string, ComponentType>;
+  /** A recording message box (`fakeModal()`) in place of the kit's modal provider. */
+  modal?: FakeModal;
+  /** The box the modal provider draws; the kit's own when none is given. */
+  Alert?: ComponentType<ModalBoxProps>;
+  theme?: Theme;
+  /** Providers to put around the navigator (a copy context, say). */
+  wrap?: (children: ReactNode) => ReactNode;
+  /**
+   * Starts the stack on an opener instead, with the element's route and "BottomTabs"
+   * (`bottomTabs`, the opener unless given) behind it: resolves once the opener shows, and the
+   * test opens the route through the returned `navigation`, as the app would.
+   */
+  overOpener?: { bottomTabs?: ComponentType };
+}
+
+export interface RenderedWithProviders extends RenderResult {
+  store: KitStore;
+  navigation: TestNavigation;
+}
+
+/**
+ * Renders an element, or a screen component (which then gets the navigator's `navigation` and
+ * `route`), as a screen of a root stack, inside what the app puts around its screens: the store,
+ * the theme, safe-area, gesture and bottom-sheet roots, the navigation container and the message
+ * boxes.
+ */
+export async function renderWithProviders(
+  ui: ReactElement | ComponentType,
+  {
+    store,
+    name = SCREEN_UNDER_TEST,
+    params,
+    routes = {},
+    modal,
+    Alert,
+    theme = defaultTheme,
+    wrap = (children) => children,
+    overOpener,
+  }: RenderWithProvidersOptions = {},
+): Promise<RenderedWithProviders> {
+  const kitStore = store ?? (await makeRestoredStore()).store;
+  const navigation: TestNavigation = createNavigationContainerRef();
+  const UnderTest = isValidElement(ui) ? () => ui : (ui as ComponentType);
+  const messageBoxes = (children: ReactNode) =>
+    modal ? (
+      <ModalContext.Provider value={modal.service}>{children}</ModalContext.Provider>
+    ) : (
+      <ModalProvider Alert={Alert}>{children}</ModalProvider>
+    );
+
+  const result = render(
+    <Provider store={kitStore}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <BottomSheetModalProvider>
+              <NavigationContainer ref={navigation}>
+                {wrap(
+                  messageBoxes(
+                    <Root.Navigator initialRouteName={overOpener ? 'Opener' : name}>
+                      {overOpener ? <Root.Screen name="Opener" component={Opener} /> : null}
+                      <Root.Screen
+                        name={name}
+                        component={UnderTest}
+                        initialParams={params}
+                        options={{ headerShown: false }}
+                      />
+                      {overOpener ? (
+                        <Root.Screen
+                          name="BottomTabs"
+                          component={overOpener.bottomTabs ?? Opener}
+                        />
+                      ) : null}
+                      {Object.entries(routes).map(([route, component]) => (
+                        <Root.Screen key={route} name={route} component={component} />
+                      ))}
+                    </Root.Navigator>,
+                  ),
+                )}
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  if (overOpener) await screen.findByTestId('opener');
+  else await act(async () => undefined);
+  return { ...result, store: kitStore, navigation };
+}
