@@ -12,6 +12,7 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -240,6 +241,13 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'ChangeOrderMode',
+    'InlinedDateTime',
+    'OrderBottomSheet',
+    'OrderDateTime',
+    'ProductOnCart',
+    'YourCart',
+    'useOrderTime',
   ],
   checkout: ['Section'],
 };
@@ -249,17 +257,7 @@ const EXPORTED = {
  * moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  cart: [
-    'ChangeOrderMode',
-    'InlinedDateTime',
-    'OrderBottomSheet',
-    'OrderDateTime',
-    'OrderUpSells',
-    'ProductOnCart',
-    'YourCart',
-    'useOrderTime',
-    'OrderTimeHookProps',
-  ],
+  cart: ['OrderUpSells'],
   checkout: [
     'CouponCodeInput',
     'OrderCheckout',
@@ -381,6 +379,7 @@ export type ExportedRecordTypes = [
   // kit cart hooks
   KitTypes.CartHookProps,
   KitTypes.CartProductHookProps,
+  KitTypes.OrderTimeHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,
@@ -418,6 +417,7 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['ProductOnCart', KitProductOnCart],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

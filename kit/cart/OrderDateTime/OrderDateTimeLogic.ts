@@ -278,9 +278,8 @@ export function useOrderDateTimeLogic(showTimeWindow = 0) {
   }, [storeId, setDateOptions, setForm, setTimeOptions]);
 
   const orderId = order?.id as CartId | undefined;
-  useEffect(() => {
-    if (hasId(orderId)) setLastCartId(orderId);
-  }, [orderId]);
+  // The last cart seen with an id, kept while a cart without one passes through.
+  if (hasId(orderId) && orderId !== lastCartId) setLastCartId(orderId);
 
   useEffect(() => {
     if (!visible || !hasId(lastCartId) || dateOptions.length > 0 || datesInFlight.current) return;
@@ -297,7 +296,9 @@ export function useOrderDateTimeLogic(showTimeWindow = 0) {
   const earliest = order?.time?.earliest;
   useEffect(() => {
     if (!visible || editingRef.current || !mode) return;
+    // The store's cart is the source here: the block shows what the cart holds.
     if (isAsapMode(mode)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
       setAsap(true);
       return;
     }

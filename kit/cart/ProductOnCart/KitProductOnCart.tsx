@@ -38,7 +38,13 @@ const styles = StyleSheet.create({
 });
 
 /** A cart line on the cart page: picture, name, price text and a stepper; swipe left for "Delete". */
-function KitProductOnCartView({ order, product, edit, customStyles, theme }: KitProductOnCartProps) {
+function KitProductOnCartView({
+  order,
+  product,
+  edit,
+  customStyles,
+  theme,
+}: KitProductOnCartProps) {
   const cartId = order?.id as string | number | undefined;
   const { count, step, remove } = useRowQuantity(cartId, product);
   const [images, setImages] = useState<ImageMap>({});

@@ -36,6 +36,7 @@ export function useRowQuantity(cartId: CartId | null | undefined, line: IProduct
   // The store's quantity wins whenever it changes.
   useEffect(() => {
     lastSet.current = quantity;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's cart is the source
     setCount(quantity);
   }, [quantity]);
 

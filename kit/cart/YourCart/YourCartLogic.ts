@@ -1,5 +1,5 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
@@ -25,7 +25,7 @@ export function useYourCartLogic(proceed: (() => void) | undefined) {
   const order = useStateSelector((state) => state.order.order) as IOrder | undefined;
   const loading = useStateSelector((state) => state.order.loading);
   const location = useStateSelector((state) => state.location.selectedLocation);
-  const lines = (order?.products ?? []) as IProductOrder[];
+  const lines = useMemo(() => (order?.products ?? []) as IProductOrder[], [order?.products]);
   const pending = loading === 'pending';
 
   const closeSheet = useCallback(() => close(), [close]);

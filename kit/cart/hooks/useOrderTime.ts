@@ -91,7 +91,10 @@ export function useOrderTime(): OrderTimeHookProps {
   }, []);
 
   const fetchDates = useCallback(
-    async (cartId: CartId | null | undefined, callback?: (first: TimeOption | undefined) => void) => {
+    async (
+      cartId: CartId | null | undefined,
+      callback?: (first: TimeOption | undefined) => void,
+    ) => {
       if (!hasId(cartId)) return;
       const read = await dispatch(getAvailableDates({ cartId }));
       if (!getAvailableDates.fulfilled.match(read)) return;

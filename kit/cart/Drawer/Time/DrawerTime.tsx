@@ -103,9 +103,7 @@ function DrawerTimeView({ order, disabled = false, borderColor, style, theme }: 
   );
 
   const chevron = useCallback(
-    (open: boolean) => (
-      <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={border} />
-    ),
+    (open: boolean) => <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={border} />,
     [border],
   );
   const pickerStyle = useMemo(() => ({ borderColor: border, borderWidth: 1 }), [border]);
