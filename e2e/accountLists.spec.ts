@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test, type AppPage } from './browserPage';
+import { DEMO_ORIGIN } from './ports';
 import { signInAsDemoMember } from './signInRoad';
 
 async function openProfile(app: AppPage, page: Page) {
@@ -52,6 +53,19 @@ test('Order History → a past order → "BEFORE YOU REORDER" → Continue → i
   await expect(reorder.getByText('BEFORE YOU REORDER')).toBeInViewport();
   await app.shot('order-history-reorder');
   await expectAccessible(page, 'the reorder sheet');
+
+  // With the demo backend out of reach, Continue ends in the failure's message, and the sheet
+  // is still there to try again once the backend answers.
+  const backend = `${DEMO_ORIGIN}/**`;
+  await page.route(backend, (route) => route.abort('connectionrefused'));
+  await reorder.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('network error')).toBeVisible();
+  await app.shot('order-history-reorder-unreachable');
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByText('network error')).toHaveCount(0);
+  await expect(reorder.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await page.unroute(backend);
+
   await reorder.getByRole('button', { name: 'Continue' }).click();
 
   const review = page.getByTestId('review-cart-list');

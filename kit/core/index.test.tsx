@@ -8,6 +8,7 @@ import { RequestClient } from './network/Request';
 import { store as storeModuleStore } from './store/store';
 import { KitSectionHeader } from './components/SectionHeader/KitSectionHeader';
 import { KitHandlerView } from './components/KitHandlerView/KitHandlerView';
+import { KitModifierSection } from '../menu/KitModifierSection/KitModifierSection';
 import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
@@ -232,6 +233,7 @@ const EXPORTED = {
     'RadarAutoComplete',
     'WebPayment',
   ],
+  productPages: ['Pdp', 'SimplePdp', 'ByoPdp', 'ByoWithImagesPdp', 'ModifierSection'],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
   cart: [
@@ -269,24 +271,19 @@ const STILL_TO_COME = {
   ],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
-    'ByoPdp',
-    'ByoWithImagesPdp',
     'ChallengeCard',
     'Hero',
     'HorizontalProductList',
     'MenuSearch',
-    'ModifierSection',
     'Modifiers',
     'OfferCard',
     'Options',
     'PDP',
-    'Pdp',
     'Product',
     'Promo',
     'Reward',
     'RewardsLearn',
     'SimpleCard',
-    'SimplePdp',
     'SingleMenu',
     'TagFilter',
   ],
@@ -414,6 +411,7 @@ describe('the kit index', () => {
     ['EventHandler', KitEventHandler],
     ['useRecaptcha', useKitRecaptcha],
     ['Handler', KitHandlerView],
+    ['ModifierSection', KitModifierSection],
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],

@@ -101,6 +101,13 @@ export type {
   ISelects,
 } from '../data/menu/types';
 
+// Product pages and the list-style option group editor.
+export { Pdp } from '../menu/Pdp/Pdp';
+export { SimplePdp } from '../menu/Pdp/SimplePdp/SimplePdp';
+export { ByoPdp } from '../menu/Pdp/ByoPdp/ByoPdp';
+export { ByoWithImagesPdp } from '../menu/Pdp/ByoBoxPdp/ByoBoxPdp';
+export { KitModifierSection as ModifierSection } from '../menu/KitModifierSection/KitModifierSection';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,

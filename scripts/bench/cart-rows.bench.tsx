@@ -8,21 +8,14 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
-import { addProductToCart } from '@kit/data/cart/cartActions';
-import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { Drawer } from '@kit/cart/Drawer/Drawer';
 import type { DrawerCartRow as RealRow } from '@kit/cart/Drawer/Cart/DrawerCartRow';
 import { QUANTITY_SETTLE_MS } from '@kit/cart/CartProduct/useSettledQuantity';
-import { createDemoBackend } from '../../demo/backend';
-import { defaultChoicesOf } from '../../demo/state/carts';
-import { openDemoCart } from '../../test/fixtures/locations';
-import { settle } from '../../test/fixtures/order/stores';
-import { server, setupMswServer } from '../../test/msw/server';
-import { makeRestoredStore } from '../../test/storeHelpers';
+import { setupDemoServer, storeWithCart } from '@test/cartHarness';
+import { settle } from '@test/fixtures/order/stores';
 
 const LINES = 20;
 const PRODUCTS = [33001, 34101, 35101];
-const MENU = 2001;
 
 /** Renders per row (by line id) in the current phase. */
 const mockRows = new Map<string, number>();
@@ -44,25 +37,15 @@ jest.mock('@kit/cart/Drawer/Cart/DrawerCartRow', () => {
   return { ...actual, DrawerCartRow: memo(CountedRow, Inner.compare) };
 });
 
-setupMswServer();
-const backend = createDemoBackend({ log: () => undefined });
-beforeEach(() => server.use(...backend.handlers));
+const { backend } = setupDemoServer();
 
 let store: KitStore;
 
 async function cartOfLines() {
-  ({ store } = await makeRestoredStore());
-  store.dispatch(setSelectedLocation({ id: 101, menuId: MENU } as never));
-  await openDemoCart(store, MENU);
-  const menu = backend.state.storesByMenu.get(MENU)!.menu;
-  for (let i = 0; i < LINES; i += 1) {
-    const id = PRODUCTS[i % PRODUCTS.length];
-    await store.dispatch(
-      addProductToCart({
-        payload: { id, quantity: 1, choices: defaultChoicesOf(menu.products.get(id)!) },
-      }),
-    );
-  }
+  store = await storeWithCart(
+    backend,
+    Array.from({ length: LINES }, (_, i) => ({ id: PRODUCTS[i % PRODUCTS.length], quantity: 1 })),
+  );
 }
 
 function Wrapper({ children }: { children: ReactNode }) {

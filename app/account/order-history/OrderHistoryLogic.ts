@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { Logger } from '@kit/core/logger/Logger';
 import { deviceInfo } from '@kit/core/network/deviceInfo';
+import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { getALocation } from '@kit/data/location/locationActions';
@@ -30,11 +31,6 @@ export interface KeptHistory extends OrderHistoryReply {
 
 interface HistoryParams {
   order_id?: unknown;
-}
-
-function failureTitle(failure: unknown): string | undefined {
-  const message = (failure as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
 }
 
 /** Only what says why a request failed: its request, with the member's token, stays out. */
@@ -125,9 +121,10 @@ export function OrderHistoryLogic(_theme: Theme) {
   const createReOrder = useCallback(
     async (orderId: HistoryOrder['id']) => {
       if (orderId === undefined || orderId === null || orderId === '') return;
+      // Every failure says why, a lost connection included: the sheet stays for another try.
       const outcome = await dispatch(reOrder(orderId));
       if (!reOrder.fulfilled.match(outcome)) {
-        showMessage(failureTitle(outcome.payload));
+        showMessage(failureMessage(outcome.payload));
         return;
       }
       GoogleAnalyticsTrackEvent.beginOrderAgain();
@@ -135,7 +132,11 @@ export function OrderHistoryLogic(_theme: Theme) {
       const lookup = await dispatch(
         getALocation({ locationId: cart.menuId as never, param: '?byMenuId=true' }),
       );
-      if (!getALocation.fulfilled.match(lookup)) return;
+      if (!getALocation.fulfilled.match(lookup)) {
+        // The look-up passes its failure on as thrown: what it said is in the error.
+        showMessage(failureMessage(lookup.payload ?? lookup.error));
+        return;
+      }
       await Promise.all([
         dispatch(setSelectedLocation(lookup.payload?.[0])),
         dispatch(setOrderingType(formatOrderingType(cart.handoff))),

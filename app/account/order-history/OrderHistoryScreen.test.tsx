@@ -309,6 +309,35 @@ describe('reordering a past order', () => {
     expect(currentRouteName()).toBe('Checkout_Stack');
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'the backend unreachable',
+      () => server.use(http.post(api('orders'), () => HttpResponse.error())),
+      'network error',
+    ],
+    [
+      'the store look-up failing',
+      () =>
+        server.use(
+          http.get(api(`locations/${MENU_ID}`), () =>
+            HttpResponse.json({ message: 'Store service down' }, { status: 503 }),
+          ),
+        ),
+      'Store service down',
+    ],
+  ])('with %s, says why and leaves Continue usable', async (_case, fail, message) => {
+    reorderBackend();
+    fail();
+    await openHistory({ orders: [pastOrder(101)] });
+    await reorder();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(currentRouteName()).toBe('Order_History');
+    await press(await screen.findByRole('button', { name: 'Dismiss' }));
+    const sheet = within(screen.getByTestId('reorder-sheet'));
+    expect(sheet.queryByTestId('reorder-busy')).toBeNull();
+    expect(sheet.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
+  });
+
   it('a refused reorder shows the server’s message and stays', async () => {
     const requests = reorderBackend({ refuse: 'This store is not taking online orders.' });
     await openHistory({ orders: [pastOrder(101)] });

@@ -9,11 +9,12 @@ import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { setOrder } from '@kit/data/order/orderSlice';
+import { setGuest, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { gate, makeMemberStore, settle } from '../../../test/fixtures/order/stores';
+import { createMemoryStorage } from '../../../test/memoryStorage';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { ProfileNavigationStack } from './ProfileNavigationStack';
@@ -157,6 +158,36 @@ describe('sign-out', () => {
     // The removal's reply stored the cart again and the abandon failed: it still goes.
     expect(store.getState().order.order).toBeUndefined();
     expect(useDeliveryTipStore.getState().tipPercentageAtom).toBe(25);
+  });
+
+  it('sends both requests as the member, then forgets the member and the last guest', async () => {
+    const storage = createMemoryStorage();
+    await storage.setItem(
+      'persist:root',
+      JSON.stringify({
+        account: JSON.stringify({
+          member: MEMBER,
+          accessToken: { token: 'tok-member', expires: Date.now() + 3600_000 },
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await makeRestoredStore(storage);
+    store.dispatch(
+      setGuest({ first_name: 'Gil', last_name: 'Net', email: 'g@n.co', phone: '5025550100' }),
+    );
+    const backend = cartBackend();
+    await openProfile({ store, cart: { id: CART_ID, handoff: 'pickup' } as IOrder });
+    await press(sheet('sign-out-sheet').getByRole('button', { name: 'Sign Out' }));
+    backend.releaseCoupon();
+    await act(() => settle(50));
+    expect(backend.seen.map((r) => [r.method, r.url.pathname, r.headers.token])).toEqual([
+      ['DELETE', `/api/v2/carts/${CART_ID}/coupons`, 'tok-member'],
+      ['DELETE', `/api/v2/carts/${CART_ID}`, 'tok-member'],
+    ]);
+    expect(store.getState().account.member).toBeUndefined();
+    expect(store.getState().account.accessToken).toBeUndefined();
+    expect(store.getState().order.guest).toBeUndefined();
   });
 
   it('keeps a cart started while the clean-up ran, and resets the tip of a delivery cart', async () => {

@@ -1,6 +1,6 @@
 import { signOut } from '@kit/data/account/accountSlice';
 import { abandonCart, removeCoupon } from '@kit/data/cart/cartActions';
-import { resetOrder } from '@kit/data/order/orderSlice';
+import { resetOrder, setGuest } from '@kit/data/order/orderSlice';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { Logger } from '@kit/core/logger/Logger';
@@ -15,9 +15,10 @@ export interface SignOutDeps {
 }
 
 /**
- * Ends the member's session on this device. The slices are cleared and the app is on Home at
- * once; the cart's coupon removal and abandon go on in the background and resolve the promise
- * returned here once they have settled.
+ * Ends the member's session on this device. The cart is cleared and the app is on Home at once;
+ * the cart's coupon removal and abandon go on in the background, still as the member (the
+ * backend refuses them without the member's token and would keep the cart), and only once they
+ * have settled are the member and the last guest's details cleared and the promise resolved.
  */
 export function runSignOut({ dispatch, getState, goHome }: SignOutDeps): Promise<void> {
   const cart = getState().order.order;
@@ -28,8 +29,13 @@ export function runSignOut({ dispatch, getState, goHome }: SignOutDeps): Promise
   } catch (error) {
     Logger.error('Push log-out failed', error);
   }
-  dispatch(signOut());
   if (cart?.handoff === 'delivery') resetDeliveryTip();
+
+  const forgetPerson = () => {
+    dispatch(signOut());
+    // The details of the last guest checkout are someone's name, phone and e-mail too.
+    dispatch(setGuest(undefined));
+  };
 
   const cartChain =
     cartId === undefined || cartId === null || cartId === ''
@@ -44,5 +50,7 @@ export function runSignOut({ dispatch, getState, goHome }: SignOutDeps): Promise
 
   dispatch(resetOrder());
   goHome();
-  return cartChain.catch((error) => Logger.error('Sign-out cart clean-up failed', error));
+  return cartChain
+    .catch((error) => Logger.error('Sign-out cart clean-up failed', error))
+    .finally(forgetPerson);
 }

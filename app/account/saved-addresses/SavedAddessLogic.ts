@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import type { Theme } from '@kit/core/theme/Theme';
@@ -18,6 +19,7 @@ import { useTransferHook } from '@app/locations/useTransferHook/useTransferHook'
 import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { getBasketLostID, saveBasketID } from '@app/shell/storage/basketStorage';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { isOrderFromToday } from './isOrderFromToday';
 import { withAddressUsed } from './savedAddressList';
 
@@ -34,6 +36,7 @@ export function SavedAddessLogic(_theme: Theme) {
   const navigation = useNavigation<AddressNavigation>();
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
+  const showMessage = useMessageModal();
   const { transferDeliveryLocation } = useTransferHook();
   const savedDeliveryAddresses = useStateSelector((state) => state.account.savedAddress);
   // One delivery run at a time: a second tap would start a second cart.
@@ -81,7 +84,10 @@ export function SavedAddessLogic(_theme: Theme) {
           ...(guest ? { guest } : {}),
         }),
       );
-      if (!createCart.fulfilled.match(created)) return;
+      if (!createCart.fulfilled.match(created)) {
+        showMessage(failureMessage(created.payload));
+        return;
+      }
       dispatch(setOrder(created.payload as IOrder));
       dispatch(setOrderingType(OrderingType.DELIVERY));
       dispatch(setDeliveryLocation(address));
@@ -89,7 +95,7 @@ export function SavedAddessLogic(_theme: Theme) {
       rememberAddress(address);
       navigateToOrder();
     },
-    [dispatch, store, rememberAddress, navigateToOrder],
+    [dispatch, store, rememberAddress, navigateToOrder, showMessage],
   );
 
   const runDelivery = useCallback(
@@ -105,6 +111,7 @@ export function SavedAddessLogic(_theme: Theme) {
       const search = await dispatch(getLocationsByAddress({ address: searchText(address) }));
       if (!getLocationsByAddress.fulfilled.match(search)) {
         dispatch(setOrderingType(undefined));
+        showMessage(failureMessage(search.payload));
         return;
       }
       const location = (search.payload ?? []).find((found) => found.services?.delivery === true);
@@ -120,6 +127,7 @@ export function SavedAddessLogic(_theme: Theme) {
       rememberAddress,
       navigateToOrder,
       startDeliveryCart,
+      showMessage,
     ],
   );
 

@@ -194,7 +194,7 @@ describe('the saved addresses page', () => {
     expect(currentRouteName()).toBe('Saved_Address');
   });
 
-  it('a refused store search clears the ordering type', async () => {
+  it('a refused store search says why and clears the ordering type', async () => {
     server.use(
       http.get(api('locations'), () => HttpResponse.json({ message: 'No' }, { status: 500 })),
     );
@@ -203,6 +203,19 @@ describe('the saved addresses page', () => {
     });
     await tap(HOME.address!);
     expect(store.getState().order.orderingType).toBeUndefined();
+    expect(await screen.findByText('No')).toBeTruthy();
+    expect(currentRouteName()).toBe('Saved_Address');
+  });
+
+  it('a cart that cannot be made, the backend out of reach, says so and stays', async () => {
+    deliveryBackend();
+    server.use(http.post(api('carts'), () => HttpResponse.error()));
+    const store = await openSavedAddresses();
+    await tap(HOME.address!);
+    expect(await screen.findByText('network error')).toBeTruthy();
+    expect(currentRouteName()).toBe('Saved_Address');
+    expect(store.getState().order.order).toBeUndefined();
+    expect(screen.getByRole('button', { name: `Deliver to ${HOME.address}` })).toBeTruthy();
   });
 
   it('ignores taps while a delivery run goes: one search, one cart', async () => {

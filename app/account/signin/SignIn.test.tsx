@@ -399,6 +399,43 @@ describe('sign-in: outcomes', () => {
   });
 });
 
+describe('sign-in: a reply that holds nothing', () => {
+  const empty: [string, () => Response][] = [
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+  ];
+
+  it.each(empty)(
+    'to the code request (%s) shows the failure and stays on the entry',
+    async (_case, reply) => {
+      await openSignIn();
+      const backend = authBackend({ codeRequest: reply });
+      await typeEntry(EMAIL);
+      await pressContinue();
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.getByTestId('sign-in-entry')).toBeTruthy();
+      expect(screen.queryByTestId('enter-code')).toBeNull();
+      expect(backend.codeRequests()).toHaveLength(1);
+      expect(continueButton()).not.toBeDisabled();
+    },
+  );
+
+  it.each(empty)(
+    'to the confirmation (%s) shows the failure, reads no member and keeps the code view',
+    async (_case, reply) => {
+      const store = await openSignIn();
+      const backend = authBackend({ confirmation: reply });
+      await reachCodeView();
+      await typeCode(CODE);
+      await pressContinue();
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.getByTestId('enter-code')).toBeTruthy();
+      expect(backend.seen.some((r) => r.url.pathname.endsWith('/members'))).toBe(false);
+      expect(store.getState().account.member).toBeUndefined();
+    },
+  );
+});
+
 describe('sign-in: the code view', () => {
   it('enables "Continue" only with six characters and takes no seventh', async () => {
     await openSignIn();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
@@ -14,6 +14,7 @@ import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import type { EnterCodeValues } from './EnterCode/enterCodeSchema';
+import { hasToken } from './authReply';
 import { failureTitle, thrownMessage } from './failureTitle';
 import { oneTimeCodeConfirmation, oneTimeCodeRequest } from './oneTimeCodeBodies';
 import { signInSchema, type SignInValues } from './signInSchema';
@@ -95,7 +96,12 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
         const outcome = await dispatch(signInMember({ payload, headers: { verify: token } }));
         if (signInMember.fulfilled.match(outcome)) {
           const reply = outcome.payload as { session?: unknown } | undefined;
-          session.current = typeof reply?.session === 'string' ? reply.session : undefined;
+          // An empty reply settles as fulfilled too, but without a session no code can be confirmed.
+          if (typeof reply?.session !== 'string' || reply.session === '') {
+            showMessage(GENERIC_FAILURE_TEXT);
+            return false;
+          }
+          session.current = reply.session;
           setFragmentIndex(1);
           return true;
         }
@@ -150,6 +156,10 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
           // A refused code is spent: a new one goes to the same entry at once.
           void submitEntry();
           showMessage(failureTitle(outcome.payload ?? outcome.error, true));
+          return;
+        }
+        if (!hasToken(outcome.payload)) {
+          showMessage(GENERIC_FAILURE_TEXT);
           return;
         }
         GoogleAnalyticsTrackEvent.login('manual');

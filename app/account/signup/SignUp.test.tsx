@@ -21,7 +21,11 @@ function AuthMarker() {
   return <Text testID="auth-stack">auth</Text>;
 }
 
-async function openSignUp(reply: () => Response = () => HttpResponse.json({}, { status: 201 })) {
+const CREATED = { value: 'new-member-token', expires: 4102444800, provider: 'cognito' };
+
+async function openSignUp(
+  reply: () => Response = () => HttpResponse.json(CREATED, { status: 201 }),
+) {
   const { store } = await makeRestoredStore();
   const seen = recordRequests();
   server.use(
@@ -165,6 +169,26 @@ describe('sign-up', () => {
     await fillFirstStep();
     await createAccount();
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Auth', params });
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 201 })],
+    ['an empty record', () => HttpResponse.json({}, { status: 201 })],
+  ])('takes %s for a failure and stays on the second step', async (_case, reply) => {
+    await openSignUp(reply);
+    await fillFirstStep();
+    await createAccount();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('sign-up-step-2')).toBeTruthy();
+    expect(screen.queryByTestId('auth-stack')).toBeNull();
+  });
+
+  it('with the backend unreachable says so and stays on the second step', async () => {
+    await openSignUp(() => HttpResponse.error());
+    await fillFirstStep();
+    await createAccount();
+    expect(await screen.findByText('network error')).toBeTruthy();
+    expect(screen.getByTestId('sign-up-step-2')).toBeTruthy();
   });
 
   it('shows any other refusal in the modal and stays on the second step', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { Logger } from '@kit/core/logger/Logger';
+import { failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { createMember } from '@kit/data/account/memberActions';
@@ -13,6 +14,7 @@ import { AuthStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
 import { thrownMessage } from '../signin/failureTitle';
+import { hasToken } from '../signin/authReply';
 import { logCompletedRegistration } from '../social/facebookAppEvents';
 import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { signUpBody } from './signUpBody';
@@ -105,6 +107,11 @@ export function SignUpCreateAccountLogic(_theme: Theme) {
           createMember({ payload: signUpBody(submitted), headers: {} }),
         );
         if (createMember.fulfilled.match(outcome)) {
+          // An empty reply settles as fulfilled too, but made no account to sign in to.
+          if (!hasToken(outcome.payload)) {
+            showMessage(GENERIC_FAILURE_TEXT);
+            return;
+          }
           GoogleAnalyticsTrackEvent.completeSignup('email');
           logCompletedRegistration('email');
           handOver({ email: submitted.email });
@@ -113,7 +120,8 @@ export function SignUpCreateAccountLogic(_theme: Theme) {
         const message = thrownMessage(outcome.payload ?? outcome.error);
         if (message === PHONE_TAKEN) handOver({ phone: submitted.phone });
         else if (message === EMAIL_TAKEN) handOver({ email: submitted.email });
-        else showMessage(message);
+        // A failure without words of its own (no connection) still says something.
+        else showMessage(message ?? failureMessage(outcome.payload ?? outcome.error));
       } catch (error) {
         showMessage(thrownMessage(error));
       }

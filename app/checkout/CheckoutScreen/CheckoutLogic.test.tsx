@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
@@ -10,15 +15,17 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { modalProbe, requestLines } from '../../../test/fixtures/locations';
 import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
-import { settle } from '../../../test/fixtures/order/stores';
-import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { gate, settle } from '../../../test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { CheckoutLogic } from './CheckoutLogic';
+import { submissionUrl } from '../payment/submitBackgroundPayment';
 import { getCreditCardImage } from './creditCardImage';
 
 setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 const probe = modalProbe();
 
 let store: KitStore;
@@ -33,7 +40,7 @@ async function mount(params: object = {}) {
   const view = render(
     <Provider store={store}>
       <ModalProvider Alert={probe.Box}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Checkout" component={Probe} initialParams={params} />
           </Stack.Navigator>
@@ -134,6 +141,56 @@ describe('the payment page’s message', () => {
     await mount({ responseFromWebview: text });
     await act(() => settle(60));
     expect(requestLines(seen).filter((line) => line.includes('submit-background'))).toHaveLength(1);
+  });
+
+  const cardText = (token: string) =>
+    JSON.stringify({ save: false, accessToken: 'pat', token: { tokenId: token } });
+  const submissions = (seen: ReturnType<typeof recordRequests>) =>
+    requestLines(seen).filter((line) => line.includes('submit-background'));
+  const postAgain = async (text: string) => {
+    await act(async () => {
+      navigation.dispatch(CommonActions.setParams({ responseFromWebview: text }));
+      await settle(60);
+    });
+  };
+
+  it('a second, different message while the first one runs starts nothing', async () => {
+    await demoCodBasketCart(store);
+    const held = gate();
+    server.use(
+      http.post(submissionUrl(), async () => {
+        await held.opened;
+        return HttpResponse.json({ message: 'Card declined' }, { status: 402 });
+      }),
+    );
+    const seen = recordRequests();
+    await mount({ responseFromWebview: cardText('tok-1') });
+    await postAgain(cardText('tok-2'));
+    expect(submissions(seen)).toHaveLength(1);
+    held.open();
+    await act(() => settle(60));
+    expect(submissions(seen)).toHaveLength(1);
+  });
+
+  it('a message after a paid submission starts nothing, even when the order read failed', async () => {
+    await demoCodBasketCart(store);
+    server.use(
+      http.post(submissionUrl(), () => HttpResponse.json({ status: 'processing' })),
+      http.get(api('carts/:cartId/submit/track'), () =>
+        HttpResponse.json({ status: 'success', data: { id: 'order-9' } }),
+      ),
+      http.get(api('orders/:orderId'), () =>
+        HttpResponse.json({ message: 'Order service down' }, { status: 503 }),
+      ),
+    );
+    const seen = recordRequests();
+    await mount({ responseFromWebview: cardText('tok-1') });
+    // The payment poll asks after its interval.
+    await act(() => settle(2300));
+    expect(requestLines(seen).some((line) => line.includes('submit/track'))).toBe(true);
+    expect(probe.shown()?.title).toBe('Order service down');
+    await postAgain(cardText('tok-2'));
+    expect(submissions(seen)).toHaveLength(1);
   });
 
   it('that is not a card record shows a message and sends nothing', async () => {

@@ -18,6 +18,7 @@ import {
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder, AnalyticsOrderLine } from '@kit/core/analytics/eventItems';
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+import { Logger } from '@kit/core/logger/Logger';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
@@ -187,7 +188,7 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
     return false;
   }, [guest]);
 
-  const { validateCheckout } = useOrderSubmission({
+  const { validateCheckout, takesCardMessage } = useOrderSubmission({
     payInStoreSelected,
     selectedCardId,
     cardMessageText: cardMessage,
@@ -247,15 +248,20 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
     checkIfOrderCanProceed();
   }, [products, checkIfOrderCanProceed]);
 
-  // A message from the payment page: submitted once, when it arrives.
+  // A message from the payment page: submitted once, when it arrives. Another one while a
+  // submission runs, or after one was paid, would be a second charge: it is dropped.
   useEffect(() => {
     if (typeof responseFromWebview !== 'string' || responseFromWebview === '') return;
+    if (!takesCardMessage()) {
+      Logger.warn('Payment page message ignored: a submission runs or was paid');
+      return;
+    }
     if (!readCardMessage(responseFromWebview)) {
       showMessage(UNREADABLE_CARD_TEXT);
       return;
     }
     setCardMessage(responseFromWebview);
-  }, [responseFromWebview, showMessage]);
+  }, [responseFromWebview, showMessage, takesCardMessage]);
   const giftCardForMessage = useRef(giftCardInfo);
   useLayoutEffect(() => {
     giftCardForMessage.current = giftCardInfo;

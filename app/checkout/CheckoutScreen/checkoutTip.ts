@@ -1,5 +1,6 @@
 import type { TipOption } from '@app/checkout/components/TipDrawer/tipEntry';
 import { computeSavedDeliveryTipAmount, tipsDiffer } from '@app/shell/tip/deliveryTip';
+import { boundedTip } from '@app/shell/tip/tipLimit';
 
 /** The checkout's own tip buttons; the tip drawer's built-in table is not used here. */
 export const CHECKOUT_TIP_OPTIONS: readonly TipOption[] = [
@@ -29,10 +30,10 @@ export function tipChoice(
 ): TipChoice {
   const value = option?.value ?? 0;
   if (option?.custom || value === -1) {
-    const amount = Number(customAmount);
+    // An amount past the entry's cap, or no number at all, is kept as no tip.
     return {
       tipPercentage: 0,
-      customTipAmount: Number.isFinite(amount) ? toCents(amount) : 0,
+      customTipAmount: boundedTip(Number(customAmount)) ?? 0,
       applyNoTipNow: false,
       showBanner: true,
     };

@@ -161,7 +161,7 @@ describe('applyGiftCard', () => {
       () => HttpResponse.json({ success: true, balance: 5 }),
       null,
       GIFT_CARD_RELOAD_FAILED_TEXT,
-      true,
+      false,
       false,
     ],
   ])('%s', async (_case, reply, total, message, applied, remainderDisablesPay) => {

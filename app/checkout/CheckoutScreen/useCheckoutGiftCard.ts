@@ -98,6 +98,8 @@ export function useCheckoutGiftCard(fields: GiftCardFields) {
       setGiftCardInfo({ number, ending: String(text).slice(-4), balance });
       const reload = await refreshCartAndReapplyDeliveryTip(dispatch, cartId);
       if (!getCart.fulfilled.match(reload) || !reload.payload) {
+        // Without the cart's new total the card's share is unknown: it must not be charged.
+        removeGiftCard();
         showMessage(GIFT_CARD_RELOAD_FAILED_TEXT);
         return;
       }

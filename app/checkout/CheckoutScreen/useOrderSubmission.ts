@@ -90,6 +90,8 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
   const busy = useRef(false);
   const poll = useRef<PollRun | undefined>(undefined);
   const runCount = useRef(0);
+  // Set once the backend took a payment: nothing may be submitted again for this checkout.
+  const paid = useRef(false);
 
   const setSubmitting = (on: boolean) => usePaymentPayloadStore.getState().setIsOrderSubmitting(on);
 
@@ -144,6 +146,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
         }
         const answer = (outcome.payload ?? {}) as PaymentTrackResult;
         if (answer.status === 'success') {
+          paid.current = true;
           setSubmitting(false);
           endPoll();
           void getConfirmationOrderStatus(answer.data?.id, run.cart);
@@ -287,6 +290,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
         return;
       }
       if (isAlreadyPlaced(result.payload)) {
+        paid.current = true;
         void dispatch(getRewardsBalance());
         if (totalIsZero) {
           const rewards = useRewardNavigation.getState();
@@ -304,7 +308,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
 
   const validateCheckout = useCallback(
     (giftCardInfo?: GiftCardInfo | null, addCardPressed?: boolean) => {
-      if (busy.current || poll.current) return;
+      if (busy.current || poll.current || paid.current) return;
       const state = store.getState();
       const cart = state.order.order;
       const { payInStoreSelected, selectedCardId, cardMessageText } = latest.current;
@@ -334,6 +338,8 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
   );
 
   const isBusy = useCallback(() => busy.current || poll.current !== undefined, []);
+  /** Whether a new payment-page message may start a submission: none runs and none was paid. */
+  const takesCardMessage = useCallback(() => !isBusy() && !paid.current, [isBusy]);
 
-  return { validateCheckout, isBusy, showMessage };
+  return { validateCheckout, isBusy, takesCardMessage, showMessage };
 }

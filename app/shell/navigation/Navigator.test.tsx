@@ -8,11 +8,13 @@ import { Provider } from 'react-redux';
 
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
+import { captureConsole } from '../../../test/captureConsole';
 import { settle } from '../../../test/fixtures/order/stores';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { Navigator } from './Navigator';
+import { rootNavigationRef } from './rootNavigation';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
@@ -55,6 +57,10 @@ beforeEach(() => {
     http.get(`${settings.apiBase}locations/_states`, () => HttpResponse.json([])),
   );
 });
+
+const cleanups: (() => void)[] = [];
+const afterThis = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 
 describe('Navigator: connection alert', () => {
   it('shows over the splash while offline, stays through screen changes and closes on reconnect', async () => {
@@ -117,6 +123,33 @@ describe('Navigator: start and links', () => {
     await finishSplash(page);
     expect(screenViews()).toEqual(['Home', view]);
   });
+
+  it.each(['tidewrack://locations', 'https://www.brand.example/rewards', 'twrack://promo/7'])(
+    'a link %s arriving while the app runs changes no screen and dispatches nothing',
+    async (url) => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
+      const listeners: ((event: { url: string }) => void)[] = [];
+      const subscribe = jest.mocked(Linking.addEventListener);
+      const standard = subscribe.getMockImplementation();
+      afterThis(() => subscribe.mockImplementation(standard));
+      subscribe.mockImplementation((type, listener) => {
+        if (type === 'url') listeners.push(listener as (event: { url: string }) => void);
+        return { remove: jest.fn() } as never;
+      });
+      const output = captureConsole();
+      await start();
+      await finishSplash();
+      const before = rootNavigationRef.getRootState();
+      await act(async () => {
+        for (const listener of listeners) listener({ url });
+        await Promise.resolve();
+      });
+      expect(rootNavigationRef.getRootState()).toEqual(before);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screenViews()).toEqual(['Home']);
+      expect(output()).not.toMatch(/was not handled by any navigator/);
+    },
+  );
 
   it('a start by an unknown link stays on Home and opens nothing outside the app', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue('https://click.example/t/evil.example');

@@ -28,13 +28,20 @@ export function linkingPrefixes(
   return candidates.filter((prefix) => prefix !== '');
 }
 
+/** Listens to nothing: a link that arrives while the app runs is only logged (by AppLogic). */
+const noLinkListener: NonNullable<LinkingOptions<ParamListBase>['subscribe']> = () => () =>
+  undefined;
+
 /**
  * The path map names tab routes (and "Promo", which no navigator has) at the top level, where the
  * root stack knows none of them: the container therefore opens no screen for a link by itself,
- * and the start always goes through the splash. The Home screen acts on the starting link.
+ * and the start always goes through the splash. The Home screen acts on the starting link. The
+ * container stays linked so that a browser's address follows the navigation, but it does not
+ * subscribe to links arriving later: it would dispatch a navigation for each that nothing handles.
  */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: linkingPrefixes(),
+  subscribe: noLinkListener,
   config: {
     screens: {
       [TabRoutes.HOME]: '',

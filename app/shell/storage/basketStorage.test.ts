@@ -20,6 +20,15 @@ describe('basket id storage', () => {
     await expect(AsyncStorage.getAllKeys()).resolves.not.toContain(BASKET_ID_KEY);
   });
 
+  it.each(['../members', 'c-1?x=1', '{"id":1}', 'x'.repeat(129)])(
+    'forgets a stored cart id %p that is no cart id',
+    async (stored) => {
+      await AsyncStorage.setItem(BASKET_ID_KEY, stored);
+      await expect(getBasketLostID()).resolves.toBeUndefined();
+      await expect(AsyncStorage.getAllKeys()).resolves.not.toContain(BASKET_ID_KEY);
+    },
+  );
+
   it('ignores a failing device store', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));

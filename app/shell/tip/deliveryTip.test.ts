@@ -5,7 +5,9 @@ import type { AppDispatch } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
+import { tipChoice, CHECKOUT_TIP_OPTIONS } from '@app/checkout/CheckoutScreen/checkoutTip';
 import {
+  applyDeliveryTipToCart,
   computeSavedDeliveryTipAmount,
   reapplySavedDeliveryTipIfNeeded,
   refreshCartAndReapplyDeliveryTip,
@@ -133,6 +135,59 @@ describe('reapplySavedDeliveryTipIfNeeded', () => {
       `POST carts/${CART}/validate`,
       `GET carts/${CART}`,
     ]);
+  });
+});
+
+describe('the bound on what reaches the cart', () => {
+  const custom = CHECKOUT_TIP_OPTIONS.find((option) => option.custom)!;
+  const delivery: IOrder = { id: CART, handoff: 'delivery', totals: { subtotal: 25, tip: 0 } };
+  // How an amount arrives: typed into the custom entry, kept in the saved choice, or handed
+  // straight to the cart step.
+  const arrivals = {
+    typed: async (amount: unknown) => {
+      const { customTipAmount } = tipChoice(custom, 4, 25, amount as number);
+      choose({ percentage: 0, custom: customTipAmount });
+      await reapplySavedDeliveryTipIfNeeded(dispatch, delivery);
+    },
+    restored: async (amount: unknown) => {
+      choose({ percentage: 0, custom: amount as number });
+      await reapplySavedDeliveryTipIfNeeded(dispatch, delivery);
+    },
+    direct: (amount: unknown) => applyDeliveryTipToCart(dispatch, CART, amount as number),
+  };
+  const cases: [unknown, number[], number[]][] = [
+    // amount, sent when chosen (typed or restored), sent when handed to the cart step
+    [0, [], [0]],
+    [0.005, [0.01], []],
+    [4.5, [4.5], [4.5]],
+    [100, [100], [100]],
+    [100.01, [], []],
+    [999999, [], []],
+    [1e306, [], []],
+    [1.8e306, [], []],
+    [-3, [], []],
+    ['abc', [], []],
+  ];
+  it.each(
+    cases.flatMap(([amount, chosen, direct]) => [
+      ['typed', amount, chosen],
+      ['restored', amount, chosen],
+      ['direct', amount, direct],
+    ]) as [keyof typeof arrivals, unknown, number[]][],
+  )('%s %p puts %p on the wire', async (arrival, amount, wire) => {
+    serveCart(delivery);
+    const seen = recordRequests();
+    await arrivals[arrival](amount);
+    expect(await tipsSent(seen)).toEqual(wire);
+  });
+
+  it('a percentage that comes to more than the cap sends no tip', async () => {
+    choose({ percentage: 23 });
+    const big: IOrder = { id: CART, handoff: 'delivery', totals: { subtotal: 500, tip: 0 } };
+    serveCart(big);
+    const seen = recordRequests();
+    await reapplySavedDeliveryTipIfNeeded(dispatch, big);
+    expect(await tipsSent(seen)).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { getCart, setTipAmount, validateCart } from '@kit/data/cart/cartActions';
 import type { IOrder } from '@kit/data/order/types';
+import { Logger } from '@kit/core/logger/Logger';
 import { useDeliveryTipStore } from './deliveryTipStore';
+import { boundedTip, sendableTip } from './tipLimit';
 
 type CartId = string | number;
 
@@ -23,17 +25,11 @@ export function computeSavedDeliveryTipAmount(subtotal: unknown): number | undef
     if (subtotal === undefined || subtotal === null || !Number.isFinite(amount) || amount <= 0) {
       return undefined;
     }
-    return toCents(amount * percentage) / 100;
+    return boundedTip((amount * percentage) / 100);
   }
   // A typed amount is only a tip when it is a real sum of at least a cent, sent as whole cents.
-  if (!Number.isFinite(custom)) return undefined;
-  const cents = toCents(custom * 100);
-  return cents > 0 ? cents / 100 : undefined;
-}
-
-/** A fractional number of cents to whole cents, half a cent up. */
-function toCents(cents: number): number {
-  return Math.round(Number(cents.toFixed(6)));
+  const tip = boundedTip(custom);
+  return tip !== undefined && tip > 0 ? tip : undefined;
 }
 
 /** Settles whatever happens: a failed step must not stop the ones after it. */
@@ -45,13 +41,18 @@ async function settle(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** Puts `tip` on the cart, then validates and reloads it. */
+/** Puts `tip` on the cart, then validates and reloads it; a tip the cart may not take sends nothing. */
 export async function applyDeliveryTipToCart(
   dispatch: AppDispatch,
   cartId: CartId,
   tip: number,
 ): Promise<void> {
-  await settle(() => dispatch(setTipAmount({ cartId, tip })));
+  const amount = sendableTip(tip);
+  if (amount === undefined) {
+    Logger.warn('Delivery tip not sent: out of bounds');
+    return;
+  }
+  await settle(() => dispatch(setTipAmount({ cartId, tip: amount })));
   await settle(() => dispatch(validateCart({ cartId })));
   await settle(() => dispatch(getCart(cartId)));
 }

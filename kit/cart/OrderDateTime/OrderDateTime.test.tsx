@@ -9,7 +9,6 @@ import {
   setupDemoServer,
   storeWithCart,
 } from '@test/cartHarness';
-import { offsetToWednesdayNoon } from '@test/demoClock';
 import { api } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { KitStore } from '../../core/store/configureStore';
@@ -29,8 +28,7 @@ jest.mock('../../core/hooks/useViewportWatcher', () => ({
 }));
 const show = (visible: boolean) => act(() => mockReport!(visible));
 
-const OFFSET = offsetToWednesdayNoon();
-const { server, backend } = setupDemoServer({ now: () => Date.now() + OFFSET });
+const { server, backend } = setupDemoServer();
 
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;

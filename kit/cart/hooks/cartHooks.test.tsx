@@ -1,75 +1,43 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { createDemoBackend } from '../../../demo/backend';
-import { issueToken } from '../../../demo/state/auth';
-import { defaultChoicesOf } from '../../../demo/state/carts';
-import { requestLines, openDemoCart } from '../../../test/fixtures/locations';
-import { settle } from '../../../test/fixtures/order/stores';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import {
+  fakeModal,
+  recordRequests,
+  requestLines,
+  setupDemoServer,
+  storeWithCart,
+  wrapperFor,
+} from '@test/cartHarness';
+import { signInDemoMember } from '@test/demoMember';
+import { settle } from '@test/fixtures/order/stores';
+import { api, bodiesRead } from '@test/msw/server';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
-import { ModalContext } from '../../core/components/Modal/ModalContext';
-import type { ModalConfig } from '../../core/components/Modal/ModalConfig';
 import type { KitStore } from '../../core/store/configureStore';
-import { setAccessToken, setMember } from '../../data/account/accountSlice';
-import { addProductToCart, getEligibleRewards } from '../../data/cart/cartActions';
+import { getEligibleRewards } from '../../data/cart/cartActions';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { useCartHook } from './useCartHook';
 import { useCartProductHook } from './useCartProductHook';
 
-setupMswServer();
-const backend = createDemoBackend({ log: () => undefined });
-beforeEach(() => server.use(...backend.handlers));
-afterEach(() => backend.reset());
-
-const MENU = 2001;
-const DEMO_MEMBER_ID = 700001;
+const { server, backend } = setupDemoServer();
 
 let store: KitStore;
-let shown: ModalConfig[];
-const modal = {
-  showModal: jest.fn((config: ModalConfig) => shown.push(config)),
-  hideModal: jest.fn(),
-};
-const titles = () => shown.map((config) => config.title);
+let modal: ReturnType<typeof fakeModal>;
+let Wrapper: ReturnType<typeof wrapperFor>;
+const titles = () => modal.titles();
 
-beforeEach(() => {
-  shown = [];
-  modal.showModal.mockClear();
-});
-
-/** A store with a demo pickup cart holding one line of each product, default choices. */
+/** A demo pickup cart holding one line of each product, default choices. */
 async function storeWithLines(products: number[], { member = false } = {}) {
-  ({ store } = await makeRestoredStore());
-  if (member) {
-    const token = issueToken(backend.context, backend.state.members.get(DEMO_MEMBER_ID)!);
-    store.dispatch(setAccessToken(token as never));
-    store.dispatch(setMember({ id: DEMO_MEMBER_ID } as never));
-  }
-  await openDemoCart(store, MENU);
-  const menu = backend.state.storesByMenu.get(MENU)!.menu;
-  for (const id of products) {
-    const added = await store.dispatch(
-      addProductToCart({
-        payload: { id, quantity: 1, choices: defaultChoicesOf(menu.products.get(id)!) },
-      }),
-    );
-    if (!addProductToCart.fulfilled.match(added)) throw new Error(`line ${id} not added`);
-  }
-  return store;
-}
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
-    </Provider>
+  store = await storeWithCart(
+    backend,
+    products.map((id) => ({ id, quantity: 1 })),
   );
+  if (member) signInDemoMember(backend, store);
+  modal = fakeModal();
+  Wrapper = wrapperFor(store, modal);
+  return store;
 }
 
 const cart = () => store.getState().order.order as IOrder;
@@ -111,7 +79,7 @@ describe('useCartHook: removing lines', () => {
     expect(sent.slice(5).sort()).toEqual([`GET carts/${id}`, `GET carts/${id}/rewards`]);
     expect(removed.mock.calls.map(([line]) => line.id)).toEqual([lines[0].id, lines[2].id]);
     expect(cart().products!.map((line) => line.id)).toEqual([lines[1].id]);
-    expect(shown).toEqual([]);
+    expect(modal.shown).toEqual([]);
   });
 
   it('with no lines still takes rewards and coupon off and reads the cart again', async () => {
@@ -174,9 +142,9 @@ describe('useCartHook: handoff mode', () => {
     act(() => result.current.updateHandoffMode(cart().id, OrderingType.DRIVETHRU));
     await waitFor(() => expect(titles()).toEqual(['No drive-thru here.']));
     expect(store.getState().order.orderingType).toBe(OrderingType.DRIVETHRU);
-    expect(shown[0].firstOption).toBe('Dismiss');
-    shown[0].firstOptionAction();
-    expect(modal.hideModal).toHaveBeenCalled();
+    expect(modal.shown[0].firstOption).toBe('Dismiss');
+    modal.shown[0].firstOptionAction();
+    expect(modal.service.hideModal).toHaveBeenCalled();
   });
 });
 
@@ -261,7 +229,7 @@ describe('useCartHook: promo code', () => {
     act(() => result.current.onPressPromo({ ...cart(), totals: { coupon: amount } }, 'NOSUCHCODE'));
     await waitFor(() => expect(result.current.promoCodeLoading).toBe(false));
     expect(toasts()).toEqual([['error', 'Something Is Wrong', text, 2000]]);
-    expect(shown).toEqual([]);
+    expect(modal.shown).toEqual([]);
   });
 });
 
@@ -347,7 +315,7 @@ describe('useCartHook: validation', () => {
       `POST carts/${cart().id}/validate`,
       `GET carts/${cart().id}`,
     ]);
-    expect(shown).toEqual([]);
+    expect(modal.shown).toEqual([]);
   });
 
   it.each([
@@ -443,7 +411,7 @@ describe('useCartProductHook', () => {
     const { result } = renderHook(() => useCartProductHook(), { wrapper: Wrapper });
     act(() => result.current.updateQuantityPress(cart().id, line, 9, revert));
     await waitFor(() => expect(revert).toHaveBeenCalledWith(1));
-    expect(shown).toEqual([]);
+    expect(modal.shown).toEqual([]);
   });
 
   it('removes a line, records it, takes rewards off and reads only the rewards', async () => {

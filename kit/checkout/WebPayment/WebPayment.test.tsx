@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setGuest } from '../../data/order/orderSlice';
@@ -142,5 +143,67 @@ describe('messages from the page', () => {
     const { onError } = await show();
     fireEvent(screen.getByTestId('webview'), 'httpError', { nativeEvent: { statusCode: 502 } });
     expect(onError).toHaveBeenCalledWith('WebView received error status code: 502');
+  });
+});
+
+describe('what the frame loads', () => {
+  beforeEach(async () => {
+    store = (await makeRestoredStore()).store;
+    await openDemoCart(store, 2001);
+    pageAnswers();
+  });
+
+  const frame = () => screen.getByTestId('webview').props;
+
+  it('shuts file access and new windows, and no property given to it reopens them', async () => {
+    await show({
+      allowFileAccess: true,
+      setSupportMultipleWindows: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      onShouldStartLoadWithRequest: () => true,
+      originWhitelist: ['*'],
+    } as never);
+    expect(frame()).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+    });
+    expect(
+      frame().onShouldStartLoadWithRequest({ url: 'https://evil.test/', isTopFrame: true }),
+    ).toBe(false);
+  });
+
+  it.each<[string, string, boolean, boolean, boolean]>([
+    // address, top frame, loads in the frame, opens in the system browser
+    ['the hosted page itself', PAGE, true, true, false],
+    ['another page of its origin', 'http://127.0.0.1:4010/demo/pages/pay/3ds', true, true, false],
+    ['an https page elsewhere', 'https://bank.example/help', true, false, true],
+    ['the same host on another port', 'http://127.0.0.1:4011/pay', true, false, false],
+    ['a plain http page elsewhere', 'http://evil.test/pay', true, false, false],
+    ['an app intent', 'intent://pay#Intent;scheme=evil;end', true, false, false],
+    ['a phone number', 'tel:5025550100', true, false, false],
+    ['a file', 'file:///data/data/app/files/persist', true, false, false],
+    ['script', 'javascript:alert(1)', true, false, false],
+    ['an address with user info', 'http://127.0.0.1:4010@evil.test/pay', true, false, false],
+    [
+      'an https part embedded in the page',
+      'https://fields.processor.example/card',
+      false,
+      true,
+      false,
+    ],
+    ['a plain http part embedded in the page', 'http://evil.test/card', false, false, false],
+  ])('%s', async (_case, url, isTopFrame, loads, browser) => {
+    captureConsole();
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await show();
+    expect(frame().originWhitelist).toEqual(['*']);
+    expect(frame().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' })).toBe(
+      loads,
+    );
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual(browser ? [[url]] : []);
   });
 });

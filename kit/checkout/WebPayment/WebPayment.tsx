@@ -1,13 +1,25 @@
 import { useCallback } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Linking, useWindowDimensions, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
-import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewHttpErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { sameOrigin } from '../../core/network/urls';
+import { Logger } from '../../core/logger/Logger';
+import { originOf, sameOrigin } from '../../core/network/urls';
 import { webFrameStyles } from '../../signin/webFrameStyles';
+import { frameLoad } from './frameNavigation';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
 export type WebPaymentProps = PaymentFrameCallbacks & Partial<WebViewProps>;
+
+/**
+ * The web view hands an address outside its `originWhitelist` to the system whatever its
+ * scheme (an app intent included), so every address comes to `frameLoad` instead, which keeps
+ * the frame on the hosted page's origin.
+ */
+const EVERY_ADDRESS_TO_THE_CHECK = ['*'];
 
 /**
  * The hosted payment page in a web view. Only a message posted by a page of the payment page's
@@ -33,6 +45,22 @@ export function PaymentFrame({
     },
     [url, getPaymentFromMessage],
   );
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (!url) return false;
+      const decision = frameLoad(request.url, url, request.isTopFrame !== false);
+      if (decision === 'systemBrowser') {
+        Promise.resolve()
+          .then(() => Linking.openURL(request.url))
+          .catch((error: unknown) => Logger.warn('Payment page link not opened:', error));
+      } else if (decision === 'refuse') {
+        // The origin alone: a page's address may carry a session in its query.
+        Logger.warn('Payment frame refused a page of', originOf(request.url) ?? 'another scheme');
+      }
+      return decision === 'load';
+    },
+    [url],
+  );
   const onHttpError = useCallback(
     (event: WebViewHttpErrorEvent) => reportHttpError(event.nativeEvent.statusCode),
     [reportHttpError],
@@ -50,8 +78,16 @@ export function PaymentFrame({
           startInLoadingState
           onHttpError={onHttpError}
           {...webViewProps}
-          // The page and the sender check are the frame's own: no property replaces them.
+          // The page, the navigation and sender checks are the frame's own: no property replaces them.
           source={{ uri: url }}
+          originWhitelist={EVERY_ADDRESS_TO_THE_CHECK}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          mixedContentMode="never"
           onMessage={onMessage}
         />
       ) : null}

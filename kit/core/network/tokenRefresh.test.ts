@@ -115,8 +115,8 @@ describe('silent token refresh', () => {
       expect(store.getState().account.accessToken?.token).toBe('new-token');
     });
 
-    it('after a refusal that signs out, the waiting calls go without a token', async () => {
-      await launchWithExpiredToken();
+    it('after a refusal that signs out, the calls that waited for it are not sent', async () => {
+      const { store } = await launchWithExpiredToken();
       Request.setAutoSectionSignOut(true);
       serveMemberCalls();
       server.use(
@@ -126,14 +126,28 @@ describe('silent token refresh', () => {
       );
       const seen = recordRequests();
 
-      await startUpCalls();
-
-      expect(refreshes(seen)).toHaveLength(1);
-      expect(seen.filter((r) => r.method === 'GET').map((r) => r.headers.token)).toEqual([
-        undefined,
-        undefined,
-        undefined,
+      const outcomes = await Promise.allSettled([
+        get('members'),
+        get('members/rewards'),
+        get('challenges'),
       ]);
+
+      expect(seen.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+        'PUT /api/v2/members/auth',
+      ]);
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      expect((outcomes[1] as PromiseRejectedResult).reason).toMatchObject({
+        message: 'Invalid refresh token.',
+        url: 'members/rewards',
+      });
+      expect(store.getState().account.member).toBeUndefined();
+
+      // Calls made after the sign-out go as a guest's would.
+      await get('challenges');
+      expect(seen.map((r) => `${r.method} ${r.url.pathname}`).at(-1)).toBe(
+        'GET /api/v2/challenges',
+      );
+      expect(seen.at(-1)?.headers.token).toBeUndefined();
     });
   });
 
@@ -189,11 +203,12 @@ describe('a refused refresh', () => {
     serveMemberCalls();
     server.use(http.put(api('members/auth'), reply));
     const seen = recordRequests();
-    await get('members');
+    // A call held for a refusal that ends the session is not sent and fails.
+    await get('members').catch(() => undefined);
     return { types, seen };
   }
 
-  it("in the backend's known words signs out, then resets the order; the call goes without token", async () => {
+  it("in the backend's known words signs out, then resets the order; the call is not sent", async () => {
     const { store } = await signedInStore(nowSeconds + 60, 'old-token');
     store.dispatch(setOrder({ id: 'cart-1' }));
     Request.setAutoSectionSignOut(true);
@@ -209,7 +224,7 @@ describe('a refused refresh', () => {
     expect(store.getState().account.member).toBeUndefined();
     expect(store.getState().account.accessToken).toBeUndefined();
     expect(store.getState().order.order).toBeUndefined();
-    expect(seen.find((r) => r.method === 'GET')?.headers.token).toBeUndefined();
+    expect(seen.filter((r) => r.method === 'GET')).toEqual([]);
   });
 
   it.each<[string, () => Response, boolean]>([

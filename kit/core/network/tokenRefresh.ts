@@ -5,8 +5,11 @@ export interface RefreshFlags {
   autoRefreshToken: boolean;
   autoSectionSignOut: boolean;
   isTimestampInSeconds(value: number): boolean;
-  /** The refresh in flight, for calls whose token has already run out. */
-  pendingRefresh?: Promise<void>;
+  /**
+   * The refresh in flight, for calls whose token has already run out; it settles with the
+   * backend's refusal when that ended the session.
+   */
+  pendingRefresh?: Promise<string | undefined>;
 }
 
 export interface RefreshStepOptions {
@@ -41,43 +44,47 @@ function minutesLeft(flags: RefreshFlags, expires: number, now = Date.now()): nu
  * Before a call: renews a token that expires within two minutes (or has expired) and makes the
  * call wait for it. One refresh runs at a time; calls meeting a running refresh go on with the
  * token the store holds while it still has time left, and wait for the refresh once it has run
- * out (a dead token would only earn them a 401). A refusal in the backend's known words signs the member out (when the
- * app asked for that); any other failure keeps the session, and a later call may try again.
+ * out (a dead token would only earn them a 401). A refusal in the backend's known words signs
+ * the member out (when the app asked for that); any other failure keeps the session, and a
+ * later call may try again.
+ *
+ * Resolves with the refusal when the refresh a call waited for ended the session: that call
+ * was the member's, and is not to be sent at all.
  */
 export async function runTokenRefresh(
   flags: RefreshFlags,
   store: RequestStore | undefined,
   accessToken: AccessTokenLike | undefined,
   { mayWait = true }: RefreshStepOptions = {},
-): Promise<void> {
+): Promise<string | undefined> {
   const actions = getRefreshActions();
-  if (!store || !actions || !flags.autoRefreshToken) return;
+  if (!store || !actions || !flags.autoRefreshToken) return undefined;
   if (!accessToken?.token || accessToken.expires === undefined || accessToken.expires === null) {
-    return;
+    return undefined;
   }
   const expires = Number(accessToken.expires);
   const left = minutesLeft(flags, expires);
-  if (expires === 0 || !(left <= REFRESH_WINDOW_MINUTES)) return;
+  if (expires === 0 || !(left <= REFRESH_WINDOW_MINUTES)) return undefined;
   if (flags.refreshingToken) {
-    if (mayWait && left <= 0) await flags.pendingRefresh;
-    return;
+    return mayWait && left <= 0 ? await flags.pendingRefresh : undefined;
   }
 
   flags.refreshingToken = true;
   const refresh = refreshOnce(flags, store, actions);
   flags.pendingRefresh = refresh;
   try {
-    await refresh;
+    return await refresh;
   } finally {
     flags.pendingRefresh = undefined;
   }
 }
 
+/** Settles with the refusal when it signed the member out, else with nothing. */
 async function refreshOnce(
   flags: RefreshFlags,
   store: RequestStore,
   actions: NonNullable<ReturnType<typeof getRefreshActions>>,
-): Promise<void> {
+): Promise<string | undefined> {
   try {
     const outcome = (await store.dispatch(actions.refreshToken())) as Outcome | undefined;
     const message = outcome?.payload?.message;
@@ -89,7 +96,9 @@ async function refreshOnce(
     ) {
       store.dispatch(actions.signOut());
       store.dispatch(actions.resetOrder());
+      return message;
     }
+    return undefined;
   } finally {
     flags.refreshingToken = false;
   }

@@ -5,7 +5,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { signOut } from '../../data/account/accountSlice';
-import { isWellFormedAccount } from '../../data/account/restoredAccount';
+import { restoreAccount } from '../../data/account/restoredAccount';
 import { refreshToken } from '../../data/account/memberActions';
 import { resetOrder } from '../../data/order/orderSlice';
 import { bindRequestStore, registerRefreshActions } from '../network/requestStoreBinding';
@@ -44,7 +44,7 @@ export function configureProdStore(options: StoreOptions = {}) {
   const reducer = persistAccountOnly(rootReducer, {
     storage: options.storage ?? createEncryptedStorage(),
     timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
-    isRestorable: isWellFormedAccount,
+    restoreAccount,
   });
   const store = configureStore({
     reducer,

@@ -15,6 +15,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { Logger } from '../logger/Logger';
 import type { PersistStorage } from './PersistStorage.types';
 
 export { PersistGate } from 'redux-persist/integration/react';
@@ -28,22 +29,39 @@ export interface PersistOptions {
   storage: PersistStorage;
   /** Milliseconds to wait for storage before starting empty; 0 waits as long as it takes. */
   timeout: number;
-  /** Whether the stored account may be restored; one that may not leaves the start state. */
-  isRestorable: (account: unknown) => boolean;
+  /**
+   * The stored account as the app may run on it, with the names of the records left out; none
+   * when the stored value is no account at all, which leaves the start state.
+   */
+  restoreAccount: (account: unknown) => { account: unknown; dropped: string[] } | undefined;
 }
 
-type StoredRoot = { account?: unknown; _persist: unknown } | undefined;
+type StoredRoot = Record<string, unknown> | undefined;
 
 /**
- * The stored state is restored as it is, unless the account in it is not one the app can run
- * on (a value written by a broken build, a half-written record): then the app starts signed out
- * rather than failing at its first screen.
+ * Only the account is kept across launches. A stored root may hold more (a layout of an older
+ * build kept other slices too): those start afresh, as they do at every launch. The account is
+ * checked record by record, so one value written by a broken build or altered on the device is
+ * dropped alone rather than stopping the app at its first screen.
  */
-function checkedRestore(isRestorable: PersistOptions['isRestorable']) {
+function checkedRestore(restoreAccount: PersistOptions['restoreAccount']) {
   return async (stored: StoredRoot): Promise<StoredRoot> => {
-    if (!stored || !('account' in stored) || isRestorable(stored.account)) return stored;
-    const { account: _dropped, ...rest } = stored;
-    return rest as StoredRoot;
+    if (!stored || typeof stored !== 'object') return stored;
+    const kept: Record<string, unknown> = { _persist: stored._persist };
+    const dropped = Object.keys(stored)
+      .filter((key) => key !== '_persist' && key !== 'account')
+      .map((key) => `${key} (not kept across launches)`);
+    if ('account' in stored) {
+      const restored = restoreAccount(stored.account);
+      if (restored) {
+        kept.account = restored.account;
+        dropped.push(...restored.dropped.map((name) => `account.${name}`));
+      } else {
+        dropped.push('account');
+      }
+    }
+    if (dropped.length > 0) Logger.warn('Stored state left out:', dropped.join(', '));
+    return kept;
   };
 }
 
@@ -54,7 +72,7 @@ export function persistAccountOnly<S>(reducer: Reducer<S>, options: PersistOptio
       storage: options.storage,
       whitelist: ['account'],
       timeout: options.timeout,
-      migrate: checkedRestore(options.isRestorable) as never,
+      migrate: checkedRestore(options.restoreAccount) as never,
     },
     reducer as Reducer<any>,
   ) as unknown as Reducer<S>;

@@ -46,8 +46,10 @@ export interface IMenu {
 /** An option group's selection rules. */
 export interface ISelects {
   mandatory?: boolean;
-  min?: number;
-  max?: number;
+  /** Absent, null or 0: no minimum. */
+  min?: number | null;
+  /** Absent, null or 0: no maximum. */
+  max?: number | null;
   /** Each option is chosen with a count. */
   counter?: boolean;
   [key: string]: unknown;

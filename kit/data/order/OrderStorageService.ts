@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+
+import { Logger } from '../../core/logger/Logger';
 
 /**
  * The device store is shared with the persisted account ("root"), the last cart id, the push
@@ -11,10 +14,22 @@ export interface ProductImageRecord {
   image?: string;
 }
 
+/** An entry as `setProduct` writes it: the picture's address, or none. */
+const entrySchema = z.object({ image: z.string().optional() }).passthrough();
+
 let instance: OrderStorageService | undefined;
 
 function storageKey(id: string | number): string {
   return `${PRODUCT_IMAGE_KEY_PREFIX}${String(id)}`;
+}
+
+function readEntry(text: string): ProductImageRecord | undefined {
+  try {
+    const parsed = entrySchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Product pictures remembered when a product goes into the cart, keyed by product id. */
@@ -40,13 +55,27 @@ export class OrderStorageService {
       return Promise.reject();
     }
     if (text === null) return Promise.reject();
-    try {
-      const entry = JSON.parse(text) as unknown;
-      if (typeof entry !== 'object' || entry === null) return Promise.reject();
-      return entry as ProductImageRecord;
-    } catch {
-      return Promise.reject();
+    const entry = readEntry(text);
+    if (entry) return entry;
+    // A broken entry would be met again at every read: it goes, and the picture is found anew.
+    Logger.warn('Stored state left out: a picture cache entry');
+    await AsyncStorage.removeItem(storageKey(key)).catch(() => undefined);
+    return Promise.reject();
+  }
+
+  /** Removes the cache entries that are not ones `setProduct` writes; resolves with how many. */
+  static async dropBrokenEntries(): Promise<number> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith(PRODUCT_IMAGE_KEY_PREFIX),
+    );
+    if (keys.length === 0) return 0;
+    const entries = await AsyncStorage.multiGet(keys);
+    const broken = entries.filter(([, text]) => text !== null && !readEntry(text)).map(([k]) => k);
+    if (broken.length > 0) {
+      Logger.warn('Stored state left out:', `${broken.length} picture cache entries`);
+      await AsyncStorage.multiRemove(broken);
     }
+    return broken.length;
   }
 
   static async setProduct({ id, image }: { id: string | number; image?: string }): Promise<true> {

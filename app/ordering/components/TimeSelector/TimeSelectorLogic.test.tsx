@@ -118,20 +118,33 @@ describe('TimeSelectorLogic', () => {
     expect(modal.titles()).toEqual(['Too late for ASAP.']);
   });
 
-  it('a refused slot load lets the form follow the cart again', async () => {
-    const { result } = await mountScheduled();
-    server.use(
-      http.get(api('carts/:cartId/time'), () =>
-        HttpResponse.json({ message: 'No slots.' }, { status: 500 }),
-      ),
-    );
-    const otherDay = result.current.dayOptions[1].value;
-    await act(async () => {
-      result.current.pickDay(otherDay);
-      await settle(50);
-    });
-    expect(result.current.hold).toBe(false);
-  });
+  it.each([
+    ['refused', () => HttpResponse.json({ message: 'No slots.' }, { status: 500 }), 'No slots.'],
+    ['unreachable', () => HttpResponse.error(), 'network error'],
+  ])(
+    'a %s slot load says why and lets the form follow the cart again',
+    async (_case, reply, title) => {
+      const { result } = await mountScheduled();
+      const before = result.current.form;
+      const seen = recordRequests();
+      server.use(http.get(api('carts/:cartId/time'), reply));
+      const otherDay = result.current.dayOptions[1].value;
+      await act(async () => {
+        result.current.pickDay(otherDay);
+        await settle(50);
+      });
+      expect(modal.titles()).toEqual([title]);
+      expect(modal.shown[0].firstOption).toBe('Dismiss');
+      await waitFor(() => expect(result.current.form).toEqual(before));
+      expect(result.current.hold).toBe(false);
+      // The refused day is not asked for again, nor anything written to the cart.
+      const lines = requestLines(seen);
+      expect(lines.filter((line) => line.startsWith('GET') && line.includes('/time'))).toHaveLength(
+        1,
+      );
+      expect(lines.filter((line) => line.startsWith('PUT'))).toEqual([]);
+    },
+  );
 
   it('a change of store starts over in ASAP and asks for the days again', async () => {
     const { result } = await mountScheduled();

@@ -143,7 +143,10 @@ export function TimeSelectorLogic() {
         try {
           const outcome = await dispatch(getAvailableTimes({ cartId: id, date: day }));
           if (!getAvailableTimes.fulfilled.match(outcome)) {
+            // Say why, and show the cart's own day and time again, as a refused time does.
             refusedDay.current = day;
+            showFailure(outcome.payload);
+            userChoice.current = false;
             setHold(false);
             return;
           }
@@ -154,12 +157,15 @@ export function TimeSelectorLogic() {
           await takeFirstTime(day, autoSelect ? list?.[0]?.value : undefined, submit);
         } catch (error) {
           Logger.warn('Order times not loaded:', error);
+          showFailure(error);
+          userChoice.current = false;
+          setHold(false);
         }
         return;
       }
       await takeFirstTime(day, autoSelect ? options[0]?.value : undefined, submit);
     },
-    [dispatch, applyTimeOptions, takeFirstTime],
+    [dispatch, applyTimeOptions, takeFirstTime, showFailure],
   );
 
   // A new store starts over, and so does the first mount.

@@ -143,12 +143,6 @@ describe('SpashScreen over a corrupt stored account', () => {
     ['a member that is a list', storedRoot({ member: [MEMBER], accessToken: TOKEN })],
     ['a token that is text', storedRoot({ member: MEMBER, accessToken: 'x' })],
     ['a token whose value is a number', storedRoot({ member: MEMBER, accessToken: { token: 5 } })],
-    ['a loading state that is a record', storedRoot({ member: MEMBER, loading: {} })],
-    ['request ids that are text', storedRoot({ member: MEMBER, runningRequestIds: 'r' })],
-    [
-      'tracked orders that are a record',
-      storedRoot({ member: MEMBER, currentSubmittedOrders: {} }),
-    ],
     ['an account that is not JSON', JSON.stringify({ account: '{"member":', _persist: '{}' })],
     ['a root that is not JSON', '{"account":'],
   ])('with %s, reaches Home as a guest', async (_label, root) => {
@@ -165,6 +159,28 @@ describe('SpashScreen over a corrupt stored account', () => {
     expect(store.getState().account.member).toBeUndefined();
     expect(store.getState().account.accessToken).toBeUndefined();
     expect(store.getState().account.loading).toBe('idle');
+  });
+
+  it.each<[string, object, object]>([
+    ['a loading state that is a record', { loading: {} }, { loading: 'idle' }],
+    ['request ids that are text', { runningRequestIds: 'r' }, { runningRequestIds: [] }],
+    [
+      'tracked orders that are a record',
+      { currentSubmittedOrders: {} },
+      { currentSubmittedOrders: [] },
+    ],
+  ])('with %s, keeps the member and drops that record alone', async (_label, bad, start) => {
+    server.use(http.get(CONTENT, () => HttpResponse.error()));
+    const store = await storeWith(undefined, storedRoot({ member: MEMBER, ...bad }));
+    jest.useFakeTimers();
+    show(store);
+    for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+    await act(async () => jest.advanceTimersByTime(4000));
+
+    expect(await screen.findByTestId('tabs')).toHaveTextContent(
+      JSON.stringify({ screen: 'Home', params: {} }),
+    );
+    expect(store.getState().account).toMatchObject({ member: MEMBER, ...start });
   });
 
   it('restores a well-formed account unchanged', async () => {

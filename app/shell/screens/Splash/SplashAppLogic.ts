@@ -9,6 +9,7 @@ import { StoryBlokEndpoints } from '@kit/core/storyblok/StoryBlokEndpoints';
 import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import { resetAccountLoading } from '@kit/data/account/accountSlice';
+import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
 import { storageClear } from '../../storage/basketStorage';
@@ -35,6 +36,9 @@ export function SplashAppLogic() {
   useEffect(() => {
     dispatch(resetAccountLoading());
     storageClear().catch((error: unknown) => Logger.warn('storageClear failed', error));
+    OrderStorageService.dropBrokenEntries().catch((error: unknown) =>
+      Logger.warn('Picture cache check failed', error),
+    );
     loadContent(dispatch, StoryBlokEndpoints.HOME, setHome);
     if (!member) loadContent(dispatch, StoryBlokEndpoints.HOMESIGNOUT, setHomeSignOut);
   }, [member, dispatch]);

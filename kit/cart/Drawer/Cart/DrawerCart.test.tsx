@@ -4,15 +4,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createDemoBackend } from '../../../../demo/backend';
-import { defaultChoicesOf } from '../../../../demo/state/carts';
-import { openDemoCart, requestLines } from '../../../../test/fixtures/locations';
-import { settle } from '../../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { recordRequests, requestLines, setupDemoServer, storeWithCart } from '@test/cartHarness';
+import { settle } from '@test/fixtures/order/stores';
+import { api } from '@test/msw/server';
 import type { KitStore } from '../../../core/store/configureStore';
-import { addProductToCart, getCart } from '../../../data/cart/cartActions';
-import { setSelectedLocation } from '../../../data/location/locationSlice';
+import { getCart } from '../../../data/cart/cartActions';
 import { getMenu } from '../../../data/menu/menuActions';
 import { OrderStorageService } from '../../../data/order/OrderStorageService';
 import { setOrder } from '../../../data/order/orderSlice';
@@ -20,39 +16,18 @@ import type { CartHookProps } from '../../hooks/useCartHook';
 import { QUANTITY_SETTLE_MS } from '../../CartProduct/useSettledQuantity';
 import { Drawer } from '../Drawer';
 
-setupMswServer();
-const backend = createDemoBackend({ log: () => undefined });
-beforeEach(() => server.use(...backend.handlers));
-afterEach(async () => {
-  backend.reset();
-  await OrderStorageService.clear();
-});
+const { server, backend } = setupDemoServer();
+afterEach(() => OrderStorageService.clear());
 
 const MENU = 2001;
 let store: KitStore;
 
+/** A demo pickup cart with one line of each product, default choices. */
 async function storeWithLines(products: number[]) {
-  ({ store } = await makeRestoredStore());
-  store.dispatch(
-    setSelectedLocation({
-      id: 101,
-      name: 'Louisville - Highlands',
-      address: '1980 Bardstown Rd',
-      city: 'Louisville',
-      state: 'KY',
-      zip: '40205',
-      menuId: MENU,
-    } as never),
+  store = await storeWithCart(
+    backend,
+    products.map((id) => ({ id, quantity: 1 })),
   );
-  await openDemoCart(store, MENU);
-  const menu = backend.state.storesByMenu.get(MENU)!.menu;
-  for (const id of products) {
-    await store.dispatch(
-      addProductToCart({
-        payload: { id, quantity: 1, choices: defaultChoicesOf(menu.products.get(id)!) },
-      }),
-    );
-  }
 }
 
 function Wrapper({ children }: { children: ReactNode }) {

@@ -1,0 +1,1 @@
+export { KitModifierSection, type KitModifierSectionProps } from './KitModifierSection';

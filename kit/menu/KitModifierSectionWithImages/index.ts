@@ -1,0 +1,4 @@
+export {
+  KitModifierSectionWithImages,
+  type KitModifierSectionWithImagesProps,
+} from './KitModifierSectionWithImages';

@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
+import { Text } from '../../../core/components/Text/Text';
+import { Ticker } from '../../../core/components/Ticker/Ticker';
+import { withTheme } from '../../../core/theme/withTheme';
+import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
+import { pictureUrl, type PdpPageProps } from '../pdpTypes';
+import { ProductPicture } from '../ProductPicture';
+import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
+import { SpecialInstructions } from '../SpecialInstructions';
+import { generateSimplePdpStyles } from './generateSimplePdpStyles';
+
+export type SimplePdpProps = Omit<PdpPageProps, 'itemCost' | 'modifierDefaultImage'>;
+
+/** The plain product page: a card with the picture, the name beside the stepper, the editor. */
+function SimplePdpView({
+  product,
+  defaultSource,
+  quantity,
+  adjustmentQuantity,
+  setItemCost,
+  modifiers,
+  setModifiers,
+  productCart,
+  editInOrder,
+  values,
+  handleChange,
+  handleBlur,
+  style,
+  theme,
+}: SimplePdpProps) {
+  const styles = useMemo(() => generateSimplePdpStyles(theme), [theme]);
+  const loaded = Boolean(product);
+  return (
+    <ScrollView
+      testID="simplePdp"
+      style={[styles.container, style]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.card}>
+        <ProductPicture
+          url={pictureUrl(product, 'mobile-app-large')}
+          defaultSource={defaultSource}
+          contentFit="cover"
+          style={styles.picture}
+        />
+        <View style={styles.heading}>
+          <View style={styles.name}>
+            <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
+              <Text
+                theme={theme}
+                text={product?.name}
+                variant={theme.size.title_2}
+                weight={theme.weight.bold}
+              />
+            </Shimmer>
+          </View>
+          <Ticker
+            theme={theme}
+            variant="primary"
+            qty={quantity}
+            setQty={(step) => adjustmentQuantity?.(step)}
+          />
+        </View>
+        <Shimmer
+          visible={loaded}
+          width={DESCRIPTION_SHIMMER_WIDTH}
+          height={16}
+          style={styles.description}
+        >
+          <Text
+            theme={theme}
+            text={product?.description}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.regular}
+          />
+        </Shimmer>
+        <KitModifierSection
+          product={product}
+          setItemCost={setItemCost}
+          modifiers={modifiers}
+          setModifiers={setModifiers}
+          productCart={productCart}
+          editInOrder={editInOrder}
+        />
+        <SpecialInstructions
+          values={values}
+          handleChange={handleChange}
+          handleBlur={handleBlur}
+          theme={theme}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+SimplePdpView.displayName = 'SimplePdp';
+
+export const SimplePdp = withTheme(SimplePdpView);
