@@ -1,5 +1,6 @@
 import * as BottomSheetModule from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -52,7 +53,7 @@ function withCart(change: Partial<IOrder>) {
   store.dispatch(setOrder({ ...cart(), ...change }));
 }
 
-async function renderSheet(props: Partial<Parameters<typeof ChangeOrderMode>[0]> = {}) {
+async function renderSheet(props: Partial<ComponentProps<typeof ChangeOrderMode>> = {}) {
   await renderWithProviders(<ChangeOrderMode {...props} />, { store, modal: fakeModal() });
   await settle();
 }

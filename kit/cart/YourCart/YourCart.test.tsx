@@ -1,6 +1,7 @@
 import * as BottomSheetModule from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 
 import {
   fakeModal,
@@ -41,7 +42,7 @@ const THREE_LINES = [
   { id: 35101, quantity: 2 },
 ];
 
-async function renderCart(props: Partial<Parameters<typeof YourCart>[0]> = {}) {
+async function renderCart(props: Partial<ComponentProps<typeof YourCart>> = {}) {
   await renderWithProviders(<YourCart {...props} />, { store, modal });
   await settle();
 }
@@ -104,7 +105,7 @@ describe('YourCart', () => {
   });
 
   describe('Proceed to checkout', () => {
-    it.each([
+    it.each<[string, { timeMode: string; wanted?: boolean }, boolean]>([
       ['an ASAP cart, whatever the case', { timeMode: 'ASAP' }, true],
       ['a cart with a wanted time', { timeMode: 'orderahead', wanted: true }, true],
       ['a time mode without a wanted time', { timeMode: 'orderahead' }, false],
