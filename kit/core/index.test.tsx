@@ -14,6 +14,9 @@ import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
+import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -252,6 +255,16 @@ const EXPORTED = {
     'useOrderTime',
   ],
   checkout: ['Section'],
+  signIn: [
+    'Auth',
+    'SignIn',
+    'AppleAuth',
+    'GoogleAuth',
+    'useSignInHook',
+    'useMagicLinkHook',
+    'SignInMagicHookProps',
+    'authScheme',
+  ],
 };
 
 /**
@@ -288,21 +301,13 @@ const STILL_TO_COME = {
     'TagFilter',
   ],
   signIn: [
-    'Auth',
     'ForgotPasswd',
     'Guest',
-    'SignIn',
     'SignUp',
     'WebSignin',
-    'AppleAuth',
-    'GoogleAuth',
-    'useSignInHook',
     'useSignUpHook',
-    'useMagicLinkHook',
     'useForgotPasswdHook',
     'ForgotPasswdHookProps',
-    'SignInMagicHookProps',
-    'authScheme',
     'createScheme',
     'forgotScheme',
   ],
@@ -416,6 +421,10 @@ describe('the kit index', () => {
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
     ['ProductOnCart', KitProductOnCart],
+    ['Auth', AuthInput],
+    ['SignIn', KitSignIn],
+    ['useMagicLinkHook', useMagicLink],
+    ['SignInMagicHookProps', useMagicLink],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

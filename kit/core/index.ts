@@ -262,6 +262,18 @@ export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
 
+// Member sign-in.
+export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
+export { useSignInHook } from '../signin/useSignInHook/useSignInHook';
+export { authScheme } from '../signin/authScheme';
+export { AppleAuth } from '../signin/AppleAuth/AppleAuth';
+export { GoogleAuth } from '../signin/GoogleAuth/GoogleAuth';
+export { KitSignIn as SignIn } from '../signin/SignIn/KitSignIn';
+export {
+  useMagicLink as useMagicLinkHook,
+  useMagicLink as SignInMagicHookProps,
+} from '../signin/SignIn/useMagicLink';
+
 // Members and loyalty.
 export {
   createMember,
