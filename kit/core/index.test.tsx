@@ -17,6 +17,8 @@ import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
+import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -265,6 +267,7 @@ const EXPORTED = {
     'SignInMagicHookProps',
     'authScheme',
   ],
+  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -282,7 +285,7 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location'],
   menu: [
     'ChallengeCard',
     'Hero',
@@ -425,6 +428,8 @@ describe('the kit index', () => {
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],
     ['SignInMagicHookProps', useMagicLink],
+    ['LocationCard', KitLocationCard],
+    ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });
