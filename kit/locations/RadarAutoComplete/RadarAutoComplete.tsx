@@ -197,8 +197,20 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const showList = text !== '' && addresses.length > 0 && listOpen;
 
   const renderRow = ({ item, index }: ListRenderItemInfo<IRadarAddress>) => {
-    if (renderItem) return renderItem(item, index);
     const title = withoutUsa(item.formattedAddress ?? '');
+    // The caller draws its own row; pressing it still picks the suggestion.
+    if (renderItem) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID="radarSuggestion"
+          onPress={() => pick(item)}
+        >
+          {renderItem(item, index)}
+        </Pressable>
+      );
+    }
     return (
       <Pressable
         accessibilityRole="button"
