@@ -244,6 +244,7 @@ const EXPORTED = {
     'useCartProductHook',
   ],
   checkout: ['Section'],
+  locations: ['Location'],
 };
 
 /**
@@ -271,7 +272,7 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
     'ChallengeCard',
     'Hero',

@@ -251,6 +251,9 @@ export type { CartHookProps } from '../cart/hooks/useCartHook';
 export { useCartProductHook } from '../cart/hooks/useCartProductHook';
 export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
 
+// Kit location sheets and cards.
+export { Location } from '../locations/Location';
+
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
 
