@@ -13,6 +13,8 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
+import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -244,7 +246,7 @@ const EXPORTED = {
     'useCartProductHook',
   ],
   checkout: ['Section'],
-  locations: ['Location'],
+  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -272,7 +274,6 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
     'ChallengeCard',
     'Hero',
@@ -417,6 +418,8 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['LocationCard', KitLocationCard],
+    ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

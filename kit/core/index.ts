@@ -251,11 +251,14 @@ export type { CartHookProps } from '../cart/hooks/useCartHook';
 export { useCartProductHook } from '../cart/hooks/useCartProductHook';
 export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
 
-// Kit location sheets and cards.
-export { Location } from '../locations/Location';
-
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+
+// Kit location components and hook.
+export { Location } from '../locations/Location';
+export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
+export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
+export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 // Members and loyalty.
 export {

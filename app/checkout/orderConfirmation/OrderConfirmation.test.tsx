@@ -94,6 +94,30 @@ describe('OrderConfirmation', () => {
     expect(screen.getByTestId('store')).toBeTruthy();
   });
 
+  it("shows a line's own total with its options and their counts, as the cart adds them", async () => {
+    // Two baskets at $9.49 whose cost total is the base for both; three sauces on each.
+    await show({
+      ...pickup,
+      products: [
+        {
+          id: 12,
+          product_id: 5,
+          name: 'Cod Basket',
+          quantity: 2,
+          cost: { base: 9.49, total: 18.98 },
+          choices: [
+            { name: 'Fries', cost: 0, quantity: 1 },
+            { name: 'Cocktail Sauce', cost: 0.35, quantity: 3 },
+          ],
+        },
+      ],
+    } as never);
+    expect(screen.getByText('$21.08')).toBeTruthy();
+    expect(screen.queryByText('$18.98')).toBeNull();
+    expect(screen.getByText(/• 6x Cocktail Sauce \(\$0\.35\)/)).toBeTruthy();
+    expect(screen.getByText(/• 2x Fries/)).toBeTruthy();
+  });
+
   it('shows the store phone as ten digits and dials them after +1', async () => {
     await show(pickup);
     expect(screen.getByText('251-555-0199')).toBeTruthy();

@@ -90,7 +90,7 @@ export const RewardRow = memo(function RewardRow({
         <RewardEntryCard
           entry={item}
           kind={kind}
-          applied={isAppliedEntry(appliedRewardId, item)}
+          applied={isAppliedEntry(appliedRewardId, item, kind)}
           rewardsBalance={rewardsBalance}
           onOpen={onOpen}
           onRemove={onRemove}
