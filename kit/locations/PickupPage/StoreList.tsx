@@ -67,9 +67,9 @@ export function StoreList({
   const scrollable = useBottomSheetScrollableCreator();
   const favourites = favoriteLocations ?? [];
   return (
-    <View style={styles.scene}>
+    <View style={styles.scene} testID={testID}>
       <FlashList
-        testID={testID}
+        testID={`${testID}-list`}
         data={stores ?? []}
         keyExtractor={(store) => String(store.id)}
         extraData={favourites}
