@@ -19,6 +19,7 @@ import { setSavedAddress } from '../../data/account/accountSlice';
 import { setLocations } from '../../data/location/locationSlice';
 import type { IDeliveryLocation } from '../../data/location/types';
 import { LocationPickupPage } from '../PickupPage/LocationPickupPage';
+import type { StartOrder } from '../shared/startOrder';
 import { LocationDeliveryPage } from './LocationDeliveryPage';
 
 const { server } = setupDemoServer();
@@ -39,7 +40,7 @@ async function show(saved: IDeliveryLocation[] = [home], store?: KitStore) {
   const kit = store ?? (await makeRestoredStore()).store;
   kit.dispatch(setSavedAddress(saved));
   const modal = fakeModal();
-  const startOrder = jest.fn(async () => 'cart');
+  const startOrder = jest.fn<Promise<unknown>, Parameters<StartOrder>>(async () => 'cart');
   const changeToPickupOrder = jest.fn();
   await renderWithProviders(
     <LocationDeliveryPage startOrder={startOrder} changeToPickupOrder={changeToPickupOrder} />,

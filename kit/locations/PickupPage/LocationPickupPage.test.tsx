@@ -15,6 +15,7 @@ import { setFavoriteLocations } from '../../data/account/accountSlice';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import { setLocations } from '../../data/location/locationSlice';
 import type { ILocation } from '../../data/location/types';
+import type { StartOrder } from '../shared/startOrder';
 import { LocationPickupPage, type LocationPickupPageProps } from './LocationPickupPage';
 
 setupMswServer();
@@ -23,7 +24,7 @@ const fake = setupFakeBottomSheet();
 const nearby = [sheetStore(1), sheetStore(2)];
 
 /** The page as a host holds it: the chosen store and the list/map flag live in the host. */
-function Host(props: Partial<LocationPickupPageProps> & { startOrder: jest.Mock }) {
+function Host(props: Partial<LocationPickupPageProps> & { startOrder: StartOrder }) {
   const [expandedLocation, setExpanded] = useState<ILocation | undefined>();
   const [listView, setListView] = useState(true);
   const { setExpandedLocation } = props;
