@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { setupFakeBottomSheet } from '../../../test/fakeBottomSheet';
@@ -75,7 +75,12 @@ describe('the store details', () => {
     show(store);
     expect(cameraCalls).toEqual(calls);
     // The map takes no touches: a drag over it moves the sheet.
-    expect(screen.getByTestId('locationMoreInfo-map').props.pointerEvents).toBe('none');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('locationMoreInfo-map').props.style),
+    ).toMatchObject({
+      pointerEvents: 'none',
+      height: 180,
+    });
   });
 
   it.each<[string, string, string | undefined]>([
