@@ -78,6 +78,17 @@ describe('the week header status', () => {
     ).toBe(label);
   });
 
+  it('closes at the end of the day at midnight on a device east of UTC too', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      const store = { open: true, hours: [{ day: 'thu', open: '11:00', close: '00:00' }] };
+      expect(workingDayStatus(store, 0, undefined, deviceAt('23:30')).label).toBe('Open until');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it.each([
     [{ day: 'thu', open: '10:00', close: '21:00' }, true, '09:00PM'],
     [{ day: 'thu', open: '10:00', close: '21:00' }, false, '10:00AM'],
