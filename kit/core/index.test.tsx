@@ -13,6 +13,9 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
 import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
 import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
@@ -235,6 +238,7 @@ const EXPORTED = {
     'WebPayment',
   ],
   productPages: ['Pdp', 'SimplePdp', 'ByoPdp', 'ByoWithImagesPdp', 'ModifierSection'],
+  selectionList: ['Product', 'Options', 'PDP', 'Modifiers', 'Promo', 'TagFilter'],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
   cart: [
@@ -246,6 +250,16 @@ const EXPORTED = {
     'useCartProductHook',
   ],
   checkout: ['Section'],
+  signIn: [
+    'Auth',
+    'SignIn',
+    'AppleAuth',
+    'GoogleAuth',
+    'useSignInHook',
+    'useMagicLinkHook',
+    'SignInMagicHookProps',
+    'authScheme',
+  ],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
@@ -279,34 +293,20 @@ const STILL_TO_COME = {
     'Hero',
     'HorizontalProductList',
     'MenuSearch',
-    'Modifiers',
     'OfferCard',
-    'Options',
-    'PDP',
-    'Product',
-    'Promo',
     'Reward',
     'RewardsLearn',
     'SimpleCard',
     'SingleMenu',
-    'TagFilter',
   ],
   signIn: [
-    'Auth',
     'ForgotPasswd',
     'Guest',
-    'SignIn',
     'SignUp',
     'WebSignin',
-    'AppleAuth',
-    'GoogleAuth',
-    'useSignInHook',
     'useSignUpHook',
-    'useMagicLinkHook',
     'useForgotPasswdHook',
     'ForgotPasswdHookProps',
-    'SignInMagicHookProps',
-    'authScheme',
     'createScheme',
     'forgotScheme',
   ],
@@ -418,6 +418,10 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['Auth', AuthInput],
+    ['SignIn', KitSignIn],
+    ['useMagicLinkHook', useMagicLink],
+    ['SignInMagicHookProps', useMagicLink],
     ['LocationCard', KitLocationCard],
     ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {

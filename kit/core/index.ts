@@ -108,6 +108,14 @@ export { ByoPdp } from '../menu/Pdp/ByoPdp/ByoPdp';
 export { ByoWithImagesPdp } from '../menu/Pdp/ByoBoxPdp/ByoBoxPdp';
 export { KitModifierSection as ModifierSection } from '../menu/KitModifierSection/KitModifierSection';
 
+// Product family, option controls and the pages and grids over a host's selection list.
+export { Product } from '../menu/Product/Product';
+export { Options } from '../menu/Options/Options';
+export { PDP } from '../menu/ProductDetail/PDP';
+export { Modifiers } from '../menu/Modifiers/Modifiers';
+export { Promo } from '../menu/Promo/Promo';
+export { TagFilter } from '../menu/TagFilter/TagFilter';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
@@ -254,6 +262,17 @@ export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
 
+// Member sign-in.
+export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
+export { useSignInHook } from '../signin/useSignInHook/useSignInHook';
+export { authScheme } from '../signin/authScheme';
+export { AppleAuth } from '../signin/AppleAuth/AppleAuth';
+export { GoogleAuth } from '../signin/GoogleAuth/GoogleAuth';
+export { KitSignIn as SignIn } from '../signin/SignIn/KitSignIn';
+export {
+  useMagicLink as useMagicLinkHook,
+  useMagicLink as SignInMagicHookProps,
+} from '../signin/SignIn/useMagicLink';
 // Kit location components and hook.
 export { Location } from '../locations/Location';
 export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
