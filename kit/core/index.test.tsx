@@ -268,7 +268,7 @@ const EXPORTED = {
     'SignInMagicHookProps',
     'authScheme',
   ],
-  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -286,7 +286,6 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['Location'],
   menu: [
     'ChallengeCard',
     'Hero',
