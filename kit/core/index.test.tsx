@@ -235,6 +235,15 @@ const EXPORTED = {
   productPages: ['Pdp', 'SimplePdp', 'ByoPdp', 'ByoWithImagesPdp', 'ModifierSection'],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
+  cart: [
+    'CartBanner',
+    'CartOrderSummary',
+    'CartProduct',
+    'Drawer',
+    'useCartHook',
+    'useCartProductHook',
+  ],
+  checkout: ['Section'],
 };
 
 /**
@@ -243,29 +252,20 @@ const EXPORTED = {
  */
 const STILL_TO_COME = {
   cart: [
-    'CartBanner',
-    'CartOrderSummary',
-    'CartProduct',
     'ChangeOrderMode',
-    'Drawer',
     'InlinedDateTime',
     'OrderBottomSheet',
     'OrderDateTime',
     'OrderUpSells',
     'ProductOnCart',
     'YourCart',
-    'useCartHook',
-    'useCartProductHook',
     'useOrderTime',
-    'CartHookProps',
-    'CartProductHookProps',
     'OrderTimeHookProps',
   ],
   checkout: [
     'CouponCodeInput',
     'OrderCheckout',
     'OrderStatus',
-    'Section',
     'TipsSelector',
     'ITipsSelectorMethod',
     'useOloPay',
@@ -375,6 +375,9 @@ export type ExportedRecordTypes = [
   KitTypes.IRewardsBalance,
   KitTypes.IRewardsProps,
   KitTypes.IRichMessages,
+  // kit cart hooks
+  KitTypes.CartHookProps,
+  KitTypes.CartProductHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,

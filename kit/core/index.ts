@@ -241,6 +241,19 @@ export { RadarAutoComplete } from '../locations/RadarAutoComplete/RadarAutoCompl
 export { WebPayment } from '../checkout/WebPayment/WebPayment';
 export type { IRadarAddress } from '../locations/radarTypes';
 
+// Kit cart components and hooks.
+export { CartBanner } from '../cart/CartBanner/CartBanner';
+export { CartOrderSummary } from '../cart/CartOrderSummary/CartOrderSummary';
+export { CartProduct } from '../cart/CartProduct/CartProduct';
+export { Drawer } from '../cart/Drawer/Drawer';
+export { useCartHook } from '../cart/hooks/useCartHook';
+export type { CartHookProps } from '../cart/hooks/useCartHook';
+export { useCartProductHook } from '../cart/hooks/useCartProductHook';
+export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
+
+// Kit checkout components.
+export { Section } from '../checkout/Section/Section';
+
 // Members and loyalty.
 export {
   createMember,

@@ -1,0 +1,3 @@
+export { CartProduct } from './CartProduct';
+export { cartLinePriceText, lineCostTotal } from './priceText';
+export { QUANTITY_SETTLE_MS } from './useSettledQuantity';

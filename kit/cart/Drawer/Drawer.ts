@@ -1,0 +1,15 @@
+import { DrawerCart } from './Cart/DrawerCart';
+import { DrawerDeliverySummary } from './DeliverySummary/DrawerDeliverySummary';
+import { DrawerDetails } from './Details/DrawerDetails';
+import { DrawerPickupSummary } from './PickupSummary/DrawerPickupSummary';
+
+/**
+ * The kit's drawer contents, in the namespace's order. Members join as they are built; none of
+ * them imports this module, so the namespace can gather them all without a cycle.
+ */
+export const Drawer = {
+  Cart: DrawerCart,
+  DeliverySummary: DrawerDeliverySummary,
+  Details: DrawerDetails,
+  PickupSummary: DrawerPickupSummary,
+};

@@ -1,0 +1,130 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Avatar } from '../../core/components/Avatar/Avatar';
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import { SectionColapseIcon } from './SectionColapseIcon';
+import {
+  isPart,
+  THEMED_COLAPSE_ICON_NAME,
+  THEMED_HEADER_NAME,
+  type SectionToggleProps,
+} from './sectionTypes';
+
+export interface SectionHeaderProps extends SectionToggleProps {
+  title?: string;
+  /** A part between two "#" signs is drawn in the error colour. */
+  subtitle?: string;
+  /** The bullet's label; no bullet when empty. */
+  index?: string;
+  avatarColor?: string;
+  borderRadius?: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The host's own row content. */
+  children?: ReactNode;
+  theme: Theme;
+}
+
+function generateHeaderStyles(theme: Theme, borderRadius: number | undefined) {
+  return StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: 16,
+      paddingHorizontal: 8,
+      backgroundColor: theme.colors.background,
+      borderRadius,
+    },
+    inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    texts: { flex: 1, marginEnd: 8 },
+  });
+}
+
+function SectionHeaderView({
+  title,
+  subtitle,
+  index,
+  avatarColor,
+  borderRadius,
+  expanded,
+  expandView,
+  collapseView,
+  contentStyle,
+  style,
+  testID = 'sectionHeader',
+  children,
+  theme,
+}: SectionHeaderProps) {
+  const styles = useMemo(() => generateHeaderStyles(theme, borderRadius), [theme, borderRadius]);
+  const toggle = { expanded, expandView, collapseView };
+
+  if (children !== undefined && children !== null) {
+    return (
+      <View testID={testID} style={[styles.header, style]}>
+        <View style={[styles.inner, contentStyle]}>
+          {Children.map(children, (child) =>
+            isValidElement(child) && isPart(child, THEMED_COLAPSE_ICON_NAME)
+              ? cloneElement(child as ReactElement<SectionToggleProps>, toggle)
+              : child,
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const hasBullet =
+    typeof index === 'string' ? index !== '' : index !== undefined && index !== null;
+  return (
+    <View testID={testID} style={[styles.header, style]}>
+      <View style={[styles.inner, contentStyle]}>
+        {hasBullet ? (
+          <Avatar
+            theme={theme}
+            size="small"
+            variant="primary"
+            color={avatarColor ?? theme.colors.primary}
+            labels={String(index)}
+          />
+        ) : null}
+        <View style={[styles.texts, { marginStart: hasBullet ? 8 : 0 }]}>
+          <Text
+            theme={theme}
+            text={title}
+            variant={theme.size.subtitle}
+            weight={theme.weight.bold}
+            color={theme.colors.foreground_text}
+            textStyle={theme.typography.headlineSmall}
+          />
+          {subtitle ? (
+            <Text
+              theme={theme}
+              testID="sectionHeader-subtitle"
+              text={subtitle}
+              variant={theme.size.body_button_small}
+              weight={theme.weight.regular}
+              color={theme.colors.neutral700}
+              textHighlightStyle={{ color: theme.colors.error600 }}
+            />
+          ) : null}
+        </View>
+      </View>
+      <SectionColapseIcon {...toggle} />
+    </View>
+  );
+}
+SectionHeaderView.displayName = 'Section.Header';
+
+export const SectionHeader = withTheme(SectionHeaderView);
+SectionHeader.displayName = THEMED_HEADER_NAME;
