@@ -13,6 +13,7 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -242,6 +243,13 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'ChangeOrderMode',
+    'InlinedDateTime',
+    'OrderBottomSheet',
+    'OrderDateTime',
+    'ProductOnCart',
+    'YourCart',
+    'useOrderTime',
   ],
   checkout: ['Section'],
 };
@@ -251,17 +259,7 @@ const EXPORTED = {
  * moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  cart: [
-    'ChangeOrderMode',
-    'InlinedDateTime',
-    'OrderBottomSheet',
-    'OrderDateTime',
-    'OrderUpSells',
-    'ProductOnCart',
-    'YourCart',
-    'useOrderTime',
-    'OrderTimeHookProps',
-  ],
+  cart: ['OrderUpSells'],
   checkout: [
     'CouponCodeInput',
     'OrderCheckout',
@@ -378,6 +376,7 @@ export type ExportedRecordTypes = [
   // kit cart hooks
   KitTypes.CartHookProps,
   KitTypes.CartProductHookProps,
+  KitTypes.OrderTimeHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,
@@ -416,6 +415,7 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['ProductOnCart', KitProductOnCart],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });
