@@ -164,9 +164,16 @@ export function readPayments(
   if (!Array.isArray(raw)) return { errors: ['Please choose how to pay.'] };
   const charges: Charge[] = [];
   const errors: string[] = [];
-  for (const item of raw) {
-    const entry = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
-    const amount = amountOf(entry);
+  const entries = raw.map(
+    (item) => (item && typeof item === 'object' ? item : {}) as Record<string, unknown>,
+  );
+  // The kit's pay-in-store entry names no amount: it is what the other entries leave.
+  const named = entries.reduce((sum, entry) => sum + (amountOf(entry) ?? 0), 0);
+  for (const entry of entries) {
+    const amount =
+      entry.type === 'payinstore' && entry.amount === undefined
+        ? Math.max(total - named, 0)
+        : amountOf(entry);
     if (amount === undefined || amount < 0) {
       errors.push('Each payment needs an amount.');
       continue;

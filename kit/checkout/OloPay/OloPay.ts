@@ -90,7 +90,8 @@ export class OloPay {
   // A second tap while an order is being placed must not place a second one.
   private submitting = false;
 
-  constructor(private readonly sdkPackage: OloPaySdkPackage | undefined = loadedSdk) {}
+  /** `null`: a build without the SDK. */
+  constructor(private readonly sdkPackage: OloPaySdkPackage | null = loadedSdk ?? null) {}
 
   static getInstance(): OloPay {
     OloPay.instance ??= new OloPay();
