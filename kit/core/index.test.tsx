@@ -251,7 +251,7 @@ const EXPORTED = {
     'YourCart',
     'useOrderTime',
   ],
-  checkout: ['Section'],
+  checkout: ['Section', 'CouponCodeInput', 'TipsSelector', 'ITipsSelectorMethod', 'useOloPay'],
 };
 
 /**
@@ -260,15 +260,7 @@ const EXPORTED = {
  */
 const STILL_TO_COME = {
   cart: ['OrderUpSells'],
-  checkout: [
-    'CouponCodeInput',
-    'OrderCheckout',
-    'OrderStatus',
-    'TipsSelector',
-    'ITipsSelectorMethod',
-    'useOloPay',
-    'guestScheme',
-  ],
+  checkout: ['OrderCheckout', 'OrderStatus', 'guestScheme'],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
     'ChallengeCard',

@@ -261,6 +261,12 @@ export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+export { CouponCodeInput } from '../checkout/CouponCodeInput/CouponCodeInput';
+export {
+  TipsSelector,
+  TipsSelector as ITipsSelectorMethod,
+} from '../checkout/TipsSelector/TipsSelector';
+export { useOloPay } from '../checkout/OloPay/useOloPay';
 
 // Members and loyalty.
 export {
