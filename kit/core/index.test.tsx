@@ -14,6 +14,7 @@ import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
+import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -251,7 +252,14 @@ const EXPORTED = {
     'YourCart',
     'useOrderTime',
   ],
-  checkout: ['Section', 'CouponCodeInput', 'TipsSelector', 'ITipsSelectorMethod', 'useOloPay'],
+  checkout: [
+    'Section',
+    'CouponCodeInput',
+    'TipsSelector',
+    'ITipsSelectorMethod',
+    'useOloPay',
+    'OrderStatus',
+  ],
 };
 
 /**
@@ -260,7 +268,7 @@ const EXPORTED = {
  */
 const STILL_TO_COME = {
   cart: ['OrderUpSells'],
-  checkout: ['OrderCheckout', 'OrderStatus', 'guestScheme'],
+  checkout: ['OrderCheckout', 'guestScheme'],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
     'ChallengeCard',
@@ -408,6 +416,7 @@ describe('the kit index', () => {
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
     ['ProductOnCart', KitProductOnCart],
+    ['ITipsSelectorMethod', TipsSelector],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

@@ -267,6 +267,7 @@ export {
   TipsSelector as ITipsSelectorMethod,
 } from '../checkout/TipsSelector/TipsSelector';
 export { useOloPay } from '../checkout/OloPay/useOloPay';
+export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
 
 // Members and loyalty.
 export {
