@@ -8,7 +8,7 @@ import { makeRestoredStore } from '@test/storeHelpers';
 import { setCurrentSubmittedOrder } from '../../data/account/accountSlice';
 import type { IOrder } from '../../data/order/types';
 import { defaultTheme } from '../../core/theme/defaultTheme';
-import { OrderStatus } from './OrderStatus';
+import { OrderStatus, type OrderStatusProps } from './OrderStatus';
 import { orderReadyText } from './orderStatusTexts';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));
@@ -52,7 +52,7 @@ function placed(fields: Partial<IOrder>): IOrder {
   };
 }
 
-async function show(orders: IOrder[], props: Parameters<typeof OrderStatus>[0] = {}) {
+async function show(orders: IOrder[], props: Omit<OrderStatusProps, 'theme'> = {}) {
   const { store } = await makeRestoredStore();
   store.dispatch(setCurrentSubmittedOrder(orders));
   render(<OrderStatus {...props} />, { wrapper: wrapperFor(store, fakeModal()) });
