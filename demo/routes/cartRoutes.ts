@@ -234,13 +234,14 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       }),
     ),
 
-    // The cart's own upsells: a few menu products not in it yet.
+    // The cart's own upsells: a few sides and drinks not in it yet. They differ from the chain's
+    // upsell content (hushpuppies, pie, lemonade, corn), as a backend's pairings would.
     http.get(
       v2('carts/:cartId/products'),
       read(({ cart }) => {
         const store = cartStore(ctx, cart);
         const inCart = new Set(cart.lines.map((line) => line.product.productId));
-        const products = [33001, 34101, 35101, 33004]
+        const products = [33002, 33003, 35102, 34102]
           .filter((id) => !inCart.has(id))
           .map((id) => store.menu.products.get(id))
           .filter((product) => product !== undefined)

@@ -15,6 +15,9 @@ import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
+import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -260,6 +263,16 @@ const EXPORTED = {
     'useOloPay',
     'OrderStatus',
   ],
+  signIn: [
+    'Auth',
+    'SignIn',
+    'AppleAuth',
+    'GoogleAuth',
+    'useSignInHook',
+    'useMagicLinkHook',
+    'SignInMagicHookProps',
+    'authScheme',
+  ],
 };
 
 /**
@@ -288,21 +301,13 @@ const STILL_TO_COME = {
     'TagFilter',
   ],
   signIn: [
-    'Auth',
     'ForgotPasswd',
     'Guest',
-    'SignIn',
     'SignUp',
     'WebSignin',
-    'AppleAuth',
-    'GoogleAuth',
-    'useSignInHook',
     'useSignUpHook',
-    'useMagicLinkHook',
     'useForgotPasswdHook',
     'ForgotPasswdHookProps',
-    'SignInMagicHookProps',
-    'authScheme',
     'createScheme',
     'forgotScheme',
   ],
@@ -417,6 +422,10 @@ describe('the kit index', () => {
     ['getOrderHistory', kitGetOrderHistory],
     ['ProductOnCart', KitProductOnCart],
     ['ITipsSelectorMethod', TipsSelector],
+    ['Auth', AuthInput],
+    ['SignIn', KitSignIn],
+    ['useMagicLinkHook', useMagicLink],
+    ['SignInMagicHookProps', useMagicLink],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

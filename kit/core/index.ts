@@ -269,6 +269,18 @@ export {
 export { useOloPay } from '../checkout/OloPay/useOloPay';
 export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
 
+// Member sign-in.
+export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
+export { useSignInHook } from '../signin/useSignInHook/useSignInHook';
+export { authScheme } from '../signin/authScheme';
+export { AppleAuth } from '../signin/AppleAuth/AppleAuth';
+export { GoogleAuth } from '../signin/GoogleAuth/GoogleAuth';
+export { KitSignIn as SignIn } from '../signin/SignIn/KitSignIn';
+export {
+  useMagicLink as useMagicLinkHook,
+  useMagicLink as SignInMagicHookProps,
+} from '../signin/SignIn/useMagicLink';
+
 // Members and loyalty.
 export {
   createMember,

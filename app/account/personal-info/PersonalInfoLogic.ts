@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { IMember } from '@kit/data/account/types';
@@ -10,6 +11,7 @@ import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { joinBirthDate, splitBirthDate } from '../forms/birthDate';
 import { useAccountForm } from '../forms/useAccountForm';
 import { resetToTab } from '../profile/rootNavigation';
+import { useAccountDeletion } from '../profile/useAccountDeletion';
 import { personalInfoSchema, type PersonalInfoValues } from './personalInfoSchema';
 
 export const UNSAVED_TITLE = 'Ahoy!';
@@ -72,6 +74,8 @@ interface PersonalInfoNavigation {
   getParent?: () => PersonalInfoNavigation | undefined;
 }
 
+const recordDeletion = () => void GoogleAnalyticsTrackEvent.deleteAccount();
+
 export function PersonalInfoLogic() {
   const navigation = useNavigation<PersonalInfoNavigation>();
   const dispatch = useDispatchAction();
@@ -124,5 +128,8 @@ export function PersonalInfoLogic() {
     });
   });
 
-  return { ...form, submitForm, setUnsavedChanges };
+  // No control of this screen offers it; it is the profile's own deletion, counted once done.
+  const { deleteAccount } = useAccountDeletion(navigation, recordDeletion);
+
+  return { ...form, submitForm, setUnsavedChanges, deleteAccount };
 }

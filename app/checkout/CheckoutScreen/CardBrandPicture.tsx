@@ -1,14 +1,24 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useTheme } from '@kit/core/theme/useTheme';
 import type { CreditCardImage } from './creditCardImage';
 
 /** The brand picture of a saved card, 40 by 40. */
 export function CardBrandPicture({ brand, size = 40 }: { brand: CreditCardImage; size?: number }) {
+  const { fonts } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityElementsHidden>
       <Rect x={2} y={9} width={36} height={22} rx={3} fill="#FFFFFF" stroke="#D5DAE1" />
       {brand === 'visa' ? (
-        <SvgText x={20} y={24} fontSize={11} fontWeight="bold" fill="#1A1F71" textAnchor="middle">
+        <SvgText
+          x={20}
+          y={24}
+          fontSize={11}
+          fontFamily={fonts.PrimaryBold}
+          fontWeight="bold"
+          fill="#1A1F71"
+          textAnchor="middle"
+        >
           VISA
         </SvgText>
       ) : brand === 'mastercard' ? (

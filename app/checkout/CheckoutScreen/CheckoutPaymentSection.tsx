@@ -155,7 +155,11 @@ export const CheckoutPaymentSection = memo(function CheckoutPaymentSection({
               disabled={walletDisabled}
               leftIcon={
                 appleOrGooglePayloading ? (
-                  <ActivityIndicator color="white" testID="wallet-spinner" />
+                  <ActivityIndicator
+                    accessibilityLabel="Loading"
+                    color="white"
+                    testID="wallet-spinner"
+                  />
                 ) : (
                   <ApplePayLogo />
                 )
@@ -172,7 +176,11 @@ export const CheckoutPaymentSection = memo(function CheckoutPaymentSection({
               disabled={walletDisabled}
               leftIcon={
                 appleOrGooglePayloading ? (
-                  <ActivityIndicator color={colors.primary} testID="wallet-spinner" />
+                  <ActivityIndicator
+                    accessibilityLabel="Loading"
+                    color={colors.primary}
+                    testID="wallet-spinner"
+                  />
                 ) : (
                   <GooglePayLogo />
                 )

@@ -22,7 +22,11 @@ function FieldButton({ text, loading, onPress, theme }: FieldButtonProps) {
   if (loading) {
     return (
       <View style={[shared.fieldButton, layout.busy, { backgroundColor: colors.primary }]}>
-        <ActivityIndicator color="white" testID={`${text.toLowerCase()}-spinner`} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color="white"
+          testID={`${text.toLowerCase()}-spinner`}
+        />
       </View>
     );
   }
@@ -91,6 +95,8 @@ export const CheckoutPromoCode = memo(function CheckoutPromoCode({
           <View style={shared.field}>
             <FloatingLabelInput
               label="Enter Promo Code"
+              // Only the backend can judge a code: the field shows no pass or fail of its own.
+              enableStatus={false}
               placeholder="000 000 000"
               value={promoCode}
               onChangeText={(text) => setPromoCode(text.trim())}
@@ -141,6 +147,7 @@ export const CheckoutGiftCard = memo(function CheckoutGiftCard({
           <View style={shared.field}>
             <FloatingLabelInput
               label="Card Number"
+              enableStatus={false}
               placeholder="0000 0000 0000 0000"
               value={giftCard}
               onChangeText={setGiftCard}

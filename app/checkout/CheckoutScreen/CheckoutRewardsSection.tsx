@@ -124,7 +124,7 @@ export const CheckoutRewardsSection = memo(function CheckoutRewardsSection({
         {busy ? (
           <View style={layout.cover} testID="rewards-loading">
             <View style={layout.spinnerCircle}>
-              <ActivityIndicator size="large" color={colors.primary} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
             </View>
           </View>
         ) : null}

@@ -287,6 +287,17 @@ describe('the promo button', () => {
     expect(within(screen.getByTestId('checkout-promo')).getByText(label)).toBeTruthy();
   });
 
+  it('claims no success for a typed code, which only the backend can judge', async () => {
+    await renderCheckout();
+    const field = screen.getByPlaceholderText('000 000 000');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'BADCODE');
+    fireEvent(field, 'blur');
+    const promo = within(screen.getByTestId('checkout-promo'));
+    expect(promo.queryByText('Success')).toBeNull();
+    expect(promo.queryByText('Error')).toBeNull();
+  });
+
   it('empties its field when a reward is removed elsewhere', async () => {
     await renderCheckout();
     const field = screen.getByPlaceholderText('000 000 000');

@@ -15,6 +15,7 @@ import {
   DeleteLineSheet,
   OrderingUnavailableSheet,
 } from '@app/ordering/components/CartSheets/CartSheets';
+import { AboveHeader } from '@app/shell/components/AboveHeader/AboveHeader';
 import { EmptyCart } from '@app/ordering/components/EmptyCart/EmptyCart';
 import type { CartLine } from '@app/ordering/components/ProductOnCart/cartLinePrice';
 import { RewardBanner } from '@app/ordering/components/RewardBanner/RewardBanner';
@@ -251,13 +252,6 @@ export function CheckoutScreen() {
               <RewardBanner customMessage="Tip amount updated" onClose={hideTipBanner} />
             </View>
           ) : null}
-          {deleteSheetShadow ? (
-            <View
-              pointerEvents="none"
-              style={[layout.shade, { backgroundColor: `${theme.colors.primary}CC` }]}
-              testID="delete-shade"
-            />
-          ) : null}
         </>
       ) : (
         <EmptyCart theme={theme} goToMenu={goToMenu} testID="checkout-empty-cart" />
@@ -285,35 +279,46 @@ export function CheckoutScreen() {
           />
         </View>
       ) : null}
-      <ConfirmLocationSheet
-        sheetRef={confirmationBottomSheetRef as SheetRef}
-        delivery={delivery}
-        address={confirmAddress}
-        time={confirmTime}
-        loading={loading}
-        onConfirm={confirmAndContinue}
-        onChangeLocation={changeFromSheet}
-        theme={theme}
-      />
-      <OrderingUnavailableSheet
-        sheetRef={onlineNotAvailableRef as SheetRef}
-        closeMinutes={minutesOfClock(logic.closeTime)}
-        onGoHome={goHome}
-        sheetStyle={styles.modal}
-        backgroundStyle={styles.modal}
-        theme={theme}
-      />
-      <DeleteLineSheet
-        sheetRef={deleteProductRef as SheetRef}
-        removing={loading}
-        onRemove={removeChosenLine}
-        onKeep={keepLine}
-        onClose={closeDeleteSheet}
-        onOpenChange={setDeleteSheetShadow}
-        sheetStyle={styles.modal}
-        backgroundStyle={styles.modal}
-        theme={theme}
-      />
+      <AboveHeader>
+        <ConfirmLocationSheet
+          sheetRef={confirmationBottomSheetRef as SheetRef}
+          delivery={delivery}
+          address={confirmAddress}
+          time={confirmTime}
+          loading={loading}
+          onConfirm={confirmAndContinue}
+          onChangeLocation={changeFromSheet}
+          theme={theme}
+        />
+        <OrderingUnavailableSheet
+          sheetRef={onlineNotAvailableRef as SheetRef}
+          closeMinutes={minutesOfClock(logic.closeTime)}
+          onGoHome={goHome}
+          sheetStyle={styles.modal}
+          backgroundStyle={styles.modal}
+          theme={theme}
+        />
+      </AboveHeader>
+      <AboveHeader>
+        {deleteSheetShadow ? (
+          <View
+            pointerEvents="none"
+            style={[layout.shade, { backgroundColor: `${theme.colors.primary}CC` }]}
+            testID="delete-shade"
+          />
+        ) : null}
+        <DeleteLineSheet
+          sheetRef={deleteProductRef as SheetRef}
+          removing={loading}
+          onRemove={removeChosenLine}
+          onKeep={keepLine}
+          onClose={closeDeleteSheet}
+          onOpenChange={setDeleteSheetShadow}
+          sheetStyle={styles.modal}
+          backgroundStyle={styles.modal}
+          theme={theme}
+        />
+      </AboveHeader>
     </View>
   );
 }

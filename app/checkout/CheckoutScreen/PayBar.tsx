@@ -27,7 +27,7 @@ export const PayBar = memo(function PayBar({
   if (loading) {
     return (
       <View style={[layout.bar, { backgroundColor: colors.neutral100 }]} testID="pay-bar-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
       </View>
     );
   }

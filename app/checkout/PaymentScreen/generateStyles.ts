@@ -4,7 +4,8 @@ import type { Theme } from '@kit/core/theme/Theme';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    fill: { flex: 1, backgroundColor: theme.colors.background },
+    // White as the hosted page is, so the space kept below it reads as part of the page.
+    fill: { flex: 1, backgroundColor: theme.colors.global_white },
     content: { flexGrow: 1, paddingBottom: 50 },
   });
 }

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
+import { STORYBLOK_CANCELLATION_POLICY_ENDPOINT } from '@kit/core/storyblok/StoryBlokEndpoints';
+import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import { setHome } from '@kit/core/storyblok/storyblokSlice';
 import type { KitStore } from '@kit/core/store/configureStore';
 import {
@@ -92,6 +94,30 @@ describe('OrderConfirmation', () => {
     ).toHaveTextContent('1 Pier St Mobile, AL 36602');
     expect(screen.getByTestId('challenge-unlock-banner')).toBeTruthy();
     expect(screen.getByTestId('store')).toBeTruthy();
+  });
+
+  it("shows a line's own total with its options and their counts, as the cart adds them", async () => {
+    // Two baskets at $9.49 whose cost total is the base for both; three sauces on each.
+    await show({
+      ...pickup,
+      products: [
+        {
+          id: 12,
+          product_id: 5,
+          name: 'Cod Basket',
+          quantity: 2,
+          cost: { base: 9.49, total: 18.98 },
+          choices: [
+            { name: 'Fries', cost: 0, quantity: 1 },
+            { name: 'Cocktail Sauce', cost: 0.35, quantity: 3 },
+          ],
+        },
+      ],
+    } as never);
+    expect(screen.getByText('$21.08')).toBeTruthy();
+    expect(screen.queryByText('$18.98')).toBeNull();
+    expect(screen.getByText(/• 6x Cocktail Sauce \(\$0\.35\)/)).toBeTruthy();
+    expect(screen.getByText(/• 2x Fries/)).toBeTruthy();
   });
 
   it('shows the store phone as ten digits and dials them after +1', async () => {
@@ -184,6 +210,33 @@ describe('OrderConfirmation', () => {
     expect(screen.getByText('9 Bay Rd, 36602')).toBeTruthy();
     expect(screen.getByText('Confirmed! | Estimated delivery time 06/10 06:40 PM')).toBeTruthy();
     expect(screen.queryByTestId('store')).toBeNull();
+  });
+});
+
+describe('the closed sheet at start', () => {
+  it('asks for no cancellation policy while there is no order to show', async () => {
+    const asked = jest
+      .spyOn(StoryblokRepository.prototype, 'getStoryBlok')
+      .mockResolvedValue({ success: undefined } as never);
+    render(
+      <Provider store={store}>
+        <OrderConfirmation />
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(asked.mock.calls.map(([path]) => path)).not.toContain(
+      STORYBLOK_CANCELLATION_POLICY_ENDPOINT,
+    );
+
+    await act(async () => {
+      store.dispatch(setCurrentSubmittedOrder([pickup]));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(asked.mock.calls.map(([path]) => path)).toContain(
+      STORYBLOK_CANCELLATION_POLICY_ENDPOINT,
+    );
   });
 });
 

@@ -23,14 +23,19 @@ import { Receipt } from '../components/Receipt/Receipt';
 import { ConfirmationMap } from './ConfirmationMap';
 import { generatOrderCorfimationStyles } from './generatOrderCorfimationStyles';
 import { cameraCentre, validPoint } from './mapPoints';
-import { lineTotal as lineTotalOf } from './lineTotal';
 import { OrderConfirmationLogic } from './OrderConfirmationLogic';
-import { choicesText, giftCardOf, lineImage, showsUnlockBanner } from './orderConfirmationRows';
+import {
+  choicesText,
+  giftCardOf,
+  lineImage,
+  lineTotal as lineTotalOf,
+  showsUnlockBanner,
+} from './orderConfirmationRows';
 import { confirmationTime } from './orderTimeTexts';
 
 const headerDrawing = require('../../../assets/images/Captain.png');
 const rope = require('../../../assets/images/rope.png');
-const defaultImage = require('../../../assets/images/modifier_placeholder.png');
+const defaultImage = require('../../../assets/images/CONTENT3.png');
 
 /** The thank-you page of the root order-confirmation sheet. */
 export function OrderConfirmation() {
@@ -147,7 +152,9 @@ export function OrderConfirmation() {
       {(lastOrder?.products ?? []).map(renderLine)}
       <View style={styles.footer}>
         <Text textStyle={styles.title}>PAYMENT</Text>
-        <Receipt order={lastOrder} giftCard={giftCard} />
+        {/* The closed sheet is drawn at start; its receipt (and the policy it asks for) waits
+            for an order to show. */}
+        {lastOrder ? <Receipt order={lastOrder} giftCard={giftCard} /> : null}
         <Button
           text="Back Home"
           size="small"

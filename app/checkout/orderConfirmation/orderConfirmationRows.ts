@@ -1,14 +1,24 @@
 import type { ImageMap } from '@kit/data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '@kit/data/order/types';
+import { choiceLine, lineSubtotal } from '@app/ordering/components/ProductOnCart/cartLinePrice';
+import { filterSizes } from '@app/ordering/utils/nameFilters';
 
 interface RegisteredImage {
   id?: unknown;
   image?: unknown;
 }
 
-/** One "• name" line per chosen option. */
+/** One line per chosen option, counted and priced as the cart line card shows it. */
 export function choicesText(line: IProductOrder): string {
-  return (line.choices ?? []).map((choice) => `• ${choice.name}\n`).join('');
+  const quantity = Number(line.quantity ?? 1);
+  return (line.choices ?? [])
+    .map((choice) => `${choiceLine(choice, quantity, filterSizes(choice.name))}\n`)
+    .join('');
+}
+
+/** What the line costs with its options and quantity, as the cart adds it up. */
+export function lineTotal(line: IProductOrder): number {
+  return lineSubtotal({ ...line, quantity: Number(line.quantity ?? 1) } as never);
 }
 
 /** The cart row's registered picture, else the one cached for the menu product. */

@@ -159,6 +159,7 @@ export function DeliveryInput({
       })}
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           style={styles.busy}
           color={theme.colors.primary}
           testID="delivery-busy"

@@ -138,8 +138,12 @@ describe('LocationCard', () => {
     const closed = jest.fn();
     rewardEmitter.on('locationCardClose', closed);
     render(<LocationCard location={store} onSkipRightPress={onSkip} />);
-    fireEvent.press(screen.getByTestId('location-card-open'));
+    // The store's name, not only the chevron, is part of the one target.
+    fireEvent.press(screen.getByText(String(store.name)));
     expect(onSkip).toHaveBeenCalledWith(store);
+    expect(screen.getByRole('button', { name: `Order from ${store.name}` })).toHaveStyle({
+      minHeight: 44,
+    });
     expect(closed).not.toHaveBeenCalled();
     rewardEmitter.off('locationCardClose', closed);
   });

@@ -86,6 +86,9 @@ export function LocationCard({
     rewardEmitter.emit('locationCardClose');
   };
 
+  // The header row is the card's one press target when its right-hand action applies.
+  const rowOpens = !showChangeButton && (canOrder(location) || expanded);
+
   const rightControl = () => {
     if (showChangeButton) {
       return (
@@ -99,21 +102,12 @@ export function LocationCard({
         </Pressable>
       );
     }
-    if (!canOrder(location) && !expanded) return null;
-    return (
-      <Pressable
-        onPress={closedPressed}
-        hitSlop={HIT_8}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Close store details' : `Order from ${location.name ?? ''}`}
-        testID={expanded ? 'location-card-close' : 'location-card-open'}
-      >
-        {expanded ? (
-          <CloseIcon color={theme.colors.primary} />
-        ) : (
-          <ChevronIcon color={theme.colors.primary} />
-        )}
-      </Pressable>
+    if (!rowOpens) return null;
+    // Drawn inside the header row, which takes the press for the whole row.
+    return expanded ? (
+      <CloseIcon color={theme.colors.primary} />
+    ) : (
+      <ChevronIcon color={theme.colors.primary} />
     );
   };
 
@@ -130,12 +124,29 @@ export function LocationCard({
 
   return (
     <View style={[styles.card, style]} testID={`location-card-${location.id}`}>
-      <View style={styles.headerCard}>
-        <Text style={styles.name} numberOfLines={3}>
-          {location.name}
-        </Text>
-        {rightControl()}
-      </View>
+      {rowOpens ? (
+        <Pressable
+          onPress={closedPressed}
+          accessibilityRole="button"
+          accessibilityLabel={
+            expanded ? 'Close store details' : `Order from ${location.name ?? ''}`
+          }
+          testID={expanded ? 'location-card-close' : 'location-card-open'}
+          style={[styles.headerCard, styles.headerTarget]}
+        >
+          <Text style={styles.name} numberOfLines={3}>
+            {location.name}
+          </Text>
+          {rightControl()}
+        </Pressable>
+      ) : (
+        <View style={styles.headerCard}>
+          <Text style={styles.name} numberOfLines={3}>
+            {location.name}
+          </Text>
+          {rightControl()}
+        </View>
+      )}
       <View style={styles.chips}>
         {hours ? (
           <View style={styles.informationChipGreen}>

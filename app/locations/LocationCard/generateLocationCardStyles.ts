@@ -20,6 +20,8 @@ export function generateLocationCardStyles(theme: Theme, expanded: boolean) {
       padding: expanded ? 8 : 12,
     },
     headerCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // A finger-sized target even for a one-line name.
+    headerTarget: { minHeight: 44 },
     name: { ...weight.bold, fontSize: 16, color: colors.neutral900, flex: 1, marginRight: 8 },
     change: { ...weight.bold, ...size.body_button, color: colors.primary },
     chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },

@@ -43,6 +43,7 @@ function PickupDetailView(props: PickupDetailProps) {
       <Text style={styles.timeTitle}>Pickup Time</Text>
       {ensuring ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="small"
           color={theme.colors.primary}
           style={styles.timeSpinner}
@@ -55,7 +56,12 @@ function PickupDetailView(props: PickupDetailProps) {
       ) : null}
       <View style={styles.bottom}>
         {busy ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="start-busy" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={theme.colors.primary}
+            testID="start-busy"
+          />
         ) : (
           <Button
             text="Start My Order"

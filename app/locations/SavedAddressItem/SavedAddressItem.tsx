@@ -80,7 +80,11 @@ export function SavedAddressItem({
       </View>
       <View style={styles.go}>
         {isLoading ? (
-          <ActivityIndicator size="small" color={theme.colors.global_white} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={theme.colors.global_white}
+          />
         ) : (
           <ArrowIcon size={18} color={theme.colors.global_white} />
         )}

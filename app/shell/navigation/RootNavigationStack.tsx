@@ -2,6 +2,7 @@ import BottomSheet, {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
+  type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
@@ -15,6 +16,7 @@ import {
 } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
+import { AboveHeaderHost } from '../components/AboveHeader/AboveHeader';
 import { HeaderView } from '../header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
@@ -65,6 +67,7 @@ export function RootNavigationStack() {
   // The confirmation stays mounted from app start (its logic runs there), so while the sheet is
   // shut its content is kept from screen readers and the keyboard.
   const [confirmationOpen, setConfirmationOpen] = useState(false);
+  const confirmationScroll = useRef<BottomSheetScrollViewMethods>(null);
   const animationConfigs = useBottomSheetTimingConfigs({
     duration: SHEET_MOVE_MS,
     easing: Easing.exp,
@@ -121,6 +124,7 @@ export function RootNavigationStack() {
               options={tierRewardsOptions}
             />
           </Stack.Navigator>
+          <AboveHeaderHost />
           <BottomSheet
             ref={confirmationRef}
             index={-1}
@@ -131,10 +135,20 @@ export function RootNavigationStack() {
             keyboardBehavior="extend"
             backgroundStyle={styles.sheetBackground}
             handleIndicatorStyle={styles.sheetHandle}
+            onAnimate={(_from, to) => {
+              // Shown from the first frame of opening, and always from its top.
+              if (to <= 0) return;
+              setConfirmationOpen(true);
+              confirmationScroll.current?.scrollTo({ y: 0, animated: false });
+            }}
             onChange={(index) => setConfirmationOpen(index > 0)}
             {...sheetAccessibility}
           >
-            <BottomSheetScrollView style={styles.fill} testID="order-confirmation-sheet">
+            <BottomSheetScrollView
+              ref={confirmationScroll}
+              style={[styles.fill, !confirmationOpen && styles.closedOnWeb]}
+              testID="order-confirmation-sheet"
+            >
               <View {...closedSheetContent(confirmationOpen)}>
                 <OrderConfirmation />
               </View>

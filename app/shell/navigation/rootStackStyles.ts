@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({
     fill: { flex: 1 },
+    // A browser keeps a shut sheet's scroll area in the page and its tab order unless it is gone.
+    closedOnWeb: Platform.OS === 'web' ? { display: 'none' } : {},
     sheetBackground: {
       backgroundColor: theme.colors.global_white,
       borderTopWidth: 1,

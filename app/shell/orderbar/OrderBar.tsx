@@ -99,11 +99,14 @@ export function OrderBar({
           onPress={onCartPress}
         >
           <BagIcon size={smartScale(24)} color={theme.colors.primary} />
-          <View style={styles.badge} pointerEvents="none">
-            <Text style={styles.badgeText} allowFontScaling={false}>
-              {productCount}
-            </Text>
-          </View>
+          {/* An empty bag carries no count: a red "0" reads as an alert. */}
+          {productCount > 0 ? (
+            <View style={styles.badge} pointerEvents="none" testID="bag-count">
+              <Text style={styles.badgeText} allowFontScaling={false}>
+                {productCount}
+              </Text>
+            </View>
+          ) : null}
         </Pressable>
       </View>
     </View>

@@ -103,6 +103,9 @@ describe('OrderBarFloating with a cart', () => {
     cart({});
     renderBar(tabBarProps().props);
     expect(screen.getByText('Pickup')).toBeTruthy();
+    // The empty bag is drawn without a count.
+    expect(screen.getByLabelText('Cart with 0 items')).toBeTruthy();
+    expect(screen.queryByTestId('bag-count')).toBeNull();
     expect(screen.getByLabelText('Pickup. Tap to change.')).toBeTruthy();
   });
 

@@ -91,9 +91,9 @@ function brandColors(): ThemeColors {
 
 /**
  * The brand's display face has no open release: the brand supplies its file for the phone
- * builds. A browser without it draws the heading in its sans-serif.
+ * builds. A browser, which never has it, draws those headings in the brand's bold Figtree.
  */
-const LEGEND = Platform.OS === 'web' ? 'LegendSansSerif, sans-serif' : 'LegendSansSerif';
+const LEGEND = Platform.OS === 'web' ? 'LegendSansSerif, Figtree-Bold' : 'LegendSansSerif';
 
 export const brandFonts: ThemeFonts = {
   PrimaryThin: 'Figtree-Thin',

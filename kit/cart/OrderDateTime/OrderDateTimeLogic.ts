@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store/rootReducer';
 import { useViewportWatcher } from '../../core/hooks/useViewportWatcher';
 import { Logger } from '../../core/logger/Logger';
 import { failureMessage } from '../../core/network/RequestFailure';
@@ -48,6 +51,7 @@ const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.ease
  */
 export function useOrderDateTimeLogic(showTimeWindow = 0) {
   const dispatch = useDispatchAction();
+  const latestStore = useStore<RootState>();
   const showMessage = useDismissModal();
   const order = useStateSelector((state) => state.order.order) as IOrder | undefined;
   const location = useStateSelector((state) => state.location.selectedLocation);
@@ -314,6 +318,8 @@ export function useOrderDateTimeLogic(showTimeWindow = 0) {
   const storeOpen = location?.open;
   useEffect(() => {
     if (!visible || editingRef.current || storeOpen !== false || !isAsapMode(mode)) return;
+    // The cart may have moved already in a reply this render has not seen.
+    if (!isAsapMode(latestStore.getState().order.order?.time?.mode)) return;
     const date = formRef.current.date;
     if (date) {
       selectDate(date, true);

@@ -176,9 +176,19 @@ describe('useCartHook: curbside vehicle', () => {
       { errors: ['Vehicle make is required.'] },
       'Vehicle make is required.',
     ],
+    [
+      'the generic text for a refusal that says nothing',
+      {},
+      'Something went wrong. Please try again.',
+    ],
+    ['the transport failure when no reply came', null, 'network error'],
   ])('resolves true after showing %s', async (_case, body, title) => {
     await storeWithLines([]);
-    server.use(http.put(api('carts/:cartId/handoff/curbside'), () => refuse(400, body)));
+    server.use(
+      http.put(api('carts/:cartId/handoff/curbside'), () =>
+        body === null ? HttpResponse.error() : refuse(400, body),
+      ),
+    );
     const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
     let outcome: unknown;
     await act(async () => {
@@ -335,7 +345,7 @@ describe('useCartHook: validation', () => {
       0,
     ],
     ['reads back refused', 'read', { message: 'Cart gone.' }, ['Cart gone.'], 0],
-    ['is refused without any text', 'validate', {}, [], 0],
+    ['is refused without any text', 'validate', {}, ['Something went wrong. Please try again.'], 0],
   ] as const)(
     'validateWithMessage when the cart %s',
     async (_case, where, body, modalTitles, calls) => {

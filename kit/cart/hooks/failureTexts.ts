@@ -1,7 +1,6 @@
 /**
  * The parts of a refused request that the cart hooks show. Each hook operation names which part
- * it shows; a part that is missing gives "", and the modal ignores an empty title, so a failure
- * that says nothing shows nothing.
+ * it shows; a part that is missing gives "", and the modal then shows the failure's own text.
  */
 function field(failure: unknown, key: 'message' | 'details'): string {
   if (!failure || typeof failure !== 'object') return '';

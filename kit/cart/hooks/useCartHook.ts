@@ -108,17 +108,20 @@ export function useCartHook(): CartHookProps {
         try {
           const validated = await dispatch(validateCart({ cartId }));
           if (!validateCart.fulfilled.match(validated)) {
-            showMessage(messageOf(validated.payload) || detailsOf(validated.payload));
+            showMessage(
+              messageOf(validated.payload) || detailsOf(validated.payload),
+              validated.payload,
+            );
             return;
           }
           const read = await dispatch(getCart(cartId));
           if (!getCart.fulfilled.match(read)) {
-            showMessage(messageOf(read.payload));
+            showMessage(messageOf(read.payload), read.payload);
             return;
           }
           callback?.();
         } catch (error) {
-          showMessage(thrownMessage(error));
+          showMessage(thrownMessage(error), error);
         }
       })();
     },
@@ -172,7 +175,7 @@ export function useCartHook(): CartHookProps {
       (async () => {
         const changed = await dispatch(handoffMode({ cartId, handoffMode: word, mode: {} }));
         if (!handoffMode.fulfilled.match(changed)) {
-          showMessage(firstErrorOf(changed.payload) || messageOf(changed.payload));
+          showMessage(firstErrorOf(changed.payload) || messageOf(changed.payload), changed.payload);
         }
       })().catch((error) => Logger.warn('Handoff change did not finish:', error));
     },
@@ -191,10 +194,10 @@ export function useCartHook(): CartHookProps {
           }),
         );
         if (handoffMode.fulfilled.match(changed)) return undefined;
-        showMessage(messageOf(changed.payload) || firstErrorOf(changed.payload));
+        showMessage(messageOf(changed.payload) || firstErrorOf(changed.payload), changed.payload);
         return true;
       } catch (error) {
-        showMessage(thrownMessage(error));
+        showMessage(thrownMessage(error), error);
         return true;
       } finally {
         setCurbsideLoading(false);
@@ -210,7 +213,7 @@ export function useCartHook(): CartHookProps {
       const applied = await dispatch(applyRewardsToOrder({ cartId: cart, id: reward.id }));
       if (!applyRewardsToOrder.fulfilled.match(applied)) {
         setIdRewardLoading('');
-        showMessage(messageOf(applied.payload));
+        showMessage(messageOf(applied.payload), applied.payload);
         return;
       }
       const validated = await dispatch(validateCart({ cartId: cart }));
@@ -227,7 +230,7 @@ export function useCartHook(): CartHookProps {
         return;
       }
       setIdRewardLoading('');
-      showMessage(messageOf(validated.payload));
+      showMessage(messageOf(validated.payload), validated.payload);
       // A reward that fails validation must not stay on the cart.
       try {
         await dispatch(removeRewardsFromOrder({ cartId: cart }));
@@ -246,7 +249,7 @@ export function useCartHook(): CartHookProps {
       const removed = await dispatch(removeRewardsFromOrder({ cartId }));
       if (!removeRewardsFromOrder.fulfilled.match(removed)) {
         setIdRewardLoading('');
-        showMessage(messageOf(removed.payload));
+        showMessage(messageOf(removed.payload), removed.payload);
         return;
       }
       dispatch(getEligibleRewards(cartId));

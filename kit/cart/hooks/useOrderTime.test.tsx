@@ -9,13 +9,11 @@ import {
   storeWithCart,
   wrapperFor,
 } from '@test/cartHarness';
-import { offsetToWednesdayNoon } from '@test/demoClock';
 import { api, bodiesRead } from '@test/msw/server';
 import type { KitStore } from '../../core/store/configureStore';
 import { useOrderTime } from './useOrderTime';
 
-const OFFSET = offsetToWednesdayNoon();
-const { server, backend } = setupDemoServer({ now: () => Date.now() + OFFSET });
+const { server, backend } = setupDemoServer();
 
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;

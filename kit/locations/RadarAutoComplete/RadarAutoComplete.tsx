@@ -199,17 +199,19 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const renderRow = ({ item, index }: ListRenderItemInfo<IRadarAddress>) => {
     if (renderItem) return renderItem(item, index);
     const title = withoutUsa(item.formattedAddress ?? '');
+    const detail = addressDetailLine(item);
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Both lines, as they show: a name that hides the second line misleads voice control.
+        accessibilityLabel={`${title} ${detail}`.trim()}
         testID="radarSuggestion"
         onPress={() => pick(item)}
         style={({ pressed }) => [styles.card, pressed ? styles.cardPressed : null]}
       >
         <Text text={title} variant={theme.size.title_2} weight={theme.weight.bold} />
         <Text
-          text={addressDetailLine(item)}
+          text={detail}
           variant={theme.size.description}
           weight={theme.weight.medium}
           color={theme.colors.neutral}

@@ -2,27 +2,20 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { Logger } from '@kit/core/logger/Logger';
-import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
-import type { RootState } from '@kit/core/store/rootReducer';
+import { useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
-import { deleteMember } from '@kit/data/account/memberActions';
 import { ProfileStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
-import { thrownMessage } from '../../signin/failureTitle';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
-import { resetToTab } from '../rootNavigation';
-import { runSignOut } from '../signOutSequence';
+import { useAccountDeletion } from '../useAccountDeletion';
 
-export const DELETE_QUESTION = 'Are you sure you want to delete your account?';
+export { DELETE_QUESTION } from '../useAccountDeletion';
 
 interface ProfileNavigation {
   navigate: (name: string, params?: object) => void;
-  dispatch: Parameters<typeof resetToTab>[0]['dispatch'];
+  dispatch: Parameters<typeof useAccountDeletion>[0]['dispatch'];
   getParent?: () => ProfileNavigation | undefined;
 }
 
@@ -42,9 +35,6 @@ const openSitePage = (path: string) => () => void openURL(brandSitePage(path));
 
 export function AccountLogic(_theme: Theme) {
   const navigation = useNavigation<ProfileNavigation>();
-  const dispatch = useDispatchAction();
-  const store = useStore<RootState>();
-  const modal = useCustomModal();
   const member = useStateSelector((state) => state.account.member);
   const signoutRef = useRef<BottomSheet>(null);
   const deleteRef = useRef<BottomSheet>(null);
@@ -55,41 +45,7 @@ export function AccountLogic(_theme: Theme) {
     [navigation],
   );
 
-  const signOutPressed = useCallback(
-    () =>
-      runSignOut({
-        dispatch,
-        getState: store.getState,
-        goHome: () => resetToTab(navigation, TabRoutes.HOME),
-      }),
-    [dispatch, store, navigation],
-  );
-
-  const showFailure = useMessageModal();
-
-  const confirmDeletion = useCallback(async () => {
-    try {
-      const outcome = await dispatch(deleteMember());
-      if (deleteMember.fulfilled.match(outcome)) {
-        modal?.hideModal();
-        void signOutPressed();
-        return;
-      }
-      showFailure(thrownMessage(outcome.payload));
-    } catch (error) {
-      showFailure(thrownMessage(error));
-    }
-  }, [dispatch, modal, signOutPressed, showFailure]);
-
-  const deleteAccount = useCallback(() => {
-    modal?.showModal({
-      title: DELETE_QUESTION,
-      firstOption: 'Dismiss',
-      firstOptionAction: () => modal.hideModal(),
-      secondOption: 'Yes',
-      secondOptionAction: confirmDeletion,
-    });
-  }, [modal, confirmDeletion]);
+  const { deleteAccount, signOut: signOutPressed } = useAccountDeletion(navigation);
 
   const openSignOutSheet = useCallback(() => signoutRef.current?.expand(), []);
   const openDeleteSheet = useCallback(() => deleteRef.current?.expand(), []);

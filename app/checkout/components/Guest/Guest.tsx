@@ -32,7 +32,12 @@ function GuestView({ onSignInPress, onSignUpPress, isGuestValid, theme }: GuestP
   const coins = coinsInfo ? `${coinsInfo} coins` : 'coins';
 
   return (
-    <KitSectionHeader title="YOUR INFO">
+    <KitSectionHeader
+      title="YOUR INFO"
+      headerColor="transparent"
+      titleColor={theme.colors.foreground_text}
+      padding={0}
+    >
       <View style={styles.promo}>
         <NativeText style={styles.promoTitle} accessibilityRole="header">
           {'NOT A\nBRINEHALL\nMEMBER?'}

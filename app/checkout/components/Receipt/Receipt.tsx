@@ -56,6 +56,7 @@ function ReceiptView({ order, giftCard, style, isLoading, theme }: ReceiptProps)
       })}
       {isLoading === 'pending' ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={theme.colors.primary}
           style={styles.loading}

@@ -14,7 +14,8 @@ export function generateReceiptStyles(theme: Theme) {
       color: theme.colors.foreground_text,
     },
     rewardLabel: { fontFamily: theme.fonts.PrimaryBold, fontWeight: '700' },
-    success: { color: theme.colors.success },
+    // The ramp's base green is too light for small text on white; one step darker reads.
+    success: { color: theme.colors.success600 },
     total: {
       fontSize: theme.size.title_2.fontSize,
       fontFamily: theme.fonts.PrimaryBold,
@@ -30,11 +31,12 @@ export function generateReceiptStyles(theme: Theme) {
       borderColor: theme.colors.neutral200,
     },
     totalLeader: { borderBottomWidth: 1, borderColor: theme.colors.primary },
-    successLeader: { borderColor: theme.colors.success },
+    successLeader: { borderColor: theme.colors.success600 },
     loading: { marginTop: 50 },
     policy: { marginTop: 19, gap: smartScale(8) },
-    policyText: { fontSize: 12, color: theme.colors.foreground_text },
+    policyText: { ...theme.weight.regular, fontSize: 12, color: theme.colors.foreground_text },
     policyLink: {
+      ...theme.weight.regular,
       fontSize: smartScale(14),
       textAlign: 'center',
       textDecorationLine: 'underline',

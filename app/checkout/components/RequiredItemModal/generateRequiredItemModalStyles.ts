@@ -43,7 +43,17 @@ export function generateRequiredItemModalStyles(theme: Theme) {
       paddingVertical: 12,
       marginBottom: 16,
     },
-    mainButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-    dismissText: { color: BRAND_BLUE, fontSize: 14, fontWeight: '600' },
+    mainButtonText: {
+      fontFamily: theme.fonts.PrimaryBold,
+      color: '#FFFFFF',
+      fontWeight: '700',
+      fontSize: 15,
+    },
+    dismissText: {
+      fontFamily: theme.fonts.PrimaryBold,
+      color: BRAND_BLUE,
+      fontSize: 14,
+      fontWeight: '600',
+    },
   });
 }

@@ -76,7 +76,7 @@ describe('Drawer.Tip', () => {
 
   it('the amount box opens the custom entry without a report', () => {
     const { tipPress } = renderDrawer();
-    fireEvent.press(screen.getByLabelText('Enter a custom tip amount'));
+    fireEvent.press(screen.getByRole('button', { name: /^\$\d+\.\d{2} custom tip amount$/ }));
     expect(screen.getByTestId('customTipInput')).toBeTruthy();
     expect(tipPress).not.toHaveBeenCalled();
   });

@@ -87,6 +87,7 @@ function TipDrawerView({
   const selected = optionAt(table, selectedIndex);
   const amount = shownTipAmount(selected, subtotal);
   const disabled = isTipButtonDisabled({ applied, selected, customTipAmount });
+  const shownAmount = `$${amount.toFixed(2)}`;
 
   const clearCustomEntry = () => {
     setCustomTipAmount('');
@@ -207,6 +208,7 @@ function TipDrawerView({
       title="TIP"
       headerColor="transparent"
       titleColor={theme.colors.foreground_text}
+      padding={0}
       style={style}
     >
       <View style={styles.content}>
@@ -247,11 +249,11 @@ function TipDrawerView({
             <Pressable
               testID="tipAmountBox"
               accessibilityRole="button"
-              accessibilityLabel="Enter a custom tip amount"
+              accessibilityLabel={`${shownAmount} custom tip amount`}
               onPress={pressAmountBox}
               style={[styles.amountCell, styles.amountBox]}
             >
-              <Text theme={theme} text={`$${amount.toFixed(2)}`} />
+              <Text theme={theme} text={shownAmount} />
             </Pressable>
             <View style={styles.actionCell}>{actionButton}</View>
           </View>

@@ -6,21 +6,24 @@ export function generateTipDrawerStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     header: { backgroundColor: 'transparent' },
-    content: { paddingHorizontal: 16, paddingBottom: 16 },
+    // Flush with the checkout's other sections, which set their own sides.
+    content: { paddingBottom: 16 },
     buttonRow: {
       borderWidth: 2,
       borderColor: colors.primary,
       borderRadius: 12,
       marginBottom: 16,
     },
-    idleTipButton: { backgroundColor: colors.neutral50 },
+    // Five pills share a phone's width: slim sides keep each label on one line.
+    idleTipButton: { backgroundColor: colors.neutral50, flex: 1, paddingHorizontal: 4 },
     idleTipLabel: { color: colors.neutral },
-    selectedTipButton: { backgroundColor: colors.primary },
+    selectedTipButton: { backgroundColor: colors.primary, flex: 1, paddingHorizontal: 4 },
     selectedTipLabel: { color: colors.global_white },
     customLabel: { marginBottom: 8 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     amountCell: { flex: 3 },
-    actionCell: { flex: 1 },
+    // Wide enough for "Remove" on a phone; the amount box gives way.
+    actionCell: { flex: 1, minWidth: 100 },
     amountBox: {
       height: 48,
       borderRadius: 8,

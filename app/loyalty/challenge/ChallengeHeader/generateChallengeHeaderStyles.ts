@@ -70,6 +70,7 @@ export function generateChallengeHeaderStyles(theme: Theme) {
     },
     campaignButtonText: { color: CAMPAIGN_BLUE },
     termsLink: {
+      fontFamily: theme.fonts.PrimaryRegular,
       marginTop: smartScale(12),
       textAlign: 'center',
       textDecorationLine: 'underline',

@@ -57,7 +57,12 @@ export function generateChallengeModalStyles(theme: Theme) {
     pitchBold: { fontFamily: theme.fonts.PrimaryBold, fontWeight: '700' },
     activateButton: { width: '100%', borderRadius: 8, backgroundColor: theme.colors.primary },
     termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-    terms: { fontSize: 14, textAlign: 'center', color: theme.colors.neutral700 },
+    terms: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      fontSize: 14,
+      textAlign: 'center',
+      color: theme.colors.neutral700,
+    },
     termsLink: { color: theme.colors.primary, textDecorationLine: 'underline' },
     guestText: {
       fontSize: 32,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
+import { brandFonts } from '@app/shell/theme/brandTheme';
 
 export const faqItemStyles = StyleSheet.create({
   container: {
@@ -14,7 +15,13 @@ export const faqItemStyles = StyleSheet.create({
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: smartScale(12) },
-  question: { flex: 1, fontSize: smartScale(20), fontWeight: '700', color: '#0A5587' },
+  question: {
+    fontFamily: brandFonts.PrimaryBold,
+    flex: 1,
+    fontSize: smartScale(20),
+    fontWeight: '700',
+    color: '#0A5587',
+  },
   iconCircle: {
     width: 28,
     height: 28,
@@ -23,6 +30,12 @@ export const faqItemStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  answer: { fontSize: smartScale(14), lineHeight: 20, marginTop: 12, color: '#333333' },
+  answer: {
+    fontFamily: brandFonts.PrimaryRegular,
+    fontSize: smartScale(14),
+    lineHeight: 20,
+    marginTop: 12,
+    color: '#333333',
+  },
   answerContainer: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
+import { brandFonts } from '@app/shell/theme/brandTheme';
 
 export const howItWorksCardStyles = StyleSheet.create({
   card: {
@@ -18,8 +19,14 @@ export const howItWorksCardStyles = StyleSheet.create({
     elevation: 2,
   },
   textContainer: { flex: 1 },
-  title: { fontSize: smartScale(18), textAlign: 'center', color: '#0A5587' },
+  title: {
+    fontFamily: brandFonts.PrimaryRegular,
+    fontSize: smartScale(18),
+    textAlign: 'center',
+    color: '#0A5587',
+  },
   subtitle: {
+    fontFamily: brandFonts.PrimaryRegular,
     fontSize: smartScale(13),
     textAlign: 'center',
     marginTop: smartScale(4),

@@ -33,7 +33,7 @@ export function generateRewardCardStyles(theme: Theme) {
     expiryChip: { backgroundColor: '#F2F1F0' },
     appliedChip: { backgroundColor: APPLIED_GREEN },
     costChip: { backgroundColor: REWARD_YELLOW },
-    chipText: { fontWeight: '700', fontSize: smartScale(12) },
+    chipText: { fontFamily: theme.fonts.PrimaryBold, fontWeight: '700', fontSize: smartScale(12) },
     link: {
       alignSelf: 'flex-start',
       flexDirection: 'row',
@@ -41,6 +41,7 @@ export function generateRewardCardStyles(theme: Theme) {
       gap: smartScale(4),
     },
     linkText: {
+      fontFamily: theme.fonts.PrimaryBold,
       color: REWARD_BLUE,
       fontWeight: '700',
       fontSize: smartScale(14),
@@ -50,6 +51,7 @@ export function generateRewardCardStyles(theme: Theme) {
     image: { width: 100, height: 80, borderRadius: 10 },
     remove: { alignSelf: 'flex-start', marginTop: smartScale(10) },
     removeText: {
+      fontFamily: theme.fonts.PrimaryBold,
       color: theme.colors.error,
       fontWeight: '700',
       fontSize: smartScale(14),

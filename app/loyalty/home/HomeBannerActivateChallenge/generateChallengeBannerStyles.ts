@@ -43,7 +43,17 @@ export const generateChallengeBannerStyles = (theme: Theme, backgroundColor: str
     },
     pillYellow: { backgroundColor: CAMPAIGN_YELLOW, borderColor: CAMPAIGN_BLUE },
     pillOutline: { borderColor: '#FFFFFF' },
-    labelBlue: { color: CAMPAIGN_BLUE, fontWeight: '700', fontSize: 16 },
-    labelWhite: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+    labelBlue: {
+      fontFamily: theme.fonts.PrimaryBold,
+      color: CAMPAIGN_BLUE,
+      fontWeight: '700',
+      fontSize: 16,
+    },
+    labelWhite: {
+      fontFamily: theme.fonts.PrimaryBold,
+      color: '#FFFFFF',
+      fontWeight: '700',
+      fontSize: 16,
+    },
     pressed: { opacity: 0.8 },
   });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { useTheme } from '@kit/core/theme/useTheme';
+
 interface ArtworkProps {
   color: string;
   width?: number | string;
@@ -10,6 +12,8 @@ const FISH = 'M4 24c8-10 20-14 32-10l10-8v12c2 1 4 3 6 6-2 3-4 5-6 6v12l-10-8C24
 
 /** The brand's mark: a fish beside the chain's name. */
 export function BrandMark({ color, width = '100%', height = 44 }: ArtworkProps) {
+  // The name is set in the brand's bold face; without a family the browser would use its serif.
+  const { fonts } = useTheme();
   return (
     <Svg width={width} height={height} viewBox="0 0 220 48" testID="brand-mark">
       <Path d={FISH} fill={color} />
@@ -19,6 +23,7 @@ export function BrandMark({ color, width = '100%', height = 44 }: ArtworkProps) 
         y={34}
         fill={color}
         fontSize={28}
+        fontFamily={fonts.PrimaryBold}
         fontWeight="bold"
         textLength={156}
         lengthAdjust="spacingAndGlyphs"

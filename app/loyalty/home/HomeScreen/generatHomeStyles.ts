@@ -76,7 +76,10 @@ const generatHomeStyles = (theme: Theme) =>
       borderRadius: 4,
       paddingHorizontal: 16,
     },
-    rewardsButtonText: { color: theme.colors.primary, fontSize: smartScale(14) },
+    rewardsButtonText: {
+      color: theme.colors.primary,
+      fontSize: smartScale(14),
+    },
     sheetBackground: { backgroundColor: theme.colors.global_white },
     rope: { width: '100%', height: 36, marginVertical: 6 },
     ahoy: {

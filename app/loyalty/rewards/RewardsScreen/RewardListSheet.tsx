@@ -67,7 +67,7 @@ export const RewardListSheet = memo(function RewardListSheet({
       <RewardEntryCard
         entry={item}
         kind={kind}
-        applied={isAppliedEntry(appliedRewardId, item)}
+        applied={isAppliedEntry(appliedRewardId, item, kind)}
         rewardsBalance={rewardsBalance}
         onOpen={onOpen}
         onRemove={onRemove}

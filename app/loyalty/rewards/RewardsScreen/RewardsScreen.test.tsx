@@ -131,7 +131,7 @@ describe('RewardsScreen rows', () => {
 });
 
 describe('RewardsScreen applied mark', () => {
-  it('marks the reward and the offer of the applied id, and clears both on "rewardRemoved"', async () => {
+  it('marks the applied offer only, never the reward it was bought as, and clears it on "rewardRemoved"', async () => {
     store.dispatch(setSelectedLocation({ id: 101, menuId: 2001 } as never));
     store.dispatch(setOrder({ id: 'c1', products: [{ id: 1, product_id: 99 }] }));
     useStoryblokOffersInfoStore.setState({
@@ -147,8 +147,11 @@ describe('RewardsScreen applied mark', () => {
     fireEvent.press(within(screen.getByTestId('offer-row')).getByLabelText('Use Offer'));
     await act(() => jest.advanceTimersByTimeAsync(DETAIL_SHEET_DELAY_MS));
     fireEvent.press(screen.getByLabelText('Use Offer and Order Now'));
-    // Row and list sheet, reward and offer.
-    expect(screen.getAllByTestId('appliedChip')).toHaveLength(4);
+    // The offer, in its row and in its list sheet; the marketplace reward of the same id stays
+    // for sale.
+    expect(screen.getAllByTestId('appliedChip')).toHaveLength(2);
+    expect(within(screen.getByTestId('reward-row')).queryByTestId('appliedChip')).toBeNull();
+    expect(within(screen.getByTestId('offer-row')).getByTestId('appliedChip')).toBeTruthy();
 
     act(() => {
       rewardEmitter.emit('rewardRemoved');
@@ -253,8 +256,10 @@ describe('RewardsScreen focus', () => {
       seen.filter((r) => r.method === 'GET' && r.url.pathname.endsWith('members/rewards'));
     expect(balanceReads()).toHaveLength(1);
     act(() => mockNavigation.refocus());
+    await act(() => settle());
     act(() => mockNavigation.refocus());
     await act(() => settle());
+    // (Two returns at the very same moment share one read in flight.)
     expect(balanceReads()).toHaveLength(3);
     expect(mockNavigation.navigation.setOptions).toHaveBeenCalledWith({ headerShown: true });
   });

@@ -138,6 +138,15 @@ export function RewardsScreen() {
     },
     [allOffersRef, allRewardsRef, later],
   );
+  // The detail sheet goes down as the redeem starts, while the tab still shows.
+  const redeemAndClose = useCallback(
+    (reward: IRewards) => {
+      rewardSheetRef.current?.close();
+      void handleRedeemRewardAndNavigateToProductOrMenu(reward);
+    },
+    [handleRedeemRewardAndNavigateToProductOrMenu],
+  );
+
   const onRemove = useCallback(() => void removeReward(), [removeReward]);
   const showAllRewards = useCallback(() => allRewardsRef.current?.expand(), [allRewardsRef]);
   const showAllOffers = useCallback(() => allOffersRef.current?.expand(), [allOffersRef]);
@@ -213,7 +222,7 @@ export function RewardsScreen() {
           reward={selectedReward}
           points={points}
           rules={offerRules}
-          onRedeem={handleRedeemRewardAndNavigateToProductOrMenu}
+          onRedeem={redeemAndClose}
           styles={styles}
         />
       ) : null}

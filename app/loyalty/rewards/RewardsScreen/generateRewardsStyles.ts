@@ -36,7 +36,11 @@ export function generateRewardsStyles(theme: Theme) {
     },
     balancePicture: { width: smartScale(72), height: smartScale(72) },
     balanceTexts: { flex: 1 },
-    balanceLabel: { color: '#FFFFFF', fontSize: smartScale(16) },
+    balanceLabel: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      color: '#FFFFFF',
+      fontSize: smartScale(16),
+    },
     balance: { fontFamily: bold, fontWeight: '700', color: '#FFFFFF', fontSize: smartScale(30) },
     sectionHeader: {
       flexDirection: 'row',
@@ -75,7 +79,12 @@ export function generateRewardsStyles(theme: Theme) {
       textAlign: 'center',
       fontSize: smartScale(15),
     },
-    emptyText: { color: theme.colors.primary, fontSize: smartScale(14), textAlign: 'center' },
+    emptyText: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      color: theme.colors.primary,
+      fontSize: smartScale(14),
+      textAlign: 'center',
+    },
     panel: {
       marginTop: smartScale(24),
       marginHorizontal: smartScale(16),
@@ -160,7 +169,13 @@ export function generateRewardsStyles(theme: Theme) {
       paddingVertical: 6,
     },
     chipText: { fontFamily: bold, fontWeight: '700', color: theme.colors.primary, fontSize: 15 },
-    detailDescription: { fontSize: 16, textAlign: 'center', color: '#333333', lineHeight: 22 },
+    detailDescription: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      fontSize: 16,
+      textAlign: 'center',
+      color: '#333333',
+      lineHeight: 22,
+    },
     hint: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -170,7 +185,7 @@ export function generateRewardsStyles(theme: Theme) {
       padding: 12,
       backgroundColor: HINT_BLUE,
     },
-    hintText: { flex: 1, color: REDEEM_BLUE, fontSize: 14 },
+    hintText: { fontFamily: theme.fonts.PrimaryRegular, flex: 1, color: REDEEM_BLUE, fontSize: 14 },
     actionButton: {
       alignSelf: 'stretch',
       flexDirection: 'row',

@@ -43,8 +43,17 @@ export function rowEntries(list: readonly IRewards[], tile: SeeAllTile['id']): R
   return [...list.slice(0, ROW_LIMIT), { id: tile, isSeeAll: true }];
 }
 
-/** A card is marked when the applied id is set and names its offer, both taken as text. */
-export function isAppliedEntry(appliedRewardId: unknown, entry: IRewards): boolean {
+/**
+ * A card is marked when the applied id is set and names its offer, both taken as text. Only the
+ * member's own offers are marked: a redeemed reward becomes an offer of the same id, and the
+ * marketplace card it came from stays on sale, not applied.
+ */
+export function isAppliedEntry(
+  appliedRewardId: unknown,
+  entry: IRewards,
+  kind: 'reward' | 'offer' = 'offer',
+): boolean {
+  if (kind === 'reward') return false;
   if (appliedRewardId === null || appliedRewardId === undefined || appliedRewardId === '') {
     return false;
   }

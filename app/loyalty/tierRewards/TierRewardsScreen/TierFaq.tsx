@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FAQItem, styles as faqStyles } from '@app/loyalty/components/FAQItem';
+import { brandFonts } from '@app/shell/theme/brandTheme';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
 
@@ -9,7 +10,7 @@ const PRIVACY_PATH = '/privacy-policy';
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const local = StyleSheet.create({
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: brandFonts.PrimaryBold, fontWeight: '700' },
   link: { color: '#004A6E', textDecorationLine: 'underline' },
   flush: { marginTop: 0 },
 });

@@ -19,8 +19,14 @@ export const generateTierRewardsStyles = (theme: Theme) =>
       fontFamily: theme.fonts.SecundaryRegular,
       textAlign: 'center',
     },
-    intro: { color: '#FFFFFF', fontSize: 16, lineHeight: 22, textAlign: 'center' },
-    introBold: { fontWeight: '700' },
+    intro: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      color: '#FFFFFF',
+      fontSize: 16,
+      lineHeight: 22,
+      textAlign: 'center',
+    },
+    introBold: { fontFamily: theme.fonts.PrimaryBold, fontWeight: '700' },
     tierList: { marginTop: 40, gap: 16 },
     tierCard: {
       backgroundColor: '#FFFFFF',
@@ -36,7 +42,12 @@ export const generateTierRewardsStyles = (theme: Theme) =>
       paddingHorizontal: 12,
       paddingVertical: 4,
     },
-    badgeText: { color: '#1C78B6', fontWeight: '700', fontSize: 16 },
+    badgeText: {
+      fontFamily: theme.fonts.PrimaryBold,
+      color: '#1C78B6',
+      fontWeight: '700',
+      fontSize: 16,
+    },
     picture: { width: '100%', height: 268 },
     divider: {
       alignSelf: 'stretch',
@@ -44,7 +55,13 @@ export const generateTierRewardsStyles = (theme: Theme) =>
       backgroundColor: theme.colors.neutral200,
       marginVertical: 12,
     },
-    description: { fontSize: 14, color: '#333333', alignSelf: 'stretch', textAlign: 'center' },
+    description: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      fontSize: 14,
+      color: '#333333',
+      alignSelf: 'stretch',
+      textAlign: 'center',
+    },
     faqSection: { marginTop: 24, paddingHorizontal: 16 },
     faqTitle: {
       color: CAMPAIGN_YELLOW,
@@ -75,6 +92,11 @@ export const generateTierRewardsStyles = (theme: Theme) =>
       paddingHorizontal: 28,
       paddingVertical: 12,
     },
-    registerLabel: { color: CAMPAIGN_BLUE, fontWeight: '700', fontSize: 18 },
+    registerLabel: {
+      fontFamily: theme.fonts.PrimaryBold,
+      color: CAMPAIGN_BLUE,
+      fontWeight: '700',
+      fontSize: 18,
+    },
     cap: { width: '100%', height: 250, marginTop: 24 },
   });

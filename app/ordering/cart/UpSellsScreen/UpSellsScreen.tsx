@@ -11,6 +11,7 @@ import type { IProductDetail } from '@kit/data/menu/types';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { ProductCard } from '../../components/ProductCard/ProductCard';
 import type { UpSellsRouteParams } from '../ReviewCartScreen/ReviewCartLogic';
+import { notAlreadyOffered } from './drawUpsells';
 import { generatUpSellsStyles, upSellsLayout as layout } from './generatUpSellsStyles';
 import { UpSellsLogic } from './UpSellsLogic';
 
@@ -25,8 +26,11 @@ export function UpSellsScreen({ route }: { route: RouteProp<ParamListBase> }) {
     UpSellsLogic(theme, params?.upsells);
   const { colors, size, weight } = theme;
   const heading = (params?.heading || 'Complete your order!').toUpperCase();
-  const cartUpsells = ((productUpSells as { products?: IProductDetail[] } | undefined)?.products ??
-    []) as IProductDetail[];
+  const cartUpsells = notAlreadyOffered(
+    ((productUpSells as { products?: IProductDetail[] } | undefined)?.products ??
+      []) as IProductDetail[],
+    contentProducts,
+  );
 
   const openProduct = (productId: unknown) =>
     navigation.navigate(RootRoutes.CHECKOUT_STACK, {

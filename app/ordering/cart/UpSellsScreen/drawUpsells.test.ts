@@ -1,4 +1,4 @@
-import { drawUpsellIndexes } from './drawUpsells';
+import { drawUpsellIndexes, notAlreadyOffered } from './drawUpsells';
 
 /** A repeatable uniform source (a small linear congruential generator). */
 function seeded(seed: number) {
@@ -32,5 +32,24 @@ describe('drawUpsellIndexes', () => {
       seen.add(a).add(b);
     }
     expect([...seen].sort()).toEqual([0, 1, 2, 3, 4]);
+  });
+});
+
+describe('notAlreadyOffered', () => {
+  const cart = [
+    { id: 33001, product_id: 33001, name: 'Hushpuppies' },
+    { id: 34101, product_id: 34101, name: 'Key Lime Pie' },
+    { id: 35101, product_id: 35101, name: 'Sweet Tea' },
+  ];
+  it.each([
+    [
+      'the content cards name two of them, as text',
+      [{ product_id: '33001' }, { product_id: '34101' }],
+      ['Sweet Tea'],
+    ],
+    ['a content card known by its id only', [{ id: 35101 }], ['Hushpuppies', 'Key Lime Pie']],
+    ['no content cards', [], ['Hushpuppies', 'Key Lime Pie', 'Sweet Tea']],
+  ])('keeps each product once when %s', (_case, offered, kept) => {
+    expect(notAlreadyOffered(cart, offered).map((product) => product.name)).toEqual(kept);
   });
 });

@@ -11,3 +11,22 @@ export function drawUpsellIndexes(length: number, random: () => number = Math.ra
   if (second >= first) second += 1;
   return [first, second];
 }
+
+interface ProductKey {
+  id?: unknown;
+  product_id?: unknown;
+}
+
+const productKey = (product: ProductKey) => String(product.product_id ?? product.id ?? '');
+
+/**
+ * The cart's own upsells less the products already offered as content cards: the two lists come
+ * from different sources, which may name the same product.
+ */
+export function notAlreadyOffered<T extends ProductKey>(
+  cartUpsells: readonly T[],
+  offered: readonly ProductKey[],
+): T[] {
+  const shown = new Set(offered.map(productKey));
+  return cartUpsells.filter((product) => !shown.has(productKey(product)));
+}

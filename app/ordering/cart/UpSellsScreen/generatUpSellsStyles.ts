@@ -19,8 +19,8 @@ export function generatUpSellsStyles(theme: Theme) {
     },
     content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     textContainer: { flex: 1, paddingRight: 10 },
-    title: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
-    description: { fontSize: 14, color: '#666' },
+    title: { ...theme.weight.bold, fontSize: 18, marginBottom: 4 },
+    description: { ...theme.weight.regular, fontSize: 14, color: '#666' },
     image: { width: 90, height: 90, borderRadius: 8 },
     separator: { height: 1, backgroundColor: '#ccc', marginVertical: 16 },
     button: {
@@ -30,7 +30,7 @@ export function generatUpSellsStyles(theme: Theme) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+    buttonText: { ...theme.weight.bold, color: '#fff', fontSize: 16 },
   });
 }
 

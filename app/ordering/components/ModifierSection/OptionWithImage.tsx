@@ -8,7 +8,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import type { IModifiers, IOptions } from '@kit/data/menu/types';
 import { formatDollars } from '../../utils/caloriesText';
 import { filterSizes } from '../../utils/nameFilters';
-import { isSelected, selectionCount, showsStepper, type Step } from './selectionTree';
+import { canStepUp, isSelected, selectionCount, showsStepper, type Step } from './selectionTree';
 import type { ModifierStyles } from './generateStyles';
 
 const PLACEHOLDER = require('../../../../assets/images/modifier_placeholder.png');
@@ -34,16 +34,24 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
   const calories = option.nutrition?.calories?.max;
   const cost = option.cost ?? 0;
   const step: Step = selected ? -1 : 1;
+  const unavailable = option.available === false;
 
   // The stepper sits beside the tile's own press, never inside it: a control within a control
   // is lost to screen readers.
   return (
-    <View style={[styles.tile, selected ? styles.tileSelected : null]}>
+    <View
+      style={[
+        styles.tile,
+        selected ? styles.tileSelected : null,
+        unavailable ? styles.tileUnavailable : null,
+      ]}
+    >
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         aria-checked={selected}
-        aria-disabled={option.available === false}
+        aria-disabled={unavailable}
+        disabled={unavailable}
         onPress={() => addModifier(modifier.id, option.id, step)}
         style={styles.tilePress}
         testID={`option-${option.id}`}
@@ -61,7 +69,12 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
             accessibilityIgnoresInvertColors
           />
           {loadingImage ? (
-            <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={theme.colors.primary}
+              style={styles.spinner}
+            />
           ) : null}
         </View>
         <View style={styles.body}>
@@ -97,6 +110,8 @@ function OptionWithImageView({ modifier, option, addModifier, styles }: OptionWi
           <Ticker
             qty={selectionCount(option)}
             minimumQty={0}
+            name={name}
+            addDisabled={!canStepUp(modifier, option)}
             setQty={(change) => addModifier(modifier.id, option.id, change)}
             variant="primary"
             style={styles.ticker}

@@ -20,6 +20,8 @@ export function generateStyles(theme: Theme, windowWidth: number) {
     },
     tilePress: { flex: 1 },
     tileSelected: { borderWidth: 2, borderColor: theme.colors.primary },
+    // Shown so the menu reads whole, but plainly not for choosing today.
+    tileUnavailable: { opacity: 0.45, backgroundColor: theme.colors.neutral100 },
     image: {
       width: '100%',
       height: smartScale(100),

@@ -1,6 +1,7 @@
 import type { IModifiers, IOptions, ISelects } from '@kit/data/menu/types';
 import {
   activateModifier,
+  canStepUp,
   groupRuleText,
   selectionCount,
   setChoices,
@@ -236,5 +237,27 @@ describe('groupRuleText', () => {
     [{}, ''],
   ])('%p reads %p', (selects, text) => {
     expect(groupRuleText(selects)).toBe(text);
+  });
+});
+
+describe('canStepUp: the plus is shut exactly where a tap would do nothing', () => {
+  const counter = { counter: true, max: 4 };
+  it.each([
+    ['below both caps', counter, [1, 1, 0], { quantities: { max: 3 } }, true],
+    ['at its own cap', counter, [3, 0, 0], { quantities: { max: 3 } }, false],
+    ['at the group cap, own cap open', counter, [2, 2, 0], { quantities: { max: 3 } }, false],
+    ['without any cap', { counter: true }, [5, 0, 0], {}, true],
+    ['unavailable', counter, [0, 0, 0], { available: false }, false],
+  ])('%s', (_name, selects, counts, first, open) => {
+    const start = group(
+      selects,
+      three(first as Partial<IOptions>).map((each, i) => ({
+        ...each,
+        selected: counts[i] || false,
+      })),
+    );
+    expect(canStepUp(start, start.options![0])).toBe(open);
+    const changed = afterTaps(start, ['a'])[0] !== counts[0];
+    expect(changed).toBe(open);
   });
 });

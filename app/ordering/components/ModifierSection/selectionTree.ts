@@ -222,3 +222,16 @@ export function showsStepper(group: IModifiers, option: IOptions): boolean {
   const ownMax = option.quantities?.max;
   return typeof ownMax === 'number' && ownMax > 1 && isSelected(option);
 }
+
+/**
+ * Whether one more of the option can be taken: it is available, its own cap and its group's cap
+ * are not reached. A tap past either cap does nothing, so the plus shows shut there.
+ */
+export function canStepUp(group: IModifiers, option: IOptions): boolean {
+  if (!isChangeable(option)) return false;
+  const groupMax = limitOf(group.selects?.max);
+  const taken = (group.options ?? []).reduce((sum, each) => sum + selectionCount(each), 0);
+  if (groupMax !== undefined && taken >= groupMax) return false;
+  const ownMax = limitOf(option.quantities?.max);
+  return ownMax === undefined || selectionCount(option) < ownMax;
+}

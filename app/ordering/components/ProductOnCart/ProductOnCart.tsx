@@ -138,7 +138,12 @@ function ProductOnCartView({
     stepper = (
       <View style={styles.stepper}>
         {loadingEdit || deliveryLoading ? (
-          <ActivityIndicator testID="line-spinner" size="large" color={colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="line-spinner"
+            size="large"
+            color={colors.primary}
+          />
         ) : (
           <View style={styles.stepperControls}>
             {quantity === 1 ? (

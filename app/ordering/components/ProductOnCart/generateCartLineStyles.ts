@@ -18,7 +18,9 @@ export function generateCartLineStyles(theme: Theme) {
     },
     infoView: { flexDirection: 'column', flex: 1, paddingVertical: 16, paddingStart: 16 },
     image: { width: '100%', height: '100%', overflow: 'hidden' },
-    imageBox: { width: '45%', aspectRatio: 0.6 },
+    // The menu's pictures are wider than tall: a box of fixed tall proportions left the card
+    // with bands of white above and below. The box takes the text's height instead.
+    imageBox: { width: '45%', alignSelf: 'stretch', minHeight: 96 },
     chip: {
       borderRadius: 4,
       marginEnd: 8,

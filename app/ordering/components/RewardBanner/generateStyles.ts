@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { brandFonts } from '@app/shell/theme/brandTheme';
+
 export const BANNER_YELLOW = '#F6D44D';
 
 export function generateStyles() {
@@ -14,13 +16,14 @@ export function generateStyles() {
       paddingHorizontal: 10,
     },
     text: {
+      fontFamily: brandFonts.PrimaryMedium,
       flex: 1,
       color: '#000000',
       fontSize: 14,
       lineHeight: 20,
       fontWeight: '500',
     },
-    bold: { fontWeight: '700' },
+    bold: { fontFamily: brandFonts.PrimaryBold, fontWeight: '700' },
     leadingIcon: { marginRight: 8 },
     closeButton: { marginLeft: 8 },
   });

@@ -36,7 +36,11 @@ export function PdfDocumentScreen({ navigation, route }: PdfDocumentScreenProps)
         <PdfView uri={uri} style={styles.pdf} onLoad={onLoad} onError={onError} />
         {loading ? (
           <View style={styles.cover} testID="pdf-loading">
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={theme.colors.primary}
+            />
           </View>
         ) : null}
       </View>

@@ -27,6 +27,7 @@ const OFFSET = offsetToWednesdayNoon();
 const MENU = 2002;
 const KEY_LIME_PIE = 34101;
 const KIDS_FISH_BITES = 34001;
+const COD_BASKET = 31001;
 
 let store: KitStore;
 beforeEach(async () => {
@@ -56,7 +57,7 @@ describe('ProductScreen', () => {
     await screen.findByText('KEY LIME PIE');
     await waitFor(() => expect(mainButton('Add to order')).toBeEnabled());
     expect(screen.getByText('410 Cals')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    fireEvent.press(screen.getByLabelText('Increase quantity of KEY LIME PIE'));
     fireEvent.press(mainButton('Add to order'));
     await screen.findByTestId('added-to-cart-animation', {}, { timeout: 4000 });
     await screen.findByLabelText('Go to Cart', {}, { timeout: 5000 });
@@ -80,10 +81,24 @@ describe('ProductScreen', () => {
     expect(screen.getByLabelText('Sweet Tea')).toBeChecked();
   });
 
+  it('draws an unavailable option shut and names each stepper, shutting its plus at a cap', async () => {
+    open({ product_id: COD_BASKET, menu_id: MENU });
+    await screen.findByText('Extra Sauces');
+    expect(screen.getByRole('checkbox', { name: 'Mac & Cheese' })).toBeDisabled();
+    const more = (option: string) => screen.getByRole('button', { name: `Increase ${option}` });
+    // Tartar Sauce starts at 1; Cocktail Sauce stops at its own 3, which fills the group's 4.
+    for (let i = 0; i < 3; i += 1) fireEvent.press(more('Cocktail Sauce'));
+    expect(more('Cocktail Sauce')).toBeDisabled();
+    expect(more('Malt Vinegar')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Decrease Cocktail Sauce' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease Tartar Sauce' }));
+    expect(more('Malt Vinegar')).toBeEnabled();
+  });
+
   it('holds the quantity at 1 and caps comments at 20 characters', async () => {
     open({ product_id: KEY_LIME_PIE, menu_id: MENU });
     await screen.findByText('KEY LIME PIE');
-    expect(screen.getByLabelText('Decrease quantity')).toBeDisabled();
+    expect(screen.getByLabelText('Decrease quantity of KEY LIME PIE')).toBeDisabled();
     expect(screen.getByLabelText('Special Comments').props.maxLength).toBe(20);
   });
 

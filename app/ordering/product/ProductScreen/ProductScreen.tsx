@@ -29,6 +29,8 @@ import { MenuCategoryLogic } from './MenuCategoryLogic';
 
 const ROPE = require('../../../../assets/images/rope.png');
 const RETRY = require('../../../../assets/images/retryAnimation.json');
+/** The back arrow's row at the top of the screen: 24 of arrow and its space below. */
+const BACK_ROW_HEIGHT = 36;
 
 export const COMMENTS_MAX_LENGTH = 20;
 
@@ -71,6 +73,8 @@ export function ProductScreen({
   const insets = useSafeAreaInsets();
   const topOffset = insets.top < 30 ? insets.top + 30 : insets.top;
   const [pictureHeight, setPictureHeight] = useState(0);
+  // The options scroll below the back arrow's row, never under it; the picture shows above.
+  const scrollTop = topOffset + BACK_ROW_HEIGHT;
   const keyboardShown = useKeyboardShown();
   const logic = MenuCategoryLogic(theme);
   const {
@@ -179,8 +183,11 @@ export function ProductScreen({
       ) : null}
       <KeyboardAwareScrollView
         ref={scrollViewRef as never}
-        style={styles.scrollView}
-        contentContainerStyle={[styles.scrollContent, { marginTop: pictureHeight }]}
+        style={[styles.scrollView, { marginTop: scrollTop }]}
+        contentContainerStyle={[
+          styles.scrollContent,
+          { marginTop: Math.max(0, pictureHeight - scrollTop) },
+        ]}
         disableScrollOnKeyboardHide
         keyboardShouldPersistTaps="handled"
         {...KEYBOARD_SPACE}
@@ -249,6 +256,7 @@ export function ProductScreen({
             <Ticker
               qty={quantity}
               minimumQty={1}
+              name={`quantity of ${filterPickup(product?.name?.toUpperCase())}`}
               setQty={adjustmentQuantity}
               variant="primary"
               style={styles.ticker}

@@ -48,6 +48,8 @@ export function CustomAlert({
       onSwipeComplete={closeModal}
       onBackButtonPress={closeModal}
       onBackdropPress={closeModal}
+      // A browser draws the modal as a dialog, which its title names.
+      accessibilityLabel={title}
     >
       <View style={styles.box} testID="custom-alert">
         <Text text={title} centered variant={theme.size.title_2} weight={theme.weight.medium} />

@@ -26,7 +26,7 @@ function Loading() {
   const styles = useMemo(() => generateStyles(theme), [theme]);
   return (
     <View style={[styles.fill, styles.failed]}>
-      <ActivityIndicator color={theme.colors.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.primary} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ export function SuccessToastView(props: BaseToastProps) {
       text1Style={styles.text1}
       text1NumberOfLines={2}
       text1Props={{ allowFontScaling: false }}
+      text2Style={styles.text2}
     />
   );
 }

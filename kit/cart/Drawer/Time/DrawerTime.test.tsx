@@ -9,7 +9,6 @@ import {
   setupDemoServer,
   storeWithCart,
 } from '@test/cartHarness';
-import { offsetToWednesdayNoon } from '@test/demoClock';
 import { api } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { KitStore } from '../../../core/store/configureStore';
@@ -20,8 +19,7 @@ import type { IOrder } from '../../../data/order/types';
 import { aheadTimeText, clockLabel } from '../../OrderTime/orderTimeOptions';
 import { Drawer } from '../Drawer';
 
-const OFFSET = offsetToWednesdayNoon();
-const { server, backend } = setupDemoServer({ now: () => Date.now() + OFFSET });
+const { server, backend } = setupDemoServer();
 
 let store: KitStore;
 beforeEach(async () => {

@@ -99,7 +99,12 @@ export function ButtonBody({
   if (loading) {
     return (
       <View style={[preset.loading, loadingStyle ? LOADING_MARGINS : style]}>
-        <ActivityIndicator testID="loading" size="large" color={theme.colors.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="loading"
+          size="large"
+          color={theme.colors.primary}
+        />
       </View>
     );
   }

@@ -34,6 +34,16 @@ describe('Ticker bounds', () => {
     expect(setQty.mock.calls.map(([step]) => step)).toEqual(reported);
   });
 
+  it('a shut plus reports nothing and reads as disabled; the minus still steps', () => {
+    const setQty = jest.fn();
+    render(<Ticker setQty={setQty} qty={3} addDisabled name="Cocktail Sauce" />);
+    const up = screen.getByRole('button', { name: 'Increase Cocktail Sauce' });
+    expect(up).toBeDisabled();
+    fireEvent.press(up);
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease Cocktail Sauce' }));
+    expect(setQty.mock.calls).toEqual([[-1]]);
+  });
+
   it('has no maximum', () => {
     const setQty = jest.fn();
     render(<Ticker setQty={setQty} qty={Number.MAX_SAFE_INTEGER} />);

@@ -14,6 +14,10 @@ export interface TickerProps {
   /** At or below this the minus does nothing. */
   minimumQty?: number;
   disabled?: boolean;
+  /** The plus alone is shut: the quantity, or its group, is at its cap. */
+  addDisabled?: boolean;
+  /** What is counted: the steps read "Increase {name}" and "Decrease {name}". */
+  name?: string;
   /** "secondary", or anything else for the primary look. */
   variant?: 'secondary' | 'primary' | (string & {});
   color?: string;
@@ -34,6 +38,8 @@ function TickerView({
   setQty,
   minimumQty = 0,
   disabled = false,
+  addDisabled = false,
+  name,
   variant = 'secondary',
   color,
   textColor,
@@ -60,8 +66,15 @@ function TickerView({
 
   // Without a quantity the minus cannot compare, so both steps stay open.
   const minusDisabled = disabled || (typeof qty === 'number' && qty <= minimumQty);
+  const plusDisabled = disabled || addDisabled;
 
-  const drawIcon = (text: string | undefined, element: ReactNode, Drawing: typeof PlusIcon) => {
+  const drawIcon = (
+    text: string | undefined,
+    element: ReactNode,
+    Drawing: typeof PlusIcon,
+    shut: boolean,
+  ) => {
+    const look = shut && !disabled ? { ...iconProps, opacity: 0.5 } : iconProps;
     if (text) {
       return (
         <View style={[styles.textIconBox, iconContainerStyle]}>
@@ -70,16 +83,16 @@ function TickerView({
             text={text}
             variant={theme.size.title_2}
             weight={theme.weight.medium}
-            color={iconProps.color}
-            textStyle={{ opacity: iconProps.opacity }}
+            color={look.color}
+            textStyle={{ opacity: look.opacity }}
           />
         </View>
       );
     }
     if (isValidElement(element)) {
-      return cloneElement(element as ReactElement<StepIconProps>, iconProps);
+      return cloneElement(element as ReactElement<StepIconProps>, look);
     }
-    return <Drawing {...iconProps} />;
+    return <Drawing {...look} />;
   };
 
   return (
@@ -89,13 +102,14 @@ function TickerView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={name ? `Decrease ${name}` : 'Decrease quantity'}
+        accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
         onPress={() => setQty(-1)}
         android_ripple={{ color: ripple, borderless: true }}
         style={styles.button}
       >
-        {drawIcon(RemoveIconText, RemoveIcon, MinusIcon)}
+        {drawIcon(RemoveIconText, RemoveIcon, MinusIcon, minusDisabled)}
       </Pressable>
       <Text
         theme={theme}
@@ -109,13 +123,14 @@ function TickerView({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
-        disabled={disabled}
+        accessibilityLabel={name ? `Increase ${name}` : 'Increase quantity'}
+        accessibilityState={{ disabled: plusDisabled }}
+        disabled={plusDisabled}
         onPress={() => setQty(1)}
         android_ripple={{ color: ripple, borderless: true }}
         style={styles.button}
       >
-        {drawIcon(AddIconText, AddIcon, PlusIcon)}
+        {drawIcon(AddIconText, AddIcon, PlusIcon, plusDisabled)}
       </Pressable>
     </View>
   );
