@@ -262,6 +262,7 @@ const EXPORTED = {
     'ITipsSelectorMethod',
     'useOloPay',
     'OrderStatus',
+    'OrderCheckout',
   ],
   signIn: [
     'Auth',
@@ -281,7 +282,7 @@ const EXPORTED = {
  */
 const STILL_TO_COME = {
   cart: ['OrderUpSells'],
-  checkout: ['OrderCheckout', 'guestScheme'],
+  checkout: ['guestScheme'],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
     'ChallengeCard',

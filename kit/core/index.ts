@@ -268,6 +268,7 @@ export {
 } from '../checkout/TipsSelector/TipsSelector';
 export { useOloPay } from '../checkout/OloPay/useOloPay';
 export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
+export { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
