@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
 import { api, bodiesRead, recordRequests } from '@test/msw/server';
+import { signInDemoMember } from '@test/demoMember';
 import { ignoreSwipeableWorkletNotice } from '@test/swipeableRows';
 import type { KitStore } from '../../core/store/configureStore';
-import { applyCoupon } from '../../data/cart/cartActions';
+import { applyCoupon, getEligibleRewards } from '../../data/cart/cartActions';
+import { setSelectedLocation } from '../../data/location/locationSlice';
 import { setGuest } from '../../data/order/orderSlice';
 import { OrderCheckout, type OrderCheckoutProps } from './OrderCheckout';
 
@@ -168,5 +170,36 @@ describe('OrderCheckout', () => {
     );
     expect(removals).toEqual(lineIds);
     expect(sent(seen, 'GET', /\/carts\/[^/]+$/)).toHaveLength(1);
+  });
+
+  it('applies a reward, and a press on another only takes the applied one off', async () => {
+    const store = await storeWithCart(backend, [{ id: HUSHPUPPIES, quantity: 2 }]);
+    signInDemoMember(backend, store);
+    const location = store.getState().location.selectedLocation!;
+    store.dispatch(setSelectedLocation({ ...location, payments: { loyalty: true } } as never));
+    await store.dispatch(getEligibleRewards(store.getState().order.order!.id));
+    const rewards = store.getState().order.eligibleRewards as { label: string }[];
+    expect(rewards.length).toBeGreaterThan(1);
+    const seen = recordRequests();
+    await show(store);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`Apply ${rewards[0].label}`));
+    });
+    await waitFor(() => expect(store.getState().order.order?.rewards ?? []).not.toHaveLength(0));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`Apply ${rewards[1].label}`));
+    });
+    await waitFor(() => expect(sent(seen, 'DELETE', /\/rewards$/)).toHaveLength(1));
+
+    expect(sent(seen, 'PUT', /\/rewards$/)).toHaveLength(1);
+  });
+
+  it('shows no reward section for a store without payment settings', async () => {
+    const store = await storeWithCart(backend);
+    signInDemoMember(backend, store);
+    await store.dispatch(getEligibleRewards(store.getState().order.order!.id));
+    await show(store);
+    expect(screen.queryByText('Choose your reward')).toBeNull();
   });
 });
