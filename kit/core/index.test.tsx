@@ -18,6 +18,8 @@ import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
+import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -274,6 +276,7 @@ const EXPORTED = {
     'SignInMagicHookProps',
     'authScheme',
   ],
+  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -283,7 +286,7 @@ const EXPORTED = {
 const STILL_TO_COME = {
   cart: ['OrderUpSells'],
   checkout: ['guestScheme'],
-  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location'],
   menu: [
     'ChallengeCard',
     'Hero',
@@ -427,6 +430,8 @@ describe('the kit index', () => {
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],
     ['SignInMagicHookProps', useMagicLink],
+    ['LocationCard', KitLocationCard],
+    ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

@@ -281,6 +281,10 @@ export {
   useMagicLink as useMagicLinkHook,
   useMagicLink as SignInMagicHookProps,
 } from '../signin/SignIn/useMagicLink';
+// Kit location components and hook.
+export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
+export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
+export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 // Members and loyalty.
 export {
