@@ -269,6 +269,14 @@ export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+export { CouponCodeInput } from '../checkout/CouponCodeInput/CouponCodeInput';
+export {
+  TipsSelector,
+  TipsSelector as ITipsSelectorMethod,
+} from '../checkout/TipsSelector/TipsSelector';
+export { useOloPay } from '../checkout/OloPay/useOloPay';
+export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
+export { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
