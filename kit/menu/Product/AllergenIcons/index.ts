@@ -1,0 +1,17 @@
+export {
+  ALLERGEN_ICON_COLOR,
+  ALLERGEN_ICONS,
+  CashewsIcon,
+  EggIcon,
+  FishIcon,
+  getIcon,
+  GlutenIcon,
+  MilkIcon,
+  NutsIcon,
+  PeanutIcon,
+  SesameIcon,
+  ShellfishIcon,
+  SoyIcon,
+  type AllergenIconProps,
+} from './AllergenIcons';
+export type { AllergenKey } from './drawings';
