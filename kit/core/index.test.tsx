@@ -13,6 +13,7 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { UpSells } from '../cart/UpSells/UpSells';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
@@ -245,8 +246,9 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'OrderUpSells',
   ],
-  checkout: ['Section'],
+  checkout: ['Section', 'guestScheme'],
   signIn: [
     'Auth',
     'SignIn',
@@ -269,7 +271,6 @@ const STILL_TO_COME = {
     'InlinedDateTime',
     'OrderBottomSheet',
     'OrderDateTime',
-    'OrderUpSells',
     'ProductOnCart',
     'YourCart',
     'useOrderTime',
@@ -282,7 +283,6 @@ const STILL_TO_COME = {
     'TipsSelector',
     'ITipsSelectorMethod',
     'useOloPay',
-    'guestScheme',
   ],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
   menu: [
@@ -421,6 +421,7 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['OrderUpSells', UpSells],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],

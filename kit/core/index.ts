@@ -250,9 +250,11 @@ export { useCartHook } from '../cart/hooks/useCartHook';
 export type { CartHookProps } from '../cart/hooks/useCartHook';
 export { useCartProductHook } from '../cart/hooks/useCartProductHook';
 export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
+export { UpSells as OrderUpSells } from '../cart/UpSells/UpSells';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+export { guestScheme } from '../checkout/Guest/guestScheme';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
