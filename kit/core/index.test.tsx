@@ -262,7 +262,7 @@ const EXPORTED = {
     'SignInMagicHookProps',
     'authScheme',
   ],
-  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -288,7 +288,6 @@ const STILL_TO_COME = {
     'ITipsSelectorMethod',
     'useOloPay',
   ],
-  locations: ['Location'],
   menu: [
     'ChallengeCard',
     'Hero',

@@ -276,6 +276,7 @@ export {
   useMagicLink as SignInMagicHookProps,
 } from '../signin/SignIn/useMagicLink';
 // Kit location components and hook.
+export { Location } from '../locations/Location';
 export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
 export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
 export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
