@@ -244,6 +244,17 @@ const EXPORTED = {
     'useCartProductHook',
   ],
   checkout: ['Section'],
+  menuViews: [
+    'SimpleCard',
+    'OfferCard',
+    'SingleMenu',
+    'HorizontalProductList',
+    'Hero',
+    'Reward',
+    'ChallengeCard',
+    'RewardsLearn',
+    'MenuSearch',
+  ],
 };
 
 /**
@@ -272,23 +283,7 @@ const STILL_TO_COME = {
     'guestScheme',
   ],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
-  menu: [
-    'ChallengeCard',
-    'Hero',
-    'HorizontalProductList',
-    'MenuSearch',
-    'Modifiers',
-    'OfferCard',
-    'Options',
-    'PDP',
-    'Product',
-    'Promo',
-    'Reward',
-    'RewardsLearn',
-    'SimpleCard',
-    'SingleMenu',
-    'TagFilter',
-  ],
+  menu: ['Modifiers', 'Options', 'PDP', 'Product', 'Promo', 'TagFilter'],
   signIn: [
     'Auth',
     'ForgotPasswd',

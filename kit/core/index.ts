@@ -108,6 +108,17 @@ export { ByoPdp } from '../menu/Pdp/ByoPdp/ByoPdp';
 export { ByoWithImagesPdp } from '../menu/Pdp/ByoBoxPdp/ByoBoxPdp';
 export { KitModifierSection as ModifierSection } from '../menu/KitModifierSection/KitModifierSection';
 
+// Image cards, menu widgets, loyalty views and the menu search.
+export { SimpleCard } from '../menu/SimpleCard/SimpleCard';
+export { OfferCard } from '../menu/OfferCard/OfferCard';
+export { SingleMenu } from '../menu/SingleMenu/SingleMenu';
+export { HorizontalProductList } from '../menu/HorizontalProductList/HorizontalProductList';
+export { Hero } from '../menu/Hero/Hero';
+export { Reward } from '../menu/Reward/Reward';
+export { ChallengeCard } from '../menu/ChallengeCard/ChallengeCard';
+export { RewardsLearn } from '../menu/RewardsLearn/RewardsLearn';
+export { MenuSearch } from '../menu/MenuSearch/MenuSearch';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
