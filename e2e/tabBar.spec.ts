@@ -49,8 +49,8 @@ test('the Join tab shows its invitation and reads "join" in the address', async 
   const heading = page.getByText('Join Today Matey!');
   await expect(heading).toBeVisible();
   await expect(page).toHaveURL(/\/join$/);
-  // The brand's display face has no open release: the heading falls back to sans-serif.
-  await expect(heading).toHaveCSS('font-family', /sans-serif/);
+  // The brand's display face has no open release: in a browser the heading draws in Figtree Bold.
+  await expect(heading).toHaveCSS('font-family', /Figtree-Bold/);
   await expect(page.getByText(/^Ready to get started/)).toHaveCSS('font-family', /^"?Figtree-/);
   await expect.poll(app.loadedFonts).toEqual(expect.arrayContaining(['Figtree-Medium']));
   await app.shot('join-tab');

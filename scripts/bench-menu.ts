@@ -1,5 +1,5 @@
 // `npm run bench:menu`: how long the main thread is held while a menu group of 300 products is
-// opened and scrolled, in the web build against the demo backend in headless chromium. It prints
+// opened and scrolled, and whether its last row draws once the list is scrolled to its end, in the web build against the demo backend in headless chromium. It prints
 // figures and judges nothing. Ports as for the browser flows (DEMO_PORT, WEB_PORT);
 // `BENCH_SKIP_BUILD=1` reuses the last web build made for the same DEMO_PORT.
 import { spawn } from 'node:child_process';
@@ -15,6 +15,7 @@ import { serveWeb } from './serve-web';
 const PRODUCTS = 300;
 const SCROLL_STEPS = 40;
 const BIG_GROUP = 'THE BIG NET';
+const MAX_STEPS_TO_END = 200;
 
 declare global {
   interface Window {
@@ -99,13 +100,35 @@ async function main() {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
-
     const tasks = await page.evaluate(() => window.__longTasks ?? []);
+
+    // On to the end of the list: the last product's card must draw, not a blank row (names
+    // show in capitals).
+    const category = page.getByTestId('category-screen').filter({ visible: true });
+    const lastCard = category.getByText(new RegExp(`No\\. ${PRODUCTS}$`, 'i'));
+    let extraSteps = 0;
+    const toEnd = Date.now();
+    while (extraSteps < MAX_STEPS_TO_END && !(await lastCard.isVisible())) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(50);
+      extraSteps += 1;
+    }
+    const lastDrawn = await lastCard
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    const reachedEnd = Date.now() - toEnd;
+
     const longest = tasks.length ? Math.max(...tasks) : 0;
     console.log(`menu group of ${PRODUCTS} products, opened and scrolled ${SCROLL_STEPS} times`);
     console.log(`  longest main-thread task: ${longest.toFixed(0)} ms`);
     console.log(`  long tasks (over 50 ms): ${tasks.length}`);
     console.log(`  group open to first card: ${opened} ms`);
+    console.log(
+      lastDrawn
+        ? `  last row (No. ${PRODUCTS}) drawn after ${extraSteps} more scroll steps, ${reachedEnd} ms`
+        : `  last row (No. ${PRODUCTS}) NOT drawn after ${extraSteps} more scroll steps`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -1,7 +1,7 @@
 // `npm run bench:rewards`: how often each card of the Rewards tab renders. The tab is drawn with
 // twenty rewards and twenty offers under React's Profiler; then the busy mark goes on and off (a
-// points exchange that the backend refuses) and the balance is refreshed (a return to the tab
-// with a new balance). It prints figures and judges nothing; `npm test` does not run it.
+// points exchange that the backend refuses) and the balance is refreshed twice (returns to the
+// tab: one balance that makes a reward affordable, one that changes no card). It prints figures and judges nothing; `npm test` does not run it.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler, type ComponentProps } from 'react';
@@ -124,17 +124,27 @@ it('counts the renders of each card', async () => {
   const refresh = snapshot();
   const refreshCommits = screenCommits - firstCommits - busyCommits;
 
+  // Another return with a balance that moves no card across its cost (425 -> 440: the costs
+  // are 425 and 450): no card has anything new to show.
+  points = 440;
+  act(() => mockNavigation.refocus());
+  await act(() => settle(60));
+  const same = snapshot();
+  const sameCommits = screenCommits - firstCommits - busyCommits - refreshCommits;
+  const redrawn = [...same.values()].filter((count) => count > 0).length;
+
   const ids = [...rewards.map((r) => r.name), ...offers.map((o) => o.label)];
   const lines = [
     '',
     `Rewards tab with ${COUNT} rewards and ${COUNT} offers: renders of each card (row and list sheet together)`,
-    `${'card'.padEnd(12)}${'first draw'.padStart(12)}${'busy on/off'.padStart(13)}${'new balance'.padStart(13)}`,
+    `${'card'.padEnd(12)}${'first draw'.padStart(12)}${'busy on/off'.padStart(13)}${'new balance'.padStart(13)}${'same cards'.padStart(13)}`,
     ...ids.map(
       (id) =>
-        `${id.padEnd(12)}${String(first.get(id) ?? 0).padStart(12)}${String(busy.get(id) ?? 0).padStart(13)}${String(refresh.get(id) ?? 0).padStart(13)}`,
+        `${id.padEnd(12)}${String(first.get(id) ?? 0).padStart(12)}${String(busy.get(id) ?? 0).padStart(13)}${String(refresh.get(id) ?? 0).padStart(13)}${String(same.get(id) ?? 0).padStart(13)}`,
     ),
-    `${'tab commits'.padEnd(12)}${String(firstCommits).padStart(12)}${String(busyCommits).padStart(13)}${String(refreshCommits).padStart(13)}`,
+    `${'tab commits'.padEnd(12)}${String(firstCommits).padStart(12)}${String(busyCommits).padStart(13)}${String(refreshCommits).padStart(13)}${String(sameCommits).padStart(13)}`,
     `busy layer seen while the exchange ran: ${busyShown ? 'yes' : 'no'}`,
+    `cards redrawn by a balance that changes no card (425 -> 440 coins): ${redrawn} of ${ids.length}`,
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -7,6 +7,8 @@ import { readDemoConfig } from '../demo/config';
 
 jest.mock('node:child_process', () => ({ spawnSync: jest.fn(() => ({ status: 0 })) }));
 jest.mock('node:fs', () => ({ ...jest.requireActual('node:fs'), copyFileSync: jest.fn() }));
+// The finishing steps after the export (first frame, faces, compression) have their own tests.
+jest.mock('./webBuildFinish', () => ({ finishWebBuild: jest.fn() }));
 
 const spawnSync = jest.requireMock('node:child_process').spawnSync as jest.Mock;
 

@@ -1,5 +1,7 @@
-// Serves the browser build on the loopback interface only. Unknown paths get index.html, so a
-// start URL such as /locations opens the app the way a link would.
+// Serves the browser build on the loopback interface only, as a static host would: the
+// precompressed copy the browser takes (brotli, else gzip), long cache lifetimes for the files
+// whose names carry their content hash, and a fresh look at everything else. Unknown paths get
+// index.html, so a start URL such as /locations opens the app the way a link would.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -14,11 +16,45 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
 
 export const DEFAULT_WEB_PORT = 8090;
+
+// Expo names bundles and assets by their content hash ("index-<32 hex>.js", "x.<32 hex>.png").
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** The cache rule of a served file: a hashed name never changes its content. */
+export function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(file) ? IMMUTABLE : REVALIDATE;
+}
+
+/** The precompressed copy to send for an Accept-Encoding header, if the build has one. */
+export function pickEncoding(
+  acceptEncoding: string | undefined,
+  file: string,
+): { encoding: 'br' | 'gzip'; path: string } | undefined {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => !/^q=0(\.0*)?$/.test(quality?.trim() ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  for (const [encoding, ending] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepted.has(encoding) && existsSync(file + ending)) {
+      return { encoding, path: file + ending };
+    }
+  }
+  return undefined;
+}
 
 export function serveWeb(directory: string, port = DEFAULT_WEB_PORT): Promise<Server> {
   const base = resolve(directory);
@@ -37,11 +73,20 @@ export function serveWeb(directory: string, port = DEFAULT_WEB_PORT): Promise<Se
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const compressed = pickEncoding(request.headers['accept-encoding'], file);
+    const sent = compressed?.path ?? file;
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Length': statSync(sent).size,
+      'Cache-Control': cacheControlFor(file),
+      Vary: 'Accept-Encoding',
+      ...(compressed ? { 'Content-Encoding': compressed.encoding } : {}),
     });
-    createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(sent).pipe(response);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

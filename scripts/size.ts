@@ -1,34 +1,60 @@
-// `npm run size`: what the web build costs a first visit, and what the Android bundle weighs.
-// - the initial load: everything the page fetches from the app's own server before the tab bar
-//   shows (JS, wasm, fonts, the rest), raw and gzipped, in headless chromium at 390x844;
-// - every JS chunk of the web build, the ones fetched on demand marked so;
-// - the 15 largest packages of the web bundle by source size (from the export's source maps);
-// - the Android Hermes bytecode.
-// `-- --no-build` measures the last builds; `-- --web-dir <folder>` measures the initial load
-// of another web build (without its source maps the package table is left out).
+// `npm run size`: what the app costs at start, next to a one-screen "Hello" app (scripts/size-floor/,
+// on the same packages) built and measured the same way in the same run. Ratios come from what
+// this run measured.
+// - Web: everything a browser fetches before the tab bar shows (the floor: before "Hello"
+//   shows), with the demo backend running, by kind (JS, fonts, pictures, content replies from
+//   the backend, the rest): as sent, raw and gzipped. Then the JS heap after start, the long
+//   tasks, and first contentful / largest contentful paint on a throttled phone (4x CPU, slow
+//   4G: Lighthouse's mobile settings, applied through the DevTools protocol).
+// - The web JS chunks, the ones fetched on demand marked so, and the largest packages of the
+//   chunks fetched at start (bytes of the minified chunks, from their source maps).
+// - Android: the Hermes bytecode, and its largest packages (bytecode bytes, from its source map).
+// `-- --no-build` measures the last builds.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { buildWeb, ROOT } from './build-web';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { expoExport } from './expoEnv';
+import { DEMO_ORIGIN, linkedEnv, WEB_ORIGIN, WEB_PORT } from './ports';
 import { serveWeb } from './serve-web';
+import { precompress } from './webBuildFinish';
+import { bytesByPackage, decodeMappings, lineLengthsOf, UNMAPPED } from './size/sourceMapPackages';
 
-const SIZE_WEB_DIST = join(ROOT, 'dist', 'size-web');
-const ANDROID_DIST = join(ROOT, 'dist', 'android');
+const FLOOR_ROOT = join(ROOT, 'scripts', 'size-floor');
+const DIST = {
+  web: join(ROOT, 'dist', 'size-web'),
+  android: join(ROOT, 'dist', 'android'),
+  floorWeb: join(ROOT, 'dist', 'size-floor-web'),
+  floorAndroid: join(ROOT, 'dist', 'size-floor-android'),
+};
 const TAB_BAR = '[role="tab"][aria-selected="true"]';
+const FLOOR_READY = 'text=Hello';
 const TOP_PACKAGES = 15;
-// A hello-world Expo 56 app exported the same way: 97 KB of gzipped JS on the web and 1.57 MB
-// of Hermes bytecode. The ratios say how far the app is from that floor.
-const HELLO_WORLD_WEB_GZIP = 97 * 1024;
-const HELLO_WORLD_HBC = 1.57 * 1024 * 1024;
+const LONG_TASK_MS = 50;
+// Lighthouse's mobile preset as DevTools applies it: slow 4G and a CPU four times slower.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (value: number | undefined) =>
+  value === undefined ? 'none' : `${Math.round(value)} ms`;
+const ratio = (project: number, floor: number) =>
+  floor > 0 ? `${(project / floor).toFixed(1)}x` : 'n/a';
 const gzipped = (data: Buffer) => gzipSync(data, { level: 9 }).length;
+const sum = <T>(items: T[], pick: (item: T) => number) =>
+  items.reduce((total, item) => total + pick(item), 0);
 
 function filesUnder(directory: string, ending: string): string[] {
   if (!existsSync(directory)) return [];
@@ -51,71 +77,242 @@ function printTable(title: string, rows: string[][]): void {
   }
 }
 
-function kindOf(path: string): string {
-  const extension = extname(path);
-  if (extension === '.js') return 'JS';
-  if (extension === '.wasm') return 'wasm';
-  if (['.ttf', '.otf', '.woff', '.woff2'].includes(extension)) return 'fonts';
-  return 'other';
-}
+const KINDS = ['JS', 'fonts', 'pictures', 'content replies', 'other'] as const;
+type Kind = (typeof KINDS)[number];
 
 interface Fetched {
-  path: string;
+  url: string;
+  kind: Kind;
+  /** Body bytes as they came over the wire (after the server's compression, if any). */
+  sent: number;
   raw: number;
   gzip: number;
 }
 
-/** Opens the build in chromium and keeps what its own server sent before the tab bar showed. */
-async function initialLoad(webDir: string): Promise<Fetched[]> {
-  const server = await serveWeb(webDir, 0);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+function kindOf(url: URL, contentType: string): Kind {
+  if (url.origin === DEMO_ORIGIN) return 'content replies';
+  if (/javascript/.test(contentType) || url.pathname.endsWith('.js')) return 'JS';
+  if (/^font\/|woff|ttf|otf/.test(contentType) || /\.(ttf|otf|woff2?)$/.test(url.pathname))
+    return 'fonts';
+  if (/^image\//.test(contentType)) return 'pictures';
+  return 'other';
+}
+
+interface StartFigures {
+  fetched: Fetched[];
+  heapBytes: number;
+  longTasks: { start: number; duration: number }[];
+  firstPaint?: number;
+}
+
+interface PaintFigures {
+  firstContentfulPaint?: number;
+  largestContentfulPaint?: number;
+}
+
+/** Keeps the page's paint and long-task entries from its very start. */
+async function observePerformance(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { longTasks: object[]; lcp?: number } = { longTasks: [] };
+    Object.assign(window, { __startFigures: seen });
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {
+      // an engine without these entry types reports none
+    }
+  });
+}
+
+// Given as text, so the script reaches the page as written (no helpers of this file's compiler).
+const READ_PERFORMANCE = `(() => {
+  const seen = window.__startFigures;
+  const paints = performance.getEntriesByType('paint');
+  const at = (name) => paints.find((entry) => entry.name === name)?.startTime;
+  return {
+    longTasks: seen.longTasks,
+    firstPaint: at('first-paint'),
+    firstContentfulPaint: at('first-contentful-paint'),
+    largestContentfulPaint: seen.lcp,
+  };
+})()`;
+
+function readPerformance(page: Page) {
+  return page.evaluate(READ_PERFORMANCE) as Promise<{
+    longTasks: { start: number; duration: number }[];
+    firstPaint?: number;
+    firstContentfulPaint?: number;
+    largestContentfulPaint?: number;
+  }>;
+}
+
+/** Opens the page and keeps every response body that arrived before `ready` showed. */
+async function measureStart(
+  browser: Browser,
+  origin: string,
+  ready: string,
+): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await observePerformance(page);
+  let shown = false;
+  const pending: Promise<Fetched | undefined>[] = [];
+  page.on('response', (response) => {
+    if (shown) return;
+    const url = new URL(response.url());
+    if (url.protocol === 'data:' || response.request().method() === 'OPTIONS') return;
+    pending.push(
+      Promise.all([response.body(), response.request().sizes()]).then(
+        ([body, sizes]) => ({
+          url: url.pathname + url.search,
+          kind: kindOf(url, response.headers()['content-type'] ?? ''),
+          sent: sizes.responseBodySize,
+          raw: body.length,
+          gzip: gzipped(body),
+        }),
+        () => undefined,
+      ),
+    );
+  });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    let tabBarShown = false;
-    const pending: Promise<Fetched | undefined>[] = [];
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.origin !== origin || tabBarShown) return;
-      pending.push(
-        response.body().then(
-          (body) => ({ path: url.pathname, raw: body.length, gzip: gzipped(body) }),
-          () => undefined,
-        ),
-      );
-    });
     await page.goto(origin);
-    await page.waitForSelector(TAB_BAR, { timeout: 60_000 });
-    tabBarShown = true;
-    return (await Promise.all(pending)).filter((item): item is Fetched => item !== undefined);
+    await page.waitForSelector(ready, { timeout: 90_000 });
+    shown = true;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const figures = await readPerformance(page);
+    return {
+      fetched: (await Promise.all(pending)).filter((item): item is Fetched => !!item),
+      heapBytes: heap.usedSize,
+      longTasks: figures.longTasks,
+      firstPaint: figures.firstPaint,
+    };
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
 }
 
-function printInitialLoad(fetched: Fetched[]): void {
-  const kinds = ['JS', 'wasm', 'fonts', 'other'];
-  const rows = [['kind', 'files', 'raw', 'gzipped']];
-  for (const kind of kinds) {
-    const items = fetched.filter((item) => kindOf(item.path) === kind);
-    const raw = items.reduce((sum, item) => sum + item.raw, 0);
-    const gzip = items.reduce((sum, item) => sum + item.gzip, 0);
-    rows.push([kind, String(items.length), kb(raw), kb(gzip)]);
+/** First and largest contentful paint on a throttled phone, with an empty cache. */
+async function measurePaints(
+  browser: Browser,
+  origin: string,
+  ready: string,
+): Promise<PaintFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await observePerformance(page);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await page.goto(origin, { timeout: 180_000 });
+    await page.waitForSelector(ready, { timeout: 180_000 });
+    const figures = await readPerformance(page);
+    return {
+      firstContentfulPaint: figures.firstContentfulPaint,
+      largestContentfulPaint: figures.largestContentfulPaint,
+    };
+  } finally {
+    await context.close();
   }
-  const raw = fetched.reduce((sum, item) => sum + item.raw, 0);
-  const gzip = fetched.reduce((sum, item) => sum + item.gzip, 0);
-  rows.push(['total', String(fetched.length), kb(raw), kb(gzip)]);
-  printTable('Fetched before the tab bar shows (initial load)', rows);
-  const js = fetched.filter((item) => kindOf(item.path) === 'JS');
-  const jsGzip = js.reduce((sum, item) => sum + item.gzip, 0);
-  console.log(
-    `initial JS: ${(jsGzip / HELLO_WORLD_WEB_GZIP).toFixed(1)}x a hello-world web export`,
-  );
+}
+
+function printStart(project: StartFigures, floor: StartFigures): void {
+  const rows = [
+    ['fetched before the start screen', 'project', 'sent', 'raw', 'gzipped', 'floor gz', 'ratio'],
+  ];
+  for (const kind of KINDS) {
+    const mine = project.fetched.filter((item) => item.kind === kind);
+    const theirs = floor.fetched.filter((item) => item.kind === kind);
+    rows.push([
+      kind,
+      `${mine.length} files`,
+      kb(sum(mine, (item) => item.sent)),
+      kb(sum(mine, (item) => item.raw)),
+      kb(sum(mine, (item) => item.gzip)),
+      kb(sum(theirs, (item) => item.gzip)),
+      ratio(
+        sum(mine, (item) => item.gzip),
+        sum(theirs, (item) => item.gzip),
+      ),
+    ]);
+  }
+  const gzip = sum(project.fetched, (item) => item.gzip);
+  const floorGzip = sum(floor.fetched, (item) => item.gzip);
+  rows.push([
+    'total',
+    `${project.fetched.length} files`,
+    kb(sum(project.fetched, (item) => item.sent)),
+    kb(sum(project.fetched, (item) => item.raw)),
+    kb(gzip),
+    kb(floorGzip),
+    ratio(gzip, floorGzip),
+  ]);
+  printTable('Web: fetched before the tab bar shows (floor: before "Hello" shows)', rows);
+  const sent = sum(project.fetched, (item) => item.sent);
+  const floorSent = sum(floor.fetched, (item) => item.sent);
+  console.log(`as sent: ${kb(sent)} against ${kb(floorSent)}: ${ratio(sent, floorSent)}`);
+
+  const faces = project.fetched.filter((item) => item.kind === 'fonts');
+  if (faces.length > 0) {
+    console.log(`faces fetched: ${faces.map((item) => item.url.split('/').pop()).join(', ')}`);
+  }
+  const counts = new Map<string, number>();
+  for (const item of project.fetched) counts.set(item.url, (counts.get(item.url) ?? 0) + 1);
+  const repeated = [...counts].filter(([, count]) => count > 1);
+  if (repeated.length > 0) {
+    console.log(`fetched more than once: ${repeated.map(([url, n]) => `${url} x${n}`).join(', ')}`);
+  }
+
+  const longest = (figures: StartFigures) =>
+    figures.longTasks.filter((task) => task.duration > LONG_TASK_MS);
+  const describe = (figures: StartFigures) => {
+    const tasks = longest(figures);
+    const beforePaint = tasks.filter((task) => task.start < (figures.firstPaint ?? Infinity));
+    const first = tasks[0];
+    return [
+      `${tasks.length}`,
+      first ? `${ms(first.duration)} at ${ms(first.start)}` : 'none',
+      `${beforePaint.length}`,
+    ];
+  };
+  printTable('Web: after start', [
+    ['', 'project', 'floor', 'ratio'],
+    [
+      'JS heap after start',
+      mib(project.heapBytes),
+      mib(floor.heapBytes),
+      ratio(project.heapBytes, floor.heapBytes),
+    ],
+    ['first paint', ms(project.firstPaint), ms(floor.firstPaint), ''],
+    [`long tasks over ${LONG_TASK_MS} ms`, describe(project)[0], describe(floor)[0], ''],
+    ['the first of them', describe(project)[1], describe(floor)[1], ''],
+    ['of them before first paint', describe(project)[2], describe(floor)[2], ''],
+  ]);
+}
+
+function printPaints(project: PaintFigures, floor: PaintFigures): void {
+  printTable(`Web on a throttled phone (slow 4G, ${CPU_SLOWDOWN}x CPU), empty cache`, [
+    ['', 'project', 'floor'],
+    ['first contentful paint', ms(project.firstContentfulPaint), ms(floor.firstContentfulPaint)],
+    [
+      'largest contentful paint',
+      ms(project.largestContentfulPaint),
+      ms(floor.largestContentfulPaint),
+    ],
+  ]);
 }
 
 function printChunks(webDir: string, fetched: Fetched[]): void {
-  const initial = new Set(fetched.map((item) => item.path));
+  const initial = new Set(fetched.map((item) => item.url));
   const rows = [['web JS chunk', 'raw', 'gzipped', '']];
   for (const file of filesUnder(join(webDir, '_expo', 'static', 'js'), '.js')) {
     const data = readFileSync(file);
@@ -130,69 +327,140 @@ function printChunks(webDir: string, fetched: Fetched[]): void {
   printTable('Web bundle', rows);
 }
 
-/** The package a bundled source file comes from, or this project for its own files. */
-function packageOf(source: string): string {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return 'this project';
-  const [first, second] = source.slice(at + 'node_modules/'.length).split('/');
-  return first.startsWith('@') ? `${first}/${second}` : first;
+interface SourceMap {
+  sources: string[];
+  mappings: string;
 }
 
-function printTopPackages(webDir: string, fetched: Fetched[]): void {
-  const maps = filesUnder(join(webDir, '_expo', 'static', 'js'), '.map');
-  if (maps.length === 0) return;
-  const initial = new Set(fetched.map((item) => item.path));
-  // package -> [source in the initial chunks, source in the chunks fetched on demand]
-  const sizes = new Map<string, [number, number]>();
-  for (const file of maps) {
-    const chunk = file.slice(webDir.length, -'.map'.length).split('\\').join('/');
-    const column = initial.has(chunk) ? 0 : 1;
-    const map = JSON.parse(readFileSync(file, 'utf8')) as {
-      sources: string[];
-      sourcesContent?: (string | null)[];
-    };
-    map.sources.forEach((source, index) => {
-      const entry = sizes.get(packageOf(source)) ?? [0, 0];
-      entry[column] += Buffer.byteLength(map.sourcesContent?.[index] ?? '');
-      sizes.set(packageOf(source), entry);
-    });
+function printPackages(title: string, totals: Map<string, number>, whole: number): void {
+  const rows = [['package', 'bytes', 'share']];
+  const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+  for (const [name, bytes] of largest) {
+    rows.push([name, kb(bytes), `${((bytes / whole) * 100).toFixed(1)}%`]);
   }
-  const rows = [['package', 'source', 'initial', 'on demand']];
-  const largest = [...sizes].sort((a, b) => b[1][0] + b[1][1] - (a[1][0] + a[1][1]));
-  for (const [name, [first, later]] of largest.slice(0, TOP_PACKAGES)) {
-    rows.push([name, kb(first + later), kb(first), kb(later)]);
+  printTable(title, rows);
+}
+
+/** Bytes of the chunks fetched at start, by package, from the chunks' source maps. */
+function webPackages(webDir: string, fetched: Fetched[]): Map<string, number> {
+  const initial = new Set(fetched.map((item) => item.url));
+  const totals = new Map<string, number>();
+  for (const file of filesUnder(join(webDir, '_expo', 'static', 'js'), '.js')) {
+    const path = file.slice(webDir.length).split('\\').join('/');
+    if (!initial.has(path) || !existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [name, bytes] of bytesByPackage(map, lineLengthsOf(readFileSync(file)))) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
   }
-  printTable(`The ${TOP_PACKAGES} largest packages of the web bundle (source size)`, rows);
+  return totals;
+}
+
+function hermesBundle(dist: string): string | undefined {
+  return filesUnder(join(dist, '_expo', 'static', 'js'), '.hbc')[0];
+}
+
+/**
+ * Bytecode bytes by package. The map's columns are offsets into the function bodies; what lies
+ * past the last function (string and identifier tables, headers) is counted apart.
+ */
+function hermesPackages(file: string): Map<string, number> {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  const segments = decodeMappings(map.mappings);
+  const bodiesEnd = segments.reduce((end, segment) => Math.max(end, segment.column), 0);
+  const totals = bytesByPackage(map, [bodiesEnd]);
+  totals.set(UNMAPPED, (totals.get(UNMAPPED) ?? 0) + statSync(file).size - bodiesEnd);
+  return totals;
 }
 
 function printAndroid(): void {
-  const rows = [['android', 'Hermes bytecode']];
-  for (const file of filesUnder(join(ANDROID_DIST, '_expo', 'static', 'js'), '.hbc')) {
-    const size = statSync(file).size;
-    rows.push([
-      file.slice(ANDROID_DIST.length + 1),
-      `${kb(size)} (${(size / HELLO_WORLD_HBC).toFixed(1)}x hello world)`,
-    ]);
+  const project = hermesBundle(DIST.android);
+  const floor = hermesBundle(DIST.floorAndroid);
+  if (!project || !floor) return;
+  const size = statSync(project).size;
+  const floorSize = statSync(floor).size;
+  printTable('Android Hermes bytecode', [
+    ['', 'project', 'floor', 'ratio'],
+    ['bytecode bundle', kb(size), kb(floorSize), ratio(size, floorSize)],
+  ]);
+  if (existsSync(`${project}.map`)) {
+    printPackages(
+      `The ${TOP_PACKAGES} largest packages of the Android bytecode (${UNMAPPED}: tables and headers)`,
+      hermesPackages(project),
+      size,
+    );
   }
-  if (rows.length > 1) printTable('Android', rows);
+}
+
+async function startBackend(): Promise<ChildProcess> {
+  const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'demo', 'server.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  process.on('exit', () => backend.kill('SIGKILL'));
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (backend.exitCode !== null) throw new Error(`demo backend stopped (${backend.exitCode})`);
+    try {
+      await fetch(DEMO_ORIGIN);
+      return backend;
+    } catch {
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+  throw new Error(`demo backend did not answer on ${DEMO_ORIGIN}`);
+}
+
+function build(env: Record<string, string>): void {
+  buildWeb(DIST.web, { sourceMaps: true, env });
+  expoExport('web', DIST.floorWeb, FLOOR_ROOT, { sourceMaps: true });
+  // Served the same way as the app: precompressed.
+  precompress(DIST.floorWeb);
+  // Hermes bytecode comes from the compiler shipped in node_modules; no device or SDK needed.
+  expoExport('android', DIST.android, ROOT, { sourceMaps: true });
+  expoExport('android', DIST.floorAndroid, FLOOR_ROOT, { sourceMaps: true });
 }
 
 async function main() {
-  const webDirArg = process.argv.indexOf('--web-dir');
-  const webDir = webDirArg > 0 ? process.argv[webDirArg + 1] : SIZE_WEB_DIST;
-  if (webDirArg < 0 && !process.argv.includes('--no-build')) {
-    buildWeb(SIZE_WEB_DIST, { sourceMaps: true });
-    // Hermes bytecode comes from the compiler shipped in node_modules; no device or SDK needed.
-    expoExport('android', ANDROID_DIST, ROOT);
+  // The build calls this run's backend, and the backend answers the build's origin.
+  const env = linkedEnv();
+  Object.assign(process.env, env);
+  if (!process.argv.includes('--no-build')) build(env);
+  for (const dir of [DIST.web, DIST.floorWeb]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`no web build in ${dir}: run without --no-build first`);
+    }
   }
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`no web build in ${webDir}: run without --no-build first`);
+
+  const backend = await startBackend();
+  const app = await serveWeb(DIST.web, WEB_PORT);
+  const floorServer = await serveWeb(DIST.floorWeb, 0);
+  const floorOrigin = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const project = await measureStart(browser, WEB_ORIGIN, TAB_BAR);
+    const floor = await measureStart(browser, floorOrigin, FLOOR_READY);
+    printStart(project, floor);
+    printPaints(
+      await measurePaints(browser, WEB_ORIGIN, TAB_BAR),
+      await measurePaints(browser, floorOrigin, FLOOR_READY),
+    );
+    printChunks(DIST.web, project.fetched);
+    const js = sum(
+      project.fetched.filter((item) => item.kind === 'JS'),
+      (item) => item.raw,
+    );
+    printPackages(
+      `The ${TOP_PACKAGES} largest packages of the web JS fetched at start (minified bytes)`,
+      webPackages(DIST.web, project.fetched),
+      js,
+    );
+  } finally {
+    await browser.close();
+    app.close();
+    floorServer.close();
+    backend.kill('SIGTERM');
   }
-  const fetched = await initialLoad(webDir);
-  printInitialLoad(fetched);
-  printChunks(webDir, fetched);
-  printTopPackages(webDir, fetched);
-  if (webDirArg < 0) printAndroid();
+  printAndroid();
 }
 
 main().catch((error) => {

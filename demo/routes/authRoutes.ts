@@ -13,6 +13,7 @@ import {
   type CodeFailure,
 } from '../state/otp';
 import { allowedOrigin } from './memberRoutes';
+import { otherSignIn } from './memberSignIn';
 
 export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
 
@@ -64,11 +65,10 @@ export function authRoutes(ctx: DemoContext): HttpHandler[] {
     http.post(v2('members/auth'), async ({ request }) => {
       const body = await readRecord(request);
       if (!body) return invalid(['The sign-in request is not valid.']);
+      const other = otherSignIn(ctx, request, body);
+      if (other) return other;
       if (body.passwordless_code !== undefined || body.session !== undefined) {
         return confirmCode(ctx, body);
-      }
-      if (body.password !== undefined) {
-        return invalid(['Password sign-in is off in the demo. Sign in with a one-time code.']);
       }
       return requestCode(ctx, request, body);
     }),

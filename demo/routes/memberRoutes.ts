@@ -10,6 +10,8 @@ import { orderRecord } from '../state/orders';
 import { claimCart, findMember, phoneDigits } from '../state/otp';
 import { storeRecord } from '../state/storeRecords';
 import type { Member } from '../state/types';
+import { hashPassword } from '../state/passwords';
+import { SHORT_PASSWORD } from './memberSignIn';
 
 // One unambiguous pass: a local part without "@", then dot-separated labels (the local part may
 // hold dots itself, so it must not be written as dot-separated runs, which backtrack without end).
@@ -77,6 +79,9 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
       if (!body) return invalid(['The sign-up request is not valid.']);
       const required = { first_name: '', last_name: '', email: '', phone: '', ...body };
       const errors = profileProblems(ctx, required);
+      if (typeof body.password === 'string' && body.password !== '' && body.password.length < 6) {
+        errors.push(SHORT_PASSWORD);
+      }
       if (errors.length > 0) {
         // The sign-up form tells these two apart by their exact words.
         const taken = errors.find((e) => e.endsWith('already taken'));
@@ -121,6 +126,10 @@ export function memberRoutes(ctx: DemoContext): HttpHandler[] {
         usedRewardCodes: [],
       };
       applyProfile(member, body);
+      // A password chosen at sign-up opens the kit's e-mail and password sign-in.
+      if (typeof body.password === 'string' && body.password !== '') {
+        member.passwordHash = hashPassword(body.password);
+      }
       state.members.set(member.id, member);
       claimCart(ctx, member, body.cart_id);
       return ok(issueToken(ctx, member), 201);

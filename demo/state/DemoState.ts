@@ -5,6 +5,7 @@ import type {
   DemoStore,
   GiftCard,
   GroupOrder,
+  MagicLink,
   Member,
   OtpSession,
   PaymentPageSession,
@@ -19,6 +20,8 @@ export class DemoState {
   readonly storesByMenu = new Map<number, DemoStore>();
   readonly members = new Map<number, Member>();
   readonly otpSessions = new Map<string, OtpSession>();
+  /** The open sign-in link of each member, by member id. */
+  readonly magicLinks = new Map<number, MagicLink>();
   /** By address: when its codes were asked for, and when it took wrong codes (both recent only). */
   readonly codeRequests = new Map<string, number[]>();
   readonly wrongCodes = new Map<string, number[]>();
@@ -43,6 +46,7 @@ export class DemoState {
       'storesByMenu',
       'members',
       'otpSessions',
+      'magicLinks',
       'codeRequests',
       'wrongCodes',
       'tokens',

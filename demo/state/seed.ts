@@ -1,6 +1,11 @@
 import { buildStoreMenu } from '../domain/menu';
 import type { StoreClock } from '../domain/storeHours';
-import { DEMO_MEMBER, MEMBER_MESSAGES, type MemberSeed } from '../fixtures/member';
+import {
+  DEMO_MEMBER,
+  DEMO_MEMBER_PASSWORD,
+  MEMBER_MESSAGES,
+  type MemberSeed,
+} from '../fixtures/member';
 import { GIFT_CARDS } from '../fixtures/promotions';
 import { STORES } from '../fixtures/stores';
 import { buildStories } from '../fixtures/stories';
@@ -9,6 +14,7 @@ import { addLine, defaultChoicesOf, newCart } from './carts';
 import type { DemoContext } from './context';
 import { DemoState } from './DemoState';
 import { memberAsCustomer } from './loyalty';
+import { seedPasswordHash } from './passwords';
 import { placeOrder } from './orders';
 import type { Member } from './types';
 
@@ -50,6 +56,7 @@ function memberFromSeed(ctx: DemoContext, seed: MemberSeed): Member {
       },
     ],
     usedRewardCodes: [],
+    passwordHash: seedPasswordHash(DEMO_MEMBER_PASSWORD),
   };
 }
 

@@ -55,6 +55,8 @@ export interface Member {
   messages: { id: string; title: string; body: string; read: boolean }[];
   history: { date: string; description: string; points: number; type: 'earned' | 'redeemed' }[];
   usedRewardCodes: string[];
+  /** Set for members who chose a password at sign-up (and for the demo member). */
+  passwordHash?: string;
 }
 
 export interface OtpSession {
@@ -62,6 +64,15 @@ export interface OtpSession {
   memberId: number;
   /** Where the code went ("email:…" or "sms:…"), as the code limits count it. */
   address: string;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+  cartId?: string;
+}
+
+/** A sign-in link mailed by the loyalty back end: its code works once, for its member. */
+export interface MagicLink {
+  memberId: number;
   code: string;
   expiresAt: number;
   attemptsLeft: number;

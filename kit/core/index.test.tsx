@@ -13,6 +13,11 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { AuthInput } from '../signin/AuthInput/AuthInput';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
+import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -233,6 +238,7 @@ const EXPORTED = {
     'WebPayment',
   ],
   productPages: ['Pdp', 'SimplePdp', 'ByoPdp', 'ByoWithImagesPdp', 'ModifierSection'],
+  selectionList: ['Product', 'Options', 'PDP', 'Modifiers', 'Promo', 'TagFilter'],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
   cart: [
@@ -255,6 +261,17 @@ const EXPORTED = {
     'RewardsLearn',
     'MenuSearch',
   ],
+  signIn: [
+    'Auth',
+    'SignIn',
+    'AppleAuth',
+    'GoogleAuth',
+    'useSignInHook',
+    'useMagicLinkHook',
+    'SignInMagicHookProps',
+    'authScheme',
+  ],
+  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -282,24 +299,15 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
-  menu: ['Modifiers', 'Options', 'PDP', 'Product', 'Promo', 'TagFilter'],
+  locations: ['Location'],
   signIn: [
-    'Auth',
     'ForgotPasswd',
     'Guest',
-    'SignIn',
     'SignUp',
     'WebSignin',
-    'AppleAuth',
-    'GoogleAuth',
-    'useSignInHook',
     'useSignUpHook',
-    'useMagicLinkHook',
     'useForgotPasswdHook',
     'ForgotPasswdHookProps',
-    'SignInMagicHookProps',
-    'authScheme',
     'createScheme',
     'forgotScheme',
   ],
@@ -411,6 +419,12 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['Auth', AuthInput],
+    ['SignIn', KitSignIn],
+    ['useMagicLinkHook', useMagicLink],
+    ['SignInMagicHookProps', useMagicLink],
+    ['LocationCard', KitLocationCard],
+    ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

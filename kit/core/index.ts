@@ -108,6 +108,14 @@ export { ByoPdp } from '../menu/Pdp/ByoPdp/ByoPdp';
 export { ByoWithImagesPdp } from '../menu/Pdp/ByoBoxPdp/ByoBoxPdp';
 export { KitModifierSection as ModifierSection } from '../menu/KitModifierSection/KitModifierSection';
 
+// Product family, option controls and the pages and grids over a host's selection list.
+export { Product } from '../menu/Product/Product';
+export { Options } from '../menu/Options/Options';
+export { PDP } from '../menu/ProductDetail/PDP';
+export { Modifiers } from '../menu/Modifiers/Modifiers';
+export { Promo } from '../menu/Promo/Promo';
+export { TagFilter } from '../menu/TagFilter/TagFilter';
+
 // Image cards, menu widgets, loyalty views and the menu search.
 export { SimpleCard } from '../menu/SimpleCard/SimpleCard';
 export { OfferCard } from '../menu/OfferCard/OfferCard';
@@ -264,6 +272,22 @@ export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+
+// Member sign-in.
+export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
+export { useSignInHook } from '../signin/useSignInHook/useSignInHook';
+export { authScheme } from '../signin/authScheme';
+export { AppleAuth } from '../signin/AppleAuth/AppleAuth';
+export { GoogleAuth } from '../signin/GoogleAuth/GoogleAuth';
+export { KitSignIn as SignIn } from '../signin/SignIn/KitSignIn';
+export {
+  useMagicLink as useMagicLinkHook,
+  useMagicLink as SignInMagicHookProps,
+} from '../signin/SignIn/useMagicLink';
+// Kit location components and hook.
+export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
+export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
+export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 // Members and loyalty.
 export {

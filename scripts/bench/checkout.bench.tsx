@@ -1,5 +1,8 @@
 // `npm run bench:checkout`: how often each part of the checkout draws for a delivery cart of 30
-// lines, as it opens, when a tip button is pressed and while a promo code is typed. The real
+// lines, as it opens, when a tip button is pressed, while a promo code is typed and when one
+// line's stepper is tapped; then one step on a pickup cart of the same lines. "lines that drew"
+// counts distinct lines: on pickup the tapped one alone is the aim (on delivery every card shows
+// the spinner of the delivery refresh). The real
 // screen runs over the demo backend (msw); the parts are counted with React's Profiler. Figures
 // only: nothing here passes or fails.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,7 +13,7 @@ import { CheckoutScreen } from '@app/checkout/CheckoutScreen/CheckoutScreen';
 import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
 import { DEMO_HOME_ADDRESS } from '../../test/fixtures/locations';
 import { settle } from '../../test/fixtures/order/stores';
-import { benchPhase, countRender, renderCounts } from './profiled';
+import { benchPhase, countRender, instancesDrawn, renderCounts } from './profiled';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test/mockNavigation').nativeMock(),
@@ -62,6 +65,7 @@ jest.mock('@app/ordering/components/ProductOnCart/ProductOnCart', () =>
     .withProfiledComponents(
       jest.requireActual('@app/ordering/components/ProductOnCart/ProductOnCart'),
       ['ProductOnCart'],
+      (props) => String((props as { product?: { id?: unknown } }).product?.id),
     ),
 );
 
@@ -95,7 +99,7 @@ it('prints the renders of each checkout part', async () => {
   );
 
   benchPhase.name = 'open';
-  render(
+  const view = render(
     <Whole>
       <CheckoutScreen />
     </Whole>,
@@ -115,16 +119,42 @@ it('prints the renders of each checkout part', async () => {
   await act(() => settle(200));
   record('promo typing');
 
+  // On a delivery cart every card shows the spinner while the delivery quote refreshes.
+  benchPhase.name = 'step, delivery';
+  fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity of / })[0]);
+  await act(() => settle(1500));
+  record('step, delivery');
+  view.unmount();
+
+  // For the other handoffs only the tapped line has anything new to draw.
+  const pickupStore = await storeWithCart(backend, lines);
+  benchPhase.name = 'pickup open';
+  render(
+    <Whole>
+      <CheckoutScreen />
+    </Whole>,
+    { wrapper: wrapperFor(pickupStore, fakeModal()) },
+  );
+  await act(() => settle(1500));
+  benchPhase.name = 'step, pickup';
+  fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity of / })[0]);
+  await act(() => settle(1500));
+  record('step, pickup');
+
   const parts = [...new Set(Object.values(table).flatMap((row) => Object.keys(row)))].sort();
   const width = Math.max(...parts.map((part) => part.length));
   const phases = Object.keys(table);
   const rows = [
     `checkout renders, delivery cart of ${store.getState().order.order?.products?.length} lines (ProductOnCart: all lines together)`,
-    `${''.padEnd(width)}  ${phases.map((p) => p.padStart(14)).join('')}`,
+    `${''.padEnd(width)}  ${phases.map((p) => p.padStart(16)).join('')}`,
     ...parts.map(
       (part) =>
-        `${part.padEnd(width)}  ${phases.map((p) => String(table[p][part] ?? 0).padStart(14)).join('')}`,
+        `${part.padEnd(width)}  ${phases.map((p) => String(table[p][part] ?? 0).padStart(16)).join('')}`,
     ),
   ];
+  const linesDrawn = (phase: string) => instancesDrawn.get(`${phase}|ProductOnCart`)?.size ?? 0;
+  rows.push(
+    `${'lines that drew'.padEnd(width)}  ${phases.map((p) => String(linesDrawn(p)).padStart(16)).join('')}`,
+  );
   process.stdout.write(`\n${rows.join('\n')}\n\n`);
 });

@@ -35,6 +35,7 @@ import type { ImageMap } from '@kit/data/order/OrderUtil';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useRewards } from '@app/loyalty/rewards/useRewards';
+import { takeValidatedCart } from '@app/ordering/cart/validateAndRefresh';
 import { orderCutoff } from '@app/ordering/utils/orderCutoff';
 import { resetRootToHome } from '@app/shell/navigation/rootNavigation';
 import {
@@ -202,9 +203,20 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
 
   // Billing methods, whenever the cart's id changes.
   const cartId = order?.id;
+  const cartHandedOver = useRef(false);
   useEffect(() => {
     if (cartId === undefined || cartId === null || cartId === '') return;
     let live = true;
+    // Coming from the cart's way on, the cart was validated and read again a moment ago.
+    const handed = takeValidatedCart(cartId);
+    cartHandedOver.current = handed !== undefined;
+    if (handed) {
+      const offered = billingMethods(handed.validation);
+      setCreditCards(offered.creditCards);
+      setPayInStore(offered.payInStore);
+      if (handed.cart) void reapplySavedDeliveryTipIfNeeded(dispatch, handed.cart as IOrder);
+      return undefined;
+    }
     void (async () => {
       const validated = await dispatch(validateCart({ cartId }));
       if (!live) return;
@@ -303,13 +315,15 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
       void OrderUtil.getSku(first as never).then(setOrderImageMap, () => undefined);
       GoogleAnalyticsTrackEvent.viewCart(first as AnalyticsOrder);
     }
+    // A cart handed over by the way on was read a moment ago; reading it again tells nothing new.
+    const cartIsFresh = cartHandedOver.current;
     if (first?.id) {
-      void dispatch(getCart(first.id));
+      if (!cartIsFresh) void dispatch(getCart(first.id));
       void dispatch(getProductUpSells({ cartId: first.id }));
       GoogleAnalyticsTrackEvent.beginCheckout(first as AnalyticsOrder);
     }
     const bannerTimer = setTimeout(() => setShowRewardsBanner(false), REWARDS_BANNER_MS);
-    if (cart?.id) {
+    if (cart?.id && !cartIsFresh) {
       void dispatch(getCart(cart.id)).then((outcome) => {
         const failure = outcome.payload as { order_id?: unknown; message?: string } | undefined;
         if (

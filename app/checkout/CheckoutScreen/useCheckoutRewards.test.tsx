@@ -372,8 +372,9 @@ describe('redeeming a reward at checkout', () => {
     expect(logic.appliedRewardId).toBeNull();
     expect(logic.showRewardsBanner).toBe(false);
     expect(logic.isRewardModalVisible).toBe(false);
-    // The lists are read again, so the member sees what the wallet really holds.
-    expect(requestLines(seen).filter((line) => line === 'GET members/rewards').length).toBe(2);
+    // The lists are read again, so the member sees what the wallet really holds: once, though
+    // the exchange and the missing offer both ask (the two reads in flight share one request).
+    expect(requestLines(seen).filter((line) => line === 'GET members/rewards').length).toBe(1);
   });
 
   it('uses an offer of the wallet without an exchange; a refused one opens the reward modal', async () => {

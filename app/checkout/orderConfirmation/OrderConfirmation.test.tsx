@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
+import { STORYBLOK_CANCELLATION_POLICY_ENDPOINT } from '@kit/core/storyblok/StoryBlokEndpoints';
+import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import { setHome } from '@kit/core/storyblok/storyblokSlice';
 import type { KitStore } from '@kit/core/store/configureStore';
 import {
@@ -208,6 +210,33 @@ describe('OrderConfirmation', () => {
     expect(screen.getByText('9 Bay Rd, 36602')).toBeTruthy();
     expect(screen.getByText('Confirmed! | Estimated delivery time 06/10 06:40 PM')).toBeTruthy();
     expect(screen.queryByTestId('store')).toBeNull();
+  });
+});
+
+describe('the closed sheet at start', () => {
+  it('asks for no cancellation policy while there is no order to show', async () => {
+    const asked = jest
+      .spyOn(StoryblokRepository.prototype, 'getStoryBlok')
+      .mockResolvedValue({ success: undefined } as never);
+    render(
+      <Provider store={store}>
+        <OrderConfirmation />
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(asked.mock.calls.map(([path]) => path)).not.toContain(
+      STORYBLOK_CANCELLATION_POLICY_ENDPOINT,
+    );
+
+    await act(async () => {
+      store.dispatch(setCurrentSubmittedOrder([pickup]));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(asked.mock.calls.map(([path]) => path)).toContain(
+      STORYBLOK_CANCELLATION_POLICY_ENDPOINT,
+    );
   });
 });
 

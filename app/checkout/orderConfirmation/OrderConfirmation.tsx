@@ -152,7 +152,9 @@ export function OrderConfirmation() {
       {(lastOrder?.products ?? []).map(renderLine)}
       <View style={styles.footer}>
         <Text textStyle={styles.title}>PAYMENT</Text>
-        <Receipt order={lastOrder} giftCard={giftCard} />
+        {/* The closed sheet is drawn at start; its receipt (and the policy it asks for) waits
+            for an order to show. */}
+        {lastOrder ? <Receipt order={lastOrder} giftCard={giftCard} /> : null}
         <Button
           text="Back Home"
           size="small"

@@ -139,6 +139,23 @@ describe('useChallengeStatus', () => {
     expect(status()).toEqual({ activation_status: false, challenge_purchases: 0 });
   });
 
+  it('sends one read when two screens ask for the same member at once, and both see it', async () => {
+    store.dispatch(setMember({ id: 7 }));
+    const seen = recordRequests();
+    replyWith({ activation_status: true, challenge_purchases: 6 });
+    renderHook(() => useChallengeStatus(), { wrapper });
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+
+    expect(seen).toHaveLength(1);
+    expect(status()).toEqual({ activation_status: true, challenge_purchases: 6 });
+
+    // Once that read is over, a screen that opens later reads afresh.
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+    expect(seen).toHaveLength(2);
+  });
+
   it('drops a status left by another member when a screen first asks', async () => {
     store.dispatch(setMember({ id: 7 }));
     replyWith({ activation_status: true, challenge_purchases: 2 });

@@ -11,6 +11,26 @@ type MemberId = string | number;
  */
 let statusOwner: MemberId | undefined;
 
+/**
+ * The status read in flight and its member. Home and the order confirmation sheet (always
+ * mounted) both read the status when a member signs in; while one read is out for that member,
+ * the other waits on it instead of sending its own.
+ */
+let pendingRead:
+  { memberId: MemberId; reply: Promise<RequestReply<ChallengeStatusReply>> } | undefined;
+
+function readStatus(memberId: MemberId): Promise<RequestReply<ChallengeStatusReply>> {
+  if (pendingRead?.memberId === memberId) return pendingRead.reply;
+  const read = {
+    memberId,
+    reply: ChallengeService.getChallenge(false).finally(() => {
+      if (pendingRead === read) pendingRead = undefined;
+    }),
+  };
+  pendingRead = read;
+  return read.reply;
+}
+
 /** Exactly the reply's two fields; a field the reply lacks stays absent. */
 function recordFrom(data: ChallengeStatusReply | undefined): ChallengeNavigationParams {
   const record: ChallengeNavigationParams = {};
@@ -50,7 +70,7 @@ export async function fetchChallengeStatus(
   stillCurrent: () => boolean = () => true,
 ): Promise<void> {
   try {
-    const reply = await ChallengeService.getChallenge(false);
+    const reply = await readStatus(memberId);
     if (stillCurrent()) storeChallengeReply(reply, memberId);
   } catch {
     // Nothing is shown: the panels keep the status they have.
@@ -82,5 +102,6 @@ export function activateChallenge(
 /** For tests: a fresh launch. */
 export function resetChallengeStatusForTests(): void {
   statusOwner = undefined;
+  pendingRead = undefined;
   useChallengeNavigation.getState().clearChallengeNavigationParams();
 }

@@ -23,3 +23,21 @@ export function useRebuiltList(
   setHeld(next);
   return next.list;
 }
+
+/**
+ * `next` with every entry that equals (by content) the one at the same place in `last` replaced
+ * by that one, and `last` itself when nothing changed: a refresh that brings the same entries
+ * gives the cards the very objects they drew, so none of them draws again.
+ */
+export function keepUnchanged(last: IRewards[], next: IRewards[]): IRewards[] {
+  let changed = last.length !== next.length;
+  const kept = next.map((entry, index) => {
+    const previous = last[index];
+    if (previous !== undefined && JSON.stringify(previous) === JSON.stringify(entry)) {
+      return previous;
+    }
+    changed = true;
+    return entry;
+  });
+  return changed ? kept : last;
+}

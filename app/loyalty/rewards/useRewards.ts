@@ -11,7 +11,7 @@ import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { filterUsableOffers, hasOfferRule } from './offerFilter';
 import { offersForToday, removeDuplicateLabels, sortOffersByExpiry } from './offerOrdering';
-import { useRebuiltList } from './useRebuiltList';
+import { keepUnchanged, useRebuiltList } from './useRebuiltList';
 
 export interface RewardsData {
   member?: IMember;
@@ -56,17 +56,20 @@ export function useRewards(): RewardsData {
   const offersList = useRebuiltList([memberId, rewardsBalance, offerRules] as const, (last) => {
     const wallet = rewardsBalance?.rewards;
     if (!Array.isArray(wallet) || !Array.isArray(offerRules)) return last;
-    return wallet.length === 0 ? [] : buildOffersList(wallet, offerRules);
+    return keepUnchanged(last, wallet.length === 0 ? [] : buildOffersList(wallet, offerRules));
   });
 
   const rewardsList = useRebuiltList([memberId, marketPlace, offerRules] as const, (last) => {
-    if (Array.isArray(marketPlace)) return marketPlace.filter(isActive);
+    if (Array.isArray(marketPlace)) return keepUnchanged(last, marketPlace.filter(isActive));
     const entries =
       marketPlace && typeof marketPlace === 'object' ? marketPlace.rewards : undefined;
     if (!Array.isArray(entries)) return last;
     if (entries.length === 0) return [];
     if (!Array.isArray(offerRules)) return last;
-    return entries.filter((entry: IRewards) => hasOfferRule(entry, offerRules) && isActive(entry));
+    return keepUnchanged(
+      last,
+      entries.filter((entry: IRewards) => hasOfferRule(entry, offerRules) && isActive(entry)),
+    );
   });
 
   const pullToRefresh = useCallback(() => {

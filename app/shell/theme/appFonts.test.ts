@@ -1,7 +1,11 @@
 import * as Font from 'expo-font';
 
 import { captureConsole } from '../../../test/captureConsole';
-import { APP_FONTS, loadAppFonts } from './appFonts';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { APP_FONTS, loadAppFonts, START_FACES } from './appFonts';
+import { FONT_FILES } from './fontFiles';
 import { brandTheme } from './brandTheme';
 import { fonts as kitFonts } from '@kit/core/theme/fonts';
 
@@ -30,5 +34,30 @@ describe('the app fonts', () => {
     expect(loaded.sort()).toEqual(Object.keys(APP_FONTS).sort());
     expect(output()).toContain('Figtree-Bold');
     expect(output()).not.toContain('Figtree-Regular');
+  });
+
+  it('load the faces the first screen draws before any other', async () => {
+    const order: string[] = [];
+    let releaseFirst = () => undefined as void;
+    const firstDone = new Promise<void>((done) => (releaseFirst = done));
+    loadAsync.mockImplementation(async (map: Record<string, number>) => {
+      const [family] = Object.keys(map);
+      order.push(family);
+      if (START_FACES.includes(family)) await firstDone;
+    });
+    const loading = loadAppFonts();
+    await Promise.resolve();
+    // Until the first screen's faces are in, nothing else is asked for.
+    expect([...order].sort()).toEqual([...START_FACES].sort());
+    releaseFirst();
+    await loading;
+    expect(order).toHaveLength(Object.keys(APP_FONTS).length);
+  });
+
+  it('give the web build the same file for every family, and every file exists', () => {
+    expect(Object.keys(FONT_FILES).sort()).toEqual(Object.keys(APP_FONTS).sort());
+    for (const file of Object.values(FONT_FILES)) {
+      expect(existsSync(join(__dirname, '../../../node_modules', file))).toBe(true);
+    }
   });
 });

@@ -34,15 +34,29 @@ export const APP_FONTS: Record<string, number> = {
   [kitFonts.PrimaryBlack]: Roboto_900Black,
 };
 
+/** The faces Home, the first screen, draws (the web build's start fetches the same four). */
+export const START_FACES: readonly string[] = [
+  brandFonts.PrimaryRegular,
+  brandFonts.PrimaryBold,
+  kitFonts.PrimaryRegular,
+  kitFonts.PrimaryBold,
+];
+
+async function loadFamilies(families: string[]): Promise<string[]> {
+  const results = await Promise.allSettled(
+    families.map((family) => Font.loadAsync({ [family]: APP_FONTS[family] })),
+  );
+  return families.filter((_, i) => results[i].status === 'rejected');
+}
+
 /**
- * Loads every family on its own, so one that fails leaves the others in place; text in a
- * missing family falls back to the platform's font. Nothing waits on this: the splash plays
- * while the files load.
+ * Loads the faces the first screen draws, then the others, each family on its own so one that
+ * fails leaves the others in place; text in a missing family falls back to the platform's
+ * font. Nothing waits on this: the splash plays while the files load.
  */
 export async function loadAppFonts(): Promise<void> {
-  const results = await Promise.allSettled(
-    Object.entries(APP_FONTS).map(([family, file]) => Font.loadAsync({ [family]: file })),
-  );
-  const failed = Object.keys(APP_FONTS).filter((_, i) => results[i].status === 'rejected');
+  const first = START_FACES.filter((family) => family in APP_FONTS);
+  const failed = await loadFamilies(first);
+  failed.push(...(await loadFamilies(Object.keys(APP_FONTS).filter((f) => !first.includes(f)))));
   if (failed.length > 0) Logger.warn('fonts not loaded, text falls back:', failed.join(', '));
 }

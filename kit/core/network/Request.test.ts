@@ -349,3 +349,116 @@ describe('where the member token may go', () => {
     }
   });
 });
+
+describe('identical reads in flight', () => {
+  it('sends one GET for callers asking at the same moment, and each gets the reply', async () => {
+    const seen = recordRequests();
+    server.use(
+      http.get(api('menus/9'), async () => {
+        await delay(20);
+        return HttpResponse.json({ id: 9 });
+      }),
+    );
+
+    const replies = await Promise.all([
+      Request.enqueue({ method: HttpMethod.GET, url: 'menus/9' }),
+      Request.enqueue({ method: HttpMethod.GET, url: 'menus/9' }),
+      Request.get('menus/9'),
+    ]);
+
+    expect(replies.map((reply) => reply.data)).toEqual([{ id: 9 }, { id: 9 }, { id: 9 }]);
+    // The verb form sends "menus/9?" (a lone "?"): the same read, so it shares too.
+    expect(seen).toHaveLength(1);
+    expect(Request.reads.size).toBe(0);
+  });
+
+  it('shares a failure too, and reads again once the first has settled', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('carts/4'), () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json({ message: 'busy' }, { status: 503 })
+          : HttpResponse.json({ id: 4 });
+      }),
+    );
+
+    const first = await Promise.allSettled([
+      Request.enqueue({ method: HttpMethod.GET, url: 'carts/4' }),
+      Request.enqueue({ method: HttpMethod.GET, url: 'carts/4' }),
+    ]);
+    expect(first.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(calls).toBe(1);
+
+    const again = await Request.enqueue({ method: HttpMethod.GET, url: 'carts/4' });
+    expect(again.data).toEqual({ id: 4 });
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    [
+      'a POST',
+      { method: HttpMethod.POST, url: 'carts/4/validate' },
+      { method: HttpMethod.POST, url: 'carts/4/validate' },
+    ],
+    [
+      'other params',
+      { method: HttpMethod.GET, url: 'carts/4', params: { a: 1 } },
+      { method: HttpMethod.GET, url: 'carts/4', params: { a: 2 } },
+    ],
+    [
+      'other headers',
+      { method: HttpMethod.GET, url: 'carts/4', headers: { verify: 'a' } },
+      { method: HttpMethod.GET, url: 'carts/4', headers: { verify: 'b' } },
+    ],
+    [
+      'a cancellable call',
+      { method: HttpMethod.GET, url: 'carts/4', signal: new AbortController().signal },
+      { method: HttpMethod.GET, url: 'carts/4' },
+    ],
+  ])('sends both when they differ by %s', async (_label, one, two) => {
+    const seen = recordRequests();
+    server.use(
+      http.all(api('carts/4*'), async () => {
+        await delay(10);
+        return HttpResponse.json({});
+      }),
+    );
+
+    await Promise.all([Request.enqueue(one), Request.enqueue(two)]);
+
+    expect(seen).toHaveLength(2);
+  });
+
+  it('never answers a member with a read started before the sign-in', async () => {
+    const seen = recordRequests();
+    server.use(
+      http.get(api('members/rewards'), async ({ request }) => {
+        await delay(20);
+        return HttpResponse.json({ token: request.headers.get('token') });
+      }),
+    );
+
+    const asGuest = Request.enqueue({ method: HttpMethod.GET, url: 'members/rewards' });
+    signIn('tok-9');
+    const asMember = Request.enqueue({ method: HttpMethod.GET, url: 'members/rewards' });
+
+    expect((await asMember).data).toEqual({ token: 'tok-9' });
+    await asGuest;
+    expect(seen).toHaveLength(2);
+  });
+
+  it('keeps a request of its own for a verb call that takes a cancel handle', async () => {
+    const seen = recordRequests();
+    server.use(
+      http.get(api('stores'), async () => {
+        await delay(10);
+        return HttpResponse.json([]);
+      }),
+    );
+
+    await Promise.all([Request.get('stores', () => undefined), Request.get('stores')]);
+
+    expect(seen).toHaveLength(2);
+  });
+});

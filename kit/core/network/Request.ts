@@ -3,21 +3,26 @@ import type { CancelToken } from 'axios';
 import { getParams } from './getParams';
 import { HttpMethod, type HttpMethodValue } from './HttpMethod';
 import { RequestDispatch, type RequestConfig, type RequestReply } from './RequestDispatch';
+import { SharedReads } from './sharedReads';
 
 let instance: RequestClient | undefined;
 
 /** The one HTTP client of the app. Services hand it request configs through `enqueue`. */
 export class RequestClient {
   readonly dispatch = new RequestDispatch();
+  readonly reads = new SharedReads();
 
   static getInstance(): RequestClient {
     if (!instance) instance = new RequestClient();
     return instance;
   }
 
-  /** Sends at once; there is no queue, any number of calls may be in flight. */
+  /**
+   * Sends at once; there is no queue, any number of calls may be in flight. A GET identical to
+   * one still in flight shares that one's reply.
+   */
   enqueue<T = any>(config: RequestConfig): Promise<RequestReply<T>> {
-    return this.dispatch.send<T>(config);
+    return this.reads.run<T>(config, () => this.dispatch.send<T>(config));
   }
 
   setAutoRefreshToken(flag: boolean): void {
@@ -55,7 +60,17 @@ export class RequestClient {
     callback?: unknown,
   ) {
     const { requestData, cancelToken } = getParams(dataOrCallback, callback);
-    return this.dispatch.enqueue<T>(method, url, requestData, cancelToken as CancelToken);
+    // Only a caller that took a cancel handle can cancel; the others may share a read.
+    const cancellable = typeof dataOrCallback === 'function' || typeof callback === 'function';
+    const identity: RequestConfig = {
+      method,
+      url,
+      params: requestData as Record<string, unknown> | undefined,
+      cancelToken: cancellable ? (cancelToken as CancelToken) : undefined,
+    };
+    return this.reads.run<T>(identity, () =>
+      this.dispatch.enqueue<T>(method, url, requestData, cancelToken as CancelToken),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { URL as WhatwgUrl } from 'whatwg-url';
+import { parseUrl } from './parseUrl';
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 // HTTP stacks read "\" as "/", and drop or choke on blanks and control characters: a URL holding
@@ -48,13 +48,4 @@ export function isBackendTarget(url: string, baseURL: string, apiRoot: string): 
 export function isSendableTarget(url: string, baseURL: string | undefined): boolean {
   if (isAbsoluteUrl(url) && !isUnambiguousUrl(url)) return false;
   return baseURL === undefined || isUnambiguousUrl(baseURL);
-}
-
-// React Native's own URL is incomplete (no host parsing to speak of): use a conformant parser.
-function parseUrl(url: string): WhatwgUrl | undefined {
-  try {
-    return new WhatwgUrl(url);
-  } catch {
-    return undefined;
-  }
 }

@@ -198,6 +198,11 @@ const accountSlice = createSlice({
     setAccessToken(state, action: PayloadAction<AuthTokenResponse>) {
       state.accessToken = tokenFrom(action.payload ?? {});
     },
+    /** Puts back the token and member a sign-in found, when that sign-in could not finish. */
+    restoreSignIn(state, action: PayloadAction<{ accessToken?: AccessToken; member?: IMember }>) {
+      state.accessToken = action.payload.accessToken;
+      state.member = action.payload.member;
+    },
     setPushRegistrationId(state, action: PayloadAction<string | undefined>) {
       state.pushRegistrationId = action.payload;
     },
@@ -401,6 +406,7 @@ const accountSlice = createSlice({
 
 export const {
   setAccessToken,
+  restoreSignIn,
   setPushRegistrationId,
   resetAccountLoading,
   setMember,

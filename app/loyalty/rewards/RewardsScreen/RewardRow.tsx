@@ -5,6 +5,7 @@ import type { IRewards, IRewardsBalance } from '@kit/data/account/types';
 import { RewardCard } from '../../components/RewardCard/RewardCard';
 import type { RewardsStyles } from './generateRewardsStyles';
 import { isAppliedEntry, isSeeAllTile, type RowEntry } from './rewardRows';
+import { sameEntryCard } from './sameEntryCard';
 
 export type EntryKind = 'reward' | 'offer';
 
@@ -20,7 +21,8 @@ interface EntryCardProps {
 
 /**
  * One reward or offer card. Memoised on its inputs, so marking one card applied or a busy
- * action re-draws that card only. The screen's applied mark replaces the record's own status.
+ * action re-draws that card only, and a new balance only the cards it moves across their cost.
+ * The screen's applied mark replaces the record's own status.
  */
 export const RewardEntryCard = memo(function RewardEntryCard({
   entry,
@@ -45,7 +47,7 @@ export const RewardEntryCard = memo(function RewardEntryCard({
       />
     </View>
   );
-});
+}, sameEntryCard);
 
 interface RewardRowProps {
   entries: RowEntry[];

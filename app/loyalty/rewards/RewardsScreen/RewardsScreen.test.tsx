@@ -256,8 +256,10 @@ describe('RewardsScreen focus', () => {
       seen.filter((r) => r.method === 'GET' && r.url.pathname.endsWith('members/rewards'));
     expect(balanceReads()).toHaveLength(1);
     act(() => mockNavigation.refocus());
+    await act(() => settle());
     act(() => mockNavigation.refocus());
     await act(() => settle());
+    // (Two returns at the very same moment share one read in flight.)
     expect(balanceReads()).toHaveLength(3);
     expect(mockNavigation.navigation.setOptions).toHaveBeenCalledWith({ headerShown: true });
   });

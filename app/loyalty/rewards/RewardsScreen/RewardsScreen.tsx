@@ -138,10 +138,11 @@ export function RewardsScreen() {
     },
     [allOffersRef, allRewardsRef, later],
   );
-  // The detail sheet goes down as the redeem starts, while the tab still shows.
+  // The detail sheet goes down at once as the redeem starts: the redeem leaves the tab, and a
+  // sheet still sliding when the tab is hidden stops part way, its backdrop over the tab.
   const redeemAndClose = useCallback(
     (reward: IRewards) => {
-      rewardSheetRef.current?.close();
+      rewardSheetRef.current?.close({ duration: 0 });
       void handleRedeemRewardAndNavigateToProductOrMenu(reward);
     },
     [handleRedeemRewardAndNavigateToProductOrMenu],

@@ -1,12 +1,19 @@
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { WebLottie } from '../../components/WebLottie/WebLottie';
+import { FIRST_FRAME_ID } from './firstFrame';
 import type { SplashAnimationProps } from './SplashAnimation';
 import { SPLASH_SPEED, splashAnimation } from './splashAnimation';
 
 /** In a browser the animation covers the window, as the phone's player does, and is cropped. */
 export function SplashAnimation({ style, onFinish }: SplashAnimationProps) {
   const { width, height } = useWindowDimensions();
+  // The page painted the first frame before the bundle came; the player has it from here.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => document.getElementById(FIRST_FRAME_ID)?.remove());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <WebLottie
       animationData={splashAnimation}

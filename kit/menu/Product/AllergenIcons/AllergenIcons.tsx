@@ -10,13 +10,22 @@ export interface AllergenIconProps extends SvgProps {
   color?: string;
 }
 
+/** The icon of one allergen key, for callers that pick the allergen from data. */
+export function AllergenIcon({
+  allergen,
+  color = ALLERGEN_ICON_COLOR,
+  ...root
+}: AllergenIconProps & { allergen: AllergenKey }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...root}>
+      <Path d={ALLERGEN_DRAWINGS[allergen]} fill={color} />
+    </Svg>
+  );
+}
+
 function allergenIcon(key: AllergenKey, name: string): ComponentType<AllergenIconProps> {
-  function Icon({ color = ALLERGEN_ICON_COLOR, ...root }: AllergenIconProps) {
-    return (
-      <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...root}>
-        <Path d={ALLERGEN_DRAWINGS[key]} fill={color} />
-      </Svg>
-    );
+  function Icon(props: AllergenIconProps) {
+    return <AllergenIcon {...props} allergen={key} />;
   }
   Icon.displayName = name;
   return Icon;
@@ -48,9 +57,11 @@ export const ALLERGEN_ICONS: Readonly<Record<AllergenKey, ComponentType<Allergen
     cashews: CashewsIcon,
   });
 
+export function isAllergenKey(key: string): key is AllergenKey {
+  return Object.prototype.hasOwnProperty.call(ALLERGEN_DRAWINGS, key);
+}
+
 /** The icon of an allergen key ("milk"), or nothing for a text that is no key. */
 export function getIcon(key: string): ComponentType<AllergenIconProps> | undefined {
-  return Object.prototype.hasOwnProperty.call(ALLERGEN_ICONS, key)
-    ? ALLERGEN_ICONS[key as AllergenKey]
-    : undefined;
+  return isAllergenKey(key) ? ALLERGEN_ICONS[key] : undefined;
 }

@@ -1,5 +1,7 @@
 export {
   ALLERGEN_ICON_COLOR,
+  AllergenIcon,
+  isAllergenKey,
   ALLERGEN_ICONS,
   CashewsIcon,
   EggIcon,

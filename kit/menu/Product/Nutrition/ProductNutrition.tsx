@@ -5,7 +5,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { StringUtil } from '../../../core/helpers/StringUtil';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
-import { getIcon } from '../AllergenIcons/AllergenIcons';
+import { AllergenIcon, isAllergenKey } from '../AllergenIcons/AllergenIcons';
 import { allergenKeys } from '../productTexts';
 import { generateStyles } from './generateStyles';
 
@@ -20,16 +20,16 @@ function ProductNutritionView({ contains, style, theme }: ProductNutritionProps)
   const styles = useMemo(() => generateStyles(theme), [theme]);
   const icons = useMemo(
     () =>
-      allergenKeys(contains).map((key, index) => {
-        const Icon = getIcon(key);
-        return Icon ? (
-          <Icon
+      allergenKeys(contains).map((key, index) =>
+        isAllergenKey(key) ? (
+          <AllergenIcon
             key={`${index}-${key}`}
+            allergen={key}
             testID={`allergen-${key}`}
             color={theme.colors.neutral700}
           />
-        ) : null;
-      }),
+        ) : null,
+      ),
     [contains, theme.colors.neutral700],
   );
   return (

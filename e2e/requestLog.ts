@@ -1,0 +1,84 @@
+// Records what the page asks the demo backend, to find requests sent twice: the same method,
+// URL and body again within a short window. Preflights are the browser's, not the app's.
+import type { Page } from '@playwright/test';
+
+import { DEMO_ORIGIN } from './ports';
+
+export const REPEAT_WINDOW_MS = 2000;
+
+export interface SentRequest {
+  method: string;
+  /** Path and query on the backend. */
+  target: string;
+  body: string;
+  at: number;
+}
+
+export interface Repeat {
+  request: string;
+  times: number;
+}
+
+/** Starts recording the page's requests to the demo backend; the array fills as they go. */
+export function recordBackendRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== DEMO_ORIGIN || request.method() === 'OPTIONS') return;
+    sent.push({
+      method: request.method(),
+      target: url.pathname + url.search,
+      body: request.postData() ?? '',
+      at: Date.now(),
+    });
+  });
+  return sent;
+}
+
+export const describeRequest = (request: Pick<SentRequest, 'method' | 'target'>) =>
+  `${request.method} ${request.target}`;
+
+/** The request's route, its cart named "{id}" (each road makes a cart of its own). */
+export const routeOf = (request: Pick<SentRequest, 'method' | 'target'>) =>
+  describeRequest(request).replace(/\/carts\/[^/?]+/, '/carts/{id}');
+
+/** A request the road must send more than once close together, how often at most, and why. */
+export interface RequiredRepeat {
+  times: number;
+  reason: string;
+}
+
+/**
+ * Requests sent again (same method, target and body) within the window of the first of their
+ * burst, each with how many were sent in that burst. `allowed` (by route: "METHOD /path?query"
+ * with "{id}" for the cart) lets a request go out up to its `times` in one burst.
+ */
+export function repeatsIn(
+  sent: SentRequest[],
+  allowed: ReadonlyMap<string, RequiredRepeat> = new Map(),
+): Repeat[] {
+  const repeats = new Map<string, number>();
+  const lastBurst = new Map<string, { start: number; count: number }>();
+  for (const request of sent) {
+    const name = describeRequest(request);
+    const key = `${name}\n${request.body}`;
+    const burst = lastBurst.get(key);
+    if (burst && request.at - burst.start <= REPEAT_WINDOW_MS) {
+      burst.count += 1;
+      if (burst.count > (allowed.get(routeOf(request))?.times ?? 1)) {
+        repeats.set(name, Math.max(repeats.get(name) ?? 0, burst.count));
+      }
+    } else {
+      lastBurst.set(key, { start: request.at, count: 1 });
+    }
+  }
+  return [...repeats].map(([request, times]) => ({ request, times }));
+}
+
+/** The requests as sent, with their time from the first: the message of a failed check. */
+export function timeline(sent: SentRequest[]): string {
+  const start = sent[0]?.at ?? 0;
+  return sent
+    .map((request) => `+${request.at - start} ms  ${describeRequest(request)} ${request.body}`)
+    .join('\n');
+}

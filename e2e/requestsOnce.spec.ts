@@ -1,0 +1,105 @@
+// The guest's and the member's roads ask the backend each thing once: no request goes out
+// twice (same method, URL and body) within two seconds.
+import { expect, tabButton, test } from './browserPage';
+import { onScreen, openGroup } from './menuRoad';
+import { recordBackendRequests, repeatsIn, timeline, type RequiredRepeat } from './requestLog';
+import { signInAsDemoMember } from './signInRoad';
+
+/** Requests a road must send twice close together, each with its reason. */
+const REQUIRED_REPEATS = new Map<string, RequiredRepeat>([
+  [
+    'GET /api/v2/carts/{id}',
+    {
+      times: 2,
+      reason:
+        'the cart review reads the cart when it opens, and "Continue to Checkout" validates it and reads the answer back',
+    },
+  ],
+  [
+    'GET /api/v2/carts/{id}/time?days=true',
+    {
+      times: 2,
+      reason: 'the cart review and the checkout each read the pickup times as they open',
+    },
+  ],
+  [
+    'GET /api/v2/carts/{id}/products',
+    { times: 2, reason: 'the cart review and the checkout each read the up-sells as they open' },
+  ],
+  [
+    'GET /api/v2/members/rewards',
+    {
+      times: 2,
+      reason: 'signing in reads the balance, and the Rewards tab reads it again each time it opens',
+    },
+  ],
+  [
+    'POST /api/challengestatus',
+    {
+      times: 2,
+      reason:
+        'signing in reads the status (Home and the order sheet share that read), and the Rewards tab reads it again when it opens',
+    },
+  ],
+]);
+
+test.use({
+  geolocation: { latitude: 38.2527, longitude: -85.7585 },
+  permissions: ['geolocation'],
+});
+
+test('the guest road, from Home to the checkout and back Home, asks each thing once', async ({
+  app,
+  page,
+}) => {
+  const sent = recordBackendRequests(page);
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+
+  await tabButton(page, 'Locations').click();
+  await page
+    .getByTestId('nearby-stores')
+    .getByRole('button', { name: 'Order from Louisville - Highlands' })
+    .click();
+  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
+  await openGroup(page, 'KIDS MEALS');
+  await onScreen(page, 'KIDS FISH BITES').click();
+  await page.getByRole('checkbox', { name: 'Sweet Tea' }).click();
+  await page.getByRole('button', { name: 'Add to order' }).click();
+  await page.getByRole('button', { name: 'Go to Cart' }).click();
+  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
+  await page.getByRole('button', { name: 'No, Thanks' }).click();
+  await expect(page.getByTestId('checkout-list').getByText('YOUR INFO')).toBeVisible();
+
+  // Back through the stack to the tabs, then Home.
+  const home = tabButton(page, 'Home');
+  await expect(async () => {
+    if (!(await home.isVisible())) await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(home).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await home.click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(repeatsIn(sent, REQUIRED_REPEATS), timeline(sent)).toEqual([]);
+});
+
+test('the member road, from signing in to the Rewards tab and back Home, asks each thing once', async ({
+  app,
+  page,
+}) => {
+  const sent = recordBackendRequests(page);
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await signInAsDemoMember(page);
+
+  await tabButton(page, 'Rewards').click();
+  await expect(page.getByTestId('rewards-screen').getByTestId('coin-balance')).toBeVisible();
+  await tabButton(page, 'Home').click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(repeatsIn(sent, REQUIRED_REPEATS), timeline(sent)).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import { URL as WhatwgUrl } from 'whatwg-url';
+
+/** What the URL checks read of a parsed URL. */
+export interface ParsedUrl {
+  username: string;
+  password: string;
+  origin: string;
+}
+
+// React Native's own URL is incomplete (no host parsing to speak of): use a conformant parser.
+export function parseUrl(url: string): ParsedUrl | undefined {
+  try {
+    return new WhatwgUrl(url);
+  } catch {
+    return undefined;
+  }
+}

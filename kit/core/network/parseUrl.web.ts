@@ -1,0 +1,10 @@
+import type { ParsedUrl } from './parseUrl';
+
+// A browser's own URL is the standard's: no parser needs to ship with the page.
+export function parseUrl(url: string): ParsedUrl | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}

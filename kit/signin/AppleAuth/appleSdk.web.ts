@@ -1,0 +1,5 @@
+import type { AppleSdk } from './appleSdk';
+
+// Browsers have no Sign in with Apple SDK here: every attempt ends in the failure callback.
+export type { AppleSdk };
+export const appleSdk: AppleSdk | undefined = undefined;

@@ -1,0 +1,1 @@
+export { AppleAuth } from './AppleAuth';

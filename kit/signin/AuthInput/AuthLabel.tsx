@@ -1,0 +1,25 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+
+/** The small upper-case label above every input of the family. */
+export function AuthLabel({
+  text,
+  theme,
+  style,
+}: {
+  text?: string;
+  theme: Theme;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      theme={theme}
+      text={text}
+      variant={theme.size.description}
+      weight={theme.weight.medium}
+      textStyle={[theme.typography.labelSmall, style]}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { AuthInput } from './AuthInput';
+export type { AuthTextInputProps } from './authTextInput';

@@ -1,0 +1,5 @@
+import type { GoogleSdk } from './googleSdk';
+
+// The web build signs in with Google nowhere: every attempt ends in the failure callback.
+export type { GoogleSdk };
+export const googleSdk: GoogleSdk | undefined = undefined;

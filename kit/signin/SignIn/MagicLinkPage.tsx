@@ -1,0 +1,160 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { z } from 'zod';
+
+import { Button } from '../../core/components/Button/Button';
+import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
+import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
+import { Text } from '../../core/components/Text/Text';
+import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import { AuthInput } from '../AuthInput/AuthInput';
+import { emailField } from '../schemeFields';
+import { generateSignInStyles } from './generateSignInStyles';
+import type { MagicLinkValues } from './useMagicLink';
+
+export const MAGIC_LINK_SUBTITLE =
+  "Enter your email below and we'll mail you a link to log into your account";
+
+export const magicLinkScheme = z.object({ email: emailField('Email is required') });
+
+/** What `getMagicLink` settles with: a sign-in action, fulfilled or rejected. */
+export interface SettledSignIn {
+  meta?: { requestStatus?: string };
+  payload?: unknown;
+}
+
+export interface MagicLinkPageProps {
+  getMagicLink: (values: MagicLinkValues) => Promise<SettledSignIn | undefined>;
+  onSuccess?: (email: string) => void;
+  onSignUpPress?: (email?: string) => void;
+  title?: string;
+  subtitle?: string;
+  renderBottomComponent?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  theme: Theme;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+function refusalText(failure: unknown): string {
+  const record = (failure ?? {}) as { message?: unknown; details?: unknown };
+  return textOf(record.message) ?? textOf(record.details) ?? GENERIC_FAILURE_TEXT;
+}
+
+/** Asks the loyalty back end to mail a sign-in link to the address typed here. */
+function MagicLinkPageView({
+  getMagicLink,
+  onSuccess,
+  onSignUpPress,
+  title,
+  subtitle = MAGIC_LINK_SUBTITLE,
+  renderBottomComponent,
+  buttonStyle,
+  children,
+  contentStyle,
+  style,
+  testID,
+  theme,
+}: MagicLinkPageProps) {
+  const styles = useMemo(() => generateSignInStyles(theme), [theme]);
+  const modal = useCustomModal();
+  const [requesting, setRequesting] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm({
+    resolver: zodResolver(magicLinkScheme),
+    mode: 'onChange',
+    defaultValues: { email: '' },
+  });
+
+  const showFailure = useCallback(
+    (text: string) =>
+      modal?.showModal({
+        title: text,
+        firstOption: 'Dismiss',
+        firstOptionAction: () => modal.hideModal(),
+      }),
+    [modal],
+  );
+
+  const requestLink = useCallback(
+    async (values: { email?: string | null }) => {
+      const typed = values.email ?? '';
+      setRequesting(true);
+      try {
+        const settled = await getMagicLink(values);
+        if (settled?.meta?.requestStatus === 'fulfilled') {
+          onSuccess?.(typed);
+        } else if (
+          (settled?.payload as { error?: unknown } | undefined)?.error === 'access_denied'
+        ) {
+          onSignUpPress?.(typed.trim());
+        } else {
+          showFailure(refusalText(settled?.payload));
+        }
+      } catch (error) {
+        showFailure(textOf(error instanceof Error ? error.message : error) ?? GENERIC_FAILURE_TEXT);
+      } finally {
+        setRequesting(false);
+      }
+    },
+    [getMagicLink, onSignUpPress, onSuccess, showFailure],
+  );
+
+  return (
+    <ScrollView
+      testID={testID}
+      style={[styles.page, style]}
+      contentContainerStyle={children ? undefined : styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children ? (
+        <View style={contentStyle}>{children}</View>
+      ) : (
+        <>
+          {title ? <Text theme={theme} text={title} textStyle={styles.title} /> : null}
+          <Text
+            theme={theme}
+            text={subtitle}
+            variant={theme.size.description}
+            weight={theme.weight.regular}
+            textStyle={styles.subtitle}
+          />
+          <AuthInput.Email control={control} />
+          <Button
+            text="CONTINUE TO SIGN IN"
+            size="small"
+            color={theme.colors.primary}
+            textStyle={styles.continueText}
+            style={[styles.continueButton, buttonStyle]}
+            loading={requesting}
+            disabled={!isValid || requesting}
+            onPress={handleSubmit(requestLink)}
+          />
+          <View style={styles.spacer} />
+          <NavigatorItem
+            label="SIGN UP INSTEAD"
+            rightIcon={<ArrowRightIcon size={24} color={theme.colors.primary} />}
+            style={styles.signUpRow}
+            onPress={() => onSignUpPress?.()}
+          />
+          {renderBottomComponent}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+MagicLinkPageView.displayName = 'SignIn.MagicLinkPage';
+
+export const MagicLinkPage = withTheme(MagicLinkPageView);

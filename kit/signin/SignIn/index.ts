@@ -1,0 +1,2 @@
+export { KitSignIn } from './KitSignIn';
+export { useMagicLink } from './useMagicLink';

@@ -1,0 +1,141 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoBackendWithLog } from '../../../test/fixtures/demoSignIn';
+import { bodiesRead, api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { makeRestoredStore } from '../../../test/storeHelpers';
+import { settings } from '../../core/config/settings';
+import type { KitStore } from '../../core/store/configureStore';
+import { setOrder } from '../../data/order/orderSlice';
+import { useMagicLink } from './useMagicLink';
+
+setupMswServer();
+
+const REDIRECT = 'tidewrack://magic-link';
+let store: KitStore;
+
+beforeEach(async () => {
+  store = (await makeRestoredStore()).store;
+});
+
+function mountHook() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useMagicLink(REDIRECT), { wrapper });
+}
+
+describe('useMagicLink', () => {
+  function answerEverything() {
+    server.use(http.post(api('members/auth'), () => HttpResponse.json({ message: 'sent' })));
+    return recordRequests();
+  }
+
+  it('asks for a link with the trimmed address and the cart, under the fixed verify word', async () => {
+    store.dispatch(setOrder({ id: 'cart-3' } as never));
+    const seen = answerEverything();
+    const hook = mountHook();
+    let settled: any;
+    await act(async () => {
+      settled = await hook.result.current.getMagicLink({ email: '  ann@example.com ' });
+    });
+    await bodiesRead();
+
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    expect(seen[0].body).toEqual({
+      provider: 'thanx',
+      redirect_uri: REDIRECT,
+      email: 'ann@example.com',
+      cart_id: 'cart-3',
+    });
+    expect(Object.keys(seen[0].body as object)).toEqual([
+      'provider',
+      'redirect_uri',
+      'email',
+      'cart_id',
+    ]);
+    expect(seen[0].headers.verify).toBe(settings.magicLinkVerifyWord);
+    expect(seen[0].headers).not.toHaveProperty('push_token');
+  });
+
+  it('signs in with the code and the trimmed address, emptying URLFetched first', async () => {
+    let fetchedWhenSent: string | undefined;
+    const hook = mountHook();
+    server.use(
+      http.post(api('members/auth'), () => {
+        fetchedWhenSent = hook.result.current.URLFetched;
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    const seen = recordRequests();
+    act(() => hook.result.current.setURLFetched('tidewrack://magic-link?code=123456'));
+    expect(hook.result.current.URLFetched).toBe('tidewrack://magic-link?code=123456');
+
+    let running: Promise<unknown> | undefined;
+    act(() => {
+      running = hook.result.current.signIn(' ann@example.com ', '123456');
+    });
+    await act(async () => {
+      await running;
+    });
+    await bodiesRead();
+
+    expect(fetchedWhenSent).toBe('');
+    expect(seen[0].body).toEqual({
+      provider: 'thanx',
+      redirect_uri: REDIRECT,
+      email: 'ann@example.com',
+      passwordless_code: '123456',
+    });
+    expect(Object.keys(seen[0].body as object)).toEqual([
+      'provider',
+      'redirect_uri',
+      'email',
+      'passwordless_code',
+    ]);
+    expect(seen[0].headers.verify).toBe(settings.magicLinkVerifyWord);
+    expect(seen[0].headers).not.toHaveProperty('push_token');
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['an empty code', 'ann@example.com', ''],
+    ['no code', 'ann@example.com', undefined],
+    ['no address', undefined, '123456'],
+    ['an address of spaces', '   ', '123456'],
+  ])('sends nothing with %s, and keeps URLFetched', async (_case, email, code) => {
+    const seen = answerEverything();
+    const hook = mountHook();
+    act(() => hook.result.current.setURLFetched('kept'));
+    let returned: unknown = 'something';
+    await act(async () => {
+      returned = await hook.result.current.signIn(email, code);
+    });
+    expect(returned).toBeUndefined();
+    expect(seen).toEqual([]);
+    expect(hook.result.current.URLFetched).toBe('kept');
+  });
+
+  it('signs the demo member in through the mailed code', async () => {
+    const demo = demoBackendWithLog();
+    server.use(...demo.backend.handlers);
+    const hook = mountHook();
+    await act(async () => {
+      await hook.result.current.getMagicLink({ email: 'marina.keel@example.com' });
+    });
+    const code = demo.lastLinkCode();
+    expect(code).toMatch(/^\d{6}$/);
+    let settled: any;
+    await act(async () => {
+      settled = await hook.result.current.signIn('marina.keel@example.com ', code);
+    });
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    const { account } = store.getState();
+    expect(account.accessToken?.token).toEqual(expect.any(String));
+    expect(account.member).toMatchObject({
+      email: 'marina.keel@example.com',
+      first_name: 'Marina',
+    });
+  });
+});

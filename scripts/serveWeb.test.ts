@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+// The demo's web server sends what a static host would: the precompressed copy the browser
+// takes, long cache lifetimes only for files named by their content, and index.html for paths
+// it does not hold.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { request, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { precompress } from './webBuildFinish';
+import { cacheControlFor, pickEncoding, serveWeb } from './serve-web';
+
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SOURCE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+let dir: string;
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(dir, BUNDLE), SOURCE);
+  writeFileSync(join(dir, 'index.html'), `<html>${'<p>hi</p>'.repeat(200)}</html>`);
+  writeFileSync(join(dir, 'small.json'), '{}');
+  precompress(dir);
+  server = await serveWeb(dir, 0);
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => {
+  server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+// Node's fetch would decode the body itself; a raw request shows what went over the wire.
+function get(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+    const call = request(
+      `${origin}${path}`,
+      { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => done({ headers: reply.headers, body: Buffer.concat(chunks) }));
+      },
+    );
+    call.on('error', fail);
+    call.end();
+  });
+}
+
+describe('the web server', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %p with %p', async (accept, encoding) => {
+    const reply = await get(`/${BUNDLE}`, accept);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    if (encoding === 'gzip') expect(gunzipSync(reply.body).toString()).toBe(SOURCE);
+    if (encoding === undefined) expect(reply.body.toString()).toBe(SOURCE);
+  });
+
+  it('caches hashed files for a year and makes the page and unknown paths revalidate', async () => {
+    expect((await get(`/${BUNDLE}`)).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    const page = await get('/BottomTabs/locations', 'gzip');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(gunzipSync(page.body).toString()).toContain('<p>hi</p>');
+  });
+
+  it('sends a file too small to compress as it is', async () => {
+    const reply = await get('/small.json', 'br');
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString()).toBe('{}');
+  });
+
+  it('never serves a path outside the build', async () => {
+    expect(pickEncoding('br', join(dir, '..', 'nothing-here'))).toBeUndefined();
+    expect(cacheControlFor('/index.html')).toBe('no-cache');
+  });
+});
