@@ -119,7 +119,10 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await onScreen(page, 'Back').click();
   await expect(balance).toHaveText(`${coins - 300} COINS`);
   await expect(redeem).not.toBeInViewport();
-  // Nothing lies over the tab: a trial tap on the balance meets the balance itself.
+  // Leaving a cart with a reward on it warns that edits take rewards off; once that is read,
+  // nothing lies over the tab: a trial tap on the balance meets the balance itself.
+  await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await balance.click({ trial: true, timeout: 2_000 });
   await app.shot('rewards-after-redeem');
 });
