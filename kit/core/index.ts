@@ -116,6 +116,17 @@ export { Modifiers } from '../menu/Modifiers/Modifiers';
 export { Promo } from '../menu/Promo/Promo';
 export { TagFilter } from '../menu/TagFilter/TagFilter';
 
+// Image cards, menu widgets, loyalty views and the menu search.
+export { SimpleCard } from '../menu/SimpleCard/SimpleCard';
+export { OfferCard } from '../menu/OfferCard/OfferCard';
+export { SingleMenu } from '../menu/SingleMenu/SingleMenu';
+export { HorizontalProductList } from '../menu/HorizontalProductList/HorizontalProductList';
+export { Hero } from '../menu/Hero/Hero';
+export { Reward } from '../menu/Reward/Reward';
+export { ChallengeCard } from '../menu/ChallengeCard/ChallengeCard';
+export { RewardsLearn } from '../menu/RewardsLearn/RewardsLearn';
+export { MenuSearch } from '../menu/MenuSearch/MenuSearch';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
