@@ -14,6 +14,7 @@ import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { UpSells } from '../cart/UpSells/UpSells';
+import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
@@ -249,6 +250,13 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'ChangeOrderMode',
+    'InlinedDateTime',
+    'OrderBottomSheet',
+    'OrderDateTime',
+    'ProductOnCart',
+    'YourCart',
+    'useOrderTime',
     'OrderUpSells',
   ],
   checkout: ['Section', 'guestScheme'],
@@ -281,16 +289,6 @@ const EXPORTED = {
  * moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  cart: [
-    'ChangeOrderMode',
-    'InlinedDateTime',
-    'OrderBottomSheet',
-    'OrderDateTime',
-    'ProductOnCart',
-    'YourCart',
-    'useOrderTime',
-    'OrderTimeHookProps',
-  ],
   checkout: [
     'CouponCodeInput',
     'OrderCheckout',
@@ -380,6 +378,7 @@ export type ExportedRecordTypes = [
   // kit cart hooks
   KitTypes.CartHookProps,
   KitTypes.CartProductHookProps,
+  KitTypes.OrderTimeHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,
@@ -418,6 +417,7 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['ProductOnCart', KitProductOnCart],
     ['OrderUpSells', UpSells],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],
