@@ -13,6 +13,7 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { UpSells } from '../cart/UpSells/UpSells';
 import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
@@ -257,15 +258,28 @@ const EXPORTED = {
     'ProductOnCart',
     'YourCart',
     'useOrderTime',
+    'OrderUpSells',
   ],
   checkout: [
     'Section',
+    'guestScheme',
     'CouponCodeInput',
     'TipsSelector',
     'ITipsSelectorMethod',
     'useOloPay',
     'OrderStatus',
     'OrderCheckout',
+  ],
+  menuViews: [
+    'SimpleCard',
+    'OfferCard',
+    'SingleMenu',
+    'HorizontalProductList',
+    'Hero',
+    'Reward',
+    'ChallengeCard',
+    'RewardsLearn',
+    'MenuSearch',
   ],
   signIn: [
     'Auth',
@@ -285,19 +299,6 @@ const EXPORTED = {
  * moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  cart: ['OrderUpSells'],
-  checkout: ['guestScheme'],
-  menu: [
-    'ChallengeCard',
-    'Hero',
-    'HorizontalProductList',
-    'MenuSearch',
-    'OfferCard',
-    'Reward',
-    'RewardsLearn',
-    'SimpleCard',
-    'SingleMenu',
-  ],
   signIn: [
     'ForgotPasswd',
     'Guest',
@@ -420,6 +421,7 @@ describe('the kit index', () => {
     ['getOrderHistory', kitGetOrderHistory],
     ['ProductOnCart', KitProductOnCart],
     ['ITipsSelectorMethod', TipsSelector],
+    ['OrderUpSells', UpSells],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],

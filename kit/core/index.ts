@@ -116,6 +116,17 @@ export { Modifiers } from '../menu/Modifiers/Modifiers';
 export { Promo } from '../menu/Promo/Promo';
 export { TagFilter } from '../menu/TagFilter/TagFilter';
 
+// Image cards, menu widgets, loyalty views and the menu search.
+export { SimpleCard } from '../menu/SimpleCard/SimpleCard';
+export { OfferCard } from '../menu/OfferCard/OfferCard';
+export { SingleMenu } from '../menu/SingleMenu/SingleMenu';
+export { HorizontalProductList } from '../menu/HorizontalProductList/HorizontalProductList';
+export { Hero } from '../menu/Hero/Hero';
+export { Reward } from '../menu/Reward/Reward';
+export { ChallengeCard } from '../menu/ChallengeCard/ChallengeCard';
+export { RewardsLearn } from '../menu/RewardsLearn/RewardsLearn';
+export { MenuSearch } from '../menu/MenuSearch/MenuSearch';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
@@ -266,6 +277,7 @@ export { YourCart } from '../cart/YourCart/YourCart';
 export { KitProductOnCart as ProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 export { ChangeOrderMode } from '../cart/ChangeOrderMode/ChangeOrderMode';
 export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
+export { UpSells as OrderUpSells } from '../cart/UpSells/UpSells';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
@@ -277,6 +289,7 @@ export {
 export { useOloPay } from '../checkout/OloPay/useOloPay';
 export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
 export { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
+export { guestScheme } from '../checkout/Guest/guestScheme';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
