@@ -13,6 +13,7 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
@@ -248,6 +249,13 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'ChangeOrderMode',
+    'InlinedDateTime',
+    'OrderBottomSheet',
+    'OrderDateTime',
+    'ProductOnCart',
+    'YourCart',
+    'useOrderTime',
   ],
   checkout: ['Section'],
   menuViews: [
@@ -279,17 +287,7 @@ const EXPORTED = {
  * moves its names from here to the list above and exports them.
  */
 const STILL_TO_COME = {
-  cart: [
-    'ChangeOrderMode',
-    'InlinedDateTime',
-    'OrderBottomSheet',
-    'OrderDateTime',
-    'OrderUpSells',
-    'ProductOnCart',
-    'YourCart',
-    'useOrderTime',
-    'OrderTimeHookProps',
-  ],
+  cart: ['OrderUpSells'],
   checkout: [
     'CouponCodeInput',
     'OrderCheckout',
@@ -381,6 +379,7 @@ export type ExportedRecordTypes = [
   // kit cart hooks
   KitTypes.CartHookProps,
   KitTypes.CartProductHookProps,
+  KitTypes.OrderTimeHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,
@@ -419,6 +418,7 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['ProductOnCart', KitProductOnCart],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],

@@ -1,7 +1,9 @@
 import { DrawerCart } from './Cart/DrawerCart';
+import { DrawerControl } from './Control/DrawerControl';
 import { DrawerDeliverySummary } from './DeliverySummary/DrawerDeliverySummary';
 import { DrawerDetails } from './Details/DrawerDetails';
 import { DrawerPickupSummary } from './PickupSummary/DrawerPickupSummary';
+import { DrawerTime } from './Time/DrawerTime';
 
 /**
  * The kit's drawer contents, in the namespace's order. Members join as they are built; none of
@@ -9,7 +11,9 @@ import { DrawerPickupSummary } from './PickupSummary/DrawerPickupSummary';
  */
 export const Drawer = {
   Cart: DrawerCart,
+  Control: DrawerControl,
   DeliverySummary: DrawerDeliverySummary,
   Details: DrawerDetails,
   PickupSummary: DrawerPickupSummary,
+  Time: DrawerTime,
 };
