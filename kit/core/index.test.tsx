@@ -14,6 +14,7 @@ import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
+import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
@@ -257,7 +258,15 @@ const EXPORTED = {
     'YourCart',
     'useOrderTime',
   ],
-  checkout: ['Section'],
+  checkout: [
+    'Section',
+    'CouponCodeInput',
+    'TipsSelector',
+    'ITipsSelectorMethod',
+    'useOloPay',
+    'OrderStatus',
+    'OrderCheckout',
+  ],
   menuViews: [
     'SimpleCard',
     'OfferCard',
@@ -279,7 +288,7 @@ const EXPORTED = {
     'SignInMagicHookProps',
     'authScheme',
   ],
-  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -288,16 +297,7 @@ const EXPORTED = {
  */
 const STILL_TO_COME = {
   cart: ['OrderUpSells'],
-  checkout: [
-    'CouponCodeInput',
-    'OrderCheckout',
-    'OrderStatus',
-    'TipsSelector',
-    'ITipsSelectorMethod',
-    'useOloPay',
-    'guestScheme',
-  ],
-  locations: ['Location'],
+  checkout: ['guestScheme'],
   signIn: [
     'ForgotPasswd',
     'Guest',
@@ -419,6 +419,7 @@ describe('the kit index', () => {
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
     ['ProductOnCart', KitProductOnCart],
+    ['ITipsSelectorMethod', TipsSelector],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],

@@ -280,6 +280,14 @@ export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+export { CouponCodeInput } from '../checkout/CouponCodeInput/CouponCodeInput';
+export {
+  TipsSelector,
+  TipsSelector as ITipsSelectorMethod,
+} from '../checkout/TipsSelector/TipsSelector';
+export { useOloPay } from '../checkout/OloPay/useOloPay';
+export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
+export { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
@@ -293,6 +301,7 @@ export {
   useMagicLink as SignInMagicHookProps,
 } from '../signin/SignIn/useMagicLink';
 // Kit location components and hook.
+export { Location } from '../locations/Location';
 export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
 export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
 export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';

@@ -98,12 +98,21 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const [addresses, setAddresses] = useState<IRadarAddress[]>([]);
   const textRef = useRef('');
   const searchTimer = useRef<Timer | null>(null);
+  const writeBackTimer = useRef<Timer | null>(null);
   const input = useRef<InputTextHandle>(null);
   // A scheduled search reports to the callbacks of the moment it runs.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  // A field that goes away searches and writes nothing more.
+  useEffect(
+    () => () => {
+      if (searchTimer.current !== null) clearTimeout(searchTimer.current);
+      if (writeBackTimer.current !== null) clearTimeout(writeBackTimer.current);
+    },
+    [],
+  );
 
   const writeText = useCallback((next: string) => {
     textRef.current = next;
@@ -172,7 +181,9 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const pick = (address: IRadarAddress) => {
     close();
     onSelect?.(address);
-    setTimeout(() => {
+    if (writeBackTimer.current !== null) clearTimeout(writeBackTimer.current);
+    writeBackTimer.current = setTimeout(() => {
+      writeBackTimer.current = null;
       if (address.formattedAddress) writeText(withoutUsa(address.formattedAddress));
     }, WRITE_BACK_DELAY_MS);
   };
@@ -197,8 +208,20 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const showList = text !== '' && addresses.length > 0 && listOpen;
 
   const renderRow = ({ item, index }: ListRenderItemInfo<IRadarAddress>) => {
-    if (renderItem) return renderItem(item, index);
     const title = withoutUsa(item.formattedAddress ?? '');
+    // The caller draws its own row; pressing it still picks the suggestion.
+    if (renderItem) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID="radarSuggestion"
+          onPress={() => pick(item)}
+        >
+          {renderItem(item, index)}
+        </Pressable>
+      );
+    }
     const detail = addressDetailLine(item);
     return (
       <Pressable
