@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ICategory } from '../../data/menu/types';
@@ -81,6 +82,29 @@ describe('SingleMenu featured', () => {
       snapMode: 'page',
       itemSize: FEATURED_SLIDE_WIDTH,
     });
+  });
+
+  it('stands as tall as its tallest slide once the slides have laid out', () => {
+    render(
+      <SingleMenu
+        featured={[{ title: 'Lobster Roll' }, { title: 'Crab Fest', description: 'Long text' }]}
+        menu={menu}
+        onCategoryPress={jest.fn()}
+      />,
+    );
+    const carouselHeight = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(Carousel).props.style).height;
+    expect(carouselHeight()).toBe(0);
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    const [first, second] = screen
+      .getAllByTestId('carouselSlide')
+      .map((slide) => slide.children[0]);
+    fireEvent(first as never, 'layout', layout(240));
+    fireEvent(second as never, 'layout', layout(310));
+    fireEvent(first as never, 'layout', layout(200));
+    expect(carouselHeight()).toBe(310);
   });
 });
 
