@@ -17,6 +17,15 @@ describe('nextCustomTipText', () => {
     expect(nextCustomTipText(current, typed)).toBe(expected);
   });
 
+  it.each([
+    ['50.00 for a cap of 50', '600.0', 50, '50.00'],
+    ['the amount under a cap of 50', '4.999', 50, '49.99'],
+    ['0.00 for a first non-digit', '$', 50, '0.00'],
+  ])('gives %s', (_case, typed, cap, expected) => {
+    const current = typed.slice(0, -1);
+    expect(nextCustomTipText(current, typed, cap)).toBe(expected);
+  });
+
   it('never yields more than 6 characters', () => {
     let text = '';
     for (const digit of '987654321') {

@@ -107,6 +107,21 @@ describe('kitTransferPickupLocation', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(store.getState().location.selectedLocation).toEqual(here);
   });
+  it.each([
+    ['the handoff', { handoff: 422 }, { message: 'Handoff refused' }],
+    ['the transfer', { transfer: 422 }, { errors: ['Cannot move this cart'], message: 'No' }],
+  ])('hands the failure of %s to onFailure', async (_step, failure, record) => {
+    const store = await setup();
+    serveCart(failure);
+    const onDone = jest.fn();
+    const onFailure = jest.fn();
+
+    await kitTransferPickupLocation(store.dispatch, cart, there, onDone, onFailure);
+
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0]).toMatchObject(record);
+    expect(onDone).not.toHaveBeenCalled();
+  });
 });
 
 describe('kitTransferDeliveryLocation', () => {

@@ -32,22 +32,30 @@ const isFulfilled = (outcome: Settled) => outcome.meta.requestStatus === 'fulfil
 /**
  * Moves the cart to pickup at a store. At the cart's own store only the handoff changes; at
  * another store the handoff changes first, then the cart moves and the new store, the pickup
- * ordering type and the new menu are set before `onDone`.
+ * ordering type and the new menu are set before `onDone`. A refused step stops the move and
+ * hands its failure record to `onFailure`, when one is given.
  */
 export async function kitTransferPickupLocation(
   dispatch: AppDispatch,
   cart: IOrder,
   store: ILocation,
   onDone: () => void,
+  onFailure?: (failure: unknown) => void,
 ): Promise<void> {
   const handoff = await dispatch(handoffMode({ cartId: cart.id, handoffMode: 'pickup' }));
-  if (isRejected(handoff)) return;
+  if (isRejected(handoff)) {
+    onFailure?.(handoff.payload);
+    return;
+  }
   if (cart.menuId === store.menuId) {
     onDone();
     return;
   }
   const moved = await dispatch(transferCart({ cartId: cart.id, menuId: store.menuId as never }));
-  if (!isFulfilled(moved)) return;
+  if (!isFulfilled(moved)) {
+    onFailure?.(moved.payload);
+    return;
+  }
   const movedCart = moved.payload as IOrder | undefined;
   dispatch(setSelectedLocation(store));
   dispatch(setOrderingType(OrderingType.PICKUP));

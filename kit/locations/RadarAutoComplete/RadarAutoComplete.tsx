@@ -197,9 +197,21 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const showList = text !== '' && addresses.length > 0 && listOpen;
 
   const renderRow = ({ item, index }: ListRenderItemInfo<IRadarAddress>) => {
-    if (renderItem) return renderItem(item, index);
     const title = withoutUsa(item.formattedAddress ?? '');
     const detail = addressDetailLine(item);
+    // The caller draws its own row; pressing it still picks the suggestion.
+    if (renderItem) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID="radarSuggestion"
+          onPress={() => pick(item)}
+        >
+          {renderItem(item, index)}
+        </Pressable>
+      );
+    }
     return (
       <Pressable
         accessibilityRole="button"

@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ClockIcon, PhoneIcon, PinIcon } from '../../cart/icons/CartIcons';
+import { MaskedText } from '../../core/components/MaskedText/MaskedText';
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import type { ILocation } from '../../data/location/types';
+import type { IOrder } from '../../data/order/types';
+import { PHONE_MASK } from '../../signin/AuthInput/textInputs';
+import { summaryAddress, summaryHeading, summaryTimeText } from './summaryTexts';
+
+export interface DrawerOrderSummaryProps {
+  order?: IOrder | null;
+  location?: ILocation | null;
+  style?: StyleProp<ViewStyle>;
+  theme: Theme;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  rowText: { flex: 1, marginStart: 8 },
+});
+
+const PHONE_OPTIONS = { mask: PHONE_MASK };
+
+/** Where and when the placed order is handed over, and the store's phone. */
+function DrawerOrderSummaryView({ order, location, style, theme }: DrawerOrderSummaryProps) {
+  const address = useMemo(() => summaryAddress(order, location), [order, location]);
+  const time = summaryTimeText(order?.time);
+  const highlight = useMemo(
+    () => ({ backgroundColor: theme.colors.success100, color: theme.colors.success600 }),
+    [theme],
+  );
+  return (
+    <View testID="drawerOrderSummary" style={style}>
+      <Text
+        theme={theme}
+        text={summaryHeading(order?.handoff)}
+        numberOfLines={3}
+        variant={theme.size.body_button}
+        weight={theme.weight.bold}
+      />
+      <View style={styles.row}>
+        <PinIcon size={16} color={theme.colors.primary} />
+        <Text
+          theme={theme}
+          testID="summaryAddress"
+          text={address}
+          numberOfLines={3}
+          variant={theme.size.body_button_small}
+          weight={theme.weight.bold}
+          textStyle={styles.rowText}
+        />
+      </View>
+      <View style={styles.row}>
+        <ClockIcon size={16} color={theme.colors.primary} />
+        <Text
+          theme={theme}
+          testID="summaryTime"
+          text={time}
+          variant={theme.size.body_button_small}
+          textHighlightStyle={highlight}
+          textStyle={styles.rowText}
+        />
+      </View>
+      <View style={styles.row}>
+        <PhoneIcon size={16} color={theme.colors.primary} />
+        <MaskedText
+          testID="summaryPhone"
+          text={location?.phone ?? ''}
+          type="custom"
+          options={PHONE_OPTIONS}
+          color={theme.colors.primary}
+          weight={theme.weight.medium}
+          variant={theme.size.body_button}
+          textStyle={styles.rowText}
+        />
+      </View>
+    </View>
+  );
+}
+DrawerOrderSummaryView.displayName = 'Drawer.OrderSummary';
+
+export const DrawerOrderSummary = withTheme(DrawerOrderSummaryView);

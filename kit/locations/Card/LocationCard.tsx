@@ -1,0 +1,117 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import type { ILocation } from '../../data/location/types';
+import { InfoIcon } from '../../cart/icons/CartIcons';
+import { HeartIcon } from '../icons/LocationIcons';
+import { cardDistanceText, cardStatus } from './cardStatus';
+import { generateLocationCardStyles } from './generateLocationCardStyles';
+
+export interface LocationCardProps {
+  location: ILocation;
+  isFavorite?: boolean;
+  /** A spinner stands in for the chevron while true. */
+  loading?: boolean;
+  onPress?: () => void;
+  /** Shows the "More Info" link. */
+  moreInfo?: () => void;
+  favoritePress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  theme: Theme;
+}
+
+/** One store of a store list: heart, name, open state with the distance, and a chevron. */
+function LocationCardView({
+  location,
+  isFavorite,
+  loading,
+  onPress,
+  moreInfo,
+  favoritePress,
+  style,
+  testID,
+  theme,
+}: LocationCardProps) {
+  const styles = useMemo(() => generateLocationCardStyles(theme), [theme]);
+  // Worked out per store record, not per clock tick: the card does not refresh on its own.
+  const status = useMemo(() => cardStatus(location), [location]);
+  const statusLine = `${status.text}${cardDistanceText(location?.distance)}`;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={location?.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }, style]}
+    >
+      <Pressable
+        testID="locationCard-favorite"
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        accessibilityState={{ selected: Boolean(isFavorite) }}
+        hitSlop={8}
+        onPress={favoritePress}
+        style={styles.heart}
+      >
+        <HeartIcon size={22} color={theme.colors.primary} filled={Boolean(isFavorite)} />
+      </Pressable>
+      <View style={styles.column}>
+        <Text
+          theme={theme}
+          text={location?.name}
+          variant={theme.size.body_button}
+          weight={theme.weight.bold}
+          textStyle={styles.name}
+        />
+        <Text
+          theme={theme}
+          testID="locationCard-status"
+          text={statusLine}
+          variant={theme.size.body_button_small}
+          weight={theme.weight.regular}
+          textStyle={styles.status}
+          textHighlightStyle={[styles.statusHighlight, { color: theme.colors[status.color] }]}
+        />
+        {moreInfo ? (
+          <Pressable
+            testID="locationCard-moreInfo"
+            accessibilityRole="button"
+            accessibilityLabel="More Info"
+            onPress={moreInfo}
+            style={styles.moreInfo}
+          >
+            <InfoIcon size={16} color={theme.colors.primary} />
+            <Text
+              theme={theme}
+              text="More Info"
+              variant={theme.size.body_button}
+              weight={theme.weight.bold}
+              color={theme.colors.primary}
+              textStyle={styles.moreInfoText}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.end}>
+        {loading ? (
+          <ActivityIndicator
+            testID="locationCard-loading"
+            size="small"
+            color={theme.colors.primary}
+          />
+        ) : (
+          <ArrowRightIcon size={24} color={theme.colors.primary} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+LocationCardView.displayName = 'Location.Card';
+
+export const LocationCard = withTheme(LocationCardView);

@@ -1,0 +1,138 @@
+import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { FlashList } from '@shopify/flash-list';
+import { memo, type ReactElement } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
+import { Text } from '../../core/components/Text/Text';
+import { useTheme } from '../../core/theme/useTheme';
+import type { ILocation } from '../../data/location/types';
+import { LocationCard } from '../Card/LocationCard';
+import { DeliveryTruckIcon } from '../icons/SheetIcons';
+import type { PickupPageStyles } from './generatePickupPageStyles';
+
+export interface StoreRowHandlers {
+  onPress: (store: ILocation) => void;
+  /** Absent: the cards offer no "More Info". */
+  moreInfo?: (store: ILocation) => void;
+  favoritePress: (store: ILocation) => void;
+}
+
+const StoreRow = memo(function StoreRow({
+  store,
+  isFavorite,
+  handlers,
+}: {
+  store: ILocation;
+  isFavorite: boolean;
+  handlers: StoreRowHandlers;
+}) {
+  const { onPress, moreInfo, favoritePress } = handlers;
+  return (
+    <LocationCard
+      location={store}
+      isFavorite={isFavorite}
+      onPress={() => onPress(store)}
+      moreInfo={moreInfo ? () => moreInfo(store) : undefined}
+      favoritePress={() => favoritePress(store)}
+    />
+  );
+});
+
+function doNothing() {}
+
+export interface StoreListProps {
+  stores: ILocation[] | undefined;
+  favoriteLocations: ILocation[] | undefined;
+  refreshing: boolean;
+  handlers: StoreRowHandlers;
+  empty: ReactElement;
+  changeToDeliveryOrder?: () => void;
+  styles: PickupPageStyles;
+  testID: string;
+}
+
+/** One tab's stores as cards, its empty state, and the way over to delivery under them. */
+export function StoreList({
+  stores,
+  favoriteLocations,
+  refreshing,
+  handlers,
+  empty,
+  changeToDeliveryOrder,
+  styles,
+  testID,
+}: StoreListProps) {
+  const theme = useTheme();
+  const scrollable = useBottomSheetScrollableCreator();
+  const favourites = favoriteLocations ?? [];
+  return (
+    <View style={styles.scene}>
+      <FlashList
+        testID={testID}
+        data={stores ?? []}
+        keyExtractor={(store) => String(store.id)}
+        extraData={favourites}
+        renderScrollComponent={scrollable}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListEmptyComponent={empty}
+        refreshControl={
+          // The spinner follows the store search; pulling starts nothing.
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={doNothing}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+        renderItem={({ item }) => (
+          <StoreRow
+            store={item}
+            isFavorite={favourites.some((favourite) => String(favourite.id) === String(item.id))}
+            handlers={handlers}
+          />
+        )}
+      />
+      <NavigatorItem
+        label="Switch to Delivery"
+        leftIcon={<DeliveryTruckIcon color={theme.colors.primary} />}
+        onPress={changeToDeliveryOrder}
+        style={styles.switchRow}
+      />
+    </View>
+  );
+}
+
+export function EmptyState({
+  icon,
+  title,
+  text,
+  styles,
+}: {
+  icon: ReactElement;
+  title: string;
+  text: string;
+  styles: PickupPageStyles;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.empty}>
+      {icon}
+      <Text
+        theme={theme}
+        text={title}
+        variant={theme.size.title_2}
+        weight={theme.weight.bold}
+        textStyle={styles.emptyTitle}
+      />
+      <Text
+        theme={theme}
+        text={text}
+        centered
+        variant={theme.size.body_button_small}
+        weight={theme.weight.regular}
+        color={theme.colors.neutral600}
+      />
+    </View>
+  );
+}

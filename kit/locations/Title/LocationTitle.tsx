@@ -1,0 +1,73 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { Children, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import { SheetCloseIcon } from '../icons/SheetIcons';
+
+export interface LocationTitleProps {
+  title?: string;
+  /** At the start of the row: a drawing, or a back arrow that acts. */
+  icon?: ReactNode;
+  /** Shown in place of the row. */
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  theme: Theme;
+}
+
+function generateTitleStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { backgroundColor: theme.colors.background },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+    title: { flex: 1, marginStart: 8 },
+  });
+}
+
+/** A location sheet's title row; its close mark drops the sheet to its first snap point. */
+function LocationTitleView({
+  title,
+  icon,
+  children,
+  contentStyle,
+  style,
+  testID,
+  theme,
+}: LocationTitleProps) {
+  const styles = useMemo(() => generateTitleStyles(theme), [theme]);
+  const sheet = useBottomSheet();
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {children ? (
+        <View style={contentStyle}>{Children.map(children, (child) => child)}</View>
+      ) : (
+        <View style={styles.row}>
+          {icon}
+          <Text
+            theme={theme}
+            text={title}
+            accessibilityRole="header"
+            variant={theme.size.title_1}
+            weight={theme.weight.bold}
+            textStyle={styles.title}
+          />
+          <Pressable
+            testID="locationTitle-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={() => sheet.snapToIndex(0)}
+          >
+            <SheetCloseIcon color={theme.colors.primary} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+LocationTitleView.displayName = 'Location.Title';
+
+export const LocationTitle = withTheme(LocationTitleView);

@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../core/components/Text/Text';
+import { useTheme } from '../../core/theme/useTheme';
+import type { Theme } from '../../core/theme/Theme';
+import { RadarAutoComplete } from '../RadarAutoComplete/RadarAutoComplete';
+import { withoutUsa } from '../RadarAutoComplete/addressText';
+import type { IRadarAddress } from '../radarTypes';
+
+const US_ONLY = { countryCode: 'US' };
+const asTyped = (text: string) => text;
+
+function generateFieldStyles(theme: Theme) {
+  return StyleSheet.create({
+    row: {
+      backgroundColor: theme.colors.global_white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.neutral50,
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+    },
+    list: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.neutral50,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    white: { backgroundColor: theme.colors.global_white },
+  });
+}
+
+function NoGap() {
+  return null;
+}
+
+export interface AddressSearchFieldProps {
+  onSelect: (address: IRadarAddress) => void;
+  style?: StyleProp<ViewStyle>;
+  /** A white field, as on the new-address form. */
+  whiteInput?: boolean;
+}
+
+/**
+ * The location sheets' address search: US addresses, no side clear button, the text searched as
+ * typed, and plain rows of the suggestion's address without its first "USA".
+ */
+export function AddressSearchField({ onSelect, style, whiteInput }: AddressSearchFieldProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateFieldStyles(theme), [theme]);
+  return (
+    <RadarAutoComplete
+      options={US_ONLY}
+      clearButtonMode={false}
+      preProcess={asTyped}
+      onSelect={onSelect}
+      ItemSeparatorComponent={NoGap}
+      renderItem={(address) => (
+        <View style={styles.row}>
+          <Text
+            theme={theme}
+            text={withoutUsa(address.formattedAddress ?? '')}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.medium}
+          />
+        </View>
+      )}
+      style={style}
+      inputStyle={whiteInput ? styles.white : undefined}
+      listStyle={styles.list}
+    />
+  );
+}
