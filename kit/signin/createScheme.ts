@@ -122,12 +122,10 @@ export const createScheme = z
     favelocation: z.union([z.string(), z.number()]).nullish(),
     // Checked as a refinement, not a literal: a failed literal would stop the checks below,
     // and the confirmation's message would go missing while the terms are open.
-    terms: z
-      .unknown()
-      .superRefine((value, context) => {
-        if (value !== true)
-          context.addIssue({ code: z.ZodIssueCode.custom, message: SIGN_UP_TEXTS.terms });
-      }),
+    terms: z.unknown().superRefine((value, context) => {
+      if (value !== true)
+        context.addIssue({ code: z.ZodIssueCode.custom, message: SIGN_UP_TEXTS.terms });
+    }),
     optin: z.boolean().nullish(),
     optin_sms: z.boolean().nullish(),
   })
