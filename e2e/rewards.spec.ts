@@ -114,7 +114,15 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await expect(applied.getByText('Free Hushpuppies')).toBeVisible();
   await app.shot('rewards-cart-review');
 
-  // Back on the tab, the coins are spent and the new offer is marked applied.
+  // Back on the tab, the coins are spent and the new offer is marked applied; the reward's
+  // sheet went down for good when the redeem began.
   await onScreen(page, 'Back').click();
   await expect(balance).toHaveText(`${coins - 300} COINS`);
+  await expect(redeem).not.toBeInViewport();
+  // Leaving a cart with a reward on it warns that edits take rewards off; once that is read,
+  // nothing lies over the tab: a trial tap on the balance meets the balance itself.
+  await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await balance.click({ trial: true, timeout: 2_000 });
+  await app.shot('rewards-after-redeem');
 });

@@ -16,6 +16,8 @@ import { kitGetOrderHistory } from '../data/order/orderActions';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
+import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 /**
  * The names of the kit core and the data layer that carry a value. Record types carry none; the
@@ -236,6 +238,7 @@ const EXPORTED = {
     'WebPayment',
   ],
   productPages: ['Pdp', 'SimplePdp', 'ByoPdp', 'ByoWithImagesPdp', 'ModifierSection'],
+  selectionList: ['Product', 'Options', 'PDP', 'Modifiers', 'Promo', 'TagFilter'],
   constants: ['StoryBlokEndpoints', 'STRINGS', 'Filters', 'OrderingType'],
   helpers: ['getProductImage', 'getLocationByMenuId'],
   cart: [
@@ -257,6 +260,7 @@ const EXPORTED = {
     'SignInMagicHookProps',
     'authScheme',
   ],
+  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -284,23 +288,17 @@ const STILL_TO_COME = {
     'useOloPay',
     'guestScheme',
   ],
-  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location'],
   menu: [
     'ChallengeCard',
     'Hero',
     'HorizontalProductList',
     'MenuSearch',
-    'Modifiers',
     'OfferCard',
-    'Options',
-    'PDP',
-    'Product',
-    'Promo',
     'Reward',
     'RewardsLearn',
     'SimpleCard',
     'SingleMenu',
-    'TagFilter',
   ],
   signIn: [
     'ForgotPasswd',
@@ -425,6 +423,8 @@ describe('the kit index', () => {
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],
     ['SignInMagicHookProps', useMagicLink],
+    ['LocationCard', KitLocationCard],
+    ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
     expect(kit[name]).toBe(thing);
   });

@@ -108,6 +108,14 @@ export { ByoPdp } from '../menu/Pdp/ByoPdp/ByoPdp';
 export { ByoWithImagesPdp } from '../menu/Pdp/ByoBoxPdp/ByoBoxPdp';
 export { KitModifierSection as ModifierSection } from '../menu/KitModifierSection/KitModifierSection';
 
+// Product family, option controls and the pages and grids over a host's selection list.
+export { Product } from '../menu/Product/Product';
+export { Options } from '../menu/Options/Options';
+export { PDP } from '../menu/ProductDetail/PDP';
+export { Modifiers } from '../menu/Modifiers/Modifiers';
+export { Promo } from '../menu/Promo/Promo';
+export { TagFilter } from '../menu/TagFilter/TagFilter';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
@@ -265,6 +273,10 @@ export {
   useMagicLink as useMagicLinkHook,
   useMagicLink as SignInMagicHookProps,
 } from '../signin/SignIn/useMagicLink';
+// Kit location components and hook.
+export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
+export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
+export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
 // Members and loyalty.
 export {

@@ -308,7 +308,7 @@ describe('useCartHook: rewards', () => {
     act(() => result.current.rewardPress(cart().id, { id: 'w-1', label: 'Free Pups' }));
     await waitFor(() => expect(titles()).toEqual(['Please sign in to use your rewards.']));
     expect(requestLines(seen)).toEqual([`PUT carts/${cart().id}/rewards`]);
-    expect(result.current.idRewardLoading).toBe('');
+    await waitFor(() => expect(result.current.idRewardLoading).toBe(''));
   });
 });
 

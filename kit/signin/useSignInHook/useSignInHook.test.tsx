@@ -302,7 +302,7 @@ describe('useSignInHook: provider sign-ins', () => {
       cart_id: 'cart-7',
     });
     expect(login).toHaveBeenCalledWith('apple');
-    expect(hook.result.current.loading).toBe('none');
+    await waitFor(() => expect(hook.result.current.loading).toBe('none'));
   });
 
   it('sends the Google payload and logs the login as "google"', async () => {

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -56,6 +56,7 @@ function SectionHead({
  */
 export function RewardsScreen() {
   const theme = useTheme();
+  const focused = useIsFocused();
   // One style record per theme, so the memoised rows and cards keep their inputs.
   const styles = useMemo(() => generateRewardsStyles(theme), [theme]);
   const {
@@ -138,10 +139,11 @@ export function RewardsScreen() {
     },
     [allOffersRef, allRewardsRef, later],
   );
-  // The detail sheet goes down as the redeem starts, while the tab still shows.
+  // The detail sheet goes down at once as the redeem starts: the redeem leaves the tab, and a
+  // sheet still sliding when the tab is hidden stops part way, its backdrop over the tab.
   const redeemAndClose = useCallback(
     (reward: IRewards) => {
-      rewardSheetRef.current?.close();
+      rewardSheetRef.current?.close({ duration: 0 });
       void handleRedeemRewardAndNavigateToProductOrMenu(reward);
     },
     [handleRedeemRewardAndNavigateToProductOrMenu],
@@ -216,54 +218,61 @@ export function RewardsScreen() {
         <FaqSection styles={styles} />
       </ScrollView>
 
-      {selectedReward ? (
-        <RewardDetailSheet
-          sheetRef={rewardSheetRef}
-          reward={selectedReward}
-          points={points}
-          rules={offerRules}
-          onRedeem={redeemAndClose}
-          styles={styles}
-        />
-      ) : null}
-      {selectedOffer ? (
-        <OfferDetailSheet
-          sheetRef={offerSheetRef}
-          offer={selectedOffer}
-          rules={offerRules}
-          onUse={handleUseOfferAndOrderNow}
-          otherSheets={otherSheets}
-          primary={theme.colors.primary}
-          styles={styles}
-        />
-      ) : null}
+      {/* The sheets live only while the tab shows: a hidden tab measures its sheets' room as
+          nothing, and a sheet laid out again on return could come back half open. The busy
+          layer stands between the detail sheets and the lists, as it always has. */}
+      {focused ? (
+        <>
+          {selectedReward ? (
+            <RewardDetailSheet
+              sheetRef={rewardSheetRef}
+              reward={selectedReward}
+              points={points}
+              rules={offerRules}
+              onRedeem={redeemAndClose}
+              styles={styles}
+            />
+          ) : null}
+          {selectedOffer ? (
+            <OfferDetailSheet
+              sheetRef={offerSheetRef}
+              offer={selectedOffer}
+              rules={offerRules}
+              onUse={handleUseOfferAndOrderNow}
+              otherSheets={otherSheets}
+              primary={theme.colors.primary}
+              styles={styles}
+            />
+          ) : null}
 
-      {idRewardLoading !== '' ? <BusyLayer styles={styles} /> : null}
+          {idRewardLoading !== '' ? <BusyLayer styles={styles} /> : null}
 
-      <RewardListSheet
-        sheetRef={allRewardsRef}
-        title="ALL REWARDS"
-        entries={allRewards}
-        kind="reward"
-        emptyText="No rewards available"
-        appliedRewardId={appliedRewardId}
-        rewardsBalance={rewardsBalance}
-        onOpen={openReward}
-        onRemove={onRemove}
-        styles={styles}
-      />
-      <RewardListSheet
-        sheetRef={allOffersRef}
-        title="ALL OFFERS"
-        entries={offersList}
-        kind="offer"
-        emptyText="No offers available"
-        appliedRewardId={appliedRewardId}
-        rewardsBalance={rewardsBalance}
-        onOpen={openOffer}
-        onRemove={onRemove}
-        styles={styles}
-      />
+          <RewardListSheet
+            sheetRef={allRewardsRef}
+            title="ALL REWARDS"
+            entries={allRewards}
+            kind="reward"
+            emptyText="No rewards available"
+            appliedRewardId={appliedRewardId}
+            rewardsBalance={rewardsBalance}
+            onOpen={openReward}
+            onRemove={onRemove}
+            styles={styles}
+          />
+          <RewardListSheet
+            sheetRef={allOffersRef}
+            title="ALL OFFERS"
+            entries={offersList}
+            kind="offer"
+            emptyText="No offers available"
+            appliedRewardId={appliedRewardId}
+            rewardsBalance={rewardsBalance}
+            onOpen={openOffer}
+            onRemove={onRemove}
+            styles={styles}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

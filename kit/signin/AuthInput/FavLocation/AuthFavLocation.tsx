@@ -13,7 +13,7 @@ import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
-import { FavStoreRow } from './FavStoreRow';
+import { LocationCard } from '../../../locations/Card/LocationCard';
 import { generateFavLocationStyles } from './generateFavLocationStyles';
 import { useFavLocation } from './useFavLocation';
 
@@ -87,17 +87,26 @@ function FavLocationField({
           {stores.map((store, index) => (
             <Fragment key={String(store.id ?? index)}>
               {index > 0 ? <View style={styles.separator} /> : null}
-              <FavStoreRow
-                store={store}
-                favorite={false}
+              <LocationCard
+                location={store}
+                isFavorite={false}
                 onPress={() => choose(store)}
-                theme={theme}
+                favoritePress={() => choose(store)}
+                testID="favLocation-option"
               />
             </Fragment>
           ))}
         </View>
       ) : null}
-      {chosen ? <FavStoreRow store={chosen} favorite onPress={unchoose} theme={theme} /> : null}
+      {chosen ? (
+        <LocationCard
+          location={chosen}
+          isFavorite
+          onPress={unchoose}
+          favoritePress={unchoose}
+          testID="favLocation-chosen"
+        />
+      ) : null}
     </>
   );
 }

@@ -7,7 +7,5 @@ export function generateFavLocationStyles(theme: Theme) {
     field: { marginTop: 4, marginBottom: 20 },
     list: { backgroundColor: theme.colors.global_white },
     separator: { height: 1, backgroundColor: theme.colors.neutral100 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-    rowTexts: { flex: 1 },
   });
 }

@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ChevronIcon } from '../../core/components/KitIcons/ChevronIcon';
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import type { ILocation } from '../../data/location/types';
+import { useAfterDelay } from '../shared/useAfterDelay';
+import { generateKitWorkingDayStyles } from './generateKitWorkingDayStyles';
+import {
+  headerTimeText,
+  todayIndex,
+  weekRows,
+  workingDayStatus,
+  WEEKDAYS,
+  type DayRecord,
+  type WorkingDayLabels,
+} from './workingDayStatus';
+
+export interface KitWorkingDayProps {
+  location?: ILocation | null;
+  style?: StyleProp<ViewStyle>;
+  /** Replace "Open until" and "Closed until". */
+  labels?: WorkingDayLabels;
+  theme: Theme;
+}
+
+/** The week's opening hours under a header with today's status; a press opens the week. */
+function KitWorkingDayView({ location, style, labels, theme }: KitWorkingDayProps) {
+  const styles = useMemo(() => generateKitWorkingDayStyles(theme), [theme]);
+  const [weekShown, setWeekShown] = useState(false);
+  const afterTransition = useAfterDelay(300);
+  const hours = location?.hours;
+  const today = useMemo(() => todayIndex(hours), [hours]);
+
+  const status = workingDayStatus(location, today, labels);
+  const todayRecord =
+    Array.isArray(hours) && today >= 0 ? (hours[today] as DayRecord | undefined) : undefined;
+  const header = todayRecord
+    ? `#${status.label}# ${headerTimeText(todayRecord, status.open)}`
+    : undefined;
+  const todayName = WEEKDAYS[dayjs().day()].toLowerCase();
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    afterTransition(() => setWeekShown((shown) => !shown));
+  };
+
+  return (
+    <View style={[styles.card, style]} testID="kitWorkingDay">
+      <Pressable
+        testID="kitWorkingDay-header"
+        accessibilityRole="button"
+        accessibilityLabel="Working hours"
+        accessibilityState={{ expanded: weekShown }}
+        onPress={toggle}
+        style={styles.header}
+      >
+        {header === undefined ? (
+          <Text
+            theme={theme}
+            text="Working hours"
+            variant={theme.size.body_button}
+            weight={theme.weight.bold}
+          />
+        ) : (
+          <Text
+            theme={theme}
+            testID="kitWorkingDay-status"
+            text={header}
+            variant={theme.size.body_button}
+            weight={theme.weight.medium}
+            textStyle={styles.headerText}
+            textHighlightStyle={[styles.highlight, { color: theme.colors[status.color] }]}
+          />
+        )}
+        <ChevronIcon direction={weekShown ? 'up' : 'down'} color={theme.colors.primary} />
+      </Pressable>
+      {weekShown ? (
+        <View style={styles.week} testID="kitWorkingDay-week">
+          {weekRows(hours).map(({ day, text }) => {
+            const color =
+              day.toLowerCase() === todayName ? theme.colors.success : theme.colors.neutral;
+            return (
+              <View key={day} style={styles.row} testID={`kitWorkingDay-${day}`}>
+                <Text
+                  theme={theme}
+                  text={day}
+                  variant={theme.size.description}
+                  weight={theme.weight.medium}
+                  color={color}
+                />
+                <Text
+                  theme={theme}
+                  text={text}
+                  variant={theme.size.description}
+                  weight={theme.weight.medium}
+                  color={color}
+                />
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+KitWorkingDayView.displayName = 'KitWorkingDay';
+
+export const KitWorkingDay = withTheme(KitWorkingDayView);

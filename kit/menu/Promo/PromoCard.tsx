@@ -1,0 +1,91 @@
+import { ImageBackground } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
+import { Text } from '../../core/components/Text/Text';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import { generateCardStyles } from './generateCardStyles';
+import { PromoImage, type PromoImageSource } from './PromoImage';
+
+export interface PromoCardProps {
+  title?: string;
+  subtitle?: string;
+  description?: string;
+  image?: PromoImageSource | null;
+  background?: PromoImageSource | null;
+  onPress?: () => void;
+  /** Added to the picture's box. */
+  imageStyle?: StyleProp<ViewStyle>;
+  /** Added to the row. */
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  theme: Theme;
+}
+
+/** A promotion row over an optional background: picture, texts and a trailing arrow. */
+function PromoCardView({
+  title,
+  subtitle,
+  description,
+  image,
+  background,
+  onPress,
+  imageStyle,
+  contentStyle,
+  style,
+  testID,
+  theme,
+}: PromoCardProps) {
+  const styles = useMemo(() => generateCardStyles(theme), [theme]);
+  return (
+    <ImageBackground
+      testID={testID}
+      source={background ?? undefined}
+      contentFit="cover"
+      style={[styles.card, style]}
+    >
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, contentStyle]}>
+        <PromoImage theme={theme} image={image} style={imageStyle} />
+        <View style={styles.texts}>
+          <Text
+            theme={theme}
+            testID="promoTitle"
+            text={title}
+            variant={theme.size.body_button}
+            weight={theme.weight.bold}
+            color={theme.colors.primary}
+          />
+          {subtitle ? (
+            <Text
+              theme={theme}
+              testID="promoSubtitle"
+              text={subtitle}
+              variant={theme.size.subtitle}
+              weight={theme.weight.bold}
+              color={theme.colors.neutral900}
+              textStyle={styles.below}
+            />
+          ) : null}
+          {description ? (
+            <Text
+              theme={theme}
+              testID="promoDescription"
+              text={description}
+              variant={theme.size.body_button_small}
+              weight={theme.weight.regular}
+              color={theme.colors.neutral700}
+              textStyle={styles.below}
+            />
+          ) : null}
+        </View>
+        <ArrowRightIcon size={24} color={theme.colors.primary} />
+      </Pressable>
+    </ImageBackground>
+  );
+}
+PromoCardView.displayName = 'Promo.Card';
+
+export const PromoCard = withTheme(PromoCardView);
