@@ -16,6 +16,9 @@ import { kitGetOrderHistory } from '../data/order/orderActions';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitSignUp } from '../signin/SignUp/KitSignUp';
+import { KitGuest } from '../signin/Guest/KitGuest';
+import { useForgotPasswdHook } from '../signin/ForgotPasswd/useForgotPasswdHook';
 import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
 import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
@@ -259,6 +262,15 @@ const EXPORTED = {
     'useMagicLinkHook',
     'SignInMagicHookProps',
     'authScheme',
+    'WebSignin',
+    'SignUp',
+    'useSignUpHook',
+    'createScheme',
+    'Guest',
+    'ForgotPasswd',
+    'useForgotPasswdHook',
+    'ForgotPasswdHookProps',
+    'forgotScheme',
   ],
   locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
 };
@@ -299,17 +311,6 @@ const STILL_TO_COME = {
     'RewardsLearn',
     'SimpleCard',
     'SingleMenu',
-  ],
-  signIn: [
-    'ForgotPasswd',
-    'Guest',
-    'SignUp',
-    'WebSignin',
-    'useSignUpHook',
-    'useForgotPasswdHook',
-    'ForgotPasswdHookProps',
-    'createScheme',
-    'forgotScheme',
   ],
 };
 
@@ -423,6 +424,9 @@ describe('the kit index', () => {
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],
     ['SignInMagicHookProps', useMagicLink],
+    ['SignUp', KitSignUp],
+    ['Guest', KitGuest],
+    ['ForgotPasswdHookProps', useForgotPasswdHook],
     ['LocationCard', KitLocationCard],
     ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {
