@@ -10,7 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { setupDemoServer } from '@test/demoServer';
 import { fakeModal } from '@test/fakeModal';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { recordRequests } from '@test/msw/server';
+import { bodiesRead, recordRequests } from '@test/msw/server';
 import { settings } from '../../core/config/settings';
 import { KitSignUp } from './KitSignUp';
 import { PASSWORD_RULES } from './SignUpPage';
@@ -111,6 +111,8 @@ describe('SignUp.Page', () => {
     await type('Enter your Last Name', 'Tidewell');
     await type('Enter your Phone Number', '5025550199');
     await type('Enter your Email Address', 'nerys.tidewell@example.com');
+    // What is typed to find a favourite store becomes the member's zip.
+    await type("Where's your favorite restaurant?", '40204');
     await type('Enter Password', 'Harbor#2024');
     await type('Confirm Password', 'Harbor#2024');
     // Everything but the terms: the form cannot be sent yet.
@@ -125,7 +127,16 @@ describe('SignUp.Page', () => {
     });
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(seen.map((request) => request.url.pathname)).toEqual(['/api/v2/members']);
+    await bodiesRead();
+    const signUps = seen.filter((request) => request.url.pathname === '/api/v2/members');
+    expect(signUps).toHaveLength(1);
+    expect(signUps[0].body).toMatchObject({
+      first_name: 'Nerys',
+      phone: '5025550199',
+      zip: '40204',
+      dob: '',
+      terms: true,
+    });
     expect(store.getState().account.accessToken?.token).toEqual(expect.any(String));
     expect(modal.shown).toEqual([]);
   });
