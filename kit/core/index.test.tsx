@@ -13,6 +13,7 @@ import { useKitRecaptcha } from './recaptcha/useKitRecaptcha';
 import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
+import { UpSells } from '../cart/UpSells/UpSells';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
@@ -251,8 +252,20 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'OrderUpSells',
   ],
-  checkout: ['Section'],
+  checkout: ['Section', 'guestScheme'],
+  menuViews: [
+    'SimpleCard',
+    'OfferCard',
+    'SingleMenu',
+    'HorizontalProductList',
+    'Hero',
+    'Reward',
+    'ChallengeCard',
+    'RewardsLearn',
+    'MenuSearch',
+  ],
   signIn: [
     'Auth',
     'SignIn',
@@ -272,7 +285,7 @@ const EXPORTED = {
     'ForgotPasswdHookProps',
     'forgotScheme',
   ],
-  locations: ['LocationCard', 'WorkingDay', 'useLocationHook'],
+  locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
 
 /**
@@ -285,7 +298,6 @@ const STILL_TO_COME = {
     'InlinedDateTime',
     'OrderBottomSheet',
     'OrderDateTime',
-    'OrderUpSells',
     'ProductOnCart',
     'YourCart',
     'useOrderTime',
@@ -298,19 +310,6 @@ const STILL_TO_COME = {
     'TipsSelector',
     'ITipsSelectorMethod',
     'useOloPay',
-    'guestScheme',
-  ],
-  locations: ['Location'],
-  menu: [
-    'ChallengeCard',
-    'Hero',
-    'HorizontalProductList',
-    'MenuSearch',
-    'OfferCard',
-    'Reward',
-    'RewardsLearn',
-    'SimpleCard',
-    'SingleMenu',
   ],
 };
 
@@ -420,6 +419,7 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['OrderUpSells', UpSells],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],

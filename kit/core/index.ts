@@ -116,6 +116,17 @@ export { Modifiers } from '../menu/Modifiers/Modifiers';
 export { Promo } from '../menu/Promo/Promo';
 export { TagFilter } from '../menu/TagFilter/TagFilter';
 
+// Image cards, menu widgets, loyalty views and the menu search.
+export { SimpleCard } from '../menu/SimpleCard/SimpleCard';
+export { OfferCard } from '../menu/OfferCard/OfferCard';
+export { SingleMenu } from '../menu/SingleMenu/SingleMenu';
+export { HorizontalProductList } from '../menu/HorizontalProductList/HorizontalProductList';
+export { Hero } from '../menu/Hero/Hero';
+export { Reward } from '../menu/Reward/Reward';
+export { ChallengeCard } from '../menu/ChallengeCard/ChallengeCard';
+export { RewardsLearn } from '../menu/RewardsLearn/RewardsLearn';
+export { MenuSearch } from '../menu/MenuSearch/MenuSearch';
+
 // Placed orders, the order slice and the order helpers.
 export {
   cancelOrder,
@@ -258,9 +269,11 @@ export { useCartHook } from '../cart/hooks/useCartHook';
 export type { CartHookProps } from '../cart/hooks/useCartHook';
 export { useCartProductHook } from '../cart/hooks/useCartProductHook';
 export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
+export { UpSells as OrderUpSells } from '../cart/UpSells/UpSells';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+export { guestScheme } from '../checkout/Guest/guestScheme';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';
@@ -285,6 +298,7 @@ export {
 } from '../signin/ForgotPasswd/useForgotPasswdHook';
 export { forgotScheme } from '../signin/forgotScheme';
 // Kit location components and hook.
+export { Location } from '../locations/Location';
 export { useLocationHook } from '../locations/useLocationHook/useLocationHook';
 export { KitLocationCard as LocationCard } from '../locations/KitLocationCard/KitLocationCard';
 export { KitWorkingDay as WorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';

@@ -2,4 +2,6 @@
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  // Missing from the shipped mock: lists then draw with their own scroll view.
+  useBottomSheetScrollableCreator: () => undefined,
 }));

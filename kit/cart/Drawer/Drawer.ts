@@ -1,3 +1,16 @@
+import { DrawerCheckout } from '../../checkout/Checkout/DrawerCheckout';
+import { DrawerConfirmation } from '../../checkout/Confirmation/DrawerConfirmation';
+import { DrawerOrderSummary } from '../../checkout/Confirmation/DrawerOrderSummary';
+import { DrawerOrderTracker } from '../../checkout/Confirmation/DrawerOrderTracker';
+import { DrawerCouponCode } from '../../checkout/CouponCode/DrawerCouponCode';
+import { DrawerCurbsideInfo } from '../../checkout/CurbsideInfo/DrawerCurbsideInfo';
+import { DrawerGiftCard } from '../../checkout/GiftCard/DrawerGiftCard';
+import { DrawerGuest } from '../../checkout/Guest/DrawerGuest';
+import { DrawerProductsList } from '../../checkout/ProductsList/DrawerProductsList';
+import { DrawerReceipt } from '../../checkout/Receipt/DrawerReceipt';
+import { DrawerRewardsList } from '../../checkout/RewardsList/DrawerRewardsList';
+import { DrawerTaxExcept } from '../../checkout/TaxExcept/DrawerTaxExcept';
+import { KitDrawerTip } from '../../checkout/Tip/KitDrawerTip';
 import { DrawerCart } from './Cart/DrawerCart';
 import { DrawerDeliverySummary } from './DeliverySummary/DrawerDeliverySummary';
 import { DrawerDetails } from './Details/DrawerDetails';
@@ -12,4 +25,18 @@ export const Drawer = {
   DeliverySummary: DrawerDeliverySummary,
   Details: DrawerDetails,
   PickupSummary: DrawerPickupSummary,
+  // The checkout side.
+  Checkout: DrawerCheckout,
+  Confirmation: DrawerConfirmation,
+  CouponCode: DrawerCouponCode,
+  CurbsideInfo: DrawerCurbsideInfo,
+  GiftCard: DrawerGiftCard,
+  Guest: DrawerGuest,
+  OrderSummary: DrawerOrderSummary,
+  OrderTracker: DrawerOrderTracker,
+  ProductsList: DrawerProductsList,
+  Receipt: DrawerReceipt,
+  RewardsList: DrawerRewardsList,
+  TaxExcept: DrawerTaxExcept,
+  Tip: KitDrawerTip,
 };

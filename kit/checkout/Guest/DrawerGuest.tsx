@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -37,7 +37,7 @@ function DrawerGuestView({
   const dispatch = useDispatchAction();
   const stored = useStateSelector((state) => state.order.guest);
   // The stored guest fills the form once, when the section opens.
-  const start = useRef(guestFormStart(stored)).current;
+  const [start] = useState(() => guestFormStart(stored));
   const {
     control,
     getValues,
@@ -48,14 +48,14 @@ function DrawerGuestView({
     defaultValues: start,
   });
   const values = useWatch({ control });
-  const valid = useRef(isValid);
-  valid.current = isValid;
 
+  // A change or an invalid form reruns this and so drops the pending save: a timer that fires
+  // was started for the values the form still holds, and they were valid.
   const changeKey = JSON.stringify(values);
   useEffect(() => {
     if (!isValid) return;
     const timer = setTimeout(() => {
-      if (valid.current) dispatch(setGuest(guestToStore(getValues())));
+      dispatch(setGuest(guestToStore(getValues())));
     }, GUEST_SAVE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [changeKey, isValid, dispatch, getValues]);

@@ -139,7 +139,11 @@ function LocationMoreInfoView({
       />
       <View style={styles.table} testID="locationMoreInfo-hours">
         {rows.map((row, index) => (
-          <View key={`${index}-${row.dayStart}`} style={styles.hoursRow} testID="locationMoreInfo-hoursRow">
+          <View
+            key={`${index}-${row.dayStart}`}
+            style={styles.hoursRow}
+            testID="locationMoreInfo-hoursRow"
+          >
             <View style={styles.chip}>
               <Text
                 theme={theme}

@@ -9,7 +9,13 @@ const ZOOM = 11;
 const CAMERA_MS = 600;
 
 const styles = StyleSheet.create({
-  frame: { height: 180, borderRadius: 16, overflow: 'hidden', marginTop: 16 },
+  frame: {
+    height: 180,
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginTop: 16,
+    pointerEvents: 'none',
+  },
   map: { flex: 1 },
 });
 
@@ -36,7 +42,7 @@ export function StoreMiniMap({ location }: { location?: ILocation }) {
   }, [latitude, longitude]);
 
   return (
-    <View style={styles.frame} pointerEvents="none" testID="locationMoreInfo-map">
+    <View style={styles.frame} testID="locationMoreInfo-map">
       <MapView
         ref={map as never}
         style={styles.map}

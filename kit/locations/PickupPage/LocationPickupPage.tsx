@@ -218,11 +218,7 @@ function LocationPickupPageView({
                 ),
               }}
               renderTabBar={(props) => (
-                <TabBar
-                  {...props}
-                  style={styles.tabBar}
-                  indicatorStyle={styles.indicator}
-                />
+                <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} />
               )}
             />
           </>

@@ -1,7 +1,7 @@
 import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { memo, type ReactElement } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
@@ -41,6 +41,20 @@ const StoreRow = memo(function StoreRow({
 
 function doNothing() {}
 
+/** A thin line with 12 units above and below it. */
+function RowSeparator() {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        height: StyleSheet.hairlineWidth,
+        backgroundColor: theme.colors.neutral50,
+        marginVertical: 12,
+      }}
+    />
+  );
+}
+
 export interface StoreListProps {
   stores: ILocation[] | undefined;
   favoriteLocations: ILocation[] | undefined;
@@ -67,14 +81,14 @@ export function StoreList({
   const scrollable = useBottomSheetScrollableCreator();
   const favourites = favoriteLocations ?? [];
   return (
-    <View style={styles.scene}>
+    <View style={styles.scene} testID={testID}>
       <FlashList
-        testID={testID}
+        testID={`${testID}-list`}
         data={stores ?? []}
         keyExtractor={(store) => String(store.id)}
         extraData={favourites}
         renderScrollComponent={scrollable}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={empty}
         refreshControl={
           // The spinner follows the store search; pulling starts nothing.

@@ -22,11 +22,6 @@ export function generatePickupPageStyles(theme: Theme) {
     labelFocused: { color: '#000000', fontWeight: '700' },
     label: { color: theme.colors.neutral, fontWeight: '400' },
     scene: { flex: 1 },
-    separator: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: theme.colors.neutral50,
-      marginVertical: 12,
-    },
     empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
     emptyTitle: { marginTop: 16, marginBottom: 8 },
     switchRow: { borderTopWidth: 1, borderTopColor: theme.colors.neutral50 },

@@ -6,7 +6,11 @@ import type { AppDispatch } from '../../core/store/configureStore';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
-import { setCurrentLocation, setLocations, setSearchAddress } from '../../data/location/locationSlice';
+import {
+  setCurrentLocation,
+  setLocations,
+  setSearchAddress,
+} from '../../data/location/locationSlice';
 import type { ILocation, ISearchAddress } from '../../data/location/types';
 import { toggleFavorite } from '../favorites/toggleFavorite';
 import type { IRadarAddress } from '../radarTypes';
@@ -43,7 +47,11 @@ export function usePickupPageHook(): PickupPageHookProps {
     (address: IRadarAddress) => {
       const latitude = address.latitude as number;
       const longitude = address.longitude as number;
-      const search: ISearchAddress = { address: address.formattedAddress, lat: latitude, lng: longitude };
+      const search: ISearchAddress = {
+        address: address.formattedAddress,
+        lat: latitude,
+        lng: longitude,
+      };
       GoogleAnalyticsTrackEvent.searchResults(address.formattedAddress ?? '');
       dispatch(setSearchAddress(search));
       const searching = dispatch(getLocationsByCordsV2({ longitude, latitude }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import Radar from 'react-native-radar';
 
 import { captureConsole } from '../../../test/captureConsole';
@@ -125,6 +126,29 @@ describe('RadarAutoComplete: picking and focus', () => {
     expect(ref.current!.getAddressText()).toBe('1 Pier St, Mobile, AL 36602 ');
     await wait(1000);
     expect(searched()).toEqual(['1 P']);
+  });
+
+  it('presses a row the caller draws as a pick', async () => {
+    const { onSelect } = mount({
+      renderItem: (address) => <Text>{`Row ${address.postalCode}`}</Text>,
+    });
+    type('1 P');
+    await wait(200);
+    fireEvent.press(screen.getByText('Row 36602'));
+    expect(onSelect).toHaveBeenCalledWith(pier);
+  });
+
+  it('searches and writes back nothing once it has gone', async () => {
+    const { ref } = mount();
+    type('1 P');
+    await wait(200);
+    fireEvent.press(screen.getByTestId('radarSuggestion'));
+    type('1 Pi');
+    const handle = ref.current!;
+    screen.unmount();
+    await wait(2000);
+    expect(searched()).toEqual(['1 P']);
+    expect(handle.getAddressText()).toBe('1 Pi');
   });
 
   it('empties the field on focus', async () => {

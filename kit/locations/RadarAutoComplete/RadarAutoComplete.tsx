@@ -98,12 +98,21 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const [addresses, setAddresses] = useState<IRadarAddress[]>([]);
   const textRef = useRef('');
   const searchTimer = useRef<Timer | null>(null);
+  const writeBackTimer = useRef<Timer | null>(null);
   const input = useRef<InputTextHandle>(null);
   // A scheduled search reports to the callbacks of the moment it runs.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  // A field that goes away searches and writes nothing more.
+  useEffect(
+    () => () => {
+      if (searchTimer.current !== null) clearTimeout(searchTimer.current);
+      if (writeBackTimer.current !== null) clearTimeout(writeBackTimer.current);
+    },
+    [],
+  );
 
   const writeText = useCallback((next: string) => {
     textRef.current = next;
@@ -172,7 +181,9 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
   const pick = (address: IRadarAddress) => {
     close();
     onSelect?.(address);
-    setTimeout(() => {
+    if (writeBackTimer.current !== null) clearTimeout(writeBackTimer.current);
+    writeBackTimer.current = setTimeout(() => {
+      writeBackTimer.current = null;
       if (address.formattedAddress) writeText(withoutUsa(address.formattedAddress));
     }, WRITE_BACK_DELAY_MS);
   };
@@ -198,7 +209,6 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
 
   const renderRow = ({ item, index }: ListRenderItemInfo<IRadarAddress>) => {
     const title = withoutUsa(item.formattedAddress ?? '');
-    const detail = addressDetailLine(item);
     // The caller draws its own row; pressing it still picks the suggestion.
     if (renderItem) {
       return (
@@ -212,6 +222,7 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
         </Pressable>
       );
     }
+    const detail = addressDetailLine(item);
     return (
       <Pressable
         accessibilityRole="button"

@@ -72,7 +72,12 @@ export const MapModeIcon = ({ size = 24, color = '#FFFFFF' }: LocationIconProps)
 );
 
 export const ListModeIcon = ({ size = 24, color = '#FFFFFF' }: LocationIconProps) => (
-  <Stroke size={size} color={color} testID="listModeIcon" d="M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01" />
+  <Stroke
+    size={size}
+    color={color}
+    testID="listModeIcon"
+    d="M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01"
+  />
 );
 
 export const DeliveryTruckIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
@@ -98,7 +103,12 @@ export const PickupBagIcon = ({ size = 24, color = '#191B1E' }: LocationIconProp
 );
 
 export const HomeIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
-  <Stroke size={size} color={color} testID="homeIcon" d="M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6" />
+  <Stroke
+    size={size}
+    color={color}
+    testID="homeIcon"
+    d="M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6"
+  />
 );
 
 export const PlusRowIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (

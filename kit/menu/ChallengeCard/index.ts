@@ -1,0 +1,7 @@
+export {
+  ChallengeCard,
+  generateChallengeCardStyles,
+  type ChallengeCardProps,
+} from './ChallengeCard';
+export { ChallengeStepIcon, type ChallengeStepIconProps } from './ChallengeStepIcon';
+export type { ChallengeRecord } from './challengeRecord';

@@ -1,0 +1,97 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../../core/components/Text/Text';
+import { useTheme } from '../../core/theme/useTheme';
+
+export interface RewardsMember {
+  first_name?: string;
+  last_name?: string;
+  [field: string]: unknown;
+}
+
+export interface RewardsBalanceRecord {
+  points?: number | string;
+  [field: string]: unknown;
+}
+
+export interface RewardsPointsCardProps {
+  /** "BRAND" only when absent: an empty text shows no name. */
+  brandName?: string;
+  backgroundImage?: ImageSourcePropType;
+  member?: RewardsMember | null;
+  rewardsBalance?: RewardsBalanceRecord | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+const WHITE = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 20, paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  welcome: { marginTop: 20 },
+  names: { marginTop: 4 },
+});
+
+function RewardsPointsCardView({
+  brandName,
+  backgroundImage,
+  member,
+  rewardsBalance,
+  style,
+}: RewardsPointsCardProps) {
+  const theme = useTheme();
+  const name = `${member?.first_name ?? ''} ${member?.last_name ?? ''}`;
+  const points = `${rewardsBalance?.points ?? ''} Pts`;
+  return (
+    <ImageBackground
+      testID="rewardsPointsCard"
+      source={backgroundImage}
+      style={[styles.card, style]}
+    >
+      <View testID="rewardsPointsOverlay" style={styles.overlay} />
+      <Text
+        theme={theme}
+        text={brandName ?? 'BRAND'}
+        variant={{ ...theme.size.title_1, fontSize: 32 }}
+        weight={theme.weight.black}
+        color={WHITE}
+      />
+      <View style={[styles.row, styles.welcome]}>
+        <Text
+          theme={theme}
+          text="Welcome Back"
+          variant={theme.size.body_button_small}
+          color={WHITE}
+        />
+        <Text theme={theme} text="Balance" color={WHITE} allowFontScaling={false} />
+      </View>
+      <View style={[styles.row, styles.names]}>
+        <Text
+          theme={theme}
+          text={name}
+          variant={theme.size.body_button}
+          weight={theme.weight.bold}
+          color={WHITE}
+        />
+        <Text
+          theme={theme}
+          text={points}
+          variant={theme.size.body_button}
+          weight={theme.weight.bold}
+          color={WHITE}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+RewardsPointsCardView.displayName = 'Rewards.PointsCard';
+
+export const RewardsPointsCard = RewardsPointsCardView;

@@ -1,0 +1,1 @@
+export { RewardsLearn, generateRewardsLearnStyles, type RewardsLearnProps } from './RewardsLearn';

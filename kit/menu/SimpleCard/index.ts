@@ -1,0 +1,7 @@
+export {
+  SimpleCard,
+  type SimpleCardButton,
+  type SimpleCardImage,
+  type SimpleCardProps,
+} from './SimpleCard';
+export { generateSimpleCardStyles } from './generateSimpleCardStyles';
