@@ -3,17 +3,25 @@
 import { setupServer } from 'msw/node';
 
 import { offsetToWednesdayNoon } from '../test/demoClock';
-import { demoCall, GUEST_DETAILS, lemonadeCart } from '../test/fixtures/demoApi';
+import {
+  DEMO_MEMBER_EMAIL,
+  demoCall,
+  GUEST_DETAILS,
+  lemonadeCart,
+  signInByCode,
+} from '../test/fixtures/demoApi';
 import { createDemoBackend } from './backend';
 
 const TEN_DOLLAR_CARD = '6006491111222233';
 const PROCESSING_MS = 2000;
+const OTP_CODE = '246810';
 
 let offset = offsetToWednesdayNoon();
 const backend = createDemoBackend({
   now: () => Date.now() + offset,
   log: () => {},
   paymentProcessingMs: PROCESSING_MS,
+  otpCode: OTP_CODE,
 });
 const server = setupServer(...backend.handlers);
 
@@ -132,5 +140,49 @@ describe("an order's payments", () => {
     if (status !== 200) {
       expect(reply.body.errors[0]).toMatch(/^The payments add up to \$[\d.]+ but the order total/);
     }
+  });
+});
+
+describe("the kit's payment entries", () => {
+  const whole = (total: number) => ({ total, tip: 0 });
+
+  it.each([
+    ['an approving stand-in card', { type: 'creditcard', token: 'pm_standin_4242_ab12cd' }, 200],
+    ['a declining stand-in card', { type: 'creditcard', token: 'pm_standin_0002_ab12cd' }, 422],
+    ['a token of no stand-in form', { type: 'creditcard', token: 'tok_4242' }, 422],
+    ['a wallet token', { type: 'googlepay', token: 'pm_standin_4242_wallet' }, 200],
+    ['a wallet entry without a token', { type: 'applepay', token: '' }, 422],
+    ['pay in store without an amount', { type: 'payinstore' }, 200],
+  ])('%s answers %p', async (_case, entry, status) => {
+    const cart = await lemonadeCart();
+    const payment =
+      entry.type === 'payinstore' ? entry : { ...entry, amount: whole(cart.totals.total) };
+    expect((await payNow(cart.id, [payment])).status).toBe(status);
+  });
+
+  it('charges a saved gift card by its id only on its own member’s order', async () => {
+    const token = await signInByCode(DEMO_MEMBER_EMAIL, OTP_CODE);
+    const cart = await lemonadeCart(token);
+    const validation = await demoCall('POST', `carts/${cart.id}/validate`, { token });
+    const giftCards = validation.body.billing.find((b: { type: string }) => b.type === 'giftcard');
+    expect(giftCards.accounts).toEqual([
+      expect.objectContaining({ id: 'pm-gc-7890', balance: 25 }),
+    ]);
+    expect(
+      validation.body.billing
+        .filter((b: { olopay?: boolean }) => b.olopay)
+        .map((b: { type: string }) => b.type),
+    ).toEqual(['creditcard', 'applepay', 'googlepay']);
+
+    const entry = { type: 'giftcard', id: 'pm-gc-7890', amount: whole(cart.totals.total) };
+    const guestCart = await lemonadeCart();
+    const refused = await payNow(guestCart.id, [entry]);
+    const paid = await demoCall('POST', `carts/${cart.id}/submit`, {
+      token,
+      body: { payments: [entry] },
+    });
+
+    expect(refused.body.errors).toEqual(['That saved gift card is not on your account.']);
+    expect(paid.status).toBe(200);
   });
 });

@@ -403,12 +403,26 @@ export function cartProblems(ctx: DemoContext, cart: Cart): string[] {
 
 export function billingMethods(ctx: DemoContext, cart: Cart) {
   const member = cart.memberId ? ctx.state.members.get(cart.memberId) : undefined;
-  const cards = (member?.savedPayments ?? []).filter((p) => !/gift card/i.test(p.description));
+  const saved = member?.savedPayments ?? [];
+  const cards = saved.filter((p) => !/gift card/i.test(p.description));
+  // Saved gift cards are offered with what is left on them; the kit charges them by id.
+  const giftCards = saved.flatMap((p) => {
+    const card = p.giftCardNumber ? ctx.state.giftCards.get(p.giftCardNumber) : undefined;
+    return card?.active
+      ? [{ id: p.id, description: p.description, balance: dollars(card.balance) }]
+      : [];
+  });
+  // `olopay`: the payment SDK takes cards and wallets for this store.
   const methods: Record<string, unknown>[] = [
-    { type: 'creditcard', name: 'Credit Card', accounts: cards.map((card) => ({ ...card })) },
-    { type: 'giftcard', name: 'Gift Card' },
-    { type: 'applepay', name: 'Apple Pay' },
-    { type: 'googlepay', name: 'Google Pay' },
+    {
+      type: 'creditcard',
+      name: 'Credit Card',
+      olopay: true,
+      accounts: cards.map((card) => ({ ...card })),
+    },
+    { type: 'giftcard', name: 'Gift Card', accounts: giftCards },
+    { type: 'applepay', name: 'Apple Pay', olopay: true },
+    { type: 'googlepay', name: 'Google Pay', olopay: true },
   ];
   // Drivers carry no card readers.
   if (!isDelivery(cart.handoff)) methods.push({ type: 'payinstore', name: 'Pay In Store' });

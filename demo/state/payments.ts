@@ -32,8 +32,18 @@ type EntryReader = (
   payer: { cart: Cart; member: Member | undefined },
 ) => EntryReading;
 
-const readGiftCard: EntryReader = (ctx, entry, amount) => {
-  const number = String(entry.number ?? '').replace(/[\s-]/g, '');
+/** A saved gift card named by its id: only one on the payer's own account. */
+function savedGiftCardNumber(entry: Record<string, unknown>, member: Member | undefined) {
+  const saved = member?.savedPayments.find((p) => p.id === String(entry.id));
+  return saved?.giftCardNumber;
+}
+
+const readGiftCard: EntryReader = (ctx, entry, amount, { member }) => {
+  const byId = entry.number === undefined && entry.id !== undefined;
+  const number = byId
+    ? savedGiftCardNumber(entry, member)
+    : String(entry.number ?? '').replace(/[\s-]/g, '');
+  if (number === undefined) return 'That saved gift card is not on your account.';
   const card = ctx.state.giftCards.get(number);
   if (!card) return 'That gift card number is not valid.';
   if (!card.active) return `Gift card ending ${last4(number)} is not active.`;
@@ -42,7 +52,27 @@ const readGiftCard: EntryReader = (ctx, entry, amount) => {
   return { type: 'giftcard', card, amount };
 };
 
+/**
+ * A card of the kit's payment SDK stand-in: "pm_standin_", the last four digits, "_" and a
+ * random part. The demo cannot ask a payment service about it and goes by the test cards.
+ */
+const STAND_IN_METHOD = /^pm_standin_(\d{4})_[a-z0-9]+$/;
+
+function readStandInCard(entry: Record<string, unknown>, amount: Cents): EntryReading {
+  const match = STAND_IN_METHOD.exec(String(entry.token));
+  if (!match) return 'Your card details have expired. Please enter your card again.';
+  const card = (entry.card ?? {}) as { type?: unknown };
+  const brand = typeof card.type === 'string' && card.type ? card.type.slice(0, 20) : 'Card';
+  return {
+    type: 'creditcard',
+    amount,
+    description: `${brand} x-${match[1]}`,
+    declines: match[1] === '0002',
+  };
+}
+
 const readCreditCard: EntryReader = (ctx, entry, amount, { cart, member }) => {
+  if (typeof entry.token === 'string') return readStandInCard(entry, amount);
   const token = entry.token as Record<string, unknown> | undefined;
   if (token && typeof token === 'object') {
     const stored = ctx.state.cardTokens.get(String(token.tokenId ?? ''));
@@ -79,11 +109,14 @@ const readPayInStore: EntryReader = (_ctx, _entry, amount, { cart }) =>
     ? 'Delivery orders are paid in the app.'
     : { type: 'payinstore', amount };
 
-/** The demo cannot check a wallet's payment token with its provider: any one is taken. */
+/**
+ * The demo cannot check a wallet's payment token with its provider: any one is taken, the app's
+ * payload or the `token` of the kit's payment SDK.
+ */
 const readWallet =
   (type: 'applepay' | 'googlepay'): EntryReader =>
   (_ctx, entry, amount) =>
-    !entry.applePayload && !entry.payload
+    !entry.applePayload && !entry.payload && !(typeof entry.token === 'string' && entry.token)
       ? 'The wallet payment is missing its token.'
       : { type, amount };
 
@@ -131,9 +164,16 @@ export function readPayments(
   if (!Array.isArray(raw)) return { errors: ['Please choose how to pay.'] };
   const charges: Charge[] = [];
   const errors: string[] = [];
-  for (const item of raw) {
-    const entry = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
-    const amount = amountOf(entry);
+  const entries = raw.map(
+    (item) => (item && typeof item === 'object' ? item : {}) as Record<string, unknown>,
+  );
+  // The kit's pay-in-store entry names no amount: it is what the other entries leave.
+  const named = entries.reduce((sum, entry) => sum + (amountOf(entry) ?? 0), 0);
+  for (const entry of entries) {
+    const amount =
+      entry.type === 'payinstore' && entry.amount === undefined
+        ? Math.max(total - named, 0)
+        : amountOf(entry);
     if (amount === undefined || amount < 0) {
       errors.push('Each payment needs an amount.');
       continue;

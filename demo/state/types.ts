@@ -47,7 +47,14 @@ export interface Member {
   loyalty: boolean;
   points: number;
   wallet: WalletOffer[];
-  savedPayments: { id: string; type: string; description: string; expiration?: string }[];
+  savedPayments: {
+    id: string;
+    type: string;
+    description: string;
+    expiration?: string;
+    /** A saved gift card's number, so it can be charged by its id. */
+    giftCardNumber?: string;
+  }[];
   favoriteStores: number[];
   favoriteOrders: { faveId: string; orderId: string; name: string }[];
   savedAddresses: SavedAddress[];

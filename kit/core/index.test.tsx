@@ -14,6 +14,8 @@ import { setOrder as setCmsOrder } from './storyblok/storyblokSlice';
 import { kitSubmitBackgroundPayment } from '../data/cart/cartActions';
 import { kitGetOrderHistory } from '../data/order/orderActions';
 import { UpSells } from '../cart/UpSells/UpSells';
+import { KitProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
+import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
@@ -252,9 +254,25 @@ const EXPORTED = {
     'Drawer',
     'useCartHook',
     'useCartProductHook',
+    'ChangeOrderMode',
+    'InlinedDateTime',
+    'OrderBottomSheet',
+    'OrderDateTime',
+    'ProductOnCart',
+    'YourCart',
+    'useOrderTime',
     'OrderUpSells',
   ],
-  checkout: ['Section', 'guestScheme'],
+  checkout: [
+    'Section',
+    'guestScheme',
+    'CouponCodeInput',
+    'TipsSelector',
+    'ITipsSelectorMethod',
+    'useOloPay',
+    'OrderStatus',
+    'OrderCheckout',
+  ],
   menuViews: [
     'SimpleCard',
     'OfferCard',
@@ -292,26 +310,7 @@ const EXPORTED = {
  * Names of the kit families the index does not carry yet. Whoever builds one of these families
  * moves its names from here to the list above and exports them.
  */
-const STILL_TO_COME = {
-  cart: [
-    'ChangeOrderMode',
-    'InlinedDateTime',
-    'OrderBottomSheet',
-    'OrderDateTime',
-    'ProductOnCart',
-    'YourCart',
-    'useOrderTime',
-    'OrderTimeHookProps',
-  ],
-  checkout: [
-    'CouponCodeInput',
-    'OrderCheckout',
-    'OrderStatus',
-    'TipsSelector',
-    'ITipsSelectorMethod',
-    'useOloPay',
-  ],
-};
+const STILL_TO_COME: Record<string, string[]> = {};
 
 /*
  * Record types exported now: this alias fails to type-check the moment one of them goes
@@ -381,6 +380,7 @@ export type ExportedRecordTypes = [
   // kit cart hooks
   KitTypes.CartHookProps,
   KitTypes.CartProductHookProps,
+  KitTypes.OrderTimeHookProps,
   // the rest
   KitTypes.IGuest,
   KitTypes.Theme,
@@ -419,6 +419,8 @@ describe('the kit index', () => {
     ['setOrderStoryblok', setCmsOrder],
     ['submitBackgroundPayment', kitSubmitBackgroundPayment],
     ['getOrderHistory', kitGetOrderHistory],
+    ['ProductOnCart', KitProductOnCart],
+    ['ITipsSelectorMethod', TipsSelector],
     ['OrderUpSells', UpSells],
     ['Auth', AuthInput],
     ['SignIn', KitSignIn],

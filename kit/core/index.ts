@@ -269,10 +269,26 @@ export { useCartHook } from '../cart/hooks/useCartHook';
 export type { CartHookProps } from '../cart/hooks/useCartHook';
 export { useCartProductHook } from '../cart/hooks/useCartProductHook';
 export type { CartProductHookProps } from '../cart/hooks/useCartProductHook';
+export { useOrderTime } from '../cart/hooks/useOrderTime';
+export type { OrderTimeHookProps } from '../cart/hooks/useOrderTime';
+export { OrderDateTime } from '../cart/OrderDateTime/OrderDateTime';
+export { InlinedDateTime } from '../cart/InlinedDateTime/InlinedDateTime';
+export { YourCart } from '../cart/YourCart/YourCart';
+export { KitProductOnCart as ProductOnCart } from '../cart/ProductOnCart/KitProductOnCart';
+export { ChangeOrderMode } from '../cart/ChangeOrderMode/ChangeOrderMode';
+export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
 export { UpSells as OrderUpSells } from '../cart/UpSells/UpSells';
 
 // Kit checkout components.
 export { Section } from '../checkout/Section/Section';
+export { CouponCodeInput } from '../checkout/CouponCodeInput/CouponCodeInput';
+export {
+  TipsSelector,
+  TipsSelector as ITipsSelectorMethod,
+} from '../checkout/TipsSelector/TipsSelector';
+export { useOloPay } from '../checkout/OloPay/useOloPay';
+export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
+export { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
 export { guestScheme } from '../checkout/Guest/guestScheme';
 
 // Member sign-in.

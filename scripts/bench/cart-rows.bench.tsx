@@ -1,5 +1,5 @@
-// `npm run bench:cart-rows`: how many rows of the kit's cart drawer draw for a cart of 20 lines,
-// once it has opened, after one press of a line's plus and after that change has settled (the
+// `npm run bench:cart-rows`: how many rows of the kit's cart drawer, and of its cart page
+// (`YourCart`), draw for a cart of 20 lines, once it has opened, after one press of a line's plus and after that change has settled (the
 // stepper waits 2000 ms, then the change goes out and the cart is read again). The drawer runs
 // over the demo backend (msw); each row is counted with React's Profiler. Figures only: nothing
 // here passes or fails.
@@ -10,6 +10,8 @@ import { Provider } from 'react-redux';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { Drawer } from '@kit/cart/Drawer/Drawer';
 import type { DrawerCartRow as RealRow } from '@kit/cart/Drawer/Cart/DrawerCartRow';
+import type { KitProductOnCart as RealPageRow } from '@kit/cart/ProductOnCart/KitProductOnCart';
+import { YourCart } from '@kit/cart/YourCart/YourCart';
 import { QUANTITY_SETTLE_MS } from '@kit/cart/CartProduct/useSettledQuantity';
 import { setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { settle } from '@test/fixtures/order/stores';
@@ -37,6 +39,28 @@ jest.mock('@kit/cart/Drawer/Cart/DrawerCartRow', () => {
   return { ...actual, DrawerCartRow: memo(CountedRow, Inner.compare) };
 });
 
+jest.mock('@kit/cart/ProductOnCart/KitProductOnCart', () => {
+  const actual = jest.requireActual('@kit/cart/ProductOnCart/KitProductOnCart');
+  const { Profiler, memo } = jest.requireActual<typeof import('react')>('react');
+  const Inner = actual.KitProductOnCart as typeof RealPageRow & {
+    compare?: (a: object, b: object) => boolean;
+  };
+  function CountedPageRow(props: ComponentProps<typeof RealPageRow>) {
+    const id = String(props.product.id);
+    return (
+      <Profiler id={id} onRender={() => mockRows.set(id, (mockRows.get(id) ?? 0) + 1)}>
+        <Inner {...props} />
+      </Profiler>
+    );
+  }
+  return { ...actual, KitProductOnCart: memo(CountedPageRow, Inner.compare) };
+});
+
+// The swipeable rows' worklet notice is a Jest-only message; the figures are what count here.
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
 const { backend } = setupDemoServer();
 
 let store: KitStore;
@@ -59,9 +83,16 @@ function note(phase: string) {
   mockRows.clear();
 }
 
-it(`counts the row renders of a ${LINES}-line cart drawer`, async () => {
+const pages = [
+  ['Drawer.Cart', () => <Drawer.Cart />],
+  ['YourCart', () => <YourCart />],
+] as const;
+
+it.each(pages)(`counts the row renders of a ${LINES}-line %s`, async (name, draw) => {
+  figures.length = 0;
+  mockRows.clear();
   await cartOfLines();
-  render(<Drawer.Cart />, { wrapper: Wrapper });
+  render(draw(), { wrapper: Wrapper });
   await act(() => settle(100));
   note('opened');
 
@@ -76,7 +107,7 @@ it(`counts the row renders of a ${LINES}-line cart drawer`, async () => {
   const lines = products.length;
   process.stdout.write(
     `\n${[
-      `Drawer.Cart, ${lines} lines in the cart (rows drawn by the list as it lays them out)`,
+      `${name}, ${lines} lines in the cart (rows drawn by the list as it lays them out)`,
       `the pressed line's quantity in the cart after the settle: ${products[0]?.quantity}`,
       'phase               rows drawn   row renders',
       ...figures.map(

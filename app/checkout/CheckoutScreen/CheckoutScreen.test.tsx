@@ -39,8 +39,23 @@ beforeEach(async () => {
   mockNavigation.reset();
   modal = fakeModal();
   store = await storeWithCart(backend, [{ id: 33001, quantity: 2 }]);
+  storeAtNoon();
 });
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The screen reads the store's hours on the device clock: put the store at its noon, so it takes
+ * orders whatever hour the suite runs at.
+ */
+function storeAtNoon() {
+  store.dispatch(
+    setSelectedLocation({
+      ...store.getState().location.selectedLocation,
+      utcoffset: offsetForStoreHour(12),
+      hours: [{ date: '', open: '10:30', close: '22:00' }],
+    } as never),
+  );
+}
 
 async function renderCheckout() {
   const view = render(<CheckoutScreen />, { wrapper: wrapperFor(store, modal) });
@@ -159,6 +174,7 @@ describe('the delete sheet', () => {
       { id: 33001, quantity: 1 },
       { id: 31001, quantity: 1 },
     ]);
+    storeAtNoon();
   });
 
   async function openDeleteSheet() {

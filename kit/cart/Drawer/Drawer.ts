@@ -12,9 +12,11 @@ import { DrawerRewardsList } from '../../checkout/RewardsList/DrawerRewardsList'
 import { DrawerTaxExcept } from '../../checkout/TaxExcept/DrawerTaxExcept';
 import { KitDrawerTip } from '../../checkout/Tip/KitDrawerTip';
 import { DrawerCart } from './Cart/DrawerCart';
+import { DrawerControl } from './Control/DrawerControl';
 import { DrawerDeliverySummary } from './DeliverySummary/DrawerDeliverySummary';
 import { DrawerDetails } from './Details/DrawerDetails';
 import { DrawerPickupSummary } from './PickupSummary/DrawerPickupSummary';
+import { DrawerTime } from './Time/DrawerTime';
 
 /**
  * The kit's drawer contents, in the namespace's order. Members join as they are built; none of
@@ -22,9 +24,11 @@ import { DrawerPickupSummary } from './PickupSummary/DrawerPickupSummary';
  */
 export const Drawer = {
   Cart: DrawerCart,
+  Control: DrawerControl,
   DeliverySummary: DrawerDeliverySummary,
   Details: DrawerDetails,
   PickupSummary: DrawerPickupSummary,
+  Time: DrawerTime,
   // The checkout side.
   Checkout: DrawerCheckout,
   Confirmation: DrawerConfirmation,

@@ -216,7 +216,7 @@ export class GoogleAnalyticsTrackEvent {
     return report('search', () => ({ search_term }));
   }
 
-  static orderPlaced(order: AnalyticsOrder, affiliation: string) {
+  static orderPlaced(order: AnalyticsOrder, affiliation?: string) {
     return report('purchase', () => ({
       affiliation,
       currency: CURRENCY,

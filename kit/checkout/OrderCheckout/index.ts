@@ -1,0 +1,2 @@
+export { OrderCheckout } from './OrderCheckout';
+export type { OrderCheckoutProps } from './OrderCheckout';

@@ -1,0 +1,342 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Avatar } from '../../core/components/Avatar/Avatar';
+import { Button } from '../../core/components/Button/Button';
+import { MapView } from '../../core/components/KitMap/KitMap';
+import { MaskedText } from '../../core/components/MaskedText/MaskedText';
+import { KitSectionHeader } from '../../core/components/SectionHeader/KitSectionHeader';
+import { Text } from '../../core/components/Text/Text';
+import { useViewportWatcher } from '../../core/hooks/useViewportWatcher';
+import type { Theme } from '../../core/theme/Theme';
+import { withTheme } from '../../core/theme/withTheme';
+import { OrderUtil } from '../../data/order/OrderUtil';
+import type { IOrder, IProductOrder } from '../../data/order/types';
+import { cartLinePriceText } from '../../cart/CartProduct/priceText';
+import { ClockIcon, CloseIcon, PhoneIcon, StoreIcon } from '../../cart/icons/CartIcons';
+import { DeliveryIcon } from '../../cart/icons/OrderTimeIcons';
+import { generateStyles, STEP_OFFSETS } from './generateStyles';
+import { OrderStatusLogic } from './OrderStatusLogic';
+import {
+  DELIVERY_STEPS,
+  deliveryStep,
+  PICKUP_HANDOFFS,
+  storeAddressText,
+} from './orderStatusTexts';
+
+export interface OrderStatusCustomStyles {
+  lineColor?: string;
+  closeIcon?: ReactNode;
+  sections?: { headerColor?: string; titleColor?: string };
+  texts?: { order?: string };
+}
+
+export interface OrderStatusProps {
+  theme: Theme;
+  title?: string;
+  renderProductOnCart?: (props: { item: IProductOrder }) => ReactElement | null;
+  customStyles?: OrderStatusCustomStyles;
+}
+
+type ImageMap = Record<string, { image?: string }>;
+type Styles = ReturnType<typeof generateStyles>;
+
+const MAP_ZOOM = 11;
+const CAMERA_MS = 600;
+
+function ProductRow({
+  item,
+  image,
+  theme,
+  styles,
+}: {
+  item: IProductOrder;
+  image: string | undefined;
+  theme: Theme;
+  styles: Styles;
+}) {
+  return (
+    <View style={styles.productRow} testID="orderStatus-product">
+      <Avatar images={image || undefined} />
+      <View style={styles.productTexts}>
+        <Text
+          theme={theme}
+          text={item.name ?? ''}
+          variant={theme.size.body_button}
+          weight={theme.weight.bold}
+        />
+        <Text
+          theme={theme}
+          text={cartLinePriceText(item as never)}
+          variant={theme.size.body_button_small}
+          weight={theme.weight.regular}
+          color={theme.colors.neutral}
+          numberOfLines={1}
+        />
+      </View>
+    </View>
+  );
+}
+
+function HandoffBlock({
+  order,
+  orderReady,
+  call,
+  theme,
+  styles,
+}: {
+  order: IOrder | undefined;
+  orderReady: string;
+  call: () => void;
+  theme: Theme;
+  styles: Styles;
+}) {
+  const handoff = String(order?.handoff ?? '');
+  if (PICKUP_HANDOFFS.includes(handoff)) {
+    return (
+      <View style={styles.block} testID="orderStatus-handoff">
+        <View style={styles.row}>
+          <StoreIcon size={22} color={theme.colors.neutral900} />
+          <Text
+            theme={theme}
+            text="Pickup from"
+            variant={theme.size.body_button}
+            weight={theme.weight.bold}
+            textStyle={styles.gap}
+          />
+        </View>
+        <Text
+          theme={theme}
+          text={storeAddressText(order?.location as Record<string, unknown> | undefined)}
+          variant={theme.size.body_button_small}
+          weight={theme.weight.regular}
+        />
+        <View style={styles.row}>
+          <Button
+            text="Phone call"
+            variant="link"
+            size="small"
+            extra="icon"
+            icon={<PhoneIcon size={16} color={theme.colors.primary} />}
+            accessibilityRole="button"
+            accessibilityLabel="Phone call"
+            onPress={call}
+          />
+          <MaskedText
+            type="custom"
+            options={{ mask: '(999)-999-9999' }}
+            text={String(order?.phone ?? '')}
+            variant={theme.size.description}
+            weight={theme.weight.medium}
+            color={theme.colors.neutral}
+          />
+        </View>
+        <View style={styles.row}>
+          <ClockIcon size={16} />
+          <Text
+            theme={theme}
+            text="Pickup Time"
+            variant={theme.size.body_button_small}
+            weight={theme.weight.bold}
+            textStyle={styles.gap}
+          />
+          <Text
+            theme={theme}
+            text={orderReady}
+            weight={theme.weight.medium}
+            color={theme.colors.success}
+            textStyle={styles.gap}
+          />
+        </View>
+      </View>
+    );
+  }
+  if (handoff === 'delivery') {
+    const address = order?.address as { address?: string; city?: string } | undefined;
+    return (
+      <View style={styles.block} testID="orderStatus-handoff">
+        <View style={styles.row}>
+          <DeliveryIcon size={22} color={theme.colors.neutral900} />
+          <Text
+            theme={theme}
+            text="Delivering to"
+            variant={theme.size.body_button}
+            weight={theme.weight.bold}
+            textStyle={styles.gap}
+          />
+        </View>
+        <Text
+          theme={theme}
+          text={[address?.address, address?.city].filter(Boolean).join(' ')}
+          color={theme.colors.neutral}
+        />
+        <View style={styles.row}>
+          <ClockIcon size={16} />
+          <Text
+            theme={theme}
+            text="Expected delivery time"
+            variant={theme.size.body_button_small}
+            weight={theme.weight.bold}
+            textStyle={styles.gap}
+          />
+          <Text
+            theme={theme}
+            text={orderReady}
+            weight={theme.weight.medium}
+            color={theme.colors.success}
+            textStyle={styles.gap}
+          />
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+function DeliveryProgress({
+  status,
+  theme,
+  styles,
+}: {
+  status: unknown;
+  theme: Theme;
+  styles: Styles;
+}) {
+  const current = deliveryStep(status);
+  return (
+    <View style={styles.progress} testID="orderStatus-progress">
+      <View style={styles.track}>
+        <View style={styles.trackLine} />
+        {STEP_OFFSETS.map((top, step) => (
+          <View
+            key={step}
+            testID={`orderStatus-dot-${step + 1}`}
+            style={[
+              styles.dot,
+              {
+                top,
+                backgroundColor: step === current ? theme.colors.success : theme.colors.neutral,
+              },
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.labels}>
+        {DELIVERY_STEPS.map((label, step) => (
+          <Text
+            key={label}
+            theme={theme}
+            text={label}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.bold}
+            textStyle={[styles.label, { top: Math.max(STEP_OFFSETS[step]! - 6, 0) }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The last placed order: its number, store map, handoff and time, and its products. */
+function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: OrderStatusProps) {
+  const styles = useMemo(
+    () => generateStyles(theme, customStyles?.lineColor),
+    [theme, customStyles?.lineColor],
+  );
+  const { order, orderReady, call, setIsInView } = OrderStatusLogic();
+  const watched = useViewportWatcher(setIsInView);
+  const { close } = useBottomSheet();
+  const map = useRef<{ animateCamera?: (camera: object, options: object) => void }>(null);
+  const [images, setImages] = useState<ImageMap>({});
+
+  useEffect(() => {
+    if (!order) return;
+    let live = true;
+    void OrderUtil.getImagesByNames(order as never).then((found) => {
+      if (live) setImages(found as ImageMap);
+    });
+    return () => {
+      live = false;
+    };
+  }, [order]);
+
+  const latitude = order?.location?.lat as number | undefined;
+  const longitude = order?.location?.lng as number | undefined;
+  useEffect(() => {
+    if (!latitude) return;
+    map.current?.animateCamera?.(
+      { center: { latitude, longitude }, zoom: MAP_ZOOM },
+      { duration: CAMERA_MS },
+    );
+  }, [latitude, longitude]);
+
+  const products = order?.products ?? [];
+
+  return (
+    <View ref={watched} style={styles.container} testID="orderStatus">
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text
+            theme={theme}
+            text={title ?? 'Order summary'}
+            variant={theme.size.title_2}
+            weight={theme.weight.bold}
+          />
+          <Text
+            theme={theme}
+            text={order?.num !== undefined ? `Order #${order.num}` : ''}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.regular}
+          />
+        </View>
+        {customStyles?.closeIcon ?? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => close()}
+            style={styles.close}
+          >
+            <CloseIcon size={12} color={theme.colors.secondary} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.map} pointerEvents="none">
+        <MapView ref={map as never} style={styles.map} scrollEnabled={false} zoomEnabled={false} />
+      </View>
+      <HandoffBlock
+        order={order}
+        orderReady={orderReady}
+        call={call}
+        theme={theme}
+        styles={styles}
+      />
+      {order?.handoff === 'delivery' ? (
+        <DeliveryProgress status={order.status} theme={theme} styles={styles} />
+      ) : null}
+      <KitSectionHeader
+        title={customStyles?.texts?.order ?? 'Your order'}
+        headerColor={customStyles?.sections?.headerColor}
+        titleColor={customStyles?.sections?.titleColor}
+        rightElement={<View />}
+        style={styles.products}
+      >
+        {products.map((item, index) =>
+          renderProductOnCart ? (
+            <View key={String(item.id ?? index)}>{renderProductOnCart({ item })}</View>
+          ) : (
+            <ProductRow
+              key={String(item.id ?? index)}
+              item={item}
+              image={images[String(item.name)]?.image}
+              theme={theme}
+              styles={styles}
+            />
+          ),
+        )}
+      </KitSectionHeader>
+    </View>
+  );
+}
+
+export const OrderStatus = withTheme(OrderStatusView);

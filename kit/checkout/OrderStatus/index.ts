@@ -1,0 +1,2 @@
+export { OrderStatus } from './OrderStatus';
+export type { OrderStatusProps } from './OrderStatus';
