@@ -19,6 +19,9 @@ import { TipsSelector } from '../checkout/TipsSelector/TipsSelector';
 import { AuthInput } from '../signin/AuthInput/AuthInput';
 import { KitSignIn } from '../signin/SignIn/KitSignIn';
 import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitSignUp } from '../signin/SignUp/KitSignUp';
+import { KitGuest } from '../signin/Guest/KitGuest';
+import { useForgotPasswdHook } from '../signin/ForgotPasswd/useForgotPasswdHook';
 import { KitLocationCard } from '../locations/KitLocationCard/KitLocationCard';
 import { KitWorkingDay } from '../locations/KitWorkingDay/KitWorkingDay';
 
@@ -290,6 +293,15 @@ const EXPORTED = {
     'useMagicLinkHook',
     'SignInMagicHookProps',
     'authScheme',
+    'WebSignin',
+    'SignUp',
+    'useSignUpHook',
+    'createScheme',
+    'Guest',
+    'ForgotPasswd',
+    'useForgotPasswdHook',
+    'ForgotPasswdHookProps',
+    'forgotScheme',
   ],
   locations: ['Location', 'LocationCard', 'WorkingDay', 'useLocationHook'],
 };
@@ -298,19 +310,7 @@ const EXPORTED = {
  * Names of the kit families the index does not carry yet. Whoever builds one of these families
  * moves its names from here to the list above and exports them.
  */
-const STILL_TO_COME = {
-  signIn: [
-    'ForgotPasswd',
-    'Guest',
-    'SignUp',
-    'WebSignin',
-    'useSignUpHook',
-    'useForgotPasswdHook',
-    'ForgotPasswdHookProps',
-    'createScheme',
-    'forgotScheme',
-  ],
-};
+const STILL_TO_COME: Record<string, string[]> = {};
 
 /*
  * Record types exported now: this alias fails to type-check the moment one of them goes
@@ -426,6 +426,9 @@ describe('the kit index', () => {
     ['SignIn', KitSignIn],
     ['useMagicLinkHook', useMagicLink],
     ['SignInMagicHookProps', useMagicLink],
+    ['SignUp', KitSignUp],
+    ['Guest', KitGuest],
+    ['ForgotPasswdHookProps', useForgotPasswdHook],
     ['LocationCard', KitLocationCard],
     ['WorkingDay', KitWorkingDay],
   ])('gives the kit’s own thing under %s', (name, thing) => {

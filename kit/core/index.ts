@@ -302,6 +302,17 @@ export {
   useMagicLink as useMagicLinkHook,
   useMagicLink as SignInMagicHookProps,
 } from '../signin/SignIn/useMagicLink';
+export { WebSignin } from '../signin/WebSignin/WebSignin';
+export { KitSignUp as SignUp } from '../signin/SignUp/KitSignUp';
+export { useSignUpHook } from '../signin/SignUp/useSignUpHook';
+export { createScheme } from '../signin/createScheme';
+export { KitGuest as Guest } from '../signin/Guest/KitGuest';
+export { ForgotPasswd } from '../signin/ForgotPasswd/KitForgotPasswd';
+export {
+  useForgotPasswdHook,
+  useForgotPasswdHook as ForgotPasswdHookProps,
+} from '../signin/ForgotPasswd/useForgotPasswdHook';
+export { forgotScheme } from '../signin/forgotScheme';
 // Kit location components and hook.
 export { Location } from '../locations/Location';
 export { useLocationHook } from '../locations/useLocationHook/useLocationHook';

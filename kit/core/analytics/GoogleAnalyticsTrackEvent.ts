@@ -237,6 +237,15 @@ export class GoogleAnalyticsTrackEvent {
     await analyticsSdk.resetAnalyticsData();
   }
 
+  /** Switches data collection on or off; like a report, a failure is logged and goes no further. */
+  static async setCollectionEnabled(enabled: boolean): Promise<void> {
+    try {
+      await analyticsSdk.setAnalyticsCollectionEnabled(enabled);
+    } catch (error) {
+      Logger.warn('analytics collection switch failed', error);
+    }
+  }
+
   static customEvent(name: string, params?: AnalyticsParams) {
     return report(name, params && (() => params), true);
   }

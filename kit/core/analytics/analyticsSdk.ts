@@ -1,9 +1,13 @@
-import { getAnalytics, resetAnalyticsData } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
 
 export type AnalyticsParams = Record<string, unknown>;
 
 /**
- * The two things the facade needs of Firebase Analytics. The instance's `logEvent` is called
+ * What the facade needs of Firebase Analytics. The instance's `logEvent` is called
  * rather than the modular `logEvent`, which drops the native promise and would leave a failed
  * report as an unhandled rejection.
  */
@@ -13,5 +17,8 @@ export const analyticsSdk = {
   },
   resetAnalyticsData(): Promise<void> {
     return resetAnalyticsData(getAnalytics());
+  },
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    return setAnalyticsCollectionEnabled(getAnalytics(), enabled);
   },
 };

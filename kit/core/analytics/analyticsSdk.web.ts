@@ -22,4 +22,7 @@ export const analyticsSdk = {
   async resetAnalyticsData(): Promise<void> {
     Logger.debug('analytics reset (web, nothing to reset)');
   },
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    Logger.debug('analytics collection (web, nothing collected)', enabled);
+  },
 };

@@ -5,6 +5,8 @@ export interface ParsedUrl {
   username: string;
   password: string;
   origin: string;
+  /** The host name and port, without scheme, path or query. */
+  host: string;
 }
 
 // React Native's own URL is incomplete (no host parsing to speak of): use a conformant parser.

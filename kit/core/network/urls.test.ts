@@ -47,6 +47,15 @@ describe.each(variants)('URL checks with %s', (_parser, load) => {
   });
 
   it.each([
+    ['https://id.example.test/signin?code=s3cr3t#frag', 'id.example.test'],
+    ['http://127.0.0.1:4010/demo/pages/signin?flow=f1', '127.0.0.1:4010'],
+    ['https://user:pw@id.example.test/', 'id.example.test'],
+    ['garbage', undefined],
+  ])('the host of %s is %s', (url, host) => {
+    expect(urls.hostOf(url)).toBe(host);
+  });
+
+  it.each([
     ['menus/1', 'https://api.example.test/api/v2/', true],
     ['https://api.example.test/api/challengestatus', 'https://other.test/', true],
     ['https://uploads.example.test/put', 'https://api.example.test/api/v2/', false],

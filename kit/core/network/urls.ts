@@ -29,6 +29,11 @@ export function originOf(url: string): string | undefined {
   return origin && origin !== 'null' ? origin : undefined;
 }
 
+/** The URL's host and port alone: what a log line may name of an address. */
+export function hostOf(url: string): string | undefined {
+  return parseUrl(url)?.host || undefined;
+}
+
 export function sameOrigin(a: string, b: string): boolean {
   const left = originOf(a);
   return left !== undefined && left === originOf(b);

@@ -1,0 +1,3 @@
+export { ForgotPasswd } from './KitForgotPasswd';
+export { useForgotPasswdHook } from './useForgotPasswdHook';
+export type { ForgotPasswdHookObject } from './useForgotPasswdHook';

@@ -1,0 +1,88 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
+import { useDispatchAction } from '../../core/store/hooks';
+import { forgotPassword } from '../../data/account/memberActions';
+import { messageOrDetails, thrownText } from '../failureTitles';
+
+const DISMISS = 'Dismiss';
+
+export interface ForgotPasswdValues {
+  email: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The password-reset request: one e-mail field whose only rule is the input's own "required"
+ * (the backend judges the address), and `forgotPasswd`, which sends it with a bot-protection
+ * token. `loading` covers the token step and the request, and always ends.
+ */
+export function useForgotPasswdHook(onSuccess: () => void) {
+  const dispatch = useDispatchAction();
+  const modal = useCustomModal();
+  const { getRecaptcha } = useKitRecaptcha();
+  const [loading, setLoading] = useState(false);
+
+  const {
+    control,
+    register,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<ForgotPasswdValues>({ mode: 'onChange', defaultValues: { email: '' } });
+
+  const latestOnSuccess = useRef(onSuccess);
+  useLayoutEffect(() => {
+    latestOnSuccess.current = onSuccess;
+  });
+
+  const show = useCallback(
+    (title: string | undefined) =>
+      modal?.showModal({
+        title,
+        firstOption: DISMISS,
+        firstOptionAction: () => modal.hideModal(),
+      }),
+    [modal],
+  );
+
+  const forgotPasswd = useCallback(
+    async (values: ForgotPasswdValues) => {
+      setLoading(true);
+      let token: string | undefined;
+      try {
+        token = await getRecaptcha();
+      } catch (error) {
+        show(thrownText(error));
+      }
+      if (!token) {
+        setLoading(false);
+        return;
+      }
+      try {
+        const outcome = await dispatch(
+          forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
+        );
+        if (forgotPassword.fulfilled.match(outcome)) {
+          latestOnSuccess.current();
+          // A reply without a message has nothing more to say: the host already moved on.
+          const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
+          if (message) show(message);
+        } else {
+          show(messageOrDetails(outcome.payload ?? outcome.error));
+        }
+      } catch (error) {
+        show(thrownText(error));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [dispatch, getRecaptcha, show],
+  );
+
+  return { handleSubmit, forgotPasswd, loading, control, errors, isValid, register };
+}
+
+export type ForgotPasswdHookObject = ReturnType<typeof useForgotPasswdHook>;

@@ -1,0 +1,1 @@
+export { KitGuest } from './KitGuest';

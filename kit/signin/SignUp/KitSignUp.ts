@@ -1,0 +1,4 @@
+import { SignUpPage } from './SignUpPage';
+
+/** The kit's account creation page. */
+export const KitSignUp = { Page: SignUpPage };

@@ -1,0 +1,3 @@
+export { KitSignUp } from './KitSignUp';
+export { useSignUpHook } from './useSignUpHook';
+export type { SignUpHookObject } from './useSignUpHook';

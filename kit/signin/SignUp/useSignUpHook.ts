@@ -1,0 +1,129 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import type { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
+import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
+import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
+import { createMember } from '../../data/account/memberActions';
+import { createScheme, type SignUpFormInput, type SignUpFormValues } from '../createScheme';
+import { signUpFailureTitle, thrownText } from '../failureTitles';
+import { signUpBody } from './signUpBody';
+
+const DISMISS = 'Dismiss';
+
+/** The empty sign-up form; "address" has no value until the favourite-store field is typed in. */
+export const SIGN_UP_START: SignUpFormInput = {
+  first_name: '',
+  last_name: '',
+  email: '',
+  phone: '',
+  zip: '',
+  day: '',
+  month: '',
+  year: '',
+  favelocation: '',
+  password: '',
+  confirm_password: '',
+  terms: false,
+  optin: false,
+  optin_sms: false,
+};
+
+/**
+ * The kit's account creation: the sign-up form checked by `createScheme` at every change, and
+ * `signUp`, which sends it with a bot-protection token. The account slice stores the new
+ * member's token; the host learns of the success through `onSuccess`. The form keeps its values
+ * whatever the outcome, so a refused attempt can be corrected and sent again.
+ */
+export function useSignUpHook(onSuccess: () => void) {
+  const dispatch = useDispatchAction();
+  const store = useStore<RootState>();
+  const modal = useCustomModal();
+  const { getRecaptcha } = useKitRecaptcha();
+  const loading = useStateSelector((state) => state.account.loading) === 'pending';
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const {
+    control,
+    register,
+    handleSubmit,
+    watch,
+    setValue,
+    formState: { errors, isValid },
+  } = useForm<SignUpFormInput, unknown, SignUpFormValues>({
+    resolver: zodResolver(createScheme),
+    mode: 'onChange',
+    defaultValues: SIGN_UP_START,
+  });
+
+  // Read when the reply arrives: the host's callback of the latest render.
+  const latestOnSuccess = useRef(onSuccess);
+  useLayoutEffect(() => {
+    latestOnSuccess.current = onSuccess;
+  });
+
+  const showFailure = useCallback(
+    (title: string) =>
+      modal?.showModal({
+        title,
+        firstOption: DISMISS,
+        firstOptionAction: () => modal.hideModal(),
+      }),
+    [modal],
+  );
+
+  const signUp = useCallback(
+    async (values: SignUpFormValues) => {
+      const { account, order } = store.getState();
+      const body = signUpBody(values, order.order?.id);
+
+      let token: string | undefined;
+      try {
+        token = await getRecaptcha();
+      } catch (error) {
+        showFailure(thrownText(error));
+        return;
+      }
+      // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
+      if (!token) return;
+
+      try {
+        const outcome = await dispatch(
+          createMember({
+            payload: body,
+            headers: { verify: token, push_token: account.pushRegistrationId ?? '' },
+          }),
+        );
+        if (createMember.fulfilled.match(outcome)) {
+          void GoogleAnalyticsTrackEvent.completeSignup('email');
+          latestOnSuccess.current();
+        } else {
+          showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
+        }
+      } catch (error) {
+        showFailure(thrownText(error));
+      }
+    },
+    [dispatch, getRecaptcha, showFailure, store],
+  );
+
+  return {
+    handleSubmit,
+    signUp,
+    loading,
+    control,
+    watch,
+    setValue,
+    errors,
+    isValid,
+    register,
+    scrollViewRef,
+  };
+}
+
+export type SignUpHookObject = ReturnType<typeof useSignUpHook>;

@@ -1,0 +1,3 @@
+export { WebSignin } from './WebSignin';
+export type { WebSigninProps } from './WebSignin';
+export type { WebSigninOutcome } from './useWebSignin';
