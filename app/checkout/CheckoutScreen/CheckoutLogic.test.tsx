@@ -13,7 +13,8 @@ import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setGuest } from '@kit/data/order/orderSlice';
-import { modalProbe, requestLines } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { requestLines } from '../../../test/fixtures/locations';
 import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
 import { gate, settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -26,7 +27,7 @@ setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
-const probe = modalProbe();
+const probe = fakeModal();
 
 let store: KitStore;
 let logic: ReturnType<typeof CheckoutLogic>;
@@ -188,7 +189,7 @@ describe('the payment page’s message', () => {
     // The payment poll asks after its interval.
     await act(() => settle(2300));
     expect(requestLines(seen).some((line) => line.includes('submit/track'))).toBe(true);
-    expect(probe.shown()?.title).toBe('Order service down');
+    expect(probe.current()?.title).toBe('Order service down');
     await postAgain(cardText('tok-2'));
     expect(submissions(seen)).toHaveLength(1);
   });
@@ -198,7 +199,7 @@ describe('the payment page’s message', () => {
     const seen = recordRequests();
     await mount({ responseFromWebview: 'not json' });
     expect(requestLines(seen).filter((line) => line.includes('submit-background'))).toEqual([]);
-    expect(probe.shown()?.title).toMatch(/card details/);
+    expect(probe.current()?.title).toMatch(/card details/);
   });
 });
 

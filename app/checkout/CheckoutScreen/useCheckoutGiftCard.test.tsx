@@ -4,9 +4,9 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
-import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
+import { fakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -24,13 +24,7 @@ setupMswServer();
 
 const CART_ID = 'cart-gift';
 let store: KitStore;
-let titles: string[] = [];
-let open = false;
-function Box(props: ModalBoxProps) {
-  if (props.visible && !open) titles.push(String(props.title));
-  open = props.visible;
-  return null;
-}
+const modal = fakeModal();
 
 async function flush(rounds = 30) {
   for (let i = 0; i < rounds; i += 1) {
@@ -49,7 +43,7 @@ function putCart(total: number) {
 function mount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ModalProvider Alert={Box}>{children}</ModalProvider>
+      <ModalProvider Alert={modal.Box}>{children}</ModalProvider>
     </Provider>
   );
   return renderHook(
@@ -85,8 +79,7 @@ let reloadTotal: number | null;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   ({ store } = await makeRestoredStore());
-  titles = [];
-  open = false;
+  modal.reset();
   reloadTotal = 20;
   putCart(20);
   server.use(
@@ -169,7 +162,7 @@ describe('applyGiftCard', () => {
     reloadTotal = total;
     const { result } = mount();
     await apply(result, '6006-4900-0000-1234');
-    expect(titles).toEqual([message]);
+    expect(modal.titles()).toEqual([message]);
     expect(Boolean(result.current.giftCardInfo)).toBe(applied);
     expect(result.current.disabledButton).toBe(remainderDisablesPay);
     expect(result.current.giftCardLoading).toBe(false);

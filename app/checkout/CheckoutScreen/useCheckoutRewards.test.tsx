@@ -20,7 +20,8 @@ import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { Vibrations } from '@app/shell/utils/Vibrations';
-import { modalProbe, requestLines } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { requestLines } from '../../../test/fixtures/locations';
 import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -36,7 +37,7 @@ jest.mock('../wallets/walletPayments', () => ({
 setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
 const Stack = createNativeStackNavigator();
-const probe = modalProbe();
+const probe = fakeModal();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 let store: KitStore;
@@ -72,7 +73,7 @@ function ScreenProbe() {
 }
 const Home = () => null;
 /** The title of the last message the checkout asked for; none while it asked for nothing. */
-const shownTitle = () => probe.shown()?.title || undefined;
+const shownTitle = () => probe.current()?.title || undefined;
 
 async function flush(rounds = 40) {
   for (let i = 0; i < rounds; i += 1) {

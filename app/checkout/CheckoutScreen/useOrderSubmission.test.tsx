@@ -14,7 +14,8 @@ import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { captureConsole } from '../../../test/captureConsole';
-import { modalProbe, requestLines } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { requestLines } from '../../../test/fixtures/locations';
 import {
   demoCodBasketCart,
   offsetToWednesdayNoon,
@@ -48,7 +49,7 @@ const GUEST = {
 const SUBMIT_URL = `${settings.apiBase}submit-background`;
 
 let store: KitStore;
-const probe = modalProbe();
+const probe = fakeModal();
 const sheet = { current: { expand: jest.fn() } };
 let choices: Pick<SubmissionInputs, 'payInStoreSelected' | 'selectedCardId' | 'cardMessageText'>;
 const forgetCardMessage = jest.fn(() => {
@@ -299,7 +300,7 @@ describe('the poll on a stubbed backend', () => {
     await advance(2000);
     await advance(10_000);
     expect(tracks(seen)).toHaveLength(1);
-    expect(probe.shown()?.title).toBe(title);
+    expect(probe.current()?.title).toBe(title);
     expect(result.current.loading).toBe(false);
     expect(submitting()).toBe(false);
     expect(forgetCardMessage).toHaveBeenCalledTimes(1);
@@ -316,7 +317,7 @@ describe('the poll on a stubbed backend', () => {
     const asked = tracks(seen).length;
     await advance(10_000);
     expect(tracks(seen)).toHaveLength(asked);
-    expect(probe.shown()?.title).toBe(STILL_PROCESSING_TEXT);
+    expect(probe.current()?.title).toBe(STILL_PROCESSING_TEXT);
     expect(result.current.loading).toBe(false);
     expect(submitting()).toBe(false);
     act(() => result.current.validateCheckout());
@@ -345,7 +346,7 @@ describe('the poll on a stubbed backend', () => {
       );
       const { result, seen } = await submitted();
       expect(requestLines(seen)).toEqual(expect.arrayContaining(['GET orders/order-1']));
-      expect(probe.shown()?.visible).toBeFalsy();
+      expect(probe.current()?.visible).toBeFalsy();
       expect(result.current.loading).toBe(false);
       expect(submitting()).toBe(false);
       expect(store.getState().order.order).toBeFalsy();
@@ -385,8 +386,8 @@ describe('the poll on a stubbed backend', () => {
     captureConsole();
     server.use(http.post(SUBMIT_URL, () => HttpResponse.error()));
     const { result } = await submitted();
-    expect(probe.shown()?.title).toEqual(expect.any(String));
-    expect(probe.shown()?.title).not.toBe('');
+    expect(probe.current()?.title).toEqual(expect.any(String));
+    expect(probe.current()?.title).not.toBe('');
     expect(result.current.loading).toBe(false);
     expect(submitting()).toBe(false);
   });

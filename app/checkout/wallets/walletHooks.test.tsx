@@ -12,7 +12,7 @@ import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAd
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { captureConsole } from '../../../test/captureConsole';
-import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
+import { fakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
 import { gate } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -78,22 +78,7 @@ let store: KitStore;
 let trackAnswers: (() => Response | Promise<Response>)[];
 let submitReply: () => Response;
 /** Every modal that opened, by title. */
-const probe = (() => {
-  let titles: string[] = [];
-  let open = false;
-  return {
-    Box(props: ModalBoxProps) {
-      if (props.visible && !open) titles.push(String(props.title));
-      open = props.visible;
-      return null;
-    },
-    titles: () => titles,
-    reset: () => {
-      titles = [];
-      open = false;
-    },
-  };
-})();
+const probe = fakeModal();
 
 async function flush(rounds = 40) {
   for (let i = 0; i < rounds; i += 1) {

@@ -19,12 +19,8 @@ import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { openURL } from '@app/shell/utils/openURL';
 import { captureConsole } from '../../../test/captureConsole';
-import {
-  DEMO_HOME_ADDRESS,
-  modalProbe,
-  openDemoCart,
-  requestLines,
-} from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -76,7 +72,7 @@ const DIXIE: StoreRecord = {
 const HOME = DEMO_HOME_ADDRESS;
 
 let store: KitStore;
-const probe = modalProbe();
+const probe = fakeModal();
 const { Box } = probe;
 const wire = requestLines;
 
@@ -94,8 +90,8 @@ async function mount() {
 /** Lets the 50 ms show delay of the modal pass, then hands over what the box shows. */
 async function shownBox() {
   await act(() => settle(60));
-  expect(probe.shown()?.visible).toBe(true);
-  return probe.shown() as ModalBoxProps;
+  expect(probe.current()?.visible).toBe(true);
+  return probe.current() as ModalBoxProps;
 }
 
 /** Starts `run`, answers the confirmation it shows with `answer`, and waits for the outcome. */
@@ -162,7 +158,7 @@ describe('goToOrder', () => {
     expect(analytics.mock.calls).toEqual([
       ['select_location_app', { city: 'Louisville', location_address: '1200 Bardstown Rd' }],
     ]);
-    expect(probe.shown()?.visible ?? false).toBe(false);
+    expect(probe.current()?.visible ?? false).toBe(false);
   });
 
   it('switches stores after "Continue": the old cart goes first, then a new one with its time locked', async () => {
@@ -409,7 +405,7 @@ describe('the permission flow', () => {
     await act(async () => {
       jest.advanceTimersByTime(1900);
     });
-    expect(probe.shown()?.visible ?? false).toBe(false);
+    expect(probe.current()?.visible ?? false).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -428,7 +424,7 @@ describe('the permission flow', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(sdk.requestPermissions).toHaveBeenCalledTimes(1);
-    expect(probe.shown()?.visible).toBe(false);
+    expect(probe.current()?.visible).toBe(false);
   });
 
   it('asks once at start and shows the settings modal after a refusal', async () => {
@@ -450,7 +446,7 @@ describe('the permission flow', () => {
       await settle(10);
     });
     expect(openSettings).toHaveBeenCalledTimes(1);
-    expect(probe.shown()?.visible).toBe(false);
+    expect(probe.current()?.visible).toBe(false);
   });
 });
 

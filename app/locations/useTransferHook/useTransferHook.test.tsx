@@ -8,12 +8,8 @@ import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import {
-  DEMO_HOME_ADDRESS,
-  modalProbe,
-  openDemoCart,
-  requestLines,
-} from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -25,7 +21,7 @@ const backend = createDemoBackend({ log: () => undefined });
 const HOME = DEMO_HOME_ADDRESS;
 
 let store: KitStore;
-const probe = modalProbe();
+const probe = fakeModal();
 const { Box } = probe;
 const wire = requestLines;
 
@@ -122,7 +118,7 @@ describe('transferDeliveryLocation', () => {
 
     expect(wire(seen)).toEqual(['GET locations']);
     expect(onDone).not.toHaveBeenCalled();
-    expect(probe.shown()).toMatchObject({
+    expect(probe.current()).toMatchObject({
       visible: true,
       title: NO_DELIVERY_TEXT,
       firstOption: 'Dismiss',
@@ -143,9 +139,9 @@ describe('transferDeliveryLocation', () => {
     const { onDone } = await deliverTo(cart);
 
     expect(onDone).not.toHaveBeenCalled();
-    expect(probe.shown()?.visible).toBe(true);
-    expect(probe.shown()?.title).toEqual(title);
-    expect(probe.shown()?.title).not.toBe('');
+    expect(probe.current()?.visible).toBe(true);
+    expect(probe.current()?.title).toEqual(title);
+    expect(probe.current()?.title).not.toBe('');
     expect(store.getState().order.orderingType).toBe(1);
   });
 });
