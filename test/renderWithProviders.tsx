@@ -5,7 +5,13 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  screen,
+  type RenderOptions,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -56,6 +62,8 @@ export interface RenderWithProvidersOptions {
    * test opens the route through the returned `navigation`, as the app would.
    */
   overOpener?: { bottomTabs?: ComponentType };
+  /** What a host element's ref gets (a page's window for an iframe, say). */
+  createNodeMock?: RenderOptions['createNodeMock'];
 }
 
 export interface RenderedWithProviders extends RenderResult {
@@ -81,6 +89,7 @@ export async function renderWithProviders(
     theme = defaultTheme,
     wrap = (children) => children,
     overOpener,
+    createNodeMock,
   }: RenderWithProvidersOptions = {},
 ): Promise<RenderedWithProviders> {
   const kitStore = store ?? (await makeRestoredStore()).store;
@@ -128,6 +137,7 @@ export async function renderWithProviders(
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
+    { createNodeMock },
   );
   if (overOpener) await screen.findByTestId('opener');
   else await act(async () => undefined);
