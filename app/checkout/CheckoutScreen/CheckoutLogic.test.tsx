@@ -1,15 +1,8 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setGuest } from '@kit/data/order/orderSlice';
@@ -18,6 +11,7 @@ import { requestLines } from '../../../test/fixtures/locations';
 import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
 import { gate, settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { CheckoutLogic } from './CheckoutLogic';
 import { submissionUrl } from '../payment/submitBackgroundPayment';
@@ -25,8 +19,7 @@ import { getCreditCardImage } from './creditCardImage';
 
 setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+let navigation: TestNavigation;
 const probe = fakeModal();
 
 let store: KitStore;
@@ -38,17 +31,13 @@ function Probe() {
 }
 
 async function mount(params: object = {}) {
-  const view = render(
-    <Provider store={store}>
-      <ModalProvider Alert={probe.Box}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Checkout" component={Probe} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </Provider>,
-  );
+  const view = await renderWithProviders(Probe, {
+    store,
+    name: 'Checkout',
+    params,
+    Alert: probe.Box,
+  });
+  ({ navigation } = view);
   await act(() => settle(60));
   return view;
 }
