@@ -78,7 +78,8 @@ export interface RenderedWithProviders extends RenderResult {
  * boxes.
  */
 export async function renderWithProviders(
-  ui: ReactElement | ComponentType,
+  // A screen may take the navigator's `route` and `navigation`, which the stack hands it.
+  ui: ReactElement | ComponentType | ((props: never) => ReactNode),
   {
     store,
     name = SCREEN_UNDER_TEST,
