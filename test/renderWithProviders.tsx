@@ -38,6 +38,9 @@ export function Opener() {
   return <Text testID="opener">The screen that opened the stack</Text>;
 }
 
+/** A screen's component; it may take the `route` and `navigation` the stack hands it. */
+export type ScreenComponent = ComponentType | ((props: never) => ReactNode);
+
 export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
 export interface RenderWithProvidersOptions {
@@ -48,7 +51,7 @@ export interface RenderWithProvidersOptions {
   /** The params of that route, as `useRoute` reads them. */
   params?: object;
   /** Further routes of the root stack, for the element to navigate to. */
-  routes?: Record<string, ComponentType>;
+  routes?: Record<string, ScreenComponent>;
   /** A recording message box (`fakeModal()`) in place of the kit's modal provider. */
   modal?: FakeModal;
   /** The box the modal provider draws; the kit's own when none is given. */
@@ -78,8 +81,7 @@ export interface RenderedWithProviders extends RenderResult {
  * boxes.
  */
 export async function renderWithProviders(
-  // A screen may take the navigator's `route` and `navigation`, which the stack hands it.
-  ui: ReactElement | ComponentType | ((props: never) => ReactNode),
+  ui: ReactElement | ScreenComponent,
   {
     store,
     name = SCREEN_UNDER_TEST,
@@ -127,7 +129,11 @@ export async function renderWithProviders(
                         />
                       ) : null}
                       {Object.entries(routes).map(([route, component]) => (
-                        <Root.Screen key={route} name={route} component={component} />
+                        <Root.Screen
+                          key={route}
+                          name={route}
+                          component={component as ComponentType}
+                        />
                       ))}
                     </Root.Navigator>,
                   ),
