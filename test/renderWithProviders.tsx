@@ -15,7 +15,7 @@ import {
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { ModalBoxProps } from '../kit/core/components/Modal/ModalConfig';
@@ -65,6 +65,8 @@ export interface RenderWithProvidersOptions {
    * test opens the route through the returned `navigation`, as the app would.
    */
   overOpener?: { bottomTabs?: ComponentType };
+  /** The device's frame and insets (a notch, say); none when not given. */
+  safeAreaMetrics?: Metrics;
   /** What a host element's ref gets (a page's window for an iframe, say). */
   createNodeMock?: RenderOptions['createNodeMock'];
 }
@@ -93,6 +95,7 @@ export async function renderWithProviders(
     wrap = (children) => children,
     overOpener,
     createNodeMock,
+    safeAreaMetrics,
   }: RenderWithProvidersOptions = {},
 ): Promise<RenderedWithProviders> {
   const kitStore = store ?? (await makeRestoredStore()).store;
@@ -108,7 +111,7 @@ export async function renderWithProviders(
   const result = render(
     <Provider store={kitStore}>
       <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <BottomSheetModalProvider>
               <NavigationContainer ref={navigation}>
