@@ -1,3 +1,0 @@
-export { LocationLogic } from './LocationLogic';
-export type { LocationLogicResult, LocationRouteParams } from './LocationLogic';
-export { LocationScreen } from './LocationScreen';
