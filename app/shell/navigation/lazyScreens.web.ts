@@ -14,7 +14,9 @@ export const RewardsScreen = lazyScreen(() =>
   import('@app/loyalty/rewards/RewardsScreen/RewardsScreen').then((m) => m.RewardsScreen),
 );
 export const TierRewardsScreen = lazyScreen(() =>
-  import('@app/loyalty/tierRewards/TierRewardsScreen/TierRewardsScreen').then((m) => m.TierRewardsScreen),
+  import('@app/loyalty/tierRewards/TierRewardsScreen/TierRewardsScreen').then(
+    (m) => m.TierRewardsScreen,
+  ),
 );
 export const LocationScreen = lazyScreen(() =>
   import('@app/locations/LocationScreen/LocationScreen').then((m) => m.LocationScreen),
