@@ -127,6 +127,24 @@ describe('ProductScreen', () => {
     );
   });
 
+  it('stops its reward banner timer when the page goes', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    try {
+      await open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+      await screen.findByText('KEY LIME PIE');
+      const bannerTimers = set.mock.calls.flatMap((call, index) =>
+        call[1] === 4000 ? [set.mock.results[index].value] : [],
+      );
+      expect(bannerTimers).toHaveLength(1);
+      screen.unmount();
+      expect(clear).toHaveBeenCalledWith(bannerTimers[0]);
+    } finally {
+      set.mockRestore();
+      clear.mockRestore();
+    }
+  });
+
   it('drops a product left from another screen before the requested one arrives', async () => {
     const answer = gate();
     server.use(
