@@ -153,3 +153,22 @@ export async function renderWithProviders(
   else await act(async () => undefined);
   return { ...result, store: kitStore, navigation };
 }
+
+export interface RenderedHookWithProviders<Result> extends RenderedWithProviders {
+  /** The hook's latest answer, as `renderHook` gives it. */
+  result: { current: Result };
+}
+
+/** Runs a hook in the screen `renderWithProviders` draws, with the same providers and options. */
+export async function renderHookWithProviders<Result>(
+  hook: () => Result,
+  options?: RenderWithProvidersOptions,
+): Promise<RenderedHookWithProviders<Result>> {
+  const result = {} as { current: Result };
+  function HookHost() {
+    result.current = hook();
+    return null;
+  }
+  const rendered = await renderWithProviders(HookHost, options);
+  return { ...rendered, result };
+}
