@@ -12,7 +12,14 @@ import {
   type RenderOptions,
   type RenderResult,
 } from '@testing-library/react-native';
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -154,9 +161,24 @@ export async function renderWithProviders(
   return { ...result, store: kitStore, navigation };
 }
 
-export interface RenderedHookWithProviders<Result> extends RenderedWithProviders {
+export interface RenderedHookWithProviders<Result> extends Omit<RenderedWithProviders, 'rerender'> {
   /** The hook's latest answer, as `renderHook` gives it. */
   result: { current: Result };
+  /** Runs the hook again, as a new render of its screen would. */
+  rerender: () => void;
+}
+
+interface HookHostProps<Result> {
+  hook: () => Result;
+  onResult: (result: Result) => void;
+  onRedraw: (redraw: () => void) => void;
+}
+
+function HookHost<Result>({ hook, onResult, onRedraw }: HookHostProps<Result>) {
+  const [, setDraws] = useState(0);
+  onResult(hook());
+  useEffect(() => onRedraw(() => setDraws((draws) => draws + 1)), [onRedraw]);
+  return null;
 }
 
 /** Runs a hook in the screen `renderWithProviders` draws, with the same providers and options. */
@@ -165,10 +187,14 @@ export async function renderHookWithProviders<Result>(
   options?: RenderWithProvidersOptions,
 ): Promise<RenderedHookWithProviders<Result>> {
   const result = {} as { current: Result };
-  function HookHost() {
-    result.current = hook();
-    return null;
-  }
-  const rendered = await renderWithProviders(HookHost, options);
-  return { ...rendered, result };
+  let redraw = () => undefined as void;
+  const rendered = await renderWithProviders(
+    <HookHost
+      hook={hook}
+      onResult={(latest) => (result.current = latest)}
+      onRedraw={(next) => (redraw = next)}
+    />,
+    options,
+  );
+  return { ...rendered, result, rerender: () => act(() => redraw()) };
 }

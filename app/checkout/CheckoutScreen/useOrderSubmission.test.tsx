@@ -1,18 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setAccessToken } from '@kit/data/account/accountSlice';
 import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { fakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
@@ -68,12 +66,7 @@ const advance = async (ms: number) => {
 };
 
 function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={probe.Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  return renderHook(
+  return renderHookWithProviders(
     () => {
       const [loading, setLoading] = useState(false);
       const submission = useOrderSubmission({
@@ -87,7 +80,7 @@ function mount() {
       });
       return { ...submission, loading };
     },
-    { wrapper },
+    { store, Alert: probe.Box },
   );
 }
 
@@ -131,7 +124,7 @@ describe('the card road on the demo backend', () => {
   it('opens the card page, then submits the page’s token and completes the order', async () => {
     const log = captureConsole();
     const cart = await demoCodBasketCart(store);
-    const { result, rerender } = mount();
+    const { result, rerender } = await mount();
     const seen = recordRequests();
 
     act(() => result.current.validateCheckout());
@@ -147,7 +140,7 @@ describe('the card road on the demo backend', () => {
     const page = await store.dispatch(submitPayment({ cartId: cart.id }));
     const message = await payOnDemoPage((page.payload as { url: string }).url);
     choices.cardMessageText = message;
-    rerender({});
+    rerender();
     seen.length = 0;
 
     act(() => result.current.validateCheckout());
@@ -216,7 +209,7 @@ describe('the one-run guard', () => {
   it('a double tap sends one submission; a confirmation while polling sends nothing', async () => {
     await demoCodBasketCart(store);
     choices.payInStoreSelected = true;
-    const { result, rerender } = mount();
+    const { result, rerender } = await mount();
     const seen = recordRequests();
     act(() => {
       result.current.validateCheckout();
@@ -225,7 +218,7 @@ describe('the one-run guard', () => {
     await flush();
     await advance(2000);
     choices.cardMessageText = '{"token":{"tokenId":"x"}}';
-    rerender({});
+    rerender();
     act(() => result.current.validateCheckout());
     await flush();
     expect(submissions(seen)).toHaveLength(1);
@@ -258,7 +251,7 @@ describe('the poll on a stubbed backend', () => {
   });
 
   async function submitted() {
-    const { result } = mount();
+    const { result } = await mount();
     const seen = recordRequests();
     act(() => result.current.validateCheckout());
     await flush();

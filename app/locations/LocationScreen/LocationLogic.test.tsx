@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Radar from 'react-native-radar';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setCurrentLocation } from '@kit/data/location/locationSlice';
@@ -18,6 +15,7 @@ import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { openURL } from '@app/shell/utils/openURL';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { fakeModal } from '../../../test/fakeModal';
 import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
@@ -77,12 +75,7 @@ const { Box } = probe;
 const wire = requestLines;
 
 async function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  const view = renderHook(() => LocationLogic(), { wrapper });
+  const view = await renderHookWithProviders(() => LocationLogic(), { store, Alert: Box });
   await act(() => settle(60));
   return view;
 }

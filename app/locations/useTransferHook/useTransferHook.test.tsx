@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { fakeModal } from '../../../test/fakeModal';
 import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
@@ -27,13 +25,8 @@ const wire = requestLines;
 
 const openCart = (menuId: number) => openDemoCart(store, menuId);
 
-function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  return renderHook(() => useTransferHook(), { wrapper }).result;
+async function mount() {
+  return (await renderHookWithProviders(() => useTransferHook(), { store, Alert: Box })).result;
 }
 
 /** The stores the address search answers with, as the backend writes them. */
@@ -42,7 +35,7 @@ function searchAnswers(stores: object[]) {
 }
 
 async function deliverTo(cart: IOrder) {
-  const result = mount();
+  const result = await mount();
   const seen = recordRequests();
   const onDone = jest.fn();
   await act(async () => {
@@ -151,7 +144,7 @@ describe('transferPickupLocation', () => {
 
   it('moves a cart to another store after its handoff, then selects the store and its menu', async () => {
     const cart = await openCart(2002);
-    const result = mount();
+    const result = await mount();
     const seen = recordRequests();
     const onDone = jest.fn();
     await act(async () => {
