@@ -1,11 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useState } from 'react';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { fakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -41,12 +40,7 @@ function putCart(total: number) {
 }
 
 function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={modal.Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  return renderHook(
+  return renderHookWithProviders(
     () => {
       const [giftCard, setGiftCard] = useState('');
       const [giftCardInfo, setGiftCardInfo] = useState<GiftCardInfo | null>(null);
@@ -62,7 +56,7 @@ function mount() {
       });
       return { ...ops, giftCardInfo, giftCardLoading, disabledButton, setGiftCard };
     },
-    { wrapper },
+    { store, Alert: modal.Box },
   );
 }
 
@@ -99,7 +93,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function apply(result: ReturnType<typeof mount>['result'], text: string) {
+async function apply(result: Awaited<ReturnType<typeof mount>>['result'], text: string) {
   // The bot protection starts with the hook.
   await flush();
   await act(() => result.current.applyGiftCard(text));
@@ -160,7 +154,7 @@ describe('applyGiftCard', () => {
   ])('%s', async (_case, reply, total, message, applied, remainderDisablesPay) => {
     balanceReply = reply;
     reloadTotal = total;
-    const { result } = mount();
+    const { result } = await mount();
     await apply(result, '6006-4900-0000-1234');
     expect(modal.titles()).toEqual([message]);
     expect(Boolean(result.current.giftCardInfo)).toBe(applied);
@@ -171,7 +165,7 @@ describe('applyGiftCard', () => {
   it('sends the number without dashes and no PIN, with the verify header', async () => {
     balanceReply = () => HttpResponse.json({ success: true, balance: 5 });
     const seen = recordRequests();
-    const { result } = mount();
+    const { result } = await mount();
     await apply(result, '6006-4900-0000-1234');
     await bodiesRead();
     const sent = seen.find((r) => r.url.href.endsWith('/giftcard'))!;
@@ -189,7 +183,7 @@ describe('applyGiftCard', () => {
 
   it('the remainder follows the cart total and removing the card frees the pay bar', async () => {
     balanceReply = () => HttpResponse.json({ success: true, balance: 5 });
-    const { result } = mount();
+    const { result } = await mount();
     await apply(result, '6006490000001234');
     expect(result.current.giftCardRemainder).toBe(true);
     act(() => putCart(4));
