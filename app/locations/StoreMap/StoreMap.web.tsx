@@ -71,3 +71,6 @@ function StoreMapView(props: StoreMapProps) {
 }
 
 export const StoreMap = memo(StoreMapView);
+
+// Stands in for ./StoreMap in the web build: the same exports, typed alike.
+({ StoreMap }) satisfies typeof import('./StoreMap');

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import { originOf } from '../../core/network/urls';
 import { webFrameStyles } from '../../signin/webFrameStyles';
-import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
+import { usePaymentFrame } from './usePaymentFrame';
+import type { WebPaymentProps } from './WebPayment';
 
-export type WebPaymentProps = PaymentFrameCallbacks & Record<string, unknown>;
+// The phone's props: the web view's own are taken and have no meaning in an iframe.
+export type { WebPaymentProps };
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', minHeight: 560 } as const;
 
@@ -41,3 +43,6 @@ export function PaymentFrame({ onSuccess, onError, authenticationFlow }: WebPaym
 }
 
 export const WebPayment = PaymentFrame;
+
+// Stands in for ./WebPayment in the web build: the same exports, typed alike.
+({ PaymentFrame, WebPayment }) satisfies typeof import('./WebPayment');
