@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { defaultTheme } from './defaultTheme';
 import type { Theme } from './Theme';
 import { ThemeProvider } from './ThemeProvider';
-import { useThemedStyles } from './useThemedStyles';
+import { useStylesFor, useThemedStyles } from './useThemedStyles';
 
 const otherTheme: Theme = {
   ...defaultTheme,
@@ -59,5 +59,15 @@ describe('useThemedStyles', () => {
       row: { width: 120, padding: 2, color: defaultTheme.colors.primary },
     });
     expect(generate).toHaveBeenCalledTimes(2);
+  });
+
+  it('useStylesFor makes the sheet of the theme it is handed, not of the current one', () => {
+    const generate = jest.fn((theme: Theme) => ({ box: { color: theme.colors.primary } }));
+    const { result, rerender } = render(() => useStylesFor(otherTheme, generate), {
+      theme: defaultTheme,
+    });
+    expect(result.current).toEqual({ box: { color: '#123456' } });
+    rerender({ theme: defaultTheme });
+    expect(generate).toHaveBeenCalledTimes(1);
   });
 });
