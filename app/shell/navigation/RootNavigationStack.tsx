@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
@@ -14,7 +14,7 @@ import {
   closedSheetContent,
   sheetAccessibility,
 } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
 import { AboveHeaderHost } from '../components/AboveHeader/AboveHeader';
 import { HeaderView } from '../header/HeaderView';
@@ -61,8 +61,7 @@ const SHEET_MOVE_MS = 250;
  * route. The sheet's handle travels to the tabs and the checkout stack as a route parameter.
  */
 export function RootNavigationStack() {
-  const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const confirmationRef = useRef<BottomSheet>(null);
   // The confirmation stays mounted from app start (its logic runs there), so while the sheet is
   // shut its content is kept from screen readers and the keyboard.

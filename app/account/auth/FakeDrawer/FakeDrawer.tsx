@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 
 export interface FakeDrawerProps {
   children?: ReactNode;
@@ -23,7 +24,7 @@ function generateStyles(theme: Theme) {
 
 /** A white sheet-like panel with rounded top corners, for the auth screens' content. */
 function FakeDrawerView({ children, style, theme }: FakeDrawerProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return <View style={[styles.drawer, style]}>{children}</View>;
 }
 FakeDrawerView.displayName = 'FakeDrawer';
