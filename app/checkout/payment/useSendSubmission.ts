@@ -9,7 +9,7 @@ import type { BackgroundPaymentRequest } from './paymentTypes';
 import { submitBackgroundPayment } from './submitBackgroundPayment';
 
 /** Where a submission ended; only "sent" leaves a payment to poll. */
-export type SubmissionOutcome =
+type SubmissionOutcome =
   | { step: 'botToken'; message: string }
   | { step: 'sent' }
   | { step: 'placed'; orderId: unknown }

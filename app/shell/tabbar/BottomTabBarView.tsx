@@ -6,10 +6,7 @@ import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateBottomTabBarStyles } from './generateBottomTabBarStyles';
 
-export type BottomTabBarViewProps = Pick<
-  BottomTabBarProps,
-  'state' | 'descriptors' | 'navigation'
-> &
+type BottomTabBarViewProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> &
   Omit<ViewProps, 'children'> & { insets?: unknown };
 
 // The raised, round Order button sits third.

@@ -11,7 +11,7 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IOrder } from '../../data/order/types';
 import { bannerAddress, bannerHandoffLabel, cartItemCount } from './cartBarTexts';
 
-export interface CartBannerProps {
+interface CartBannerProps {
   /** "OPEN CART" when not given. */
   buttonText?: string;
   openCart?: () => void;

@@ -11,7 +11,7 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IOrder } from '../../data/order/types';
 import { summaryAddress, summaryHandoffLabel } from '../CartBanner/cartBarTexts';
 
-export interface CartOrderSummaryProps {
+interface CartOrderSummaryProps {
   /** "Order summary" when not given. */
   buttonText?: string;
   openSummary?: () => void;

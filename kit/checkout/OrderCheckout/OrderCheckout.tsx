@@ -24,7 +24,7 @@ import { generateStyles, VEHICLE_INPUT } from './generateStyles';
 import { OrderCheckoutLogic, type EligibleReward } from './OrderCheckoutLogic';
 import { mainButtonText, totalsLines } from './totalsLines';
 
-export interface OrderCheckoutSections {
+interface OrderCheckoutSections {
   variant?: string;
   headerColor?: string;
   titleColor?: string;
@@ -32,7 +32,7 @@ export interface OrderCheckoutSections {
   padding?: number;
 }
 
-export interface OrderCheckoutCustomStyles {
+interface OrderCheckoutCustomStyles {
   closeIcon?: ReactNode;
   lineColor?: string;
   buttonGroupVariant?: string;

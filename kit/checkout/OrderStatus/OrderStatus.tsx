@@ -26,7 +26,7 @@ import {
   storeAddressText,
 } from './orderStatusTexts';
 
-export interface OrderStatusCustomStyles {
+interface OrderStatusCustomStyles {
   lineColor?: string;
   closeIcon?: ReactNode;
   sections?: { headerColor?: string; titleColor?: string };

@@ -9,7 +9,7 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { TaxDocumentIcon } from '../icons/CheckoutIcons';
 import { useTaxeException } from './useTaxeException';
 
-export interface TaxExemptAccount {
+interface TaxExemptAccount {
   id?: unknown;
   [key: string]: unknown;
 }

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { originOf } from '../../core/network/urls';
 import { webFrameStyles } from '../../signin/webFrameStyles';
-import { usePaymentFrame } from './usePaymentFrame';
-import type { WebPaymentProps } from './WebPayment';
+import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
-// The phone's props: the web view's own are taken and have no meaning in an iframe.
-export type { WebPaymentProps };
+// The web view's own props, which a phone caller may pass, mean nothing to an iframe.
+type WebPaymentProps = PaymentFrameCallbacks;
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', minHeight: 560 } as const;
 

@@ -8,7 +8,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 
-export interface LocationTitleProps {
+interface LocationTitleProps {
   title?: string;
   /** At the start of the row: a drawing, or a back arrow that acts. */
   icon?: ReactNode;

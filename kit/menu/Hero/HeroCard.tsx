@@ -18,7 +18,7 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateHeroCardStyles } from './generateStyles';
 import { HERO_AUTOPLAY_INTERVAL, HERO_MOVE_DURATION, heroTopSpace } from './heroLayout';
 
-export interface HeroCardProps {
+interface HeroCardProps {
   /** The slides, in order. */
   children?: ReactNode;
   brandLogo?: ReactNode;

@@ -19,7 +19,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateOfferCardStyles } from './generateOfferCardStyles';
 
-export interface OfferCardProps {
+interface OfferCardProps {
   id?: number | string;
   image?: string | ImageSourcePropType;
   resizeMode?: ImageResizeMode;

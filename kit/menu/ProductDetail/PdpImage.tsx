@@ -6,7 +6,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateStyles } from './generateStyles';
 
-export interface PdpImageProps {
+interface PdpImageProps {
   image?: ImageSource | number | null;
   style?: StyleProp<ImageStyle>;
   theme: Theme;

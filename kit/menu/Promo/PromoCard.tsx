@@ -9,7 +9,7 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateCardStyles } from './generateCardStyles';
 import { PromoImage, type PromoImageSource } from './PromoImage';
 
-export interface PromoCardProps {
+interface PromoCardProps {
   title?: string;
   subtitle?: string;
   description?: string;

@@ -8,7 +8,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 
-export interface RewardsLearnProps {
+interface RewardsLearnProps {
   /** "Go to rewards". */
   rewardsPress?: () => void;
   theme: Theme;
@@ -24,7 +24,7 @@ export const REWARD_STEPS = [
 /** How long the fold and unfold run before the other content shows. */
 export const FOLD_DURATION = 300;
 
-export function generateRewardsLearnStyles(theme: Theme) {
+function generateRewardsLearnStyles(theme: Theme) {
   return StyleSheet.create({
     folded: {
       flexDirection: 'row',

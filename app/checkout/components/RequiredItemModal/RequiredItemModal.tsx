@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateRequiredItemModalStyles } from './generateRequiredItemModalStyles';
 
-export interface RequiredItemModalProps {
+interface RequiredItemModalProps {
   visible: boolean;
   label: string;
   description: string;

@@ -8,9 +8,9 @@ import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { DropdownInputField } from '../DropdownInputField/DropdownInputField';
 import { dayEntries, MONTH_ENTRIES, YEAR_ENTRIES } from './birthDateLists';
 
-export type BirthDateField = 'month' | 'day' | 'year';
+type BirthDateField = 'month' | 'day' | 'year';
 
-export interface BirthDatePickerProps {
+interface BirthDatePickerProps {
   values?: Partial<Record<BirthDateField, string | null>> & Record<string, unknown>;
   setValue: (field: BirthDateField, value: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -15,7 +15,7 @@ import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 
-export interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {
+interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {
   /** Shown while nothing is chosen, and in the label chip. */
   placeholder?: string;
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { useStylesFor } from '../../theme/useThemedStyles';
 import { Text } from '../Text/Text';
 import { generateAvatarStyles, type AvatarSize } from './generateAvatarStyles';
 
-export interface AvatarProps {
+interface AvatarProps {
   /** Picture address, or several. */
   images?: string | readonly string[];
   /** Initials or a short label, or several. */

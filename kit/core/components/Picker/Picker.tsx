@@ -8,7 +8,7 @@ import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
 import { generatePickerStyles } from './generatePickerStyles';
 
-export interface PickerProps {
+interface PickerProps {
   /** "dropdown" is the only form there is. */
   variant?: string;
   field: string;

@@ -23,7 +23,7 @@ import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
 
-export interface AuthDatePickerProps {
+interface AuthDatePickerProps {
   control?: HostControl;
   /** The host form's watch; the input follows the form's month and year by itself as well. */
   watch?: UseFormWatch<any>;
