@@ -1,0 +1,67 @@
+import BottomSheet, {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetScrollViewMethods,
+} from '@gorhom/bottom-sheet';
+import { useMemo, useRef, useState, type RefObject } from 'react';
+import { View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import {
+  closedSheetContent,
+  sheetAccessibility,
+} from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { useTheme } from '@kit/core/theme/useTheme';
+import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
+import { generateStyles } from './rootStackStyles';
+
+const SHEET_SNAP_POINTS = [1, '90%'];
+const SHEET_MOVE_MS = 250;
+
+/**
+ * The one order-confirmation sheet, above every route of the root stack. It stays mounted (its
+ * logic follows the newest order), so while it is shut its content is kept from screen readers
+ * and the keyboard.
+ */
+export function OrderConfirmationSheet({ sheetRef }: { sheetRef: RefObject<unknown> }) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
+  const confirmationScroll = useRef<BottomSheetScrollViewMethods>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_MOVE_MS,
+    easing: Easing.exp,
+  });
+
+  return (
+    <BottomSheet
+      ref={sheetRef as RefObject<BottomSheet>}
+      index={-1}
+      snapPoints={SHEET_SNAP_POINTS}
+      animationConfigs={animationConfigs}
+      enablePanDownToClose
+      bottomInset={0}
+      keyboardBehavior="extend"
+      backgroundStyle={styles.sheetBackground}
+      handleIndicatorStyle={styles.sheetHandle}
+      onAnimate={(_from, to) => {
+        // Shown from the first frame of opening, and always from its top.
+        if (to <= 0) return;
+        setConfirmationOpen(true);
+        confirmationScroll.current?.scrollTo({ y: 0, animated: false });
+      }}
+      onChange={(index) => setConfirmationOpen(index > 0)}
+      {...sheetAccessibility}
+    >
+      <BottomSheetScrollView
+        ref={confirmationScroll}
+        style={[styles.fill, !confirmationOpen && styles.closedOnWeb]}
+        testID="order-confirmation-sheet"
+      >
+        <View {...closedSheetContent(confirmationOpen)}>
+          <OrderConfirmation />
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
