@@ -12,18 +12,26 @@ import {
   sheetAccessibility,
 } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
-import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
+import {
+  OrderConfirmationView,
+  type OrderConfirmationState,
+} from '@app/checkout/orderConfirmation/OrderConfirmation';
 import { generateStyles } from './rootStackStyles';
 
 const SHEET_SNAP_POINTS = [1, '90%'];
 const SHEET_MOVE_MS = 250;
 
+export interface OrderConfirmationSheetProps {
+  sheetRef: RefObject<unknown>;
+  /** The page's logic, run by the root from app start (see OrderConfirmationHost). */
+  logic: OrderConfirmationState;
+}
+
 /**
- * The one order-confirmation sheet, above every route of the root stack. It stays mounted (its
- * logic follows the newest order), so while it is shut its content is kept from screen readers
- * and the keyboard.
+ * The one order-confirmation sheet, above every route of the root stack. It stays mounted, so
+ * while it is shut its content is kept from screen readers and the keyboard.
  */
-export function OrderConfirmationSheet({ sheetRef }: { sheetRef: RefObject<unknown> }) {
+export function OrderConfirmationSheet({ sheetRef, logic }: OrderConfirmationSheetProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateStyles(theme), [theme]);
   const [confirmationOpen, setConfirmationOpen] = useState(false);
@@ -59,7 +67,7 @@ export function OrderConfirmationSheet({ sheetRef }: { sheetRef: RefObject<unkno
         testID="order-confirmation-sheet"
       >
         <View {...closedSheetContent(confirmationOpen)}>
-          <OrderConfirmation />
+          <OrderConfirmationView logic={logic} />
         </View>
       </BottomSheetScrollView>
     </BottomSheet>

@@ -17,7 +17,7 @@ import {
   ProminentDisclosure,
   TierRewardsScreen,
 } from './lazyScreens';
-import { OrderConfirmationSheet } from './lazySheets';
+import { OrderConfirmationHost } from './OrderConfirmationHost';
 import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
 import { GestureRoot, SheetLayer } from './SheetLayer';
@@ -103,7 +103,7 @@ export function RootNavigationStack() {
             />
           </Stack.Navigator>
           <AboveHeaderHost />
-          <OrderConfirmationSheet sheetRef={confirmationRef} />
+          <OrderConfirmationHost sheetRef={confirmationRef} />
         </View>
       </SheetLayer>
     </GestureRoot>
