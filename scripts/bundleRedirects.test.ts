@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bundleRedirect } from './bundleRedirects';
@@ -43,6 +43,18 @@ describe('the packages the bundle takes a part of', () => {
       expect(isValidDecimalMonetaryValue('9.')).toBe(false);
     });
   });
+
+  it.each(['react-hook-form', 'redux'])(
+    'bundles %s once, whether an ES module or a CommonJS package asks for it',
+    (name) => {
+      const resolvers = join(__dirname, '..', 'node_modules/@hookform/resolvers/zod/dist/zod.js');
+      const fromApp = bundleRedirect(name, 'android', join(__dirname, '..', 'app', 'x.tsx'));
+      expect(fromApp).toBeDefined();
+      expect(bundleRedirect(name, 'android', resolvers)).toBe(fromApp);
+      expect(bundleRedirect(name, 'web', resolvers)).toBe(fromApp);
+      expect(existsSync(fromApp!)).toBe(true);
+    },
+  );
 
   it('leaves every other request, and the library for any other caller, as they are', () => {
     expect(bundleRedirect('validator', 'android', __filename)).toBeUndefined();
