@@ -23,6 +23,21 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
       'import/no-named-as-default-member': 'off',
+      // Each thing is imported from the module that defines it: the kit's index is for host
+      // apps (only its own test reads it), and no other folder has an index.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@kit/core',
+            '@kit/core/index',
+            '../core',
+            '../core/index',
+            '../../core',
+            '../../core/index',
+          ].map((name) => ({ name, message: 'Import from the module that defines the thing.' })),
+        },
+      ],
     },
   },
   {

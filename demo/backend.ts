@@ -20,7 +20,7 @@ import { demoUrls, type DemoContext, type ResolvedOptions } from './state/contex
 import type { DemoState } from './state/DemoState';
 import { seedState } from './state/seed';
 
-export interface DemoBackendOptions {
+interface DemoBackendOptions {
   /** Clock of the demo (milliseconds since the epoch); tests move it to watch orders advance. */
   now?: () => number;
   /** Where the demo writes its log lines (the one-time codes among them). */

@@ -2,7 +2,7 @@
  * Settings of the local demo backend, read from the environment of the process that runs it
  * (the server, or a test). None of them reaches the app bundle.
  */
-export interface DemoConfig {
+interface DemoConfig {
   /** Interface the server binds to. Always the loopback interface. */
   host: '127.0.0.1';
   /** DEMO_PORT; must agree with the port of the app's API host setting. */
@@ -29,7 +29,7 @@ export interface DemoConfig {
 export const DEFAULT_PORT = 4010;
 
 /** Expo's dev server (both spellings of loopback) and the static web build served by the shell. */
-export const DEFAULT_WEB_ORIGINS = [
+const DEFAULT_WEB_ORIGINS = [
   'http://localhost:8081',
   'http://127.0.0.1:8081',
   'http://127.0.0.1:8090',

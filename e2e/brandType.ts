@@ -5,13 +5,13 @@ import type { Page } from '@playwright/test';
 import { expect } from './browserPage';
 
 /** A visible text whose font stack names no loaded face, as the browser computed it. */
-export interface FallbackText {
+interface FallbackText {
   text: string;
   fontFamily: string;
   fontWeight: string;
 }
 
-export async function fallbackTexts(page: Page): Promise<FallbackText[]> {
+async function fallbackTexts(page: Page): Promise<FallbackText[]> {
   await page.evaluate(() => document.fonts.ready);
   return page.evaluate(() => {
     const loaded = new Set(

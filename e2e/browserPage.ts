@@ -9,10 +9,10 @@ import { DEMO_ORIGIN } from './ports';
 
 export { expect };
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** One report of the web analytics stand-in, as the app sent it. */
-export interface AnalyticsReport {
+interface AnalyticsReport {
   name: string;
   params?: Record<string, unknown>;
 }

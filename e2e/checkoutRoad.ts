@@ -5,7 +5,7 @@ import { expectAccessible } from './a11y';
 import { expect, type AppPage } from './browserPage';
 
 /** The demo payment page's card that is always approved. */
-export const APPROVED_CARD = '4242 4242 4242 4242';
+const APPROVED_CARD = '4242 4242 4242 4242';
 
 /** "Pay now", the confirm sheet's "Confirm & Continue", and the sheet gone again. */
 export async function confirmOrder(page: Page, app: AppPage, shot: string): Promise<void> {

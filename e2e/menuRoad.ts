@@ -6,7 +6,7 @@ export const MENU_SCREEN = '[data-testid="menu-screen"]';
 export const CATEGORY_SCREEN = '[data-testid="category-screen"]';
 
 /** The store the menu road orders from: 1980 Bardstown Rd, Louisville. */
-export const MENU_STORE = 'Louisville - Highlands';
+const MENU_STORE = 'Louisville - Highlands';
 
 /**
  * Picks the store on the Locations tab (all locations, by state) and starts a pickup order there,

@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ORIGIN } from './ports';
 
-export const REPEAT_WINDOW_MS = 2000;
+const REPEAT_WINDOW_MS = 2000;
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** Path and query on the backend. */
   target: string;
@@ -14,7 +14,7 @@ export interface SentRequest {
   at: number;
 }
 
-export interface Repeat {
+interface Repeat {
   request: string;
   times: number;
 }
@@ -35,11 +35,11 @@ export function recordBackendRequests(page: Page): SentRequest[] {
   return sent;
 }
 
-export const describeRequest = (request: Pick<SentRequest, 'method' | 'target'>) =>
+const describeRequest = (request: Pick<SentRequest, 'method' | 'target'>) =>
   `${request.method} ${request.target}`;
 
 /** The request's route, its cart named "{id}" (each road makes a cart of its own). */
-export const routeOf = (request: Pick<SentRequest, 'method' | 'target'>) =>
+const routeOf = (request: Pick<SentRequest, 'method' | 'target'>) =>
   describeRequest(request).replace(/\/carts\/[^/?]+/, '/carts/{id}');
 
 /** A request the road must send more than once close together, how often at most, and why. */

@@ -4,7 +4,7 @@ import { setAccessToken, setMember } from '../kit/data/account/accountSlice';
 import type { DemoBackend } from './demoServer';
 
 /** The member the demo is seeded with (Marina Keel), with wallet offers to redeem. */
-export const DEMO_MEMBER_ID = 700001;
+const DEMO_MEMBER_ID = 700001;
 
 /**
  * Signs a seeded demo member in on the store with a token the demo issued itself, skipping the

@@ -10,7 +10,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import type { IModifiers } from '@kit/data/menu/types';
 
-export interface HostedState {
+interface HostedState {
   modifiers?: IModifiers[];
   setModifiers: (tree: IModifiers[]) => void;
   itemCost: number;

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { KitStore } from '../kit/core/store/configureStore';
 
-export interface RecordedAction {
+interface RecordedAction {
   type: string;
   /** A plain action's payload, or the argument an async action was started with. */
   payload?: unknown;

@@ -25,7 +25,7 @@ import { makeRestoredStore } from './storeHelpers';
 const Root = createNativeStackNavigator();
 
 /** The route the element under test is drawn on, unless `name` says otherwise. */
-export const SCREEN_UNDER_TEST = 'Screen';
+const SCREEN_UNDER_TEST = 'Screen';
 
 /** The screen a stack under test opens over; found by its test id "opener". */
 export function Opener() {
@@ -34,7 +34,7 @@ export function Opener() {
 
 export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
-export interface RenderWithProvidersOptions {
+interface RenderWithProvidersOptions {
   /** A prepared store (a cart, a member); a freshly restored empty one otherwise. */
   store?: KitStore;
   /** The route name of the element under test. */
@@ -58,7 +58,7 @@ export interface RenderWithProvidersOptions {
   overOpener?: { bottomTabs?: ComponentType };
 }
 
-export interface RenderedWithProviders extends RenderResult {
+interface RenderedWithProviders extends RenderResult {
   store: KitStore;
   navigation: TestNavigation;
 }

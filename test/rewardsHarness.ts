@@ -9,7 +9,7 @@ import { api } from './msw/server';
 import { makeRestoredStore } from './storeHelpers';
 
 /** The store the Rewards tests order from. */
-export const REWARDS_TEST_STORE = { id: 101, name: 'Louisville - Highlands', menuId: 2001 };
+const REWARDS_TEST_STORE = { id: 101, name: 'Louisville - Highlands', menuId: 2001 };
 
 /** A restored store with member 7 signed in and, unless told otherwise, the test store chosen. */
 export async function memberStore({ withStore = true } = {}): Promise<KitStore> {

@@ -52,5 +52,3 @@ export const AppStrings = Object.freeze({
   ORDER_HISTORY_INFO:
     "Orders you've previously placed, including canceled orders, will appear here. Please check your order confirmation email for further details.",
 });
-
-export type AppStringKey = keyof typeof AppStrings;

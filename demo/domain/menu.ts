@@ -122,7 +122,7 @@ function bulkProducts(count: number): ProductDef[] {
   });
 }
 
-export interface StoreMenuOptions {
+interface StoreMenuOptions {
   /** Adds a category with one group of this many products (the menu benchmark's load). */
   bulkGroupProducts?: number;
 }
@@ -173,7 +173,7 @@ export function walkOptions(
 
 // --- wire forms --------------------------------------------------------------------------
 
-export interface ImageUrls {
+interface ImageUrls {
   /** Base of the image files, ending in "/" (the menu's `imagepath`). */
   base: string;
 }

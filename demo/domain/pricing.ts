@@ -22,10 +22,10 @@ export interface Totals {
   total: Cents;
 }
 
-export const DELIVERY_SERVICE_FEE: Cents = 149;
+const DELIVERY_SERVICE_FEE: Cents = 149;
 export const DELIVERY_MINIMUM: Cents = 1000;
 
-export function subtotalOf(lines: readonly PricedLine[]): Cents {
+function subtotalOf(lines: readonly PricedLine[]): Cents {
   return lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
 }
 
@@ -71,7 +71,7 @@ export function discountFor(
   }
 }
 
-export interface PricingInput {
+interface PricingInput {
   lines: readonly PricedLine[];
   /** Discount already worked out for the cart's code, and whether it came from a code. */
   discount: Cents;

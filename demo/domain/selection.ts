@@ -7,7 +7,7 @@ export interface ChosenOption {
   count: number;
 }
 
-export type SelectionResult =
+type SelectionResult =
   { ok: true; chosen: ChosenOption[]; unitPrice: Cents } | { ok: false; errors: string[] };
 
 /** Reads the payload's flat list of {id, quantity}; ids are compared as text. */
@@ -44,7 +44,7 @@ function readCounts(
 }
 
 /** The least and most selections a group takes, as the product screen reads its rules. */
-export function groupBounds(group: MenuGroup): { least: number; most: number | null } {
+function groupBounds(group: MenuGroup): { least: number; most: number | null } {
   const min = group.min ?? 0;
   const max = group.max && group.max > 0 ? group.max : null;
   if (group.mandatory && !min && !max) return { least: 1, most: 1 };

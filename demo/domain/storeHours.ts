@@ -12,7 +12,7 @@ import {
 } from '../lib/time';
 
 /** One day's opening; a closing earlier than the opening lies after midnight. */
-export interface DayHours {
+interface DayHours {
   open: string;
   close: string;
 }
@@ -33,10 +33,10 @@ interface Opening {
   end: number;
 }
 
-export const SLOT_STEP_MINUTES = 15;
+const SLOT_STEP_MINUTES = 15;
 
 /** The opening that begins on the date whose local midnight is `day`. */
-export function openingOn(clock: StoreClock, day: number): Opening | undefined {
+function openingOn(clock: StoreClock, day: number): Opening | undefined {
   const hours = clock.weekly[weekdayOf(day)];
   if (!hours || clock.closedDates.includes(ymd(day))) return undefined;
   const open = minutesOf(hours.open);
@@ -108,7 +108,7 @@ export function isOfferedSlot(clock: StoreClock, slot: number, notBefore: number
   return slotsOn(clock, startOfDay(slot), notBefore).includes(ymdHm(slot));
 }
 
-export interface HoursEntry {
+interface HoursEntry {
   day: Weekday;
   date: string;
   open?: string;

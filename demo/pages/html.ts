@@ -12,7 +12,7 @@ export function escapeHtml(value: string): string {
 }
 
 /** JSON that is safe inside a <script> element: nothing in it can close the element. */
-export function scriptJson(value: unknown): string {
+function scriptJson(value: unknown): string {
   return JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/>/g, '\\u003e')
@@ -21,7 +21,7 @@ export function scriptJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-export interface PageOptions {
+interface PageOptions {
   title: string;
   body: string;
   /** Script text to run; it gets the page's nonce. */

@@ -45,7 +45,7 @@ function brandOf(digits: string): string | undefined {
 }
 
 /** Checks a card form; card data never leaves this function except as brand and last digits. */
-export function readCard(
+function readCard(
   form: URLSearchParams,
   now: number,
 ): { brand: string; last4: string; declines: boolean } | { errors: string[] } {

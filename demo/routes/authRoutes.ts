@@ -15,7 +15,7 @@ import {
 import { allowedOrigin } from './memberRoutes';
 import { otherSignIn } from './memberSignIn';
 
-export const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
+const BOT_CHECK_FAILED = 'The bot-protection check failed. Please try again.';
 
 type SignInBody = Record<string, unknown>;
 

@@ -59,7 +59,7 @@ interface CartCall {
  * answers as unknown. A placed cart answers with the order it became; a cart whose payment is
  * running cannot change.
  */
-export function loadCart(
+function loadCart(
   ctx: DemoContext,
   request: Request,
   params: Params,

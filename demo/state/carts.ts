@@ -218,7 +218,7 @@ function pricedLines(cart: Cart): PricedLine[] {
   }));
 }
 
-export function ruleOf(discount: AppliedDiscount, member?: Member): DiscountRule | undefined {
+function ruleOf(discount: AppliedDiscount, member?: Member): DiscountRule | undefined {
   if (discount.kind === 'coupon') {
     return COUPONS.find((c) => c.code === discount.code)?.rule;
   }
@@ -458,7 +458,7 @@ export function feesRecord(totals: Totals) {
   return totals.fees.map((fee) => ({ label: fee.label, amount: dollars(fee.amount) }));
 }
 
-export function lineRecord(line: CartLine) {
+function lineRecord(line: CartLine) {
   return {
     id: line.id,
     product_id: line.product.productId,

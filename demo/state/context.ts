@@ -1,6 +1,6 @@
 import type { DemoState } from './DemoState';
 
-export interface DemoUrls {
+interface DemoUrls {
   /** Scheme, host and port of the backend, as the app's API host setting names it. */
   host: string;
   /** Under the REST root "/api/v2/". */

@@ -16,11 +16,11 @@ import type { DemoContext } from './context';
 import type { Cart, Guest, PlacedOrder } from './types';
 
 /** Coins per dollar of what the member paid for food. */
-export const POINTS_PER_DOLLAR = 10;
-export const CHALLENGE_MINIMUM: Cents = 500;
+const POINTS_PER_DOLLAR = 10;
+const CHALLENGE_MINIMUM: Cents = 500;
 export const CHALLENGE_LEVELS = 5;
 /** A placed order can be canceled in the app for this long. */
-export const CANCEL_WINDOW_MS = MINUTE;
+const CANCEL_WINDOW_MS = MINUTE;
 const DELIVERY_RIDE_MS = 15 * MINUTE;
 
 /** Turns a cart into an order: the cart is closed, coins and challenge progress are booked. */

@@ -7,7 +7,7 @@ import type { Cart, PlacedOrder } from './types';
  * holds its id. Anyone else is told it does not exist, exactly as for an unknown id, so that an
  * id cannot be probed.
  */
-export function answersTo(caller: Caller, ownerId: number | undefined): boolean {
+function answersTo(caller: Caller, ownerId: number | undefined): boolean {
   if (ownerId === undefined) return true;
   return caller.kind === 'member' && caller.member.id === ownerId;
 }

@@ -4,7 +4,7 @@ import type { DemoContext } from './context';
 import { placeOrder } from './orders';
 import type { Cart, GiftCard, Guest, Member, PlacedOrder } from './types';
 
-export const DECLINED = 'Your card was declined. Please use another payment method.';
+const DECLINED = 'Your card was declined. Please use another payment method.';
 
 /** One accepted payment entry, ready to be charged. */
 type Charge =

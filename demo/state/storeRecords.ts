@@ -14,7 +14,7 @@ export function storeLocalNow(ctx: DemoContext, store: DemoStore): number {
   return toLocal(ctx.now(), store.fixture.timeZone);
 }
 
-export function absoluteLink(ctx: DemoContext, link: string): string {
+function absoluteLink(ctx: DemoContext, link: string): string {
   return link.startsWith('/') ? ctx.urls.page(link) : link;
 }
 

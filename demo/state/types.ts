@@ -19,7 +19,7 @@ export interface WalletOffer {
   status: 'active' | 'completed';
 }
 
-export interface SavedAddress {
+interface SavedAddress {
   id: number;
   address: string;
   building: string;

@@ -7,7 +7,7 @@ import {
   type RadarSearchOptions,
 } from './radarTypes';
 
-export const AUTOCOMPLETE_PATH = '/v1/search/autocomplete';
+const AUTOCOMPLETE_PATH = '/v1/search/autocomplete';
 const TIMEOUT_MS = 10_000;
 
 /**

@@ -36,10 +36,7 @@ export interface RadarSearchOptions {
 }
 
 /** Statuses that let the app use the device's position. */
-export const GRANTED_PERMISSION_STATUSES: readonly string[] = [
-  'GRANTED_BACKGROUND',
-  'GRANTED_FOREGROUND',
-];
+const GRANTED_PERMISSION_STATUSES: readonly string[] = ['GRANTED_BACKGROUND', 'GRANTED_FOREGROUND'];
 
 export function isPermissionStatusGranted(status: unknown): boolean {
   return typeof status === 'string' && GRANTED_PERMISSION_STATUSES.includes(status);

@@ -26,5 +26,3 @@ export const forgotScheme = z.object({
       if (message) context.addIssue({ code: z.ZodIssueCode.custom, message });
     }),
 });
-
-export type ForgotFormValues = z.infer<typeof forgotScheme>;

@@ -20,15 +20,13 @@ export interface GoogleSignInPayload {
 }
 
 /** A Facebook payload carries whatever the host's wrapper gives beside the provider. */
-export interface FacebookSignInPayload {
+interface FacebookSignInPayload {
   provider: 'facebook';
   [field: string]: unknown;
 }
 
 export type ProviderSignInPayload =
   AppleSignInPayload | GoogleSignInPayload | FacebookSignInPayload;
-
-export type SignInProvider = ProviderSignInPayload['provider'];
 
 const PROVIDERS: readonly string[] = ['apple', 'google', 'facebook'];
 

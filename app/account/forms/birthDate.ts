@@ -1,4 +1,4 @@
-export interface BirthDateParts {
+interface BirthDateParts {
   day: string;
   month: string;
   year: string;

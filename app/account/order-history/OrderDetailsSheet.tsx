@@ -116,7 +116,7 @@ function DetailsContent({ order, orderLocation, orderLoading, styles, theme }: D
   );
 }
 
-export interface OrderDetailsSheetProps extends DetailsProps {
+interface OrderDetailsSheetProps extends DetailsProps {
   sheetRef: RefObject<BottomSheet | null>;
 }
 

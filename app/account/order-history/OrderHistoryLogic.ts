@@ -25,7 +25,7 @@ import {
 import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { findOrderById, formatOrderingType, type HistoryOrder } from './historyOrder';
 
-export interface KeptHistory extends OrderHistoryReply {
+interface KeptHistory extends OrderHistoryReply {
   orders: HistoryOrder[];
 }
 

@@ -6,12 +6,12 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { Theme } from '@kit/core/theme/Theme';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { AppStrings } from '../AppStrings';
-import { FavOrderItem, type FavOrder } from './FavOrderItem';
+import { FavOrderItem, type FavOrder } from './FavOrderItem/FavOrderItem';
 import { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
 import type { HistoryOrder } from './historyOrder';
 import { OrderDetailsSheet } from './OrderDetailsSheet';
 import { OrderHistoryLogic } from './OrderHistoryLogic';
-import { RecentOrderItem } from './RecentOrderItem';
+import { RecentOrderItem } from './RecentOrderItem/RecentOrderItem';
 import { ReorderSheet } from './ReorderSheet';
 
 type Logic = ReturnType<typeof OrderHistoryLogic>;

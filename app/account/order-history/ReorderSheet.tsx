@@ -12,11 +12,11 @@ import type { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
 
 const REORDER_SNAP_POINTS = [1, '51%'];
 
-export const REORDER_TITLE = 'BEFORE YOU REORDER';
-export const REORDER_NOTICE =
+const REORDER_TITLE = 'BEFORE YOU REORDER';
+const REORDER_NOTICE =
   'Prices and items may vary from your last order. Your cart will reflect current availability and pricing.';
 
-export interface ReorderSheetProps {
+interface ReorderSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
   orderLoading: LoadingStatus;
   onContinue: () => void;

@@ -9,7 +9,7 @@ dayjs.extend(customParseFormat);
 const BACKEND_TIME = 'YYYYMMDD HH:mm';
 
 /** A past order as the history path sends it, in the backend's own keys. */
-export interface HistoryProduct {
+interface HistoryProduct {
   name?: string;
   choices?: { name?: string }[] | null;
   cost?: { total?: number | null } | null;

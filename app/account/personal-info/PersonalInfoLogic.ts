@@ -14,8 +14,8 @@ import { resetToTab } from '../profile/rootNavigation';
 import { useAccountDeletion } from '../profile/useAccountDeletion';
 import { personalInfoSchema, type PersonalInfoValues } from './personalInfoSchema';
 
-export const UNSAVED_TITLE = 'Ahoy!';
-export const UNSAVED_TEXT = 'You have unsaved changes to your profile information';
+const UNSAVED_TITLE = 'Ahoy!';
+const UNSAVED_TEXT = 'You have unsaved changes to your profile information';
 
 const EMPTY: PersonalInfoValues = {
   first_name: '',
@@ -32,7 +32,7 @@ const EMPTY: PersonalInfoValues = {
 };
 
 /** A ten-character stored phone as "(504)555-0100"; any other phone as stored. */
-export function displayPhone(phone: string | null | undefined): string {
+function displayPhone(phone: string | null | undefined): string {
   const text = phone ?? '';
   if (text.length !== 10) return text;
   return `(${text.slice(0, 3)})${text.slice(3, 6)}-${text.slice(6)}`;
@@ -54,7 +54,7 @@ function valuesOf(member: IMember): PersonalInfoValues {
 }
 
 /** What the update sends: never the phone or the text-message consent, which change elsewhere. */
-export function updatePayload(values: PersonalInfoValues): IMember {
+function updatePayload(values: PersonalInfoValues): IMember {
   const dob = joinBirthDate(values);
   return {
     first_name: values.first_name.trim(),

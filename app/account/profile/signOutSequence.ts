@@ -7,7 +7,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import { OneSignalService } from '@app/shell/services/OneSignalService';
 import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
 
-export interface SignOutDeps {
+interface SignOutDeps {
   dispatch: AppDispatch;
   getState: () => RootState;
   /** Leaves for the Home tab; runs before the cart requests return. */

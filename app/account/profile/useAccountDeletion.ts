@@ -11,7 +11,7 @@ import { thrownMessage } from '../signin/failureTitle';
 import { resetToTab } from './rootNavigation';
 import { runSignOut } from './signOutSequence';
 
-export const DELETE_QUESTION = 'Are you sure you want to delete your account?';
+const DELETE_QUESTION = 'Are you sure you want to delete your account?';
 
 type Navigation = Parameters<typeof resetToTab>[0];
 

@@ -9,8 +9,8 @@ import type { SavedPayment } from '@kit/data/account/types';
 import { Vibrations } from '@app/shell/utils/Vibrations';
 import { getCreditCardImage } from './paymentSections';
 
-export const DELETE_PAYMENT_QUESTION = 'Would you like to delete this card?';
-export const DELETE_PAYMENT_CONFIRM = 'Yes, delete the card';
+const DELETE_PAYMENT_QUESTION = 'Would you like to delete this card?';
+const DELETE_PAYMENT_CONFIRM = 'Yes, delete the card';
 
 export function SavedPaymentsLogic(_theme: Theme) {
   const dispatch = useDispatchAction();

@@ -10,7 +10,7 @@ const giftCardPicture = require('../../../assets/icons/giftcard_icon.png');
 const GIFT_CARD_MARK = 'Gift Card';
 const CARD_DIGITS_MARK = 'x-';
 
-export interface PaymentSections {
+interface PaymentSections {
   cards: SavedPayment[];
   giftCards: SavedPayment[];
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@kit/core/components/Button/Button';
 import type { Theme } from '@kit/core/theme/Theme';
 
-export interface ContinueButtonProps {
+interface ContinueButtonProps {
   theme: Theme;
   /** The view's form is valid. */
   isValid: boolean;

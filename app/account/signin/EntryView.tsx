@@ -8,7 +8,7 @@ import { PhoneOrEmailInput } from './PhoneOrEmailInput/PhoneOrEmailInput';
 import type { generateStyles } from './styles';
 import { ViewHeading } from './ViewHeading';
 
-export interface EntryViewProps {
+interface EntryViewProps {
   theme: Theme;
   styles: ReturnType<typeof generateStyles>;
   value: string;

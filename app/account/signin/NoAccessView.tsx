@@ -7,7 +7,7 @@ import { AppStrings } from '../AppStrings';
 import type { generateStyles } from './styles';
 import { ViewHeading } from './ViewHeading';
 
-export interface NoAccessViewProps {
+interface NoAccessViewProps {
   theme: Theme;
   styles: ReturnType<typeof generateStyles>;
   onSignUpPress: () => void;

@@ -12,7 +12,7 @@ import { generateStyles } from './styles';
 
 const rope = require('../../../assets/images/rope.png');
 
-export interface SignInProps {
+interface SignInProps {
   /** Called once the member has been read after a confirmed code. */
   signInCallback?: () => void;
   theme: Theme;

@@ -19,17 +19,17 @@ import { failureTitle, thrownMessage } from './failureTitle';
 import { oneTimeCodeConfirmation, oneTimeCodeRequest } from './oneTimeCodeBodies';
 import { signInSchema, type SignInValues } from './signInSchema';
 
-export const NO_USER_TEXT = 'No users found for';
-export const SIGN_UP_PROMPT = 'Please sign up and create a new account';
-export const CODE_NOT_SENT = "Verification code can't be sent. Please try again";
-export const NOT_SIGNED_IN = "We couldn't sign you in. Please try again";
-export const NO_ENTRY = 'Please enter your mobile phone number or email address.';
+const NO_USER_TEXT = 'No users found for';
+const SIGN_UP_PROMPT = 'Please sign up and create a new account';
+const CODE_NOT_SENT = "Verification code can't be sent. Please try again";
+const NOT_SIGNED_IN = "We couldn't sign you in. Please try again";
+const NO_ENTRY = 'Please enter your mobile phone number or email address.';
 const PARAMETER_SUBMIT_MS = 1000;
 
 /** 0: the entry, 1: the code, 2: no access to the account. */
-export type SignInFragment = 0 | 1 | 2;
+type SignInFragment = 0 | 1 | 2;
 
-export interface AuthRouteParams {
+interface AuthRouteParams {
   email?: string;
   phone?: string;
 }

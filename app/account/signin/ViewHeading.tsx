@@ -1,7 +1,7 @@
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 
-export interface ViewHeadingProps {
+interface ViewHeadingProps {
   theme: Theme;
   /** Shown in capitals. */
   title: string;

@@ -3,11 +3,11 @@ import { brandSitePage } from '@app/shell/utils/brandSitePage';
 const PROVIDER = 'cognito';
 
 /** Where the web app's sign-in page lives; the backend names it in the code it sends. */
-export function signInRedirectUri(): string {
+function signInRedirectUri(): string {
   return brandSitePage('/account/signin');
 }
 
-export function isEmailEntry(entry: string): boolean {
+function isEmailEntry(entry: string): boolean {
   return entry.includes('@');
 }
 
@@ -15,7 +15,7 @@ export function isEmailEntry(entry: string): boolean {
  * The entry's digits as a whole number in decimal: every other character and any leading zeros
  * dropped. Worked on the text, so a long entry is never rounded; no digit at all gives nothing.
  */
-export function phoneFromEntry(entry: string): string | undefined {
+function phoneFromEntry(entry: string): string | undefined {
   const digits = entry.replace(/\D/g, '');
   if (digits === '') return undefined;
   return digits.replace(/^0+(?=\d)/, '');

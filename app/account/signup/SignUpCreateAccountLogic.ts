@@ -25,13 +25,13 @@ import {
   type SignUpValues,
 } from './signUpSchema';
 
-export const EMAIL_MISMATCH = 'Emails do not match.';
-export const PHONE_TAKEN = 'Phone number already taken';
-export const EMAIL_TAKEN = 'Email address already taken';
+const EMAIL_MISMATCH = 'Emails do not match.';
+const PHONE_TAKEN = 'Phone number already taken';
+const EMAIL_TAKEN = 'Email address already taken';
 const ZIP_LENGTH = 5;
 const ZIP_SUGGESTIONS = 10;
 
-export interface LocationItem {
+interface LocationItem {
   value: ILocation['id'];
   location: ILocation;
 }

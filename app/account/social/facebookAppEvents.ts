@@ -5,7 +5,7 @@ import { AppEventsLogger, Settings } from './facebookSdk';
 
 type Params = Record<string, string | number>;
 
-export interface FacebookProductItem {
+interface FacebookProductItem {
   itemID: string;
   availability: string;
   condition: string;
@@ -32,10 +32,6 @@ function callSdk(name: string, call: () => void): void {
   } catch (error) {
     Logger.warn(`social app events: ${name} failed`, error);
   }
-}
-
-export function initializeFacebookSDK(): void {
-  callSdk('initializeSDK', () => Settings.initializeSDK());
 }
 
 export function enableFacebookAutoLogAppEvents(): void {

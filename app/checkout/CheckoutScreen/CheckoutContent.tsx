@@ -113,7 +113,7 @@ const CartLines = memo(function CartLines({
   );
 });
 
-export interface CheckoutContentProps {
+interface CheckoutContentProps {
   logic: Logic;
   rewards: ReturnType<typeof useCheckoutRewardsView>;
   lines: Lines;

@@ -17,7 +17,7 @@ const CONFIRM_SNAP_POINTS = ['91%'];
 
 type SheetRef = RefObject<BottomSheet | null>;
 
-export interface ConfirmLocationSheetProps {
+interface ConfirmLocationSheetProps {
   sheetRef: SheetRef;
   delivery: boolean;
   address: string;

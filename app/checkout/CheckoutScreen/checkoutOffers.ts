@@ -36,7 +36,7 @@ function appliedOfferId(
   return candidates.map(asText).find((id) => id !== '');
 }
 
-export interface MarkedLines<T> {
+interface MarkedLines<T> {
   lines: (T & { discount: boolean })[];
   /** The offer the marked line carries, when a line is marked and the offer is known. */
   appliedOfferId?: string;

@@ -13,7 +13,7 @@ export const CHECKOUT_TIP_OPTIONS: readonly TipOption[] = [
 
 const toCents = (amount: number) => Math.round(Number((amount * 100).toFixed(6))) / 100;
 
-export interface TipChoice {
+interface TipChoice {
   tipPercentage: number;
   customTipAmount: number;
   /** "No Tip" goes on the cart at once; the other choices reach it through the sync. */

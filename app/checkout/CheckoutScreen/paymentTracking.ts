@@ -3,7 +3,7 @@ export const PAYMENT_TRACK_INTERVAL_MS = 2000;
 /** After this long without an outcome the checkout stops asking and says the payment is pending. */
 export const PAYMENT_TRACK_DEADLINE_MS = 3 * 60_000;
 
-export const ALREADY_PLACED_TEXT = 'this order has already been placed';
+const ALREADY_PLACED_TEXT = 'this order has already been placed';
 export const STILL_PROCESSING_TEXT =
   'Your payment is still being processed. Please check your order status in a few minutes before you try again.';
 export const UNREADABLE_CARD_TEXT =

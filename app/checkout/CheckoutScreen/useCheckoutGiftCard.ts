@@ -19,7 +19,7 @@ export const GIFT_CARD_PART_TEXT = `${GIFT_CARD_ADDED_TEXT}  You have a remainin
 const cents = (dollars: unknown): number => Math.round((Number(dollars) || 0) * 100);
 
 /** The checkout's gift-card field and the card it applied. */
-export interface GiftCardFields {
+interface GiftCardFields {
   giftCard: string;
   setGiftCard: (text: string) => void;
   giftCardInfo: GiftCardInfo | null;
@@ -33,7 +33,7 @@ export interface GiftCardFields {
  * Whether the applied card leaves part of the order to pay. Worked out from the card and the
  * cart's current total, so a new total or a removed card never leaves the pay bar stuck.
  */
-export function giftCardLeavesRemainder(
+function giftCardLeavesRemainder(
   giftCardInfo: GiftCardInfo | null | undefined,
   total: unknown,
 ): boolean {

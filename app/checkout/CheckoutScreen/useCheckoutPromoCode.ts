@@ -13,7 +13,7 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { reapplySavedDeliveryTipIfNeeded } from '@app/shell/tip/deliveryTip';
 import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
 
-export interface PromoCodeFields {
+interface PromoCodeFields {
   promoCode: string;
   setPromoCode: (text: string) => void;
   setApplyOfferloading: (on: boolean) => void;

@@ -28,10 +28,10 @@ export const ONE_REWARD_TEXT =
 export const REWARD_REMOVED_TEXT = 'Reward has been removed from your cart';
 export const REWARD_NOT_FOUND_TEXT =
   'We could not find that reward on your account. Please try again.';
-export const ORDER_VOIDED_MESSAGE = 'Order Already Voided';
+const ORDER_VOIDED_MESSAGE = 'Order Already Voided';
 
 /** The checkout state the reward operations read and write; `CheckoutLogic` holds it. */
-export interface CheckoutRewardFields {
+interface CheckoutRewardFields {
   setIdRewardLoading: (marker: string) => void;
   appliedRewardId: unknown;
   setAppliedRewardId: (id: string | null) => void;

@@ -5,7 +5,7 @@ import type { IOrder } from '@kit/data/order/types';
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { lineTotal } from './lineTotal';
 
-export const SENT_PURCHASES_KEY = 'sentPurchaseOrderIds';
+const SENT_PURCHASES_KEY = 'sentPurchaseOrderIds';
 // Enough to cover every order a device can still be tracking.
 const KEPT_IDS = 50;
 

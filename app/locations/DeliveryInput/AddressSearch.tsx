@@ -5,14 +5,14 @@ import type { IRadarAddress } from '@kit/locations/radarTypes';
 import type { DeliveryFormValues } from '../addresses/deliveryAddressSchema';
 
 /** The address fields a picked suggestion fills; a field it lacks keeps what the form held. */
-export type PickedAddress = Partial<
+type PickedAddress = Partial<
   Pick<DeliveryFormValues, 'address' | 'zip' | 'city' | 'state' | 'lat' | 'lng'>
 >;
 
 const SEARCH_OPTIONS = { countryCode: 'US' };
 
 /** What a picked suggestion puts into the form. */
-export function pickedAddress(suggestion: IRadarAddress): PickedAddress {
+function pickedAddress(suggestion: IRadarAddress): PickedAddress {
   return {
     address: suggestion.addressLabel || suggestion.formattedAddress || undefined,
     zip: suggestion.postalCode || undefined,
@@ -23,7 +23,7 @@ export function pickedAddress(suggestion: IRadarAddress): PickedAddress {
   };
 }
 
-export interface AddressSearchProps {
+interface AddressSearchProps {
   style?: StyleProp<ViewStyle>;
   onPick: (picked: PickedAddress) => void;
 }

@@ -23,7 +23,7 @@ import { AddressSearch } from './AddressSearch';
 import { DeliveryInputLogic, type ContinueToOrder } from './DeliveryInputLogic';
 import { generateDeliveryInputStyles } from './generateDeliveryInputStyles';
 
-export interface DeliveryInputProps {
+interface DeliveryInputProps {
   member?: IMember | null;
   continueToOrder: ContinueToOrder;
   cancel: () => void;

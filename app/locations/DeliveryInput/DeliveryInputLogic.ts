@@ -34,7 +34,7 @@ function coordinate(value: unknown): number | undefined {
 }
 
 /** The store that delivers there: the first of the reply with a delivery link. */
-export function deliveringStore(stores: readonly ILocation[] | undefined): ILocation | undefined {
+function deliveringStore(stores: readonly ILocation[] | undefined): ILocation | undefined {
   return stores?.find((store) => {
     const cta = store.c_heroCTA2 as { link?: unknown } | null | undefined;
     return typeof cta?.link === 'string' && cta.link !== '';

@@ -15,7 +15,7 @@ import { deliveryTimeLabel } from './deliveryTimeLabel';
 import { chooseDeliveryView, continueDeliveryOrder, type DeliveryView } from './deliveryView';
 import { generateDeliverySideStyles } from './generateDeliverySideStyles';
 
-export type GoToDeliveryOrder = (
+type GoToDeliveryOrder = (
   store: ILocation,
   isDelivery?: boolean,
   address?: IDeliveryLocation,

@@ -3,7 +3,7 @@ import type { IOrder } from '@kit/data/order/types';
 
 export type DeliveryView = 'detail' | 'new' | 'list';
 
-export interface DeliveryViewInputs {
+interface DeliveryViewInputs {
   addingAddress: boolean;
   changingAddress: boolean;
   order?: IOrder | null;
@@ -29,7 +29,7 @@ export function viewToHold(inputs: DeliveryViewInputs): DeliveryView {
   return hasDeliveryOrder(inputs) ? 'detail' : 'list';
 }
 
-export interface DeliveryStart<Args extends unknown[]> {
+interface DeliveryStart<Args extends unknown[]> {
   inputs: DeliveryViewInputs;
   pendingDelivery: DeliveryView | undefined;
   setPendingDelivery: (view: DeliveryView | undefined) => void;

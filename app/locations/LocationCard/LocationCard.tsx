@@ -31,7 +31,7 @@ import {
   partnerMenu,
 } from './locationCardRules';
 
-export interface LocationCardProps {
+interface LocationCardProps {
   location: ILocation;
   expanded?: boolean;
   setIsExpanded?: (store?: ILocation) => void;

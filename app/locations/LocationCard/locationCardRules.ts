@@ -113,7 +113,7 @@ export function addressLine(store: ILocation): string {
   return `${store.address ?? ''} ${store.city ?? ''}, ${store.state ?? ''} ${store.zip ?? ''}`;
 }
 
-export interface PartnerMenu {
+interface PartnerMenu {
   pollino: boolean;
   salsoria: boolean;
 }

@@ -76,7 +76,7 @@ export interface LocationNavigation {
   addListener: (event: 'focus', listener: () => void) => () => void;
 }
 
-export interface LocationRouteParams {
+interface LocationRouteParams {
   productId?: string;
   /** "delivery" opens the delivery side. */
   mode?: string;
@@ -508,5 +508,3 @@ export function LocationLogic(_theme?: Theme) {
     mode: params.mode,
   };
 }
-
-export type LocationLogicResult = ReturnType<typeof LocationLogic>;

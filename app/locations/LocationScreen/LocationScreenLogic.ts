@@ -12,7 +12,7 @@ import type { DeliveryView } from '../DeliverySide/deliveryView';
 import { firstHandoffTab, handoffTabFor, type HandoffTab } from './handoffTab';
 import type { LocationNavigation } from './LocationLogic';
 
-export const DETAILS_SHEET_DELAY_MS = 1000;
+const DETAILS_SHEET_DELAY_MS = 1000;
 
 interface ScreenInputs {
   orderingType: unknown;

@@ -36,7 +36,7 @@ function backdrop(colour: string) {
 const sorryBackdrop = backdrop('rgba(0,0,0,0.5)');
 const noOrdersBackdrop = backdrop(NO_ORDERS_BLUE);
 
-export const NOT_DELIVERABLE_TEXT =
+const NOT_DELIVERABLE_TEXT =
   'We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address.';
 
 interface LocationSheetsProps {

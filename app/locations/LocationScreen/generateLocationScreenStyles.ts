@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const SHEET_HANDLE_COLOUR = '#1C78B6';
+const SHEET_HANDLE_COLOUR = '#1C78B6';
 export const NO_ORDERS_BLUE = '#0A5587';
 
 export function generateLocationScreenStyles(theme: Theme) {

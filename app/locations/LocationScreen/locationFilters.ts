@@ -1,17 +1,17 @@
 import type { StoreRecord } from '../utils/storeRecords';
 import { getStoreMenuId } from '../utils/storeRecords';
 
-export interface MapPoint {
+interface MapPoint {
   latitude?: unknown;
   longitude?: unknown;
 }
 
-export interface CityEntry {
+interface CityEntry {
   locations?: StoreRecord[] | null;
   [key: string]: unknown;
 }
 
-export interface StateEntry {
+interface StateEntry {
   name?: string;
   cities?: CityEntry[] | null;
   [key: string]: unknown;

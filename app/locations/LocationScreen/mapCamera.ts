@@ -4,7 +4,7 @@ import { isValidMapCenter } from './locationFilters';
 /** Longitude first, as the map library takes it: Louisville. */
 export const DEFAULT_MAP_CENTER: [number, number] = [-85.7585, 38.2527];
 export const DEFAULT_ZOOM_LEVEL = 8;
-export const INITIAL_ANIMATION_MS = 600;
+const INITIAL_ANIMATION_MS = 600;
 export const CAMERA_ANIMATION_MS = 300;
 
 export interface CameraConfig {

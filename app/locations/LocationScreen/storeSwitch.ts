@@ -2,10 +2,10 @@ import type { ModalService } from '@kit/core/components/Modal/ModalConfig';
 
 export const SWITCH_LOCATION_TITLE =
   'Switching locations will cause you to lose all items in the cart';
-export const LOCATION_SWITCH_CANCELLED = 'location_switch_cancelled';
+const LOCATION_SWITCH_CANCELLED = 'location_switch_cancelled';
 
 /** What a declined store switch rejects with; callers swallow it. */
-export function switchCancelled(): Error {
+function switchCancelled(): Error {
   return new Error(LOCATION_SWITCH_CANCELLED);
 }
 

@@ -16,13 +16,13 @@ import { PickupLocationsListLogic } from './PickupLocationsListLogic';
 import { thumbOffset } from './scrollThumb';
 import { generateStyles } from './styles';
 
-export interface PickupLocationsListProps {
+interface PickupLocationsListProps {
   expandedLocation?: ILocation;
   setExpandedLocation: (store?: ILocation) => void;
   openOrderNotAvailableBottomSheet?: () => void;
 }
 
-export function areaTitle(count: number): string {
+function areaTitle(count: number): string {
   return `${count} location${count === 1 ? '' : 's'} in the area`;
 }
 

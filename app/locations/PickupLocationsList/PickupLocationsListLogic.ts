@@ -4,7 +4,7 @@ import { useStateSelector } from '@kit/core/store/hooks';
 import type { ILocation } from '@kit/data/location/types';
 
 /** A store closed for good: its closure codes hold "PERM" in any letter case. */
-export function isPermanentlyClosed(store: ILocation): boolean {
+function isPermanentlyClosed(store: ILocation): boolean {
   const codes = store.c_closure;
   return (
     Array.isArray(codes) &&

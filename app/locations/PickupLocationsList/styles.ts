@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const TRACK_MARGIN = 40;
+const TRACK_MARGIN = 40;
 export const THUMB_SHARE = 0.2;
 
 export function generateStyles(theme: Theme, windowWidth: number) {

@@ -8,7 +8,7 @@ import { extractLocations, type StateGroup } from '../storesByState/extractLocat
 import type { PickupStyles } from './generatePickupStyles';
 import { StoreRows, type StoreRowHandlers } from './StoreRows';
 
-export interface ByStateSceneProps {
+interface ByStateSceneProps {
   locationsByState: unknown;
   byStateOpen: boolean;
   chosenState: number;
@@ -20,7 +20,7 @@ export interface ByStateSceneProps {
 }
 
 /** The badge's count: the state's stores, or its number of cities when the count is missing. */
-export function stateCount(group: StateGroup): number {
+function stateCount(group: StateGroup): number {
   return typeof group.locationCount === 'number'
     ? group.locationCount
     : Array.isArray(group.cities)

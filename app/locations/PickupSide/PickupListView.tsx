@@ -35,7 +35,7 @@ export interface PickupListViewProps extends StoreRowHandlers {
   searchField: ReactNode;
 }
 
-export function locationsInArea(count: number): string {
+function locationsInArea(count: number): string {
   return `${count} location${count === 1 ? '' : 's'} in the area`;
 }
 

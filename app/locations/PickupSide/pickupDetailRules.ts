@@ -1,4 +1,3 @@
-import type { ILocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
 import type { IOrder } from '@kit/data/order/types';
 import {
@@ -78,5 +77,3 @@ export function needsPickupCart(
   if (!lock.lockedEarliest || !lock.lockedMenuId || menuId === undefined) return true;
   return !isSameMenu(lock.lockedMenuId, menuId);
 }
-
-export type { ILocation };

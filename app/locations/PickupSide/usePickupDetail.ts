@@ -15,7 +15,7 @@ import {
   type PickupLock,
 } from './pickupDetailRules';
 
-export const START_BUSY_MS = 3000;
+const START_BUSY_MS = 3000;
 
 export interface PickupDetailInputs {
   store: ILocation;

@@ -15,7 +15,7 @@ import type { IDeliveryLocation } from '@kit/data/location/types';
 import { AddressChips, placeLine } from '../addresses/AddressChips';
 import { ArrowIcon, PinIcon } from '../icons/LocationIcons';
 
-export interface SavedAddressItemProps {
+interface SavedAddressItemProps {
   savedAddress: IDeliveryLocation;
   onPress: (savedAddress: IDeliveryLocation) => void;
   isLoading?: boolean;

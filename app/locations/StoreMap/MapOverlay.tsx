@@ -10,7 +10,7 @@ import type { StoreMapProps } from './storeMapTypes';
 type Styles = ReturnType<typeof generateStoreMapStyles>;
 
 /** The search row over the top of the map, with the button back to the lists. */
-export function MapSearchRow({
+function MapSearchRow({
   styles,
   searchField,
   onShowList,
@@ -36,7 +36,7 @@ export function MapSearchRow({
 }
 
 /** Zoom in, zoom out and locate, down the left edge. */
-export function MapControls({
+function MapControls({
   styles,
   cameraConfig,
   setCameraConfig,
@@ -74,7 +74,7 @@ export function MapControls({
 }
 
 /** The chosen store's card; a tap beside it closes it. */
-export function MapStoreCard({
+function MapStoreCard({
   styles,
   store,
   setExpandedLocation,

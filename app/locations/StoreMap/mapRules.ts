@@ -16,9 +16,9 @@ export interface CameraSettings {
   animationDuration?: number;
 }
 
-export const MIN_ZOOM = 2;
-export const MAX_ZOOM = 18;
-export const ZOOM_BUTTON_MS = 200;
+const MIN_ZOOM = 2;
+const MAX_ZOOM = 18;
+const ZOOM_BUTTON_MS = 200;
 const BASE_TAP_RADIUS = 0.5;
 
 /** The stores near the last position, or else every store known by state, one per name. */

@@ -17,7 +17,7 @@ import { deviceWeekdayLabel, weekRows } from './weekHours';
 
 const TOGGLE_DELAY_MS = 300;
 
-export interface WorkingDayProps {
+interface WorkingDayProps {
   location: ILocation;
   style?: StyleProp<ViewStyle>;
 }

@@ -5,7 +5,7 @@ import {
   type HoursEntry,
 } from '../LocationCard/locationCardRules';
 
-export const WEEKDAY_LABELS = [
+const WEEKDAY_LABELS = [
   'Sunday',
   'Monday',
   'Tuesday',
@@ -15,7 +15,7 @@ export const WEEKDAY_LABELS = [
   'Saturday',
 ] as const;
 
-export interface WeekRow {
+interface WeekRow {
   code: (typeof WEEKDAY_CODES)[number];
   label: (typeof WEEKDAY_LABELS)[number];
   hours: string;

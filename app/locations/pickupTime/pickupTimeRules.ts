@@ -24,15 +24,15 @@ const DAY_MS = 24 * 60 * MINUTE_MS;
 const LARGEST_OFFSET_IN_HOURS = 16;
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
 
-export const ASAP_LABEL = 'ASAP';
-export const NEXT_AVAILABLE_PREFIX = 'Next Available:';
-export const NO_PICKUP_TIME = '\u2014';
+const ASAP_LABEL = 'ASAP';
+const NEXT_AVAILABLE_PREFIX = 'Next Available:';
+const NO_PICKUP_TIME = '\u2014';
 
 type Cart = IOrder | null | undefined;
 type Store = Pick<ILocation, 'hours' | 'utcoffset'> | null | undefined;
 type MenuId = string | number | null | undefined;
 
-export interface HoursEntry {
+interface HoursEntry {
   day?: string;
   date?: string;
   open?: string;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export interface SelectedPickupTimeState {
+interface SelectedPickupTimeState {
   /** The menu the locked time belongs to, as text. */
   lockedMenuId: string | null;
   /** The pickup time taken when the cart was created, "YYYYMMDD HH:mm". */

@@ -1,5 +1,5 @@
 /** A store as the stores-by-state list sends it: raw, its menu id under `menu_id`. */
-export interface StateStoreRecord {
+interface StateStoreRecord {
   name?: string;
   menu_id?: number | string | null;
   [key: string]: unknown;

@@ -14,7 +14,7 @@ import { getHeroLink, getStoreMenuId, isSameMenu, type StoreRecord } from '../ut
 /** Starts ordering at a store: the Locations controller's `goToOrder`. */
 export type GoToOrder = (store: StoreRecord) => Promise<unknown>;
 
-export interface SetLocationAndMenu {
+interface SetLocationAndMenu {
   setLocationAndMenu: (store?: StoreRecord | null) => Promise<void>;
   /** On while the ordering action runs, confirmation included. */
   loading: boolean;

@@ -17,7 +17,7 @@ import { isSameMenu } from '../utils/storeRecords';
 
 export { NO_DELIVERY_TEXT };
 
-export interface TransferHook {
+interface TransferHook {
   /** Turns the cart into a delivery cart for `address`, at the first store that delivers there. */
   transferDeliveryLocation: (
     dispatch: AppDispatch,

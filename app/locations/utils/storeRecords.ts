@@ -3,7 +3,7 @@ import type { ILocation } from '@kit/data/location/types';
 /** A store as the app meets it: a converted record, or a raw one of the stores-by-state list. */
 export type StoreRecord = ILocation & { menu_id?: number | string | null };
 
-export type MenuId = number | string;
+type MenuId = number | string;
 
 function isSet(value: unknown): value is MenuId {
   return (

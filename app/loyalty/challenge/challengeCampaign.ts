@@ -1,12 +1,10 @@
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 
-export const CHALLENGE_ID = 'deepline_lent_2026';
-export const CHALLENGE_NAME = 'Deepline Challenge';
+const CHALLENGE_ID = 'deepline_lent_2026';
+const CHALLENGE_NAME = 'Deepline Challenge';
 /** Sent as this literal text in `destination_url`: the analytics side fills it in. */
 export const CLICK_URL_PLACEHOLDER = '{{Click URL}}';
 export const CHALLENGE_LEVEL_COUNT = 5;
-/** Dollars a cart's subtotal must reach for the order to count. */
-export const CHALLENGE_ORDER_MINIMUM = 5;
 
 /** The campaign's terms on the brand's web site. */
 export const challengeTermsUrl = (): string => brandSitePage('/challenge-terms/');

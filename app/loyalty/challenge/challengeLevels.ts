@@ -1,5 +1,5 @@
 /** The five levels of the order challenge, by level number. */
-export const challengeLevelNames: Readonly<Record<number, string>> = Object.freeze({
+const challengeLevelNames: Readonly<Record<number, string>> = Object.freeze({
   1: 'Shrimp',
   2: 'Sardine',
   3: 'Mackerel',

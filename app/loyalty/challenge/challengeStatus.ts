@@ -41,7 +41,7 @@ function recordFrom(data: ChallengeStatusReply | undefined): ChallengeNavigation
 }
 
 /** Stores an exactly-200 reply for the given member; any other status changes nothing. */
-export function storeChallengeReply(
+function storeChallengeReply(
   reply: RequestReply<ChallengeStatusReply>,
   memberId: MemberId | undefined,
 ): void {

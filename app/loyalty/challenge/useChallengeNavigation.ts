@@ -6,7 +6,7 @@ export interface ChallengeNavigationParams {
   challenge_purchases?: number;
 }
 
-export const CHALLENGE_LAUNCH_STATUS: ChallengeNavigationParams = Object.freeze({
+const CHALLENGE_LAUNCH_STATUS: ChallengeNavigationParams = Object.freeze({
   activation_status: false,
   challenge_purchases: 0,
 });

@@ -30,7 +30,7 @@ export const HOME_ORDER_POLL_MS = 10000;
 const HOUR_MS = 3600000;
 
 /** Over by its status, or ready more than an hour ago. */
-export function isHomeOrderFinished(order: IOrder, now: number = Date.now()): boolean {
+function isHomeOrderFinished(order: IOrder, now: number = Date.now()): boolean {
   if (hasFinishedStatus(order)) return true;
   const ready = readyInstant(order);
   return ready !== undefined && (now - ready) / HOUR_MS > 1;

@@ -17,7 +17,7 @@ export function hasOfferRule(
 }
 
 /** A wallet offer that can be used now: it has a CMS rule, is not completed and not expired. */
-export function isUsableOffer(
+function isUsableOffer(
   entry: IRewards,
   rules: readonly StoryblokOfferInfo[] | null | undefined,
   now: number = Date.now(),

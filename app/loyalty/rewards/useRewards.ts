@@ -13,7 +13,7 @@ import { filterUsableOffers, hasOfferRule } from './offerFilter';
 import { offersForToday, removeDuplicateLabels, sortOffersByExpiry } from './offerOrdering';
 import { keepUnchanged, useRebuiltList } from './useRebuiltList';
 
-export interface RewardsData {
+interface RewardsData {
   member?: IMember;
   rewardsBalance?: IRewardsBalance;
   /** The marketplace reply as stored: a list, or a record with `rewards`. */

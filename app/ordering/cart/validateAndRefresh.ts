@@ -2,7 +2,7 @@ import { failureMessage } from '@kit/core/network/RequestFailure';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { getCart, validateCart } from '@kit/data/cart/cartActions';
 
-export interface ValidateSteps {
+interface ValidateSteps {
   /** Runs once the validation went through, before the cart is read again. */
   afterValidation?: () => void;
   /** Runs once the cart was read again, whatever the outcome. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { RewardNavigationParams } from '@app/shell/stores/types';
 import { RewardBanner } from '../components/RewardBanner/RewardBanner';
 
-export interface RewardHintOverlayProps {
+interface RewardHintOverlayProps {
   show: boolean;
   rewardNavigationParams: RewardNavigationParams | null;
   onClose: () => void;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 
-export interface RewardHintTimers {
+interface RewardHintTimers {
   /** Milliseconds after which the bar turns off. */
   hideAfterMs: number;
   /** Also after each focus (the Menu screen), or only once after mounting. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export interface ProductImageEntry {
+interface ProductImageEntry {
   /** The cart line's id. */
   id: string | number;
   image: string;

@@ -6,12 +6,12 @@ export const ORDER_CUTOFF_MINUTES = 29;
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
 
-export interface StoreHoursLike {
+interface StoreHoursLike {
   hours?: readonly { open?: unknown; close?: unknown }[] | null;
   utcoffset?: unknown;
 }
 
-export interface OrderCutoff {
+interface OrderCutoff {
   /** True when the store no longer takes an order now; unset while its hours cannot be read. */
   disableOrderNow: boolean | undefined;
   /** The closing time of the store's first hours entry, minutes after midnight. */

@@ -2,7 +2,7 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
 /** A store's offset from UTC in milliseconds; a magnitude of 16 or more is given in minutes. */
-export function utcOffsetMs(utcoffset: unknown): number | undefined {
+function utcOffsetMs(utcoffset: unknown): number | undefined {
   if (utcoffset === undefined || utcoffset === null || utcoffset === '') return undefined;
   const value = Number(utcoffset);
   if (!Number.isFinite(value)) return undefined;

@@ -6,7 +6,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { abandonAfterAbsence } from './abandonAfterAbsence';
 
-export const ABANDON_AFTER_MINUTES = 30;
+const ABANDON_AFTER_MINUTES = 30;
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { settings } from '@kit/core/config/settings';
 
-export interface CopyText {
+interface CopyText {
   /** Address of the picture shown above the copy. */
   image: string;
   copy: string;
@@ -14,7 +14,7 @@ export interface CopyTexts {
   contactUs: CopyText;
 }
 
-export interface CopyContextValue extends CopyTexts {
+interface CopyContextValue extends CopyTexts {
   setCopies: (texts: CopyTexts) => void;
 }
 

@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-export interface AppEvents {
+interface AppEvents {
   headerBackPressed: [{ message: 'goBack' }];
 }
 

@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-export type RewardEvent = 'rewardRemoved' | 'locationCardClose';
+type RewardEvent = 'rewardRemoved' | 'locationCardClose';
 
 /** One-shot signals between screens that do not know each other; neither event has a payload. */
 export const rewardEmitter = new EventEmitter<Record<RewardEvent, []>>();

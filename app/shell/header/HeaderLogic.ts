@@ -18,7 +18,7 @@ export const BACK_REMOVAL_TITLE =
 export const CART_REMOVAL_TITLE =
   'Rewards and Gift Cards are removed when editing your cart. You must re-apply them  to ensure they are included in your order.';
 
-export interface HeaderLogicProps {
+interface HeaderLogicProps {
   noActionBack?: boolean;
 }
 

@@ -21,7 +21,7 @@ export interface HeaderViewProps {
 }
 
 /** Below a short status bar the header keeps 30 units of air. */
-export function headerTopInset(inset: number): number {
+function headerTopInset(inset: number): number {
   return inset < 30 ? inset + 30 : inset;
 }
 

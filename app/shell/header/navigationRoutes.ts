@@ -6,7 +6,7 @@ export interface HeaderNavigation {
   getParent?: () => HeaderNavigation | undefined;
 }
 
-export interface NavigationStateLike {
+interface NavigationStateLike {
   index?: number;
   routes: { name: string; state?: NavigationStateLike | object }[];
 }

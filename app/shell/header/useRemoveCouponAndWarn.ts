@@ -8,7 +8,7 @@ import { rewardEmitter } from '../emitters/rewardEmitter';
 import { useMessageModal } from '../utils/useMessageModal';
 import { Vibrations } from '../utils/Vibrations';
 
-export interface CouponRemovalOptions {
+interface CouponRemovalOptions {
   onRemoved?: () => void;
   announceOnDismiss?: boolean;
 }

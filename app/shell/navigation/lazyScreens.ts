@@ -3,9 +3,9 @@
 // root stack or the tab bar away from Home goes in both files.
 export { AuthNavigatorStack } from '@app/account/auth/AuthNavigatorStack';
 export { ProfileNavigationStack } from '@app/account/profile/ProfileNavigationStack';
-export { InboxScreen } from '@app/loyalty/inbox/InboxScreen';
-export { RewardsScreen } from '@app/loyalty/rewards/RewardsScreen';
-export { TierRewardsScreen } from '@app/loyalty/tierRewards/TierRewardsScreen';
+export { InboxScreen } from '@app/loyalty/inbox/InboxScreen/InboxScreen';
+export { RewardsScreen } from '@app/loyalty/rewards/RewardsScreen/RewardsScreen';
+export { TierRewardsScreen } from '@app/loyalty/tierRewards/TierRewardsScreen/TierRewardsScreen';
 export { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
 export { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 export { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';

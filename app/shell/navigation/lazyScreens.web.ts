@@ -8,13 +8,15 @@ export const ProfileNavigationStack = lazyScreen(() =>
   import('@app/account/profile/ProfileNavigationStack').then((m) => m.ProfileNavigationStack),
 );
 export const InboxScreen = lazyScreen(() =>
-  import('@app/loyalty/inbox/InboxScreen').then((m) => m.InboxScreen),
+  import('@app/loyalty/inbox/InboxScreen/InboxScreen').then((m) => m.InboxScreen),
 );
 export const RewardsScreen = lazyScreen(() =>
-  import('@app/loyalty/rewards/RewardsScreen').then((m) => m.RewardsScreen),
+  import('@app/loyalty/rewards/RewardsScreen/RewardsScreen').then((m) => m.RewardsScreen),
 );
 export const TierRewardsScreen = lazyScreen(() =>
-  import('@app/loyalty/tierRewards/TierRewardsScreen').then((m) => m.TierRewardsScreen),
+  import('@app/loyalty/tierRewards/TierRewardsScreen/TierRewardsScreen').then(
+    (m) => m.TierRewardsScreen,
+  ),
 );
 export const LocationScreen = lazyScreen(() =>
   import('@app/locations/LocationScreen/LocationScreen').then((m) => m.LocationScreen),

@@ -53,5 +53,4 @@ export const ProfileStackRoutes = {
   NUTRITION: 'Nutrition',
 } as const;
 
-export type RootRouteName = (typeof RootRoutes)[keyof typeof RootRoutes];
 export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];

@@ -17,7 +17,7 @@ const isText = (value: unknown) =>
  * Params that never go into an address, nor so into the browser's history: the payment page's
  * card message is a credential.
  */
-export const PRIVATE_ROUTE_PARAMS: readonly string[] = ['responseFromWebview'];
+const PRIVATE_ROUTE_PARAMS: readonly string[] = ['responseFromWebview'];
 
 /**
  * The params fit for an address: text and numbers, the private ones left out. Handles such as the order-confirmation

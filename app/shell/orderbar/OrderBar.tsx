@@ -8,7 +8,7 @@ import { generateOrderBarStyles } from './generateOrderBarStyles';
 import { ArrowIcon, BagIcon, ChevronRightIcon } from './OrderBarIcons';
 import type { SubmittedOrderInProgress } from './submittedOrderBanner';
 
-export interface OrderBarProps {
+interface OrderBarProps {
   empty?: boolean;
   onOrderNowPress?: () => void;
   type?: 'pickup' | 'delivery';

@@ -10,11 +10,11 @@ import { OrderBar } from './OrderBar';
 import { submittedOrderInProgress } from './submittedOrderBanner';
 
 /** What the order bar needs of the order-confirmation sheet. */
-export interface ExpandableSheet {
+interface ExpandableSheet {
   expand: () => void;
 }
 
-export interface OrderBarFloatingProps extends BottomTabBarProps {
+interface OrderBarFloatingProps extends BottomTabBarProps {
   confirmationRef?: RefObject<ExpandableSheet | null | unknown> | null;
 }
 
@@ -23,7 +23,7 @@ const MENU_ROUTES: readonly string[] = [OrderStackRoutes.MENU, OrderStackRoutes.
 type NestedState = { index?: number; routes?: { name: string }[] };
 
 /** The bar floats on Home and on the Order tab's menu screens, and nowhere else. */
-export function isOrderBarShown(state: BottomTabBarProps['state']): boolean {
+function isOrderBarShown(state: BottomTabBarProps['state']): boolean {
   const tab = state.routes[state.index];
   if (!tab) return false;
   if (tab.name === TabRoutes.HOME) return true;

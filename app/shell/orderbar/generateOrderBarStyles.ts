@@ -87,5 +87,3 @@ export function generateOrderBarStyles(theme: Theme) {
     badgeText: { ...weight.bold, fontSize: 10, color: colors.global_white },
   });
 }
-
-export default generateOrderBarStyles;

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-export interface SubmittedOrderLike {
+interface SubmittedOrderLike {
   status?: string;
   handoff?: string;
   time?: { ready?: string; estimated?: string } | null;

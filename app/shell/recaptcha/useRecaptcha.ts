@@ -1,6 +1,6 @@
 import { useKitRecaptcha, type KitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 
-export type AppRecaptcha = KitRecaptcha;
+type AppRecaptcha = KitRecaptcha;
 
 /**
  * Bot-protection tokens for the app's own screens (one-time-code sign-in, wallet payment

@@ -8,13 +8,13 @@ export interface CrashReporterClient {
   notify(error: Error, onError?: (event: CrashReportEvent) => void): void;
 }
 
-export interface CrashReporterConfig {
+interface CrashReporterConfig {
   apiKey: string;
   onBreadcrumb?: (breadcrumb: { message: string; metadata: Record<string, unknown> }) => boolean;
   redactedKeys?: RegExp[];
 }
 
-export interface CrashReportEvent {
+interface CrashReportEvent {
   severity: 'error' | 'warning' | 'info';
   context?: string;
   setUser(id?: string): void;

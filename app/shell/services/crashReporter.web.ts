@@ -1,7 +1,7 @@
 import { Logger } from '@kit/core/logger/Logger';
 import type { CrashReporterClient } from './crashReporter';
 
-export type { CrashReportEvent, CrashReporterClient } from './crashReporter';
+export type { CrashReporterClient } from './crashReporter';
 
 /** The browser build reports no crashes; breadcrumbs go to the log so the start can be followed. */
 export const crashReporter: CrashReporterClient = {

@@ -6,7 +6,7 @@ import { BugSnagService } from '../services/BugSnagService';
 import { OneSignalService } from '../services/OneSignalService';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
 
-export interface EntryDependencies {
+interface EntryDependencies {
   /** Starts the geolocation SDK with the build's publishable key. */
   initializeGeolocation: (publishableKey: string) => void;
   /** Registers the root component with the platform. */

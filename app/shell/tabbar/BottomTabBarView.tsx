@@ -7,10 +7,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateBottomTabBarStyles } from './generateBottomTabBarStyles';
 
-export type BottomTabBarViewProps = Pick<
-  BottomTabBarProps,
-  'state' | 'descriptors' | 'navigation'
-> &
+type BottomTabBarViewProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> &
   Omit<ViewProps, 'children'> & { insets?: unknown };
 
 // The raised, round Order button sits third.

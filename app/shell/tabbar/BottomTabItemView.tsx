@@ -6,7 +6,7 @@ import { TabRoutes } from '../navigation/routes';
 import { generateBottomTabItemStyles } from './generateBottomTabItemStyles';
 import { TabIcon } from './TabIcons';
 
-export interface BottomTabItemViewProps {
+interface BottomTabItemViewProps {
   /** The tab's route name, which picks its icon. */
   iconName: string;
   isCurrent: boolean;

@@ -18,9 +18,9 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 // The Home tab loads its own CMS contents, which would replace the ones these tests set; its
 // screen has tests of its own.
-jest.mock('@app/loyalty/home/HomeScreen', () => {
+jest.mock('@app/loyalty/home/HomeScreen/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <View testID="home-screen" /> };
+  return { HomeScreen: () => <View testID="home-screen" /> };
 });
 
 const Stack = createNativeStackNavigator();

@@ -9,7 +9,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
-import HomeScreen from '@app/loyalty/home/HomeScreen';
+import { HomeScreen } from '@app/loyalty/home/HomeScreen/HomeScreen';
 import { HeaderView } from '../header/HeaderView';
 import { PopUp } from '../join/PopUp/PopUp';
 import {

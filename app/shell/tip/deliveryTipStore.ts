@@ -1,11 +1,11 @@
 import { create } from 'zustand';
 
-export const DEFAULT_TIP_PERCENTAGE = 18;
+const DEFAULT_TIP_PERCENTAGE = 18;
 /** The checkout's buttons are "No Tip", "18%", "20%", "23%", "Custom": 1 is "18%". */
-export const DEFAULT_TIP_BUTTON_INDEX = 1;
-export const DEFAULT_CUSTOM_TIP_AMOUNT = 0;
+const DEFAULT_TIP_BUTTON_INDEX = 1;
+const DEFAULT_CUSTOM_TIP_AMOUNT = 0;
 
-export interface DeliveryTipState {
+interface DeliveryTipState {
   /** Whole per cent; 0 when the tip is a custom amount or no tip. */
   tipPercentageAtom: number;
   tipButtonIndexAtom: number;

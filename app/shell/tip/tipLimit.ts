@@ -5,7 +5,7 @@ const CAP_CENTS = Math.round(Number(CUSTOM_TIP_CAP) * 100);
 const CENT_SLACK = 1e-6;
 
 /** A dollar amount as whole cents, half a cent up; NaN for anything that is not a finite number. */
-export function tipCents(amount: unknown): number {
+function tipCents(amount: unknown): number {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return NaN;
   return Math.round(Number((amount * 100).toFixed(6)));
 }

@@ -14,7 +14,7 @@ export interface OrderHistoryReply {
   [key: string]: unknown;
 }
 
-export interface OrderHistoryCredentials {
+interface OrderHistoryCredentials {
   deviceId: string;
   token: string;
 }

@@ -2,7 +2,7 @@ import { isPdfUrl } from './isPdfUrl';
 import { closeSheet, openURL, type SheetArgument } from './openURL';
 import { classifyUrl } from './urlPolicy';
 
-export interface ContentUrlOptions {
+interface ContentUrlOptions {
   navigation?: { navigate: (screen: string, params?: object) => void };
   /** The document viewer's route; without one PDFs open like any other link. */
   pdfScreen?: string;

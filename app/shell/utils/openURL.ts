@@ -5,7 +5,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import { classifyUrl } from './urlPolicy';
 
 /** A bottom sheet to close once the link is open, or a ref to one. */
-export interface ClosableSheet {
+interface ClosableSheet {
   close: () => void;
 }
 export type SheetArgument = ClosableSheet | { current: ClosableSheet | null } | null | undefined;

@@ -7,7 +7,7 @@ import { settings } from '@kit/core/config/settings';
  * page. Everything else ("javascript:", "file:", "intent:", foreign hosts, addresses with
  * credentials or parameters) is refused.
  */
-export type UrlTarget =
+type UrlTarget =
   { kind: 'page'; url: string } | { kind: 'address'; url: string } | { kind: 'refused' };
 
 // Whitespace and control characters, and the backslash that browsers read as a slash.
@@ -24,7 +24,7 @@ const MAILTO =
 export const APP_LOCATION_SETTINGS_URL = 'app-settings:Location';
 
 /** A host is allowed when it is an allow-listed host or one of its subdomains. */
-export function isAllowedWebHost(
+function isAllowedWebHost(
   host: string,
   allowed: readonly string[] = settings.allowedWebHosts,
 ): boolean {

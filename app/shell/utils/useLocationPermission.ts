@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { isPermissionStatusGranted } from '@kit/locations/radarTypes';
 import { RadarService } from '@kit/locations/RadarService';
 
-export interface LocationPermission {
+interface LocationPermission {
   /** Asks for foreground access; resolves whether it is granted afterwards. */
   requestPermissions: () => Promise<boolean>;
   /** Reads the current status; resolves whether it counts as granted. */

@@ -10,7 +10,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import type { IOrder } from '../../data/order/types';
 import { bannerAddress, bannerHandoffLabel, cartItemCount } from './cartBarTexts';
 
-export interface CartBannerProps {
+interface CartBannerProps {
   /** "OPEN CART" when not given. */
   buttonText?: string;
   openCart?: () => void;

@@ -10,7 +10,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import type { IOrder } from '../../data/order/types';
 import { summaryAddress, summaryHandoffLabel } from '../CartBanner/cartBarTexts';
 
-export interface CartOrderSummaryProps {
+interface CartOrderSummaryProps {
   /** "Order summary" when not given. */
   buttonText?: string;
   openSummary?: () => void;

@@ -4,7 +4,7 @@ import { Avatar } from '../../core/components/Avatar/Avatar';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 
-export interface CartProductAvatarProps {
+interface CartProductAvatarProps {
   /** A picture address, or several; none or "" draws the empty circle. */
   images?: string | readonly string[] | null;
   style?: StyleProp<ViewStyle>;

@@ -14,7 +14,7 @@ import { cartLinePriceText, type PricedLine } from './priceText';
 
 type CartId = string | number;
 
-export interface CartProductCardProps {
+interface CartProductCardProps {
   /** Replace the ready-made layout inside the row. */
   children?: ReactNode;
   orderId?: CartId | null;

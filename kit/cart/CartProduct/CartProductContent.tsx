@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 
-export interface CartProductContentProps {
+interface CartProductContentProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   theme: Theme;

@@ -7,7 +7,7 @@ import type { IProductOrder } from '../../data/order/types';
 
 type CartId = string | number;
 
-export interface CartProductDeleteButtonProps extends Omit<KitButtonProps, 'onPress' | 'theme'> {
+interface CartProductDeleteButtonProps extends Omit<KitButtonProps, 'onPress' | 'theme'> {
   testID?: string;
   orderId?: CartId | null;
   product?: IProductOrder;

@@ -4,7 +4,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { EditIcon } from '../icons/CartIcons';
 
-export interface CartProductRightContentProps {
+interface CartProductRightContentProps {
   editProduct?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

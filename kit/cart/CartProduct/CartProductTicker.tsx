@@ -15,7 +15,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { TrashIcon } from '../icons/CartIcons';
 import { useSettledQuantity, type QuantityUpdate } from './useSettledQuantity';
 
-export interface CartProductTickerProps {
+interface CartProductTickerProps {
   /** The count to start from; later changes of it do not move a stepper already shown. */
   productQuantity?: number;
   onDeletePress?: () => void;

@@ -13,14 +13,14 @@ import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
 import { generateStyles } from './generateStyles';
 import { PICKUP_HANDOFFS, PICKUP_KIND } from './handoffRules';
 
-export interface ChangeOrderModeCustomStyles {
+interface ChangeOrderModeCustomStyles {
   texts?: { pickupOptions?: string[]; button?: { location?: string } };
   buttonGroupVariant?: string;
   closeIcon?: ReactNode;
   lineColor?: string;
 }
 
-export interface ChangeOrderModeProps {
+interface ChangeOrderModeProps {
   /** Shows the pickup-kind group; true when not given. */
   pickUpModeOptions?: boolean;
   /** Called once the sheet has closed, to lead on to another store or an address. */

@@ -10,7 +10,7 @@ import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useInlinedDateTimeLogic } from './InlinedDateTimeLogic';
 
-export interface InlinedDateTimeProps {
+interface InlinedDateTimeProps {
   header?: string;
   variant?: string;
   headerColor?: string;

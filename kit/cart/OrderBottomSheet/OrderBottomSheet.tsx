@@ -11,7 +11,7 @@ import { setOrderingType } from '../../data/order/orderSlice';
 import { BagIcon } from '../icons/CartIcons';
 import { DeliveryIcon, PickupIcon } from '../icons/OrderTimeIcons';
 
-export interface OrderBottomSheetProps {
+interface OrderBottomSheetProps {
   /** Second lines of the Delivery, Pickup and catering rows, in that order. */
   descriptions?: { description?: string }[];
   catering?: boolean;

@@ -10,7 +10,7 @@ import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useOrderDateTimeLogic } from './OrderDateTimeLogic';
 
-export interface OrderDateTimeCustomStyles {
+interface OrderDateTimeCustomStyles {
   /** The `ButtonGroup` variant. */
   buttonGroupVariant?: string;
   /** Icons before the button texts. */

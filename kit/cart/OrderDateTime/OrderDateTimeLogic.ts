@@ -30,7 +30,7 @@ import { unavailableItemsNotice } from './unavailableItems';
 
 type CartId = string | number;
 
-export interface DateTimeForm {
+interface DateTimeForm {
   /** "YYYYMMDD", or "". */
   date: string;
   /** "HH:mm", or "". */

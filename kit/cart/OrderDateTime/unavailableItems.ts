@@ -1,8 +1,8 @@
 const SPECIFIED = 'is not available at the specified time';
 const SELECTED = 'The following items are not available at the selected time';
 
-export const SPECIFIED_TITLE = 'The following items are not available at the specified time: ';
-export const SELECTED_TITLE = 'The following items are not available at the selected time: ';
+const SPECIFIED_TITLE = 'The following items are not available at the specified time: ';
+const SELECTED_TITLE = 'The following items are not available at the selected time: ';
 
 /**
  * What a last refused order-ahead time tells the user when the server names items it cannot

@@ -3,7 +3,7 @@ import { orderAhead } from '../../data/cart/cartActions';
 import { aheadTimeText, type TimeOption } from './orderTimeOptions';
 
 /** How a run of order-ahead requests ended. */
-export type AheadChainEnd =
+type AheadChainEnd =
   | { sent: false }
   | { sent: true; accepted: true }
   | { sent: true; accepted: false; failure: unknown };

@@ -12,7 +12,7 @@ export interface TimeOption {
 }
 
 /** "am"/"pm" for the inlined picker, "AM"/"PM" everywhere else. */
-export type MeridiemCase = 'upper' | 'lower';
+type MeridiemCase = 'upper' | 'lower';
 
 /** The backend's dates ("YYYYMMDD") as options labelled "MM/DD/YYYY"; a date listed twice counts once. */
 export function dateOptionsOf(dates: readonly string[]): TimeOption[] {
@@ -46,7 +46,7 @@ function laterClock(hoursMinutes: string, minutes: number): string {
 }
 
 /** A slot's label, with the end of a window of `windowMinutes` when above 0. */
-export function slotLabel(
+function slotLabel(
   hoursMinutes: string,
   windowMinutes = 0,
   meridiem: MeridiemCase = 'upper',

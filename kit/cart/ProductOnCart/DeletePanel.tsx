@@ -5,7 +5,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { deletePanelOpacity } from './deletePanelOpacity';
 
-export interface DeletePanelProps {
+interface DeletePanelProps {
   translation: SharedValue<number>;
   onPress: () => void;
   theme: Theme;

@@ -1,5 +1,5 @@
 /** How far a row is swiped to the left before its "Delete" panel is fully shown. */
-export const DELETE_PANEL_FULL_AT = 150;
+const DELETE_PANEL_FULL_AT = 150;
 
 /** The panel's opacity for the row's horizontal offset (negative to the left). */
 export function deletePanelOpacity(translationX: number): number {

@@ -16,7 +16,7 @@ import { CloseIcon } from '../icons/CartIcons';
 import { drinkPriceText, type UpSellProduct } from './upSellLists';
 import { useUpSells } from './useUpSells';
 
-export interface UpSellsCustomStyles {
+interface UpSellsCustomStyles {
   lineColor?: string;
   /** Drawn instead of the close button. */
   closeIcon?: ReactNode;

@@ -12,8 +12,8 @@ export interface UpSellProduct {
   [key: string]: unknown;
 }
 
-export const SIDE_GROUP = 'Side Upsell';
-export const DRINK_GROUP = 'Beverage Upsell';
+const SIDE_GROUP = 'Side Upsell';
+const DRINK_GROUP = 'Beverage Upsell';
 
 const productsOf = (reply: unknown): UpSellProduct[] => {
   const products = (reply as { products?: unknown } | null | undefined)?.products;

@@ -9,7 +9,7 @@ import { DeliveryIcon, PickupIcon } from '../icons/OrderTimeIcons';
 
 const PICKUP_KINDS = ['pickup', 'curbside', 'drivethru'];
 
-export interface HandoffCardProps {
+interface HandoffCardProps {
   order?: IOrder | null;
   location?: ILocation | null;
   onPress?: () => void;

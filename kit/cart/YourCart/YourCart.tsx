@@ -17,7 +17,7 @@ import { generateStyles } from './generateStyles';
 import { HandoffCard } from './HandoffCard';
 import { useYourCartLogic } from './YourCartLogic';
 
-export interface YourCartSections {
+interface YourCartSections {
   headerColor?: string;
   titleColor?: string;
   variant?: string;
@@ -25,7 +25,7 @@ export interface YourCartSections {
   padding?: number;
 }
 
-export interface YourCartCustomStyles {
+interface YourCartCustomStyles {
   closeIcon?: ReactNode;
   lineColor?: string;
   sections?: YourCartSections;
@@ -35,7 +35,7 @@ export interface YourCartCustomStyles {
   buttonVariant?: string;
 }
 
-export interface YourCartProps {
+interface YourCartProps {
   title?: string;
   description?: string;
   customStyles?: YourCartCustomStyles;

@@ -12,7 +12,7 @@ import { isAsapMode } from '../OrderTime/orderTimeOptions';
 
 type CartId = string | number;
 
-export const REVIEW_TEXT = 'Review your order and try again. ';
+const REVIEW_TEXT = 'Review your order and try again. ';
 
 const hasId = (id: unknown): id is CartId =>
   (typeof id === 'string' && id !== '') || typeof id === 'number';

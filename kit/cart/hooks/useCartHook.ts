@@ -34,7 +34,7 @@ export interface CartReward {
 }
 
 /** The vehicle form's record. */
-export interface CurbsideVehicle {
+interface CurbsideVehicle {
   make?: string;
   model?: string;
   color?: string;

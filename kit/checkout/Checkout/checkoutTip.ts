@@ -22,7 +22,7 @@ export function checkoutTipAmount(
   return undefined;
 }
 
-export interface SectionNumbers {
+interface SectionNumbers {
   guest?: string;
   rewards?: string;
   coupon: string;

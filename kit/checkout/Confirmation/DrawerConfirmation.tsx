@@ -17,7 +17,7 @@ import { DirectionsIcon, UserPlusIcon } from '../icons/CheckoutIcons';
 import { DrawerOrderSummary } from './DrawerOrderSummary';
 import { DrawerOrderTracker } from './DrawerOrderTracker';
 
-export interface DrawerConfirmationProps {
+interface DrawerConfirmationProps {
   title?: string;
   order?: IOrder | null;
   orderLocation?: ILocation | null;

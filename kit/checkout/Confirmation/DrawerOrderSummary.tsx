@@ -11,7 +11,7 @@ import type { IOrder } from '../../data/order/types';
 import { PHONE_MASK } from '../../signin/AuthInput/textInputs';
 import { summaryAddress, summaryHeading, summaryTimeText } from './summaryTexts';
 
-export interface DrawerOrderSummaryProps {
+interface DrawerOrderSummaryProps {
   order?: IOrder | null;
   location?: ILocation | null;
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import type { IOrder } from '../../data/order/types';
 import { StepDoneIcon } from '../icons/CheckoutIcons';
 import { trackerSteps } from './summaryTexts';
 
-export interface DrawerOrderTrackerProps {
+interface DrawerOrderTrackerProps {
   order?: IOrder | null;
   style?: StyleProp<ViewStyle>;
   theme: Theme;

@@ -14,11 +14,11 @@ import { FieldLabel, InputRow } from '../shared/InputRow';
 /** The field never takes more, whatever the host's length rule allows. */
 const FIELD_MAX_LENGTH = 16;
 
-export interface CouponFormValues {
+interface CouponFormValues {
   coupon: string;
 }
 
-export type CouponFieldSetter = (field: 'coupon', value: string) => void;
+type CouponFieldSetter = (field: 'coupon', value: string) => void;
 
 export interface DrawerCouponCodeProps {
   index?: string;

@@ -13,7 +13,7 @@ import { Section } from '../Section/Section';
 import { GUEST_SAVE_DELAY_MS, guestFormStart, guestToStore } from './guestAutosave';
 import { guestScheme, type GuestFormValues } from './guestScheme';
 
-export interface DrawerGuestProps {
+interface DrawerGuestProps {
   index?: string;
   sectionBulletColor?: string;
   /** The first name cannot be edited. */

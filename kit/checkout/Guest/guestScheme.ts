@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { emailField } from '../../signin/schemeFields';
 
 /** "(999) 999-9999" filled in: ten digits make fourteen characters of the mask. */
-export const FULL_PHONE_LENGTH = 14;
+const FULL_PHONE_LENGTH = 14;
 
-export const GUEST_TEXTS = {
+const GUEST_TEXTS = {
   shortName: 'At least more than 1 characters',
   firstNameRequired: 'First name is required',
   lastNameRequired: 'Last name is required',

@@ -1,7 +1,7 @@
 import type { IMember } from '../../data/account/types';
 import type { IGuest } from '../../data/order/types';
 
-export interface CustomerFields {
+interface CustomerFields {
   first_name: string;
   last_name: string;
   email: string;

@@ -14,7 +14,7 @@ export interface OloPayPaymentMethod {
   postalCode: string;
 }
 
-export interface OloPayInitOptions {
+interface OloPayInitOptions {
   companyLabel: string;
   countryCode: string;
   initializeApplePay: boolean;
@@ -23,12 +23,12 @@ export interface OloPayInitOptions {
   googlePayConfig?: { productionEnvironment: boolean };
 }
 
-export interface DigitalWalletResult {
+interface DigitalWalletResult {
   paymentMethod?: OloPayPaymentMethod;
   error?: { errorMessage?: string };
 }
 
-export interface OloPaySdk {
+interface OloPaySdk {
   initialize(productionEnvironment: boolean, options: OloPayInitOptions): Promise<void>;
   isInitialized(): Promise<{ isInitialized: boolean }>;
   createDigitalWalletPaymentMethod(options: { amount: number }): Promise<DigitalWalletResult>;
@@ -40,7 +40,7 @@ export interface OloPaySubscription {
 
 export const DIGITAL_WALLET_READY_EVENT = 'digitalWalletReadyEvent';
 
-export interface OloPayEmitter {
+interface OloPayEmitter {
   addListener(
     event: typeof DIGITAL_WALLET_READY_EVENT,
     listener: (event: { isReady: boolean }) => void,

@@ -10,9 +10,9 @@ import {
  * the stand-in and approves or declines them by their last four digits, as it does the cards of
  * its own payment page.
  */
-export const STAND_IN_METHOD_PREFIX = 'pm_standin_';
+const STAND_IN_METHOD_PREFIX = 'pm_standin_';
 
-export interface StandInCard {
+interface StandInCard {
   number: string;
   expMonth: number;
   expYear: number;
@@ -57,7 +57,7 @@ function mint(
 }
 
 /** Why the form refuses this card, or nothing when it can be used. */
-export function standInCardProblem(card: StandInCard, now = new Date()): string | undefined {
+function standInCardProblem(card: StandInCard, now = new Date()): string | undefined {
   const digits = card.number.replace(/[\s-]/g, '');
   if (!/^\d{13,19}$/.test(digits) || !passesLuhn(digits)) return 'Your card number is invalid.';
   const expiry = new Date(card.expYear, card.expMonth, 1);

@@ -7,12 +7,12 @@ export interface OloPayConfig {
 }
 
 /** The part of the order total and of the tip one entry pays, in dollars; the tip is inside. */
-export interface EntryAmount {
+interface EntryAmount {
   total: number;
   tip: number;
 }
 
-export interface EntryCard {
+interface EntryCard {
   type: string;
   number: string;
   expire: { month: number; year: number };

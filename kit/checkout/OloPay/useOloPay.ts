@@ -17,7 +17,7 @@ const READINESS_POLL_MS = 1000;
 type SubmissionKind = 'payInStore' | 'card' | 'googlePay' | 'applePay';
 
 export const VALIDATION_REJECTED = '[Error] Failed to validate order:';
-export const VALIDATION_THREW = 'Error dispatching validate order:';
+const VALIDATION_THREW = 'Error dispatching validate order:';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -290,5 +290,3 @@ export function useOloPay(
     ],
   );
 }
-
-export type OloPayHook = ReturnType<typeof useOloPay>;

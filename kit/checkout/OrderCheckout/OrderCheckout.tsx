@@ -23,7 +23,7 @@ import { generateStyles, VEHICLE_INPUT } from './generateStyles';
 import { OrderCheckoutLogic, type EligibleReward } from './OrderCheckoutLogic';
 import { mainButtonText, totalsLines } from './totalsLines';
 
-export interface OrderCheckoutSections {
+interface OrderCheckoutSections {
   variant?: string;
   headerColor?: string;
   titleColor?: string;
@@ -31,7 +31,7 @@ export interface OrderCheckoutSections {
   padding?: number;
 }
 
-export interface OrderCheckoutCustomStyles {
+interface OrderCheckoutCustomStyles {
   closeIcon?: ReactNode;
   lineColor?: string;
   buttonGroupVariant?: string;

@@ -1,6 +1,6 @@
 import type { IOrder } from '../../data/order/types';
 
-export interface TotalsLine {
+interface TotalsLine {
   label: string;
   amount: string;
   promo?: boolean;

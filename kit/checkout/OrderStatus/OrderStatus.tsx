@@ -25,7 +25,7 @@ import {
   storeAddressText,
 } from './orderStatusTexts';
 
-export interface OrderStatusCustomStyles {
+interface OrderStatusCustomStyles {
   lineColor?: string;
   closeIcon?: ReactNode;
   sections?: { headerColor?: string; titleColor?: string };

@@ -17,7 +17,7 @@ import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
 import type { IOrder } from '../../data/order/types';
 import { productsListPriceText } from './productsListText';
 
-export interface DrawerProductsListProps {
+interface DrawerProductsListProps {
   order?: IOrder | null;
   editCartPress?: () => void;
   style?: StyleProp<ViewStyle>;

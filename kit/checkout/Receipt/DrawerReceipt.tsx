@@ -8,7 +8,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import type { IOrder } from '../../data/order/types';
 import { receiptLines } from './receiptLines';
 
-export interface DrawerReceiptProps {
+interface DrawerReceiptProps {
   order?: IOrder | null;
   label?: string;
   /** Shows the subtotal alone, and the subtotal as the total. */

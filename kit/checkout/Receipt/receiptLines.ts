@@ -1,8 +1,8 @@
 import type { IOrder } from '../../data/order/types';
 
-export type ReceiptLineKind = 'plain' | 'discount' | 'coupon' | 'total';
+type ReceiptLineKind = 'plain' | 'discount' | 'coupon' | 'total';
 
-export interface ReceiptLine {
+interface ReceiptLine {
   key: string;
   label: string;
   amount: string;
@@ -13,7 +13,7 @@ const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && Number(value) !== 0;
 
 /** "$" and two decimals, no thousands separators; what is not a number reads 0. */
-export function dollarText(value: unknown): string {
+function dollarText(value: unknown): string {
   const amount = Number(value);
   return `$${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
 }

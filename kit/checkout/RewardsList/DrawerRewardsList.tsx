@@ -9,14 +9,14 @@ import { RewardCard } from '../../menu/Reward/RewardCard';
 import { Section } from '../Section/Section';
 
 /** An eligible reward as the list reads it. */
-export interface EligibleReward extends CartReward {
+interface EligibleReward extends CartReward {
   cost?: number | string;
   description?: string;
   image?: unknown;
   images?: { default?: unknown; [key: string]: unknown };
 }
 
-export interface DrawerRewardsListProps {
+interface DrawerRewardsListProps {
   title?: string;
   order?: IOrder | null;
   eligibleRewards?: EligibleReward[] | null;

@@ -14,7 +14,7 @@ import { SectionHeader } from './SectionHeader';
 import { isPart, THEMED_HEADER_NAME, type SectionToggleProps } from './sectionTypes';
 import { withSectionHOC } from './withSectionHOC';
 
-export interface SectionProps extends SectionToggleProps {
+interface SectionProps extends SectionToggleProps {
   title?: string;
   /** A part between two "#" signs is drawn in the error colour. */
   subtitle?: string;

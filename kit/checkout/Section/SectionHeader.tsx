@@ -20,7 +20,7 @@ import {
   type SectionToggleProps,
 } from './sectionTypes';
 
-export interface SectionHeaderProps extends SectionToggleProps {
+interface SectionHeaderProps extends SectionToggleProps {
   title?: string;
   /** A part between two "#" signs is drawn in the error colour. */
   subtitle?: string;

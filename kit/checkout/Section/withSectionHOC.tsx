@@ -33,12 +33,12 @@ const REACT_STATICS = new Set([
 
 type Statics<C> = Omit<C, keyof ComponentType>;
 
-export type WithSectionProps<P> = Omit<P, keyof SectionToggleProps> & {
+type WithSectionProps<P> = Omit<P, keyof SectionToggleProps> & {
   /** Starts folded. */
   collapse?: boolean;
 };
 
-export type SectionHOC<P, C> = ComponentType<WithSectionProps<P>> &
+type SectionHOC<P, C> = ComponentType<WithSectionProps<P>> &
   Statics<C> & { Header: typeof SectionHeader; ColapseIcon: typeof SectionColapseIcon };
 
 /**

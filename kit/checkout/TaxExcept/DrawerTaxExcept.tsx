@@ -8,7 +8,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { TaxDocumentIcon } from '../icons/CheckoutIcons';
 import { useTaxeException } from './useTaxeException';
 
-export interface TaxExemptAccount {
+interface TaxExemptAccount {
   id?: unknown;
   [key: string]: unknown;
 }

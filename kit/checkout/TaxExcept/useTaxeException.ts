@@ -8,7 +8,7 @@ import { useDismissModal } from '../../cart/hooks/useDismissModal';
 
 type CartId = string | number;
 
-export interface TaxExceptionHookProps {
+interface TaxExceptionHookProps {
   enableTaxException: (
     cartId: CartId | null | undefined,
     is_tax_exempt: boolean,

@@ -16,7 +16,7 @@ export interface KitDrawerTipHandle {
   setIndex: (position: number) => void;
 }
 
-export interface KitDrawerTipProps {
+interface KitDrawerTipProps {
   index?: string;
   sectionBulletColor?: string;
   tipPress?: TipPress;

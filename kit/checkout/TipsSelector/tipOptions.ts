@@ -5,14 +5,14 @@ export interface TipOption {
   custom?: boolean;
 }
 
-export const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
+const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
   { label: '10%', value: 10 },
   { label: '15%', value: 15 },
   { label: '20%', value: 20 },
   { label: 'Custom', value: -1, custom: true },
 ];
 
-export const NONE_TIP_OPTION: TipOption = { label: 'None', value: 0 };
+const NONE_TIP_OPTION: TipOption = { label: 'None', value: 0 };
 
 export const DEFAULT_TIP_INDEX = 2;
 

@@ -12,7 +12,7 @@ import { webFrameStyles } from '../../signin/webFrameStyles';
 import { frameLoad } from './frameNavigation';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
-export type WebPaymentProps = PaymentFrameCallbacks & Partial<WebViewProps>;
+type WebPaymentProps = PaymentFrameCallbacks & Partial<WebViewProps>;
 
 /**
  * The web view hands an address outside its `originWhitelist` to the system whatever its

@@ -5,7 +5,7 @@ import { originOf } from '../../core/network/urls';
 import { webFrameStyles } from '../../signin/webFrameStyles';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
-export type WebPaymentProps = PaymentFrameCallbacks & Record<string, unknown>;
+type WebPaymentProps = PaymentFrameCallbacks & Record<string, unknown>;
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', minHeight: 560 } as const;
 

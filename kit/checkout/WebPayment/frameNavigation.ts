@@ -1,7 +1,7 @@
 import { isUnambiguousUrl, originOf, sameOrigin } from '../../core/network/urls';
 
 /** What the payment frame does with an address it is asked to load. */
-export type FrameLoad = 'load' | 'systemBrowser' | 'refuse';
+type FrameLoad = 'load' | 'systemBrowser' | 'refuse';
 
 /**
  * Only pages of the hosted payment page's own origin load in the frame, so no other page can

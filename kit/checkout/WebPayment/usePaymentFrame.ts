@@ -7,8 +7,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import { submitPayment } from '../../data/cart/cartActions';
 import { paymentPageRequest } from './paymentPageRequest';
 
-export const PAYMENT_FRAME_ERROR = 'Payment Frame error';
-export const HTTP_ERROR_PREFIX = 'WebView received error status code: ';
+const PAYMENT_FRAME_ERROR = 'Payment Frame error';
+const HTTP_ERROR_PREFIX = 'WebView received error status code: ';
 
 /** What the payment page reports; the message is passed on as the text the page posted. */
 export interface PaymentFrameCallbacks {

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export interface InputRowProps {
+interface InputRowProps {
   input: Omit<InputTextProps, 'theme'>;
   buttonText: string;
   onPress: () => void;

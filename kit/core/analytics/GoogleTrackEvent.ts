@@ -24,9 +24,3 @@ export const GoogleTrackEvent = {
   MAGIC_LINK: 'magic_link_acquire',
   DELETE_ACCOUNT: 'account_deleted',
 } as const;
-
-export type GoogleTrackEventName = (typeof GoogleTrackEvent)[keyof typeof GoogleTrackEvent];
-
-export const SIGN_IN_METHODS = { EMAIL: 'email', GOOGLE: 'google', APPLE: 'apple' } as const;
-
-export const CREATE_ACCOUNT_METHODS = { EMAIL: 'email', GOOGLE: 'google', APPLE: 'apple' } as const;

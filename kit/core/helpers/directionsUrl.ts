@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import type { ILocation } from '../../data/location/types';
 
-export const APPLE_MAPS_URL = 'https://maps.apple.com/maps';
-export const GOOGLE_MAPS_URL = 'https://maps.google.com/maps';
+const APPLE_MAPS_URL = 'https://maps.apple.com/maps';
+const GOOGLE_MAPS_URL = 'https://maps.google.com/maps';
 
 /** The platform's maps app's directions to the store, or nothing without a position. */
 export function directionsUrl(

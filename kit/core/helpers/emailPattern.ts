@@ -5,7 +5,3 @@
  */
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isEmailAddress(text: unknown): boolean {
-  return typeof text === 'string' && EMAIL_PATTERN.test(text);
-}

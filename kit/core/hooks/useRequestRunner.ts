@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Logger } from '../logger/Logger';
 
-export interface RequestRunnerHandlers<T> {
+interface RequestRunnerHandlers<T> {
   /** Gets the value the task resolved with; by default it is written to the log. */
   onSuccess?: (value: T) => void;
   /** Gets what the task failed with; by default it is written to the log. */
   onError?: (error: unknown) => void;
 }
 
-export interface RequestRunner<A extends unknown[]> {
+interface RequestRunner<A extends unknown[]> {
   /** Starts the task, unless a start is still running (a second press then does nothing). */
   run: (...args: A) => void;
   /** True from a start until its promise settles: the button shows busy and takes no press. */

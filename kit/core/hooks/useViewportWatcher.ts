@@ -3,7 +3,7 @@ import { Dimensions, type View } from 'react-native';
 
 const MEASURE_MS = 100;
 
-export interface ViewBox {
+interface ViewBox {
   x: number;
   y: number;
   width: number;
@@ -11,7 +11,7 @@ export interface ViewBox {
 }
 
 /** Whether a box on screen lies wholly inside the window. */
-export function isWhollyInWindow(box: ViewBox, window = Dimensions.get('window')): boolean {
+function isWhollyInWindow(box: ViewBox, window = Dimensions.get('window')): boolean {
   const bottom = box.y + box.height;
   const right = box.x + box.width;
   return (

@@ -1,4 +1,4 @@
-export interface ProductImageEntry {
+interface ProductImageEntry {
   image?: string;
   [key: string]: unknown;
 }

@@ -38,7 +38,7 @@ export interface InfobipStartConfig {
   messageStorage: InfobipMessageStorage;
 }
 
-export interface InfobipPersonalizeContext {
+interface InfobipPersonalizeContext {
   userIdentity: {
     externalUserId: unknown;
     phones: unknown[];

@@ -22,5 +22,3 @@ export const Logger = {
   warn: (...args: unknown[]) => write('warn', args),
   error: (...args: unknown[]) => write('error', args),
 };
-
-export type LoggerType = typeof Logger;

@@ -7,7 +7,7 @@
 const SENSITIVE_KEY =
   /^(token|access_?token|refresh_?token|authtoken|value|verify|authorization|password|pass|pin|code|otp|cvv|cvc|card_?number|cardnumber|number|account_?number|expiration|exp_?month|exp_?year|push_?token|recaptcha|captcha|secret|signature|apikey|api_key|client_sub)$/i;
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 /** Runs of 12 to 19 digits, optionally split by spaces or dashes: card and gift-card numbers. */
 const CARD_DIGITS = /\b\d(?:[ -]?\d){11,18}\b/g;

@@ -75,4 +75,4 @@ export class RequestClient {
 }
 
 export const Request = RequestClient.getInstance();
-export type { RequestConfig, RequestReply };
+export type { RequestReply };

@@ -2,7 +2,7 @@ import axios, { type CancelToken } from 'axios';
 
 type Callback = (cancel: () => void) => void;
 
-export interface SplitParams {
+interface SplitParams {
   requestData: unknown;
   cancelToken: CancelToken;
 }

@@ -1,5 +1,3 @@
-export type QueryValue = string | number | boolean | null | undefined;
-
 /** key=value pairs joined by "&", both sides percent-encoded; absent values are left out. */
 export function toQueryString(params: Record<string, unknown> | undefined | null): string {
   if (!params) return '';

@@ -33,7 +33,7 @@ export function currentAccessToken(): AccessTokenLike | undefined {
  * The actions the silent refresh dispatches. They live in the member and order domains, which
  * load this client; the store registers them when it is made.
  */
-export interface RefreshActions {
+interface RefreshActions {
   refreshToken: () => unknown;
   signOut: () => unknown;
   resetOrder: () => unknown;

@@ -1,6 +1,6 @@
 import { getRefreshActions, type AccessTokenLike, type RequestStore } from './requestStoreBinding';
 
-export interface RefreshFlags {
+interface RefreshFlags {
   refreshingToken: boolean;
   autoRefreshToken: boolean;
   autoSectionSignOut: boolean;

@@ -10,7 +10,7 @@ const DENSITY: Record<string, string> = {
   '3.5': 'xxhdpi',
 };
 
-export function densityOf(pixelRatio: number): string {
+function densityOf(pixelRatio: number): string {
   return DENSITY[String(pixelRatio)] ?? 'xhdpi';
 }
 

@@ -5,7 +5,7 @@ import { Logger } from '../logger/Logger';
  * stand-in client that hands out one fixed token, which only the demo backend takes; without a
  * key the hook never starts it, so protected calls send nothing, as on a phone without a client.
  */
-export const WEB_STAND_IN_TOKEN = 'web-stand-in-token';
+const WEB_STAND_IN_TOKEN = 'web-stand-in-token';
 
 export class RecaptchaAction {
   readonly action: string;

@@ -58,5 +58,3 @@ export function createRequestMiddleware(): Middleware {
     }
   };
 }
-
-export const requestMiddleware = createRequestMiddleware();

@@ -44,4 +44,3 @@ const storyblokSlice = createSlice({
 
 export const { setHome, setHomeSignOut, setOrder, setInbox, setRewards } = storyblokSlice.actions;
 export const storyblokReducer = storyblokSlice.reducer;
-export default storyblokSlice;

@@ -5,7 +5,7 @@
 
 /** Navigation codes a CMS button carries: 0 Home, 1 Order, 2 Rewards, 3 Inbox, 4 Locations,
  * 5 create account, 6 sign in, 7 profile, -1 open the button's own URL. */
-export type CmsActionCode = number;
+type CmsActionCode = number;
 
 export interface CmsButton {
   /** Set on inbox buttons only. */

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 export type RampName = 'primary' | 'secondary' | 'neutral' | 'warning' | 'error' | 'success';
-export type RampStep = 50 | 100 | 200 | 300 | 400 | 600 | 700 | 800 | 900;
+type RampStep = 50 | 100 | 200 | 300 | 400 | 600 | 700 | 800 | 900;
 
 /** A ramp's base (500) has no number: `primary`; the other steps do: `primary300`. */
 export type RampColorKey = RampName | `${RampName}${RampStep}`;
@@ -11,7 +11,7 @@ export type ThemeColors = Record<
   string
 >;
 
-export type ColorSchemeRole =
+type ColorSchemeRole =
   | 'accentPrimary'
   | 'onAccentPrimary'
   | 'surfaceLightPrimary'
@@ -51,23 +51,23 @@ export type FontKey =
 export type ThemeFonts = Record<FontKey, string>;
 
 /** A text-style fragment that picks a family and weight; passed as a text's `weight`. */
-export interface WeightFragment {
+interface WeightFragment {
   fontFamily: string;
   fontStyle: 'normal';
   fontWeight: NonNullable<TextStyle['fontWeight']>;
   textDecorationLine?: TextStyle['textDecorationLine'];
 }
 
-export type WeightKey = 'black' | 'bold' | 'underline' | 'medium' | 'regular';
+type WeightKey = 'black' | 'bold' | 'underline' | 'medium' | 'regular';
 export type ThemeWeights = Record<WeightKey, WeightFragment>;
 
 /** A text-size fragment; passed as a text's `variant`. */
-export interface SizeFragment {
+interface SizeFragment {
   fontSize: number;
   letterSpacing: number;
 }
 
-export type SizeKey =
+type SizeKey =
   | 'heading'
   | 'title_1'
   | 'title_2'
@@ -86,7 +86,7 @@ export interface TypographyRole extends SizeFragment {
   textTransform?: TextStyle['textTransform'];
 }
 
-export type TypographyKey =
+type TypographyKey =
   | 'displayLarge'
   | 'displayMedium'
   | 'displaySmallAthletic'
@@ -113,7 +113,7 @@ export interface Theme {
 }
 
 /** What a caller may hand a themed control as `theme`: any subset, at any depth. */
-export type DeepPartial<T> = {
+type DeepPartial<T> = {
   [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K];
 };
 

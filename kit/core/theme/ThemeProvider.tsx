@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Theme } from './Theme';
 import { ThemeContext } from './ThemeContext';
 
-export interface ThemeProviderProps {
+interface ThemeProviderProps {
   theme: Theme;
   children?: ReactNode;
 }

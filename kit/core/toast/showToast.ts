@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ToastTypeName } from './ToastType';
 
-export interface ToastRequest {
+interface ToastRequest {
   type: ToastTypeName;
   text1?: string;
   text2?: string;

@@ -424,4 +424,3 @@ export const {
 } = accountSlice.actions;
 
 export const accountReducer = accountSlice.reducer;
-export default accountSlice;

@@ -1,6 +1,6 @@
 import { File, Paths, UploadType } from 'expo-file-system';
 
-export interface UploadReply {
+interface UploadReply {
   status: number;
   body: string;
 }

@@ -5,17 +5,17 @@ import { AccountService, type PasswordUpdate } from './AccountService';
 import { listOrEmpty } from './listOrEmpty';
 import type { AuthTokenResponse, Headers, IMember, IMemberSignUp } from './types';
 
-export interface SignInArgs {
+interface SignInArgs {
   payload: unknown;
   headers?: Headers;
 }
 
-export interface SignUpArgs {
+interface SignUpArgs {
   payload: IMemberSignUp;
   headers?: Headers;
 }
 
-export interface WebSigninArgs {
+interface WebSigninArgs {
   cart_id?: number | string;
   push_token?: string;
   code?: unknown;

@@ -13,7 +13,7 @@ export function readyInstant(order: IOrder): number | undefined {
 }
 
 /** A completed order whose ready time lies more than an hour back is no longer followed. */
-export function isFinishedOrder(order: IOrder, now: number = Date.now()): boolean {
+function isFinishedOrder(order: IOrder, now: number = Date.now()): boolean {
   const status = String(order.status ?? '').toLowerCase();
   if (status !== 'completed' && status !== 'complete') return false;
   const ready = readyInstant(order);

@@ -10,13 +10,13 @@ const QR_PATH = '/v1/flowcode';
 // The generator ends the encoded content with a line feed.
 const QR_CONTENT_END = '%0A';
 
-export interface FlowCodeArgs {
+interface FlowCodeArgs {
   data: string;
   configId: string | number;
   imageType?: string;
 }
 
-export interface PresignedUpload {
+interface PresignedUpload {
   presignedURL?: string;
   fileURI?: string;
 }

@@ -113,7 +113,7 @@ const FIELDS: { [K in keyof AccountState]?: One | Many } = {
   firstLaunch: one(z.boolean()),
 };
 
-export interface RestoredAccount {
+interface RestoredAccount {
   account: AccountState;
   /** The records left out, by field (and place in a list), for the log. */
   dropped: string[];

@@ -9,7 +9,7 @@ export type KitThunkConfig = {
 
 export type KitThunkApi = GetThunkAPI<KitThunkConfig>;
 
-export interface KitAsyncActionOptions {
+interface KitAsyncActionOptions {
   /**
    * Let a failure pass as thrown instead of rejecting with it as the payload: the rejected
    * outcome then carries only the serialised error.

@@ -1,7 +1,7 @@
 import type { LoadingStatus } from './LoadingStatus';
 
 /** The lifecycle facts a loading case needs from an outcome action. */
-export interface LifecycleAction {
+interface LifecycleAction {
   meta: { requestId: string };
 }
 
@@ -98,7 +98,7 @@ type AnyThunk = {
 
 type Case<S> = (state: S, action: any) => void;
 
-export interface ListedCaseHandlers<S> {
+interface ListedCaseHandlers<S> {
   pending?: Case<S>;
   fulfilled?: Case<S>;
   rejected?: Case<S>;

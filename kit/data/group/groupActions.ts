@@ -33,7 +33,7 @@ export const createGroupOrder = groupAction(
   (data) => GroupService.createGroupOrder(data),
 );
 
-export interface GroupOrderIdArg {
+interface GroupOrderIdArg {
   groupOrderId: Id;
 }
 
@@ -52,7 +52,7 @@ export const getGroupOrder = groupAction(
   },
 );
 
-export interface GroupInviteArg extends GroupOrderIdArg {
+interface GroupInviteArg extends GroupOrderIdArg {
   emailAddresses: unknown;
   saveAddresses: unknown;
 }
@@ -64,7 +64,7 @@ export const sendGroupOrderInvite = groupAction(
     GroupService.sendGroupOrderInvite(groupOrderId, emailAddresses, saveAddresses),
 );
 
-export interface GroupInviteAnswerArg extends GroupOrderIdArg {
+interface GroupInviteAnswerArg extends GroupOrderIdArg {
   participantId: Id;
   name: unknown;
   accept: unknown;
@@ -77,7 +77,7 @@ export const acceptOrDeclineOrderInvite = groupAction(
     GroupService.acceptOrDeclineOrderInvite(groupOrderId, participantId, name, accept),
 );
 
-export interface JoinGroupArg extends GroupOrderIdArg {
+interface JoinGroupArg extends GroupOrderIdArg {
   name: unknown;
   accept: unknown;
 }
@@ -88,7 +88,7 @@ export const joinGroupOrder = groupAction(
   ({ groupOrderId, name, accept }) => GroupService.joinGroupOrder(groupOrderId, name, accept),
 );
 
-export interface ValidateGroupArg extends GroupOrderIdArg {
+interface ValidateGroupArg extends GroupOrderIdArg {
   authtoken: unknown;
 }
 
@@ -98,7 +98,7 @@ export const validateGroupOrder = groupAction(
   ({ groupOrderId, authtoken }) => GroupService.validateGroupOrder(groupOrderId, authtoken),
 );
 
-export interface SubmitGroupArg extends GroupOrderIdArg {
+interface SubmitGroupArg extends GroupOrderIdArg {
   /** The bot-protection token, sent as the `verify` header. */
   recaptcha?: string;
 }

@@ -6,6 +6,6 @@ export const Filters = {
   Pickup: 'pickup',
 } as const;
 
-export type FilterLabel = keyof typeof Filters;
+type FilterLabel = keyof typeof Filters;
 
 export const FILTER_LABELS = Object.keys(Filters) as FilterLabel[];

@@ -35,20 +35,20 @@ function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-export interface CoordinatesSearch {
+interface CoordinatesSearch {
   latitude: number;
   longitude: number;
   radius?: number;
   limit?: number;
 }
 
-export interface AddressSearch {
+interface AddressSearch {
   address: string;
   radius?: number;
   limit?: number;
 }
 
-export interface LocationLookup {
+interface LocationLookup {
   locationId: number | string;
   param?: string;
 }

@@ -21,7 +21,7 @@ export interface MapRegion {
   latitudeDelta: number;
 }
 
-export interface LocationState {
+interface LocationState {
   selectedLocation?: ILocation;
   locations?: ILocation[];
   locationDatabase: ILocation[];
@@ -129,4 +129,3 @@ export const {
 } = locationSlice.actions;
 
 export const locationReducer = locationSlice.reducer;
-export default locationSlice;

@@ -43,7 +43,7 @@ export const getMenu = createKitAsyncAction<IMenu, Id>('order/getMenu', (menuId,
   fetchMenu(api, menuId, () => MenuService.getMenu(menuId)),
 );
 
-export interface MenuWithTimeArg {
+interface MenuWithTimeArg {
   menuId: Id;
   /** The day the menu is wanted for, in the form the backend takes. */
   date: unknown;
@@ -55,7 +55,7 @@ export const getMenuWithTime = createKitAsyncAction<IMenu, MenuWithTimeArg>(
     fetchMenu(api, menuId, () => MenuService.getMenuWithTime(menuId, date)),
 );
 
-export interface ProductArg {
+interface ProductArg {
   menuId: Id;
   productId: Id;
   params?: Record<string, unknown>;

@@ -10,7 +10,7 @@ import { Logger } from '../../core/logger/Logger';
  */
 export const PRODUCT_IMAGE_KEY_PREFIX = 'kit.productImage:';
 
-export interface ProductImageRecord {
+interface ProductImageRecord {
   image?: string;
 }
 

@@ -7,21 +7,21 @@ import type { IOrder } from './types';
 
 dayjs.extend(customParseFormat);
 
-export interface ImageMapEntry {
+interface ImageMapEntry {
   image?: string;
   id?: string;
 }
 
 export type ImageMap = Record<string, ImageMapEntry>;
 
-export interface SelectedOption {
+interface SelectedOption {
   name?: string;
   quantity?: number;
   custom?: { value?: unknown }[];
   [key: string]: unknown;
 }
 
-export interface ProductImages {
+interface ProductImages {
   [name: string]: { url?: string } | undefined;
 }
 

@@ -4,7 +4,7 @@ import type { IOrder } from './types';
  * Local midnight of the day in a "YYYYMMDD HH:mm" text; the hours play no part. Undefined when
  * the text does not read as a day.
  */
-export function readyDayKey(ready: string): number | undefined {
+function readyDayKey(ready: string): number | undefined {
   const day = ready.split(' ')[0];
   if (!/^\d{7,8}$/.test(day)) return undefined;
   const year = Number(day.slice(0, 4));

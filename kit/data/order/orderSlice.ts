@@ -424,4 +424,3 @@ export const {
 } = orderSlice.actions;
 
 export const orderReducer = orderSlice.reducer;
-export default orderSlice;

@@ -30,7 +30,7 @@ export interface IOrderJSON {
   [key: string]: unknown;
 }
 
-export type OrderTimeMode = 'asap' | 'orderahead' | 'manualfire' | (string & {});
+type OrderTimeMode = 'asap' | 'orderahead' | 'manualfire' | (string & {});
 
 export interface ITimeOrder {
   ready?: string;
@@ -57,7 +57,7 @@ export interface ITotals {
 
 export type IStoreAddress = unknown;
 
-export interface IOrderAddress {
+interface IOrderAddress {
   address?: string;
   building?: string;
   city?: string;
@@ -66,7 +66,7 @@ export interface IOrderAddress {
   [key: string]: unknown;
 }
 
-export interface IOrderCoupon {
+interface IOrderCoupon {
   code?: string;
   description?: string;
   [key: string]: unknown;
@@ -76,7 +76,7 @@ export type IRewardsOrder = Record<string, unknown>[];
 
 export type ITaxes = unknown;
 
-export interface IOrderLocation {
+interface IOrderLocation {
   address?: string;
   city?: string;
   state?: string;

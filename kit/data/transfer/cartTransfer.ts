@@ -18,7 +18,7 @@ interface Settled {
 }
 
 /** The first of a failure's errors, else its message. */
-export function transferFailureText(failure: unknown): string {
+function transferFailureText(failure: unknown): string {
   const record = (failure ?? {}) as { errors?: unknown; message?: unknown };
   const first = Array.isArray(record.errors) ? record.errors[0] : undefined;
   if (first) return String(first);

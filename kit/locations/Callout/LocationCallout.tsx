@@ -15,7 +15,7 @@ import { addressLine } from '../../cart/Drawer/addressLine';
 import { servicesLine } from '../shared/storeTimes';
 import { generateLocationCalloutStyles } from './generateLocationCalloutStyles';
 
-export interface LocationCalloutProps {
+interface LocationCalloutProps {
   location: ILocation;
   /** "More Info" calls it with the store. */
   seSelectLocationInfo?: (location: ILocation) => void;
@@ -24,7 +24,7 @@ export interface LocationCalloutProps {
 }
 
 /** Drawn above the other pins. */
-export const CALLOUT_Z_INDEX = 3;
+const CALLOUT_Z_INDEX = 3;
 
 /** The store's box over its pin: name, services, address with directions, phone, "More Info". */
 function LocationCalloutView({

@@ -11,7 +11,7 @@ import { HeartIcon } from '../icons/LocationIcons';
 import { cardDistanceText, cardStatus } from './cardStatus';
 import { generateLocationCardStyles } from './generateLocationCardStyles';
 
-export interface LocationCardProps {
+interface LocationCardProps {
   location: ILocation;
   isFavorite?: boolean;
   /** A spinner stands in for the chevron while true. */

@@ -9,7 +9,7 @@ import {
   twelveHourText,
 } from '../shared/storeTimes';
 
-export interface CardStatus {
+interface CardStatus {
   /** The status with its highlighted words between "#" marks. */
   text: string;
   color: RampColorKey;

@@ -21,7 +21,7 @@ import { generateCardPageStyles } from './generateCardPageStyles';
 
 const HANDOFF = 'pickup';
 
-export interface LocationCardPageProps {
+interface LocationCardPageProps {
   location: ILocation;
   /** Called with the store, the order time ("" for as soon as possible) and "pickup". */
   startOrder: (location: ILocation, time: string, handoff: string) => Promise<unknown>;

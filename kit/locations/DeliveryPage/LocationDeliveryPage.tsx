@@ -16,7 +16,7 @@ import type { StartOrder } from '../shared/startOrder';
 import { LocationTitle } from '../Title/LocationTitle';
 import { SavedAddressRow } from './SavedAddressRow';
 
-export interface LocationDeliveryPageProps {
+interface LocationDeliveryPageProps {
   startOrder: StartOrder;
   changeToPickupOrder?: () => void;
   borderColor?: string;

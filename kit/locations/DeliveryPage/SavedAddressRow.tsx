@@ -12,7 +12,7 @@ import type { generateDeliveryStyles } from '../shared/generateDeliveryStyles';
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** "1400 Bardstown Rd, Louisville": the street and the city. */
-export function savedAddressTitle(address: IDeliveryLocation): string {
+function savedAddressTitle(address: IDeliveryLocation): string {
   return `${trimmed(address?.address)}, ${trimmed(address?.city)}`;
 }
 

@@ -12,7 +12,7 @@ const MINUTES_PER_DAY = 24 * 60;
 const MIDNIGHT_CLOSE = 23 * 60 + 45;
 
 /** Minutes since midnight of a clock text "H:mm" or "HH:mm"; nothing for anything else. */
-export function clockMinutes(clock: unknown): number | undefined {
+function clockMinutes(clock: unknown): number | undefined {
   if (typeof clock !== 'string') return undefined;
   const match = /^(\d{1,2}):(\d{2})$/.exec(clock.trim());
   if (!match) return undefined;
@@ -41,7 +41,7 @@ export function timeEntry(minutes: number): PickerEntry {
  * then the closing time itself when it is off the grid. The closing time is offered only when
  * the lead time still fits before it, so a time already gone never shows.
  */
-export function slotMinutes(
+function slotMinutes(
   open: number,
   close: number,
   lead: number | undefined,

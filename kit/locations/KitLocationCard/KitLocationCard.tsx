@@ -29,7 +29,7 @@ import { useAfterDelay } from '../shared/useAfterDelay';
 import { generateKitLocationCardStyles } from './generateKitLocationCardStyles';
 import { kitCardStatus } from './kitCardStatus';
 
-export interface KitLocationCardCustomStyles {
+interface KitLocationCardCustomStyles {
   /** Drawn in place of the close button's circle. */
   closeIcon?: ReactNode;
   buttonVariant?: string;
@@ -37,7 +37,7 @@ export interface KitLocationCardCustomStyles {
   foregroundTextColor?: string;
 }
 
-export interface KitLocationCardProps {
+interface KitLocationCardProps {
   location: ILocation;
   chip?: string;
   expanded?: boolean;

@@ -10,7 +10,7 @@ import {
   twelveHourText,
 } from '../shared/storeTimes';
 
-export interface KitCardStatus {
+interface KitCardStatus {
   /** The highlighted word, then its time and " • " when it has one; "" without an offset. */
   text: string;
   color: RampColorKey;

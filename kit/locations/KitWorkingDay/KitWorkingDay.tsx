@@ -19,7 +19,7 @@ import {
   type WorkingDayLabels,
 } from './workingDayStatus';
 
-export interface KitWorkingDayProps {
+interface KitWorkingDayProps {
   location?: ILocation | null;
   style?: StyleProp<ViewStyle>;
   /** Replace "Open until" and "Closed until". */

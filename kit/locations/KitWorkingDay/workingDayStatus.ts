@@ -10,7 +10,7 @@ export interface WorkingDayLabels {
   closedUntil?: string;
 }
 
-export interface WorkingDayStatus {
+interface WorkingDayStatus {
   label: string;
   open: boolean;
   color: RampColorKey;
@@ -34,7 +34,7 @@ export const WEEKDAYS = [
 ] as const;
 
 /** "sun" to "sat", as day records name their weekday. */
-export const weekdayKey = (weekday: string) => weekday.slice(0, 3).toLowerCase();
+const weekdayKey = (weekday: string) => weekday.slice(0, 3).toLowerCase();
 
 /** The index of the first record for the device's weekday, or -1. */
 export function todayIndex(hours: unknown, deviceNow: Dayjs = dayjs()): number {

@@ -20,7 +20,7 @@ import { businessHoursRows } from './businessHours';
 import { generateMoreInfoStyles } from './generateMoreInfoStyles';
 import { StoreMiniMap } from './StoreMiniMap';
 
-export interface LocationMoreInfoProps {
+interface LocationMoreInfoProps {
   location: ILocation;
   /** "Start My Order" calls it once the sheet is closing. */
   openPickupLocation?: () => void;

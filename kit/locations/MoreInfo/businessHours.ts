@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { atStoreClockOn, twelveHourText } from '../shared/storeTimes';
 
-export interface BusinessHoursRow {
+interface BusinessHoursRow {
   /** The run's first weekday, "Sunday" to "Saturday". */
   dayStart: string;
   /** Its last weekday, or "" for a one-day run. */

@@ -50,7 +50,7 @@ function usable(value: unknown): value is string | number {
   return typeof value === 'string' && value !== '' && value !== '0';
 }
 
-export interface LocationNewAddressProps {
+interface LocationNewAddressProps {
   startOrder: StartOrder;
   borderColor?: string;
   buttonColor?: string;

@@ -55,7 +55,7 @@ function RowSeparator() {
   );
 }
 
-export interface StoreListProps {
+interface StoreListProps {
   stores: ILocation[] | undefined;
   favoriteLocations: ILocation[] | undefined;
   refreshing: boolean;

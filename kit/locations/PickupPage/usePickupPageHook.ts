@@ -15,7 +15,7 @@ import type { ILocation, ISearchAddress } from '../../data/location/types';
 import { toggleFavorite } from '../favorites/toggleFavorite';
 import type { IRadarAddress } from '../radarTypes';
 
-export interface PickupPageHookProps {
+interface PickupPageHookProps {
   favoritePress: (store: ILocation) => void;
   selectedAddressCallback: (address: IRadarAddress) => void;
   selectedTab: number;

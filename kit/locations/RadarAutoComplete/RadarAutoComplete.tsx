@@ -33,9 +33,9 @@ import { generateSearchInputStyles } from './styles';
 
 /** Searching starts at this many characters. */
 export const MIN_SEARCH_LENGTH = 3;
-export const SEARCH_DELAY_MS = 200;
+const SEARCH_DELAY_MS = 200;
 /** The picked address is written back after the list has gone. */
-export const WRITE_BACK_DELAY_MS = 1500;
+const WRITE_BACK_DELAY_MS = 1500;
 
 export interface RadarAutoCompleteHandle {
   setAddressText: (text: string) => void;
@@ -46,7 +46,7 @@ export interface RadarAutoCompleteHandle {
   clear: () => void;
 }
 
-export interface RadarSearchSuccess {
+interface RadarSearchSuccess {
   status: 200;
   /** The suggestions as JSON text. */
   json: string;

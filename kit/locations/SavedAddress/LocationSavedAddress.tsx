@@ -24,7 +24,7 @@ import {
   type StartOrder,
 } from '../shared/startOrder';
 
-export interface LocationSavedAddressProps {
+interface LocationSavedAddressProps {
   address: IDeliveryLocation;
   startOrder: StartOrder;
   buttonColor?: string;

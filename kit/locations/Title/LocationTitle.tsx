@@ -7,7 +7,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 
-export interface LocationTitleProps {
+interface LocationTitleProps {
   title?: string;
   /** At the start of the row: a drawing, or a back arrow that acts. */
   icon?: ReactNode;

@@ -34,7 +34,7 @@ function NoGap() {
   return null;
 }
 
-export interface AddressSearchFieldProps {
+interface AddressSearchFieldProps {
   onSelect: (address: IRadarAddress) => void;
   style?: StyleProp<ViewStyle>;
   /** A white field, as on the new-address form. */

@@ -295,5 +295,3 @@ export function useLocationHook(onSuccess: () => void, onError?: (message?: stri
     transferOrder,
   };
 }
-
-export type LocationHookRecord = ReturnType<typeof useLocationHook>;

@@ -10,7 +10,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { ChallengeStepIcon } from './ChallengeStepIcon';
 import { challengeSteps, finishingDate, type ChallengeRecord } from './challengeRecord';
 
-export interface ChallengeCardProps {
+interface ChallengeCardProps {
   challenge?: ChallengeRecord | null;
   /** The picture beside the texts instead of above them. */
   horizontal?: boolean;
@@ -20,7 +20,7 @@ export interface ChallengeCardProps {
   theme: Theme;
 }
 
-export function generateChallengeCardStyles(horizontal: boolean) {
+function generateChallengeCardStyles(horizontal: boolean) {
   return StyleSheet.create({
     card: {
       width: KitLayoutConstants.SCREEN_WIDTH - 40,

@@ -15,7 +15,7 @@ export interface ChallengeRecord {
   [field: string]: unknown;
 }
 
-export interface ChallengeSteps {
+interface ChallengeSteps {
   total: number;
   done: number;
   remaining: number;

@@ -17,7 +17,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { generateHeroCardStyles } from './generateStyles';
 import { HERO_AUTOPLAY_INTERVAL, HERO_MOVE_DURATION, heroTopSpace } from './heroLayout';
 
-export interface HeroCardProps {
+interface HeroCardProps {
   /** The slides, in order. */
   children?: ReactNode;
   brandLogo?: ReactNode;

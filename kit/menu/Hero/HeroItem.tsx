@@ -7,14 +7,14 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { generateHeroItemStyles } from './generateStyles';
 
-export interface HeroItemButton {
+interface HeroItemButton {
   text?: string;
   style?: StyleProp<ViewStyle>;
   /** What the slide's button does, when the host gives it anything to do. */
   onPress?: () => void;
 }
 
-export interface HeroItemProps {
+interface HeroItemProps {
   name?: string;
   button?: HeroItemButton;
   style?: StyleProp<ViewStyle>;

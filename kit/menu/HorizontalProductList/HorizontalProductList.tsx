@@ -13,7 +13,7 @@ import { productRowItemLayout, productRowItemWidth, rowTitle } from './productRo
 /** A menu product, or any record the product card takes. */
 export type ProductRowRecord = Omit<Partial<ProductCardProps>, 'theme'> & { id?: unknown };
 
-export interface HorizontalProductListProps {
+interface HorizontalProductListProps {
   /** Handed to `seeAll`. */
   id?: unknown;
   categoryName?: string;

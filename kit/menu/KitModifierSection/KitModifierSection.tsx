@@ -19,7 +19,7 @@ import {
   type TapOption,
 } from './useOptionGroupEditor';
 
-export interface KitModifierSectionProps extends OptionGroupEditorProps {
+interface KitModifierSectionProps extends OptionGroupEditorProps {
   /** Handed to every group's section header; absent leaves the header's own colours. */
   headerColor?: string;
   titleColor?: string;

@@ -19,7 +19,7 @@ interface RowProps {
 }
 
 /** "+ $0.50" for a paid option, nothing for a free one. */
-export function costLine(cost: number | undefined): string | undefined {
+function costLine(cost: number | undefined): string | undefined {
   return typeof cost === 'number' && cost > 0 ? `+ $${cost.toFixed(2)}` : undefined;
 }
 
@@ -80,7 +80,7 @@ export const TickerRow = memo(function TickerRow({
   );
 });
 
-export interface WlrChoice {
+interface WlrChoice {
   id: unknown;
   name?: string;
   cost?: number;
@@ -98,7 +98,7 @@ interface WlrRowProps {
 }
 
 /** Costs as plain numbers, unlike the other rows: $1 • $1.5 • $0. */
-export function wlrCostLine(choices: WlrChoice[]): string {
+function wlrCostLine(choices: WlrChoice[]): string {
   return choices.map((choice) => `$${choice.cost ?? 0}`).join(' • ');
 }
 

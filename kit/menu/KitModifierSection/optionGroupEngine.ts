@@ -10,7 +10,7 @@ import type { IChoices } from '../../data/order/types';
 export type OptionGroupTree = IModifiers[];
 
 /** How a counter group takes a tap, once the group's rule says it is a counter group. */
-export type CounterRule = (
+type CounterRule = (
   option: IOptions,
   delta: number,
   group: { max: number | undefined; sum: number },
@@ -20,7 +20,7 @@ export type CounterRule = (
  * A copy of a JSON-like record that shares nothing with it, frozen input included. Plain loops:
  * the editors copy the whole tree on every tap, and this is most of a tap's time.
  */
-export function deepCopy<T>(value: T): T {
+function deepCopy<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     const copy = new Array(value.length);
@@ -54,7 +54,7 @@ export const isSelected = (option: Pick<IOptions, 'selected'>) => countOf(option
 export const hasDefault = (option: Pick<IOptions, 'default'>) => countOf(option.default) > 0;
 
 /** Unavailable options are shown but keep their state whatever is tapped. */
-export const isLocked = (option: Pick<IOptions, 'available'>) =>
+const isLocked = (option: Pick<IOptions, 'available'>) =>
   option.available !== undefined && !option.available;
 
 function eachOption(
@@ -123,7 +123,7 @@ const toggle = (option: IOptions) => {
  * The list editor's counter: an increase waits for room under the group's max, a decrease
  * always goes through, and the option's own cap plays no part.
  */
-export const listCounterRule: CounterRule = (option, delta, { max, sum }) => {
+const listCounterRule: CounterRule = (option, delta, { max, sum }) => {
   if (delta > 0 && max !== undefined && sum >= max) return;
   stepCount(option, delta);
 };
@@ -132,7 +132,7 @@ export const listCounterRule: CounterRule = (option, delta, { max, sum }) => {
  * The picture grid's counter: a decrease needs something taken in the group, and an increase
  * stops at the option's own `quantities.max` as well as at the group's max.
  */
-export const imageCounterRule: CounterRule = (option, delta, { max, sum }) => {
+const imageCounterRule: CounterRule = (option, delta, { max, sum }) => {
   if (delta < 0 && sum < 1) return;
   if (delta > 0 && max !== undefined && sum >= max) return;
   const cap = limitOf(option.quantities?.max);
@@ -153,7 +153,7 @@ function stepCount(option: IOptions, delta: number) {
 
 type GroupRule = 'single' | 'oneOrNone' | 'free' | 'several' | 'counter';
 
-export function groupRule(selects: ISelects | undefined): GroupRule {
+function groupRule(selects: ISelects | undefined): GroupRule {
   const { mandatory, min, max, counter } = selects ?? {};
   const hasMin = limitOf(min) !== undefined;
   const hasMax = limitOf(max) !== undefined;
@@ -317,7 +317,7 @@ export function addModifier(
   return tree;
 }
 
-export interface StartUpInput {
+interface StartUpInput {
   product: { cost?: number; mods?: IModifiers[] };
   productCart?: { choices?: IChoices[] };
   editInOrder?: boolean;

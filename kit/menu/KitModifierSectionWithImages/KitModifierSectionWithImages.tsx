@@ -24,7 +24,7 @@ import {
 } from './generateKitModifierSectionWithImagesStyles';
 import { OptionCard, type OptionImage } from './OptionCard';
 
-export interface KitModifierSectionWithImagesProps extends OptionGroupEditorProps {
+interface KitModifierSectionWithImagesProps extends OptionGroupEditorProps {
   /** Shown on the card of an option without a picture of its own. */
   modifierDefaultImage?: OptionImage;
   headerColor?: string;

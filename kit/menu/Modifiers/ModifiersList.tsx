@@ -11,7 +11,7 @@ import type { AddModifier, SelectedChoice } from '../Options/optionTypes';
 import { generateStyles } from './generateStyles';
 import { listSubtitle } from './listSubtitle';
 
-export interface ModifiersListProps {
+interface ModifiersListProps {
   modifier: IModifiers;
   /** The section's number; none is shown without it. */
   index?: string;

@@ -18,7 +18,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { generateOfferCardStyles } from './generateOfferCardStyles';
 
-export interface OfferCardProps {
+interface OfferCardProps {
   id?: number | string;
   image?: string | ImageSourcePropType;
   resizeMode?: ImageResizeMode;

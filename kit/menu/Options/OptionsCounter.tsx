@@ -58,7 +58,7 @@ function OptionsCounterView(props: OptionControlProps) {
 }
 OptionsCounterView.displayName = 'Options.Counter';
 
-export interface OptionsImageCounterProps extends OptionControlProps {
+interface OptionsImageCounterProps extends OptionControlProps {
   /** The picture's address; the placeholder picture when empty. */
   image?: string | null;
   imageStyle?: StyleProp<ImageStyle>;

@@ -10,7 +10,7 @@ import { ProductTags } from '../Product/Tags/ProductTags';
 import { generateStyles } from './generateStyles';
 import { optionCaloriesText, optionContains } from './optionEntry';
 
-export interface OptionsTagsProps {
+interface OptionsTagsProps {
   option: IOptions;
   /** Wins over the option's own allergen text. */
   nutrition_contains?: string | null;

@@ -13,17 +13,17 @@ import { OptionName, OptionPicture } from './OptionParts';
 import { OptionsTags } from './OptionsTags';
 import type { OptionControlProps } from './optionTypes';
 
-export interface OptionsToggleProps extends OptionControlProps {
+interface OptionsToggleProps extends OptionControlProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-export interface OptionsImageToggleProps extends OptionsToggleProps {
+interface OptionsImageToggleProps extends OptionsToggleProps {
   /** The picture's address; the placeholder picture when empty. */
   image?: string | null;
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-export interface OptionsImageRadioProps extends OptionsImageToggleProps {
+interface OptionsImageRadioProps extends OptionsImageToggleProps {
   /** No picture at all when `image` is empty, and a given one fades in moving up. */
   hideDefaultNoImage?: boolean;
 }

@@ -9,7 +9,7 @@ import type { OptionGroupTree } from '../KitModifierSection/optionGroupEngine';
 export type PdpImage = ImageSource | number | string;
 
 /** The two form fields of the "Special instructions" section. */
-export type PdpField = 'madeFor' | 'instructions';
+type PdpField = 'madeFor' | 'instructions';
 
 /** What a product-detail page takes from its host; the page keeps no state of its own. */
 export interface PdpPageProps {

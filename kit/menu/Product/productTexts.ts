@@ -23,7 +23,7 @@ export function priceText(cost: unknown, prefix = '$'): string {
   return typeof cost === 'number' && cost > 0 ? `${prefix}${cost.toFixed(2)}` : '';
 }
 
-export const MENU_DESCRIPTION_LENGTH = 50;
+const MENU_DESCRIPTION_LENGTH = 50;
 
 /** On menus a description is cut to its first 50 characters, marked by "..." when cut. */
 export function shownDescription(description: string, onMenu: boolean): string {

@@ -6,7 +6,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { generateStyles } from './generateStyles';
 
-export interface PdpImageProps {
+interface PdpImageProps {
   image?: ImageSource | number | null;
   style?: StyleProp<ImageStyle>;
   theme: Theme;

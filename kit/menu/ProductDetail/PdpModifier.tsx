@@ -10,7 +10,7 @@ import type { AddModifier, SelectedChoice } from '../Options/optionTypes';
 import { generatePageStyles } from './generatePageStyles';
 import { pdpGroupSubtitle } from './groupSubtitle';
 
-export interface PdpModifierProps {
+interface PdpModifierProps {
   modifier: IModifiers;
   /** The section's number, as text. */
   index?: string;
@@ -25,7 +25,7 @@ export interface PdpModifierProps {
   theme: Theme;
 }
 
-export function optionKey(option: IOptions, position: number): string {
+function optionKey(option: IOptions, position: number): string {
   return `${position}:${String(option.id ?? option.choice_id ?? '')}`;
 }
 

@@ -16,7 +16,7 @@ import { PdpImage } from './PdpImage';
 import { PdpModifier } from './PdpModifier';
 import { shownGroups } from './shownGroups';
 
-export interface PdpPageProps {
+interface PdpPageProps {
   /** Absent while the product loads. */
   product?: IProductDetail | null;
   /** Dollars, worked out by the host. */

@@ -1,7 +1,7 @@
 import type { IModifiers, IOptions } from '../../data/menu/types';
 import type { SelectedChoice } from '../Options/optionTypes';
 
-export interface ShownGroup {
+interface ShownGroup {
   group: IModifiers;
   /** The section's number, counted over the groups shown. */
   index: string;
@@ -10,7 +10,7 @@ export interface ShownGroup {
 }
 
 /** An option opens its own groups while the list holds it for this very group. */
-export function isChosenIn(
+function isChosenIn(
   selectedChoices: readonly SelectedChoice[] | null | undefined,
   group: IModifiers,
   option: IOptions,

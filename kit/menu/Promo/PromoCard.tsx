@@ -9,7 +9,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { generateCardStyles } from './generateCardStyles';
 import { PromoImage, type PromoImageSource } from './PromoImage';
 
-export interface PromoCardProps {
+interface PromoCardProps {
   title?: string;
   subtitle?: string;
   description?: string;

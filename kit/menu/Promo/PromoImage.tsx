@@ -9,7 +9,7 @@ import { generateStyles } from './generateStyles';
 
 export type PromoImageSource = ImageSource | number;
 
-export interface PromoImageProps {
+interface PromoImageProps {
   image?: PromoImageSource | null;
   imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;

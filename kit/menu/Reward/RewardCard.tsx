@@ -11,7 +11,7 @@ import { hasPoints, RewardCost } from './RewardCost';
 import { AddRewardIcon, RemoveRewardIcon } from './RewardIcons';
 import { RewardImage } from './RewardImage';
 
-export interface RewardCardProps {
+interface RewardCardProps {
   label?: string;
   cost?: number | string;
   description?: string;

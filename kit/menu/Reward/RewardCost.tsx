@@ -5,7 +5,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { PointsIcon } from './RewardIcons';
 
-export interface RewardCostProps {
+interface RewardCostProps {
   cost?: number | string;
   style?: StyleProp<ViewStyle>;
   theme: Theme;

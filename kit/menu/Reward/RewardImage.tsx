@@ -14,9 +14,9 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 
 /** A URL record or a picture shipped with the kit; null while the picture is still missing. */
-export type RewardImageSource = ImageSource | number | null;
+type RewardImageSource = ImageSource | number | null;
 
-export interface RewardImageProps {
+interface RewardImageProps {
   image?: RewardImageSource;
   imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;

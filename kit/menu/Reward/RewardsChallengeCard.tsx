@@ -16,7 +16,7 @@ import {
 } from '../ChallengeCard/challengeRecord';
 import { DeadlineIcon } from './RewardIcons';
 
-export interface RewardsChallengeCardProps {
+interface RewardsChallengeCardProps {
   challenge?: ChallengeRecord | null;
   buttonText?: string;
   /** Receives the challenge's `challenge_id` as text. */

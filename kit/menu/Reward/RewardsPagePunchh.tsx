@@ -41,7 +41,7 @@ export interface RewardOffer {
   [field: string]: unknown;
 }
 
-export interface RewardsPagePunchhProps {
+interface RewardsPagePunchhProps {
   member?: RewardsMember | null;
   rewardsBalance?: RewardsBalanceRecord | null;
   offersList?: RewardOffer[] | null;

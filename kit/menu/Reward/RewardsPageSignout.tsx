@@ -22,7 +22,7 @@ import { hasPoints, RewardCost } from './RewardCost';
 import { RewardImage } from './RewardImage';
 import { RewardsClock, RewardsGift, RewardsLock, RewardsStar } from './rewardPictures';
 
-export interface RewardTier {
+interface RewardTier {
   id?: number | string;
   name?: string;
   points?: number | string;
@@ -30,7 +30,7 @@ export interface RewardTier {
   [field: string]: unknown;
 }
 
-export interface RewardsPageSignoutProps {
+interface RewardsPageSignoutProps {
   /** The rewards CMS content; only its `tiers` are read. */
   storyblok?: { tiers?: RewardTier[] | null; [field: string]: unknown } | null;
   backgroundImage?: ImageSourcePropType;

@@ -21,7 +21,7 @@ export interface RewardsBalanceRecord {
   [field: string]: unknown;
 }
 
-export interface RewardsPointsCardProps {
+interface RewardsPointsCardProps {
   /** "BRAND" only when absent: an empty text shows no name. */
   brandName?: string;
   backgroundImage?: ImageSourcePropType;

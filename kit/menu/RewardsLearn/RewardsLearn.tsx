@@ -7,7 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 
-export interface RewardsLearnProps {
+interface RewardsLearnProps {
   /** "Go to rewards". */
   rewardsPress?: () => void;
   theme: Theme;
@@ -23,7 +23,7 @@ export const REWARD_STEPS = [
 /** How long the fold and unfold run before the other content shows. */
 export const FOLD_DURATION = 300;
 
-export function generateRewardsLearnStyles(theme: Theme) {
+function generateRewardsLearnStyles(theme: Theme) {
   return StyleSheet.create({
     folded: {
       flexDirection: 'row',

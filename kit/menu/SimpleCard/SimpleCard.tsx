@@ -22,7 +22,7 @@ import { QuickAddIcon, TitleIcon } from './SimpleCardIcons';
 import { aloneImageHeight, isNarrow, sharedImageHeight } from './simpleCardHeights';
 
 /** The fields of a card's button; they go to the kit's `Button` unchanged. */
-export type SimpleCardButton = Pick<
+type SimpleCardButton = Pick<
   Partial<KitButtonProps>,
   | 'text'
   | 'variant'
@@ -37,7 +37,7 @@ export type SimpleCardButton = Pick<
 >;
 
 /** A picture shipped with the app (a required file) or a picture URL. */
-export type SimpleCardImage = string | number | ImageSource | null;
+type SimpleCardImage = string | number | ImageSource | null;
 
 export interface SimpleCardProps {
   id?: number | string;

@@ -1,7 +1,7 @@
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 
 /** A card narrower than this (a two-up grid, a product row) scales its picture differently. */
-export const NARROW_BELOW = KitLayoutConstants.WINDOW_WIDTH / 1.5;
+const NARROW_BELOW = KitLayoutConstants.WINDOW_WIDTH / 1.5;
 
 /**
  * Picture height of a vertical card that stands alone, from its text column. Short texts get a

@@ -14,9 +14,9 @@ import { categoryPicture, productPicture } from './categoryPicture';
 import { FEATURED_SLIDE_WIDTH, generateSingleMenuStyles } from './generateSingleMenuStyles';
 
 /** A featured slide: the properties of its image card. */
-export type FeaturedEntry = Omit<SimpleCardProps, 'theme'>;
+type FeaturedEntry = Omit<SimpleCardProps, 'theme'>;
 
-export interface SingleMenuProps {
+interface SingleMenuProps {
   featured?: readonly FeaturedEntry[] | null;
   menu?: Pick<IMenu, 'categories'> | null;
   /** One row of product cards per category instead of the category grid. */

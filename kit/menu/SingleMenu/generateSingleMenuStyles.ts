@@ -4,7 +4,7 @@ import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 
 export const FEATURED_SLIDE_WIDTH = KitLayoutConstants.WINDOW_WIDTH - 50;
-export const ROW_CARD_WIDTH = KitLayoutConstants.WINDOW_WIDTH / 2.4;
+const ROW_CARD_WIDTH = KitLayoutConstants.WINDOW_WIDTH / 2.4;
 
 export function generateSingleMenuStyles(theme: Theme) {
   return StyleSheet.create({

@@ -21,8 +21,8 @@ import { rowsOfFour, toggleName } from './filterChoices';
 import { FilterChip } from './FilterChip';
 import { generateFilterStyles, type FilterStyles } from './generateFilterStyles';
 
-export const FILTERS_APPLIED_TEXT = 'Filters applied!';
-export const FILTERS_APPLIED_MS = 4000;
+const FILTERS_APPLIED_TEXT = 'Filters applied!';
+const FILTERS_APPLIED_MS = 4000;
 
 export interface TagFilterProps {
   /** The host's screen, drawn under the sheet. */

@@ -8,7 +8,7 @@ import { withTheme, type WithThemeProps } from '../../core/theme/withTheme';
 import { asFieldControl, type HostControl } from './hostControl';
 import { AuthLabel } from './AuthLabel';
 
-export type AuthTextField =
+type AuthTextField =
   'first_name' | 'last_name' | 'phone' | 'email' | 'password' | 'confirm_password';
 
 /** What each text input of the family sets by itself. */

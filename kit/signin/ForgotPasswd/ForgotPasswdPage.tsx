@@ -13,7 +13,7 @@ import type { ForgotPasswdHookObject } from './useForgotPasswdHook';
 
 export const FORGOT_INTRO = 'We will send you instructions on how to reset your password by email.';
 
-export interface ForgotPasswdPageProps {
+interface ForgotPasswdPageProps {
   forgotPasswdHookObject?: ForgotPasswdHookObject;
   navigateToGuest?: () => void;
   children?: ReactNode;

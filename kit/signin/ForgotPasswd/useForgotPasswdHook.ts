@@ -9,7 +9,7 @@ import { messageOrDetails, thrownText } from '../failureTitles';
 
 const DISMISS = 'Dismiss';
 
-export interface ForgotPasswdValues {
+interface ForgotPasswdValues {
   email: string;
 }
 

@@ -16,7 +16,7 @@ import { guestRecord } from './guestRecord';
 
 const GUEST_START: GuestFormValues = { first_name: '', last_name: '', phone: '', email: '' };
 
-export interface GuestPageProps {
+interface GuestPageProps {
   /** Called once the guest record is stored. */
   onSuccess: () => void;
   navigateToSignIn?: () => void;

@@ -20,10 +20,10 @@ import type { MagicLinkValues } from './useMagicLink';
 export const MAGIC_LINK_SUBTITLE =
   "Enter your email below and we'll mail you a link to log into your account";
 
-export const magicLinkScheme = z.object({ email: emailField('Email is required') });
+const magicLinkScheme = z.object({ email: emailField('Email is required') });
 
 /** What `getMagicLink` settles with: a sign-in action, fulfilled or rejected. */
-export interface SettledSignIn {
+interface SettledSignIn {
   meta?: { requestStatus?: string };
   payload?: unknown;
 }

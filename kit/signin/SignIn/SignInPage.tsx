@@ -11,9 +11,9 @@ import { AuthInput } from '../AuthInput/AuthInput';
 import type { SignInHookObject, SignInLoadingState } from '../useSignInHook/useSignInHook';
 import { generateSignInStyles } from './generateSignInStyles';
 
-export type SocialProvider = 'Apple' | 'Google' | 'Facebook';
+type SocialProvider = 'Apple' | 'Google' | 'Facebook';
 
-export interface SignInPageProps {
+interface SignInPageProps {
   signInHookObject: SignInHookObject;
   navigateToCreateAccount?: () => void;
   navigateToForgotPassword?: () => void;

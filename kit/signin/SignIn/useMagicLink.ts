@@ -57,5 +57,3 @@ export function useMagicLink(redirect_uri?: string) {
 
   return { URLFetched, setURLFetched, getMagicLink, signIn };
 }
-
-export type MagicLinkHookObject = ReturnType<typeof useMagicLink>;

@@ -18,7 +18,7 @@ export const PASSWORD_RULES = [
   '• 1 special character',
 ];
 
-export interface SignUpPageProps {
+interface SignUpPageProps {
   signUpHookObject: SignUpHookObject;
   navigateToSignIn?: () => void;
   /** The host's terms control (and any opt-ins), bound to the form through the hook. */

@@ -8,10 +8,10 @@ import { getRewardsBalance } from '../../data/account/loyaltyActions';
 import { getMember, getUrlWebSignin } from '../../data/account/memberActions';
 import type { AuthTokenResponse, IMember } from '../../data/account/types';
 
-export const HTTP_ERROR_TEXT = 'WebView received error status code: ';
+const HTTP_ERROR_TEXT = 'WebView received error status code: ';
 
 /** What the host learns of a message: a sign-in (with the member when it could be loaded). */
-export interface WebSigninOutcome {
+interface WebSigninOutcome {
   member?: IMember;
   accessToken: AuthTokenResponse;
 }

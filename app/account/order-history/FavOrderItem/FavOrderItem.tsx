@@ -22,7 +22,7 @@ export interface FavOrder {
   [key: string]: unknown;
 }
 
-export interface FavOrderItemProps {
+interface FavOrderItemProps {
   favOrder: FavOrder;
   fullOrderPress: (favOrder: FavOrder) => void;
   reOrderPress: (orderId: FavOrder['id']) => void;
@@ -31,7 +31,7 @@ export interface FavOrderItemProps {
 }
 
 /** The choices a favourite lists, whether it keeps one product record or a list of them. */
-export function favouriteChoices(products: FavOrder['products']): FavChoice[] {
+function favouriteChoices(products: FavOrder['products']): FavChoice[] {
   if (!products) return [];
   const records = Array.isArray(products) ? products : [products];
   return records.flatMap((product) => product?.choices ?? []);

@@ -9,7 +9,7 @@ import { DocumentIcon, ReorderIcon } from '../OrderHistoryIcons';
 import { generateItemStyles } from './generateItemStyles';
 import { RecentOrderItemLogic } from './RecentOrderItemLogic';
 
-export interface RecentOrderItemProps {
+interface RecentOrderItemProps {
   order: HistoryOrder;
   fullOrderPress: (order: HistoryOrder) => void;
   reOrderPress: () => void;

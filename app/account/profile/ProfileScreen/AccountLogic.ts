@@ -11,8 +11,6 @@ import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
 import { useAccountDeletion } from '../useAccountDeletion';
 
-export { DELETE_QUESTION } from '../useAccountDeletion';
-
 interface ProfileNavigation {
   navigate: (name: string, params?: object) => void;
   dispatch: Parameters<typeof useAccountDeletion>[0]['dispatch'];

@@ -12,7 +12,7 @@ import { generateProfileStyles } from './generateProfileStyles';
 import { ProfileSheet } from './ProfileSheet';
 import { CardIcon, ReceiptIcon, RowChevronIcon } from './ProfileIcons';
 
-export const UPDATE_SUCCESS_TITLE = 'Personal info updated!';
+const UPDATE_SUCCESS_TITLE = 'Personal info updated!';
 
 interface ProfileParams {
   updateSuccessful?: boolean;

@@ -9,7 +9,7 @@ import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
 import { useAccountSheetTiming, useAccountSheetVeil } from '../sheetMotion';
 import { generateSheetStyles } from './generateProfileStyles';
 
-export interface ProfileSheetProps {
+interface ProfileSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
   theme: Theme;
   title: string;

@@ -14,7 +14,7 @@ import { EnterCodeLogic } from './EnterCodeLogic';
 import type { EnterCodeValues } from './enterCodeSchema';
 import { generateStyles } from './styles';
 
-export interface EnterCodeProps {
+interface EnterCodeProps {
   onConfirmCode: (values: EnterCodeValues) => unknown;
   /** Asks for a new code; resolves true once one went out. */
   requestCode: () => Promise<boolean>;

@@ -3,7 +3,7 @@ import {
   type FloatingLabelInputProps,
 } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
 
-export type PhoneOrEmailInputProps = Omit<
+type PhoneOrEmailInputProps = Omit<
   FloatingLabelInputProps,
   'labelStyle' | 'secureTextEntry' | 'theme'
 >;
@@ -11,7 +11,7 @@ export type PhoneOrEmailInputProps = Omit<
 /** Exactly ten digits, and nothing else, read as a phone number. */
 const TEN_DIGITS = /^\d{10}$/;
 
-export function layOutTenDigits(text: string): string | undefined {
+function layOutTenDigits(text: string): string | undefined {
   if (!TEN_DIGITS.test(text)) return undefined;
   return `(${text.slice(0, 3)}) ${text.slice(3, 6)}-${text.slice(6)}`;
 }

@@ -11,7 +11,7 @@ import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { openURL } from '@app/shell/utils/openURL';
 import { generateFavLocationCardStyles } from './generateFavLocationCardStyles';
 
-export interface FavLocationCardProps {
+interface FavLocationCardProps {
   location?: ILocation;
   favoriteId?: string | number;
   setFavorite: (id: string) => void;
@@ -20,7 +20,7 @@ export interface FavLocationCardProps {
 }
 
 /** Directions to the store in the platform's maps, one address per press. */
-export function getDirections(location: ILocation | undefined): void {
+function getDirections(location: ILocation | undefined): void {
   const url = directionsUrl(location);
   if (url) void openURL(url);
 }

@@ -10,7 +10,7 @@ import { generateGuestStyles } from './generateGuestStyles';
 import { GuestInfoLogic } from './GuestInfoLogic';
 import type { GuestInfoValues } from './guestInfoSchema';
 
-export interface GuestProps {
+interface GuestProps {
   onSignInPress: () => void;
   onSignUpPress: () => void;
   /** False after the checkout's guest check failed: every field says it is required. */

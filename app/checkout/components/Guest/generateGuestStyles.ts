@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const PROMO_YELLOW = '#F5D34B';
+const PROMO_YELLOW = '#F5D34B';
 
 export function generateGuestStyles(theme: Theme) {
   return StyleSheet.create({

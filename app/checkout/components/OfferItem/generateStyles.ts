@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const BADGE_BLUE = '#1C78B6';
+const BADGE_BLUE = '#1C78B6';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

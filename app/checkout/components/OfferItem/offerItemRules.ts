@@ -15,7 +15,7 @@ export function validThroughText(expires: string | number): string {
   return `Valid through ${at.getUTCMonth() + 1}/${at.getUTCDate()}`;
 }
 
-export type OfferAction = { text: string; startsOrder: boolean };
+type OfferAction = { text: string; startsOrder: boolean };
 
 interface OfferActionInput {
   code?: string | null;

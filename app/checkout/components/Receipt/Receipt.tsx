@@ -14,7 +14,7 @@ import {
 } from './receiptRows';
 import { useCancellationPolicy } from './useCancellationPolicy';
 
-export interface ReceiptProps {
+interface ReceiptProps {
   order?: ReceiptOrder | null;
   giftCard?: ReceiptGiftCard | null;
   style?: StyleProp<ViewStyle>;

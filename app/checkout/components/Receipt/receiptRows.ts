@@ -1,6 +1,6 @@
 import type { IFee, ITotals } from '@kit/data/order/types';
 
-export type ReceiptRowKind = 'plain' | 'reward' | 'giftCard' | 'total';
+type ReceiptRowKind = 'plain' | 'reward' | 'giftCard' | 'total';
 
 export interface ReceiptRow {
   key: string;

@@ -4,7 +4,7 @@ import { STORYBLOK_CANCELLATION_POLICY_ENDPOINT } from '@kit/core/storyblok/Stor
 import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import type { CancellationPolicyContent } from '@kit/core/storyblok/types';
 
-export const DISABLED_POLICY: CancellationPolicyContent = Object.freeze({
+const DISABLED_POLICY: CancellationPolicyContent = Object.freeze({
   isEnabled: false,
   url: '',
   title: '',

@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { generateRequiredItemModalStyles } from './generateRequiredItemModalStyles';
 
-export interface RequiredItemModalProps {
+interface RequiredItemModalProps {
   visible: boolean;
   label: string;
   description: string;

@@ -264,7 +264,7 @@ function TipDrawerView({
 }
 TipDrawerView.displayName = 'Drawer.Tip';
 
-export const TipDrawer = withTheme(TipDrawerView);
+const TipDrawer = withTheme(TipDrawerView);
 
 /** The app's drawers, reached as `Drawer.Tip`. */
 export const Drawer = { Tip: TipDrawer };

@@ -46,7 +46,7 @@ export function customTipDollars(text: string): number {
   return Number.isFinite(amount) ? roundToCents(amount) : 0;
 }
 
-export interface TipButtonState {
+interface TipButtonState {
   applied: boolean;
   selected: TipOption | undefined;
   customTipAmount: string;

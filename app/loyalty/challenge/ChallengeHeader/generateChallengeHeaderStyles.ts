@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const CAMPAIGN_YELLOW = '#F5D34B';
+const CAMPAIGN_YELLOW = '#F5D34B';
 export const CAMPAIGN_BLUE = '#0A5587';
 
 export function generateChallengeHeaderStyles(theme: Theme) {

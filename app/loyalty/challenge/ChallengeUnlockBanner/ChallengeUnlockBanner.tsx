@@ -21,7 +21,7 @@ const LAST_LEVEL = 5;
 const PRIZE_INDENT = ' '.repeat(10);
 
 /** The prize line for a level: how far the member is from the draw, or that they are in it. */
-export function prizeLine(levelNumber: number): string {
+function prizeLine(levelNumber: number): string {
   if (levelNumber >= LAST_LEVEL) {
     return 'You now have a chance to win a $5,000 Fishing Vacation Getaway.';
   }
@@ -29,7 +29,7 @@ export function prizeLine(levelNumber: number): string {
   return `You're just ${distance} away from scoring a chance to win a $5,000\n${PRIZE_INDENT}Fishing Vacation Getaway.`;
 }
 
-export interface ChallengeUnlockBannerProps {
+interface ChallengeUnlockBannerProps {
   levelNumber?: number;
 }
 

@@ -22,7 +22,7 @@ import {
 import { CurrentLevelIcon, DoneLevelIcon, LockedLevelIcon } from './LevelIcons';
 import { progressGeometry, reportedLevel, type LevelState } from './progressGeometry';
 
-export interface ProgressChallengeBarProps {
+interface ProgressChallengeBarProps {
   currentStep?: number;
   totalSteps?: number;
   progressContext?: string;

@@ -1,6 +1,6 @@
 export type LevelState = 'done' | 'current' | 'locked';
 
-export interface BarGeometry {
+interface BarGeometry {
   /** Points 0 to N. */
   count: number;
   /** The point the reached line runs to. */

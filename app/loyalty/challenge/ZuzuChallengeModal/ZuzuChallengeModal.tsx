@@ -16,7 +16,7 @@ import {
 import { challengeImages } from '../challengeImages';
 import { generateChallengeModalStyles } from './generateChallengeModalStyles';
 
-export interface ZuzuChallengeModalProps {
+interface ZuzuChallengeModalProps {
   visible: boolean;
   onClose: () => void;
   member?: IMember | null;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Text } from 'react-native';
 
-import { HowItWorksCard } from '../HowItWorksCard';
-import { FAQItem, styles } from './index';
+import { HowItWorksCard } from '../HowItWorksCard/HowItWorksCard';
+import { FAQItem } from './FAQItem';
+import { faqItemStyles as styles } from './styles';
 
 describe('FAQItem', () => {
   it('opens and closes on each press with an eased layout change', () => {

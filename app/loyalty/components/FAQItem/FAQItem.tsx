@@ -10,7 +10,7 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
-export interface FAQItemProps {
+interface FAQItemProps {
   question: string;
   /** Plain text, or an element (rich answers use the `answer` style of `styles`). */
   answer: string | ReactNode;

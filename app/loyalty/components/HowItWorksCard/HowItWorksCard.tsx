@@ -5,7 +5,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { howItWorksCardStyles as styles } from './styles';
 
-export interface HowItWorksCardProps {
+interface HowItWorksCardProps {
   icon?: ReactNode;
   title: string;
   subtitle?: string;

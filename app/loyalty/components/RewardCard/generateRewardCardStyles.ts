@@ -4,8 +4,8 @@ import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 
 export const REWARD_BLUE = '#0A5587';
-export const REWARD_YELLOW = '#F5D34B';
-export const APPLIED_GREEN = '#0A8A1E';
+const REWARD_YELLOW = '#F5D34B';
+const APPLIED_GREEN = '#0A8A1E';
 export const EARN_MORE_GREY = '#989797';
 
 export function generateRewardCardStyles(theme: Theme) {

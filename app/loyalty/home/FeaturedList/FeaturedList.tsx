@@ -14,7 +14,7 @@ import { NavigationUtils, type RouterNavigation } from '@app/shell/utils/Navigat
 import type { FeaturedRecord } from './featuredRecords';
 import { generateFeaturedListStyles } from './generateFeaturedListStyles';
 
-export interface FeaturedListProps {
+interface FeaturedListProps {
   featureItems?: FeaturedRecord[] | null;
   /** The loaded menu's id; without one a card follows its CMS button. */
   menuId?: string | number | null;

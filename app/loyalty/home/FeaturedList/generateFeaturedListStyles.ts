@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const FEATURED_CARD_GAP = 8;
+const FEATURED_CARD_GAP = 8;
 
 export const generateFeaturedListStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -13,7 +13,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { challengeImages } from '../../challenge/challengeImages';
 import { generateChallengeBannerStyles } from './generateChallengeBannerStyles';
 
-export interface HomeBannerActivateChallengeProps {
+interface HomeBannerActivateChallengeProps {
   onPressUnlockChallenge: () => void;
   /** "Learn More" and "View My Progress" both lead to the challenge page. */
   onPressLearnMore: () => void;

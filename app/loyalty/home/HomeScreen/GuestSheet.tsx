@@ -22,7 +22,7 @@ const SNAP_POINTS = ['60%'];
 const WELCOME =
   'Get ready to embark on a journey filled with oceanic delights, special offers and exciting challenges. #Join now and enjoy a Sea of Benefits!#';
 
-export interface GuestSheetProps {
+interface GuestSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
   theme: Theme;
   onSignInPress: () => void;

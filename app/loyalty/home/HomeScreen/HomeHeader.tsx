@@ -6,7 +6,7 @@ import type { IMember } from '@kit/data/account/types';
 import type generatHomeStyles from './generatHomeStyles';
 import { BannerMark, BrandMark } from './HomeArtwork';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   theme: Theme;
   styles: ReturnType<typeof generatHomeStyles>;
   bannerText?: string;

@@ -10,7 +10,7 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { CAMPAIGN_EVENT_FIELDS } from '@app/loyalty/challenge/challengeCampaign';
 
 /** The share of the banner that must be in the window to count as seen. */
-export const IMPRESSION_SHARE = 0.8;
+const IMPRESSION_SHARE = 0.8;
 
 interface Frame {
   top: number;
@@ -18,7 +18,7 @@ interface Frame {
 }
 
 /** The share of a frame that lies in the window scrolled to `offset`. */
-export function visibleShare(frame: Frame, offset: number, windowHeight: number): number {
+function visibleShare(frame: Frame, offset: number, windowHeight: number): number {
   if (frame.height <= 0) return 0;
   const visible = Math.max(
     0,

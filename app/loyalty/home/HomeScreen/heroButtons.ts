@@ -16,7 +16,7 @@ import {
 } from '@app/shell/utils/NavigationUtils';
 import type { RewardNavigationParams } from '@app/shell/stores/types';
 
-export interface HeroContext {
+interface HeroContext {
   navigation: RouterNavigation;
   dispatch: AppDispatch;
   selectedLocation?: ILocation | null;

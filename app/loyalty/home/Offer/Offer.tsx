@@ -10,7 +10,7 @@ import { generateOfferStyles } from './generateOfferStyles';
 
 export type OfferButton = CmsButton & { onPress?: () => void };
 
-export interface OfferProps {
+interface OfferProps {
   image?: string | null;
   button1: OfferButton;
   button2: OfferButton;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { IInbox, InboxPromotion } from '@kit/core/storyblok/types';
 
-export interface InboxLists {
+interface InboxLists {
   ongoing: InboxPromotion[];
   previous: InboxPromotion[];
 }

@@ -41,9 +41,9 @@ export const NO_STORE_REDEEM_TITLE =
 export const NO_STORE_USE_TITLE =
   'Unable to add offer now. Please, select a location to create your order and try again at checkout .';
 export const OFFER_REMOVED_TITLE = 'Offer has been removed.';
-export const EXCHANGE_FAILED = 'ERROR';
+const EXCHANGE_FAILED = 'ERROR';
 
-export interface RewardsNavigation {
+interface RewardsNavigation {
   navigate: (name: string, params?: object) => void;
   setOptions: (options: object) => void;
   addListener: (event: 'focus', callback: () => void) => () => void;

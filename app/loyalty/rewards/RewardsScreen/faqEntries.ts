@@ -1,7 +1,7 @@
 import { settings } from '@kit/core/config/settings';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 
-export interface FaqEntry {
+interface FaqEntry {
   question: string;
   answer: string;
 }

@@ -4,13 +4,13 @@ import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 
 export const REDEEM_BLUE = '#0A5587';
-export const HINT_BLUE = '#E3F1FB';
+const HINT_BLUE = '#E3F1FB';
 export const CHIP_YELLOW = '#F5D34B';
 export const CHIP_GREY = '#F2F1F0';
 export const DISABLED_GREY = '#E4E4E4';
 export const DISABLED_TEXT = '#989797';
 /** Width of a card in a horizontal row: most of a phone's width, so the next one peeks in. */
-export const ROW_CARD_WIDTH = smartScale(300);
+const ROW_CARD_WIDTH = smartScale(300);
 
 /** The Rewards tab's named styles. */
 export function generateRewardsStyles(theme: Theme) {
@@ -201,5 +201,3 @@ export function generateRewardsStyles(theme: Theme) {
 }
 
 export type RewardsStyles = ReturnType<typeof generateRewardsStyles>;
-
-export default generateRewardsStyles;

@@ -4,9 +4,9 @@ import type { StoryblokOfferInfo } from '@app/shell/stores/types';
 export const SEE_ALL_REWARDS = 'see-all-rewards';
 export const SEE_ALL_OFFERS = 'see-all-offers';
 /** Cards a row shows before its see-all tile. */
-export const ROW_LIMIT = 4;
+const ROW_LIMIT = 4;
 
-export interface SeeAllTile {
+interface SeeAllTile {
   id: typeof SEE_ALL_REWARDS | typeof SEE_ALL_OFFERS;
   isSeeAll: true;
 }

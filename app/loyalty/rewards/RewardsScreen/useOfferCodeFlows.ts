@@ -26,7 +26,7 @@ import { Vibrations } from '@app/shell/utils/Vibrations';
 import { ruleOf } from '../offerRules';
 
 export const OFFER_APPLIED_TITLE = 'Offer has been applied.';
-export const MISSING_SELECTIONS_TITLE =
+const MISSING_SELECTIONS_TITLE =
   'Arrr, matey! It seems your meal is missing some selections. Please go to menu and try to add the missing items';
 const NO_STORE_OR_RULE_TITLE =
   'Unable add offer now, please create your order and try again at checkout .';

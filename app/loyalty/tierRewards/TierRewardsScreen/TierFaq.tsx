@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FAQItem, styles as faqStyles } from '@app/loyalty/components/FAQItem';
+import { FAQItem } from '@app/loyalty/components/FAQItem/FAQItem';
+import { faqItemStyles as faqStyles } from '@app/loyalty/components/FAQItem/styles';
 import { brandFonts } from '@app/shell/theme/brandTheme';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';

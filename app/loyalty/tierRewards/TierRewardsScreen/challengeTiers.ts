@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** A prize tier of the order challenge, as its card shows it. */
-export interface ChallengeTier {
+interface ChallengeTier {
   level: number;
   badge: string;
   description: string;

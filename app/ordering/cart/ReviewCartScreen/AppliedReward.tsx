@@ -5,7 +5,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { RewardCard } from '@app/loyalty/components/RewardCard/RewardCard';
 import { reviewCartLayout as layout } from './generatReviewCartStyles';
 
-export interface AppliedRewardProps {
+interface AppliedRewardProps {
   name: string;
   image: string;
   onRemove: () => unknown;

@@ -279,5 +279,3 @@ const CartContent = memo(function CartContent({
     </>
   );
 });
-
-export default ReviewCartScreen;

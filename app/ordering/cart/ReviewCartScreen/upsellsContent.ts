@@ -18,7 +18,7 @@ export interface ReviewUpsellsContent {
 /** Partner stores run a frozen-treat menu of their own; its upsells are not offered here. */
 const LEFT_OUT_STORE_TYPE = 'frostmug_menu';
 
-export function withoutPartnerUpsells(content: UpsellsContent | undefined): ReviewUpsellsContent {
+function withoutPartnerUpsells(content: UpsellsContent | undefined): ReviewUpsellsContent {
   const list = Array.isArray(content?.upsells) ? (content.upsells as UpsellEntry[]) : [];
   return {
     heading: content?.heading,

@@ -126,5 +126,3 @@ export function UpSellsScreen({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-
-export default UpSellsScreen;

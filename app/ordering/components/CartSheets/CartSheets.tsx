@@ -48,12 +48,12 @@ export function useSheetBackdrop(color: string, pressBehavior: 'close' | 'none')
 }
 
 /** The white, rounded look of a cart sheet. */
-export interface CartSheetLook {
+interface CartSheetLook {
   sheetStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
 }
 
-export interface OrderingUnavailableSheetProps extends CartSheetLook {
+interface OrderingUnavailableSheetProps extends CartSheetLook {
   sheetRef: SheetRef;
   /** The store's closing time, minutes after midnight. */
   closeMinutes?: number;
@@ -123,7 +123,7 @@ export const OrderingUnavailableSheet = memo(function OrderingUnavailableSheet({
   );
 });
 
-export interface DeleteLineSheetProps extends CartSheetLook {
+interface DeleteLineSheetProps extends CartSheetLook {
   sheetRef: SheetRef;
   removing: boolean;
   onRemove: () => void;

@@ -9,7 +9,7 @@ import { ChevronIcon, LocationPinIcon } from '../icons/OrderingIcons';
 import { generateLocationButtonStyles, locationButtonParts } from './generateLocationButtonStyles';
 import { getLabelParts, shownAddress } from './getLabelParts';
 
-export interface LocationButtonProps {
+interface LocationButtonProps {
   onPress?: () => void;
   location?: ILocation | null;
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-export interface LabelParts {
+interface LabelParts {
   boldPart: string;
   normalPart: string;
 }

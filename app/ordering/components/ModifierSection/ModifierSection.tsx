@@ -20,7 +20,7 @@ import {
   type SelectionTree,
 } from './selectionTree';
 
-export interface ModifierSectionProps {
+interface ModifierSectionProps {
   product?: IProductDetail;
   modifiers?: SelectionTree;
   setModifiers: (tree: SelectionTree) => void;

@@ -15,7 +15,7 @@ const PLACEHOLDER = require('../../../../assets/images/modifier_placeholder.png'
 
 export type AddModifier = (groupId: unknown, optionId: unknown, step: Step) => void;
 
-export interface OptionWithImageProps {
+interface OptionWithImageProps {
   modifier: IModifiers;
   option: IOptions;
   addModifier: AddModifier;

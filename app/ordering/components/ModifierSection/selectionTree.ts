@@ -163,10 +163,7 @@ export function activateModifier(
 }
 
 /** The product's cost plus every selected option's cost times its count, nested ones included. */
-export function selectionsTotal(
-  productCost: number | undefined,
-  groups: SelectionTree | undefined,
-) {
+function selectionsTotal(productCost: number | undefined, groups: SelectionTree | undefined) {
   let total = productCost ?? 0;
   const visit = (list: IModifiers[] | undefined) => {
     for (const group of list ?? []) {

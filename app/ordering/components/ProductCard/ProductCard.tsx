@@ -46,7 +46,7 @@ export interface ProductCardProps {
 
 const MENU_DESCRIPTION_LENGTH = 50;
 
-export function shownDescription(description: string | undefined, onMenu: boolean): string {
+function shownDescription(description: string | undefined, onMenu: boolean): string {
   if (!description) return '';
   if (!onMenu || description.length <= MENU_DESCRIPTION_LENGTH) return description;
   return `${description.slice(0, MENU_DESCRIPTION_LENGTH)}...`;
@@ -54,7 +54,7 @@ export function shownDescription(description: string | undefined, onMenu: boolea
 
 type CardButton = 'addToOrder' | 'selectLocation' | 'none';
 
-export function cardButton(hasStore: boolean, onMenu: boolean, featured: boolean): CardButton {
+function cardButton(hasStore: boolean, onMenu: boolean, featured: boolean): CardButton {
   if (hasStore && (onMenu || featured)) return 'addToOrder';
   if (featured) return 'selectLocation';
   return 'none';

@@ -4,7 +4,7 @@ import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
 import { cardSurface } from '../cardSurface';
 
-export const UNAVAILABLE_BACKGROUND = '#E6F5FF';
+const UNAVAILABLE_BACKGROUND = '#E6F5FF';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

@@ -11,7 +11,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Every reload of the cart brings new line objects; the card cares whether the line changed. */
-export function sameLine(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+function sameLine(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;

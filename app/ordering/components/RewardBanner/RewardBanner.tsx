@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { generateStyles } from './generateStyles';
 
-export interface RewardBannerProps {
+interface RewardBannerProps {
   itemName?: string;
   onClose?: () => void;
   fromCheckout?: boolean;
@@ -15,7 +15,7 @@ export interface RewardBannerProps {
   requiredItems?: unknown;
 }
 
-export interface BannerMessage {
+interface BannerMessage {
   text: string;
   bold: boolean;
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { brandFonts } from '@app/shell/theme/brandTheme';
 
-export const BANNER_YELLOW = '#F6D44D';
+const BANNER_YELLOW = '#F6D44D';
 
 export function generateStyles() {
   return StyleSheet.create({

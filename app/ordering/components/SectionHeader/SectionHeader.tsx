@@ -14,7 +14,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { generateStyles } from './generateStyles';
 
-export interface SectionHeaderProps {
+interface SectionHeaderProps {
   title?: string;
   subtitle?: string;
   headerColor?: string;

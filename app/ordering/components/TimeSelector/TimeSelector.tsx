@@ -8,7 +8,7 @@ import { DropdownInputField } from '@app/shell/forms/DropdownInputField/Dropdown
 import { generateTimeSelectorStyles } from './generateTimeSelectorStyles';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 
-export interface TimeSelectorProps {
+interface TimeSelectorProps {
   /** Draws the content; the selector's requests run either way. */
   expanded: boolean;
 }

@@ -16,7 +16,7 @@ import { TimeSelector } from './TimeSelector';
 const CART_TIME = /^\d{8} \d{1,2}:\d{2}$/;
 
 /** The time the box shows: the earliest possible for ASAP, else the chosen or ready time. */
-export function shownOrderTime(
+function shownOrderTime(
   time: ITimeOrder | undefined,
   store: ILocation | null | undefined,
 ): string | undefined {
@@ -28,10 +28,10 @@ export function shownOrderTime(
   return time?.wanted || time?.ready || earliest;
 }
 
-export const modeWord = (time: ITimeOrder | undefined) =>
+const modeWord = (time: ITimeOrder | undefined) =>
   time?.mode === 'asap' ? 'Next Available' : 'Schedule';
 
-export interface TimeSelectorButtonProps {
+interface TimeSelectorButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 

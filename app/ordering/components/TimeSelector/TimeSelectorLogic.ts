@@ -17,7 +17,7 @@ import { dayLabel, splitCartTime } from '../../utils/timeTexts';
 import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { buildTimeOptions, presetForDay, type TimeOption } from './buildTimeOptions';
 
-export interface TimeForm {
+interface TimeForm {
   date: string;
   time: string;
 }

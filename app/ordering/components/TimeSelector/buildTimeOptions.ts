@@ -7,7 +7,7 @@ export interface TimeOption {
   value: string;
 }
 
-export interface DayHours {
+interface DayHours {
   date?: string;
   open?: string;
   close?: string;

@@ -16,7 +16,7 @@ import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { groupTitle } from '../MenuScreen/buildMenuGroups';
 import { generateStyles } from './generateStyles';
 
-export interface CategoryCardProps {
+interface CategoryCardProps {
   id?: unknown;
   name?: string;
   description?: string;
@@ -31,7 +31,7 @@ export interface CategoryCardProps {
 type WithDefaultUrl = { default?: { url?: unknown } } | undefined;
 
 /** The group's own picture, else its first product's. */
-export function categoryPicture(images: unknown, products: IProductMenu[] | undefined): unknown {
+function categoryPicture(images: unknown, products: IProductMenu[] | undefined): unknown {
   return (images as WithDefaultUrl)?.default?.url ?? products?.[0]?.images?.default?.url;
 }
 

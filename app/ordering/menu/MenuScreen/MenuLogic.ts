@@ -18,7 +18,7 @@ import { useRewardHint } from '../rewardHint';
 import type { MenuCategoryRouteParams } from '../CategoryScreen/CategoryLogic';
 import { buildMenuGroups, type MenuGroup } from './buildMenuGroups';
 
-export interface MenuRouteParams {
+interface MenuRouteParams {
   productId?: unknown;
   menuCategory?: string;
 }

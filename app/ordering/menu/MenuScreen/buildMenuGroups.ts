@@ -9,10 +9,10 @@ export interface MenuGroup {
   products: IProductMenu[];
 }
 
-export const FEATURED_GROUP = 'FEATURED ITEMS';
+const FEATURED_GROUP = 'FEATURED ITEMS';
 
 /** A store's custom flag counts as set unless absent, false, 0 or the empty text. */
-export function isAttributeSet(value: unknown): boolean {
+function isAttributeSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 

@@ -9,7 +9,7 @@ import { generateStyles } from './generateStyles';
 import { PdfView } from './PdfView';
 import { usePdfLoadState } from './usePdfLoadState';
 
-export interface PdfDocumentScreenProps {
+interface PdfDocumentScreenProps {
   navigation: { goBack: () => void };
   route: { params?: { uri?: string } };
 }

@@ -32,7 +32,7 @@ const RETRY = require('../../../../assets/images/retryAnimation.json');
 /** The back arrow's row at the top of the screen: 24 of arrow and its space below. */
 const BACK_ROW_HEIGHT = 36;
 
-export const COMMENTS_MAX_LENGTH = 20;
+const COMMENTS_MAX_LENGTH = 20;
 
 // Keeps the focused field above the keyboard; it stays where it is when the keyboard closes.
 const KEYBOARD_SPACE =

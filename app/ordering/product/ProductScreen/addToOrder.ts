@@ -38,7 +38,7 @@ export interface OrderFlowDeps {
   showAnimation: () => void;
 }
 
-export interface OrderFlowInput {
+interface OrderFlowInput {
   product?: IProductDetail;
   /** The route's product id: the menu product that is added. */
   productId: unknown;
@@ -170,7 +170,7 @@ export async function addToOrder(deps: OrderFlowDeps, input: OrderFlowInput): Pr
   return true;
 }
 
-export interface UpdateInput {
+interface UpdateInput {
   product?: IProductDetail;
   line: IProductOrder;
   quantity: number;

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 
-export const PICTURE_ASPECT_RATIO = 1.9348;
-export const SUCCESS_PANEL_HEIGHT = 94;
+const PICTURE_ASPECT_RATIO = 1.9348;
+const SUCCESS_PANEL_HEIGHT = 94;
 
 export function generateProductStyles(theme: Theme) {
   return StyleSheet.create({

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
 
-export interface WebLottieProps {
+interface WebLottieProps {
   /** The animation's JSON. */
   animationData: object;
   /** Playback rate; 1 is the animation's own. */

@@ -7,9 +7,9 @@ import { withTheme } from '@kit/core/theme/withTheme';
 import { DropdownInputField } from '../DropdownInputField/DropdownInputField';
 import { dayEntries, MONTH_ENTRIES, YEAR_ENTRIES } from './birthDateLists';
 
-export type BirthDateField = 'month' | 'day' | 'year';
+type BirthDateField = 'month' | 'day' | 'year';
 
-export interface BirthDatePickerProps {
+interface BirthDatePickerProps {
   values?: Partial<Record<BirthDateField, string | null>> & Record<string, unknown>;
   setValue: (field: BirthDateField, value: string) => void;
   style?: StyleProp<ViewStyle>;

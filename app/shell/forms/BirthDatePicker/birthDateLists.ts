@@ -6,7 +6,7 @@ import {
 } from '@kit/core/components/DatePicker/dateLists';
 import type { SelectionItem } from '@kit/core/components/DropDown/selectionTypes';
 
-export type DateEntry = SelectionItem;
+type DateEntry = SelectionItem;
 
 export const MONTH_ENTRIES: readonly DateEntry[] = buildMonthList();
 

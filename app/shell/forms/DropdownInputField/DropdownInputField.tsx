@@ -14,7 +14,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 
-export interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {
+interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {
   /** Shown while nothing is chosen, and in the label chip. */
   placeholder?: string;
   style?: StyleProp<ViewStyle>;

@@ -9,7 +9,7 @@ export interface InputLookState {
   value: string | undefined | null;
 }
 
-export interface InputLook {
+interface InputLook {
   backgroundColor: string;
   borderColor: string;
   textColor: string;

@@ -5,7 +5,7 @@ import {
 } from '@kit/core/components/Button/Button';
 import { withTheme } from '@kit/core/theme/withTheme';
 
-export type MultilineButtonProps = KitButtonProps;
+type MultilineButtonProps = KitButtonProps;
 
 const MULTILINE_LAYOUT: ButtonBodyLayout = { testID: 'multiline-button', wrapsLabel: true };
 

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@kit/core/store/configureStore';
 import { useRewardNavigation } from '../../stores/useRewardNavigation';
 import { NavigationUtils, type RouterNavigation } from '../../utils/NavigationUtils';
 
-export interface PopUpButton {
+interface PopUpButton {
   text?: string;
   variant?: string;
   action?: unknown;

@@ -2,12 +2,12 @@
  * What the app asks of the marketing-events SDK. No package of that SDK is part of this build;
  * the app talks to this interface and a native binding can be put behind it.
  */
-export interface MarketingConfig {
+interface MarketingConfig {
   attentiveDomain: string;
   mode: 'production' | 'debug';
 }
 
-export interface MarketingItem {
+interface MarketingItem {
   productId: string;
   productVariantId: string;
   price: string;

@@ -17,7 +17,7 @@ import { DrawerCartRow } from './DrawerCartRow';
 import { generateDrawerCartStyles } from './generateDrawerCartStyles';
 import { useDrawerCartLogic } from './useDrawerCartLogic';
 
-export interface DrawerCartProps {
+interface DrawerCartProps {
   /** Shown in upper case; "Your cart" when not given. */
   title?: string;
   /** Drawn instead of the ready-made content. */

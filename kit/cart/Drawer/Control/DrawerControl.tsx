@@ -16,7 +16,7 @@ import { DrawerDeliverySummary } from '../DeliverySummary/DrawerDeliverySummary'
 import { DrawerPickupSummary } from '../PickupSummary/DrawerPickupSummary';
 import { DrawerTime } from '../Time/DrawerTime';
 
-export interface DrawerControlProps {
+interface DrawerControlProps {
   goBack?: () => void;
   /** Given to the handoff summary; also called with nothing after "Switch to Delivery". */
   navigateToChangeLocation?: (moreInfo?: boolean) => void;

@@ -11,7 +11,7 @@ import { PinIcon } from '../../icons/CartIcons';
 import { addressLine } from '../addressLine';
 import { generateSummaryStyles } from '../summaryStyles';
 
-export interface DrawerDeliverySummaryProps {
+interface DrawerDeliverySummaryProps {
   order?: IOrder | null;
   /** The cart's handoff, shown in the heading. */
   handoff?: string;

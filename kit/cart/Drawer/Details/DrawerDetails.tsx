@@ -10,7 +10,7 @@ import type { IOrder } from '../../../data/order/types';
 import { BagIcon, CarIcon, ClockIcon, PinIcon } from '../../icons/CartIcons';
 import { detailsAddress, detailsHeading, detailsTimeText, pickupKind } from './detailsTexts';
 
-export interface DrawerDetailsProps {
+interface DrawerDetailsProps {
   order?: IOrder | null;
   location?: ILocation | null;
   /** Without it no "Change" link is shown. */

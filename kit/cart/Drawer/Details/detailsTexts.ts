@@ -34,7 +34,7 @@ export function detailsAddress(
   return '';
 }
 
-export type PickupKind = 'pickup' | 'curbside';
+type PickupKind = 'pickup' | 'curbside';
 
 export function pickupKind(
   handoff: string | undefined,

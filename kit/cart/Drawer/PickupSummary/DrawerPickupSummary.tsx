@@ -16,7 +16,7 @@ import { addressLine } from '../addressLine';
 import { generateSummaryStyles } from '../summaryStyles';
 import { storeStatus, storeStatusLine } from './storeStatus';
 
-export interface DrawerPickupSummaryProps {
+interface DrawerPickupSummaryProps {
   handoff?: string;
   location?: ILocation | null;
   /** false shows the card alone, without heading and "Change". */

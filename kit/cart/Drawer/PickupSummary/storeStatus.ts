@@ -2,7 +2,7 @@ import { atClockOn, storeLocalNow } from '../../../core/helpers/storeLocalClock'
 import type { RampColorKey } from '../../../core/theme/Theme';
 import type { ILocation } from '../../../data/location/types';
 
-export interface StoreStatus {
+interface StoreStatus {
   /** The highlighted words with their trailing blank, "#Open now# " and the like. */
   marker: string;
   color: RampColorKey;

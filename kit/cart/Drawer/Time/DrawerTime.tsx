@@ -12,7 +12,7 @@ import { useOrderTime } from '../../hooks/useOrderTime';
 import { BoltIcon, CalendarIcon } from '../../icons/OrderTimeIcons';
 import { cartTimeParts, isAsapMode } from '../../OrderTime/orderTimeOptions';
 
-export interface DrawerTimeProps {
+interface DrawerTimeProps {
   /** The cart whose time is shown and changed. */
   order?: IOrder | null;
   /** Disables the mode row and both drop-downs. */

@@ -6,7 +6,7 @@ export const alertStyles: { alertButtonsContainer: ViewStyle } = {
   alertButtonsContainer: { flexDirection: 'column', marginTop: 30 },
 };
 
-export interface AlertPreset {
+interface AlertPreset {
   alert: ViewStyle;
   alertFirstBtn: ViewStyle;
   alertSecondBtn: ViewStyle;

@@ -7,7 +7,7 @@ import { withTheme } from '../../theme/withTheme';
 import { Text } from '../Text/Text';
 import { generateAvatarStyles, type AvatarSize } from './generateAvatarStyles';
 
-export interface AvatarProps {
+interface AvatarProps {
   /** Picture address, or several. */
   images?: string | readonly string[];
   /** Initials or a short label, or several. */

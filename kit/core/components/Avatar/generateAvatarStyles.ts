@@ -4,7 +4,7 @@ import type { Theme } from '../../theme/Theme';
 
 export type AvatarSize = 'large' | 'small';
 
-export interface AvatarStyles {
+interface AvatarStyles {
   row: ViewStyle;
   circle: ViewStyle;
   /** A circle of an overlapping group: bordered, and pulled over the previous one. */

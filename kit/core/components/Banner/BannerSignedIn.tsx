@@ -4,7 +4,7 @@ import { BannerSignedInDefault } from '../BannerBodies/BannerSignedInDefault';
 import { BannerSignedInPizza } from '../BannerBodies/BannerSignedInPizza';
 import type { BannerSignedInBodyProps } from '../BannerBodies/bannerBodyTypes';
 
-export interface BannerSignedInProps extends BannerSignedInBodyProps {
+interface BannerSignedInProps extends BannerSignedInBodyProps {
   /** "pizza" picks the pizza look; anything else, or nothing, the default one. */
   variant?: string;
 }

@@ -4,7 +4,7 @@ import { BannerSignedOutDefault } from '../BannerBodies/BannerSignedOutDefault';
 import { BannerSignedOutPizza } from '../BannerBodies/BannerSignedOutPizza';
 import type { BannerSignedOutBodyProps } from '../BannerBodies/bannerBodyTypes';
 
-export interface BannerSignedOutProps extends BannerSignedOutBodyProps {
+interface BannerSignedOutProps extends BannerSignedOutBodyProps {
   /** "pizza" picks the pizza look; anything else, or nothing, the default one. */
   variant?: string;
 }

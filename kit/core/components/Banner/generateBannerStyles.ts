@@ -3,12 +3,12 @@ import type { ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 
-export interface BannerStyles {
+interface BannerStyles {
   headerImgBg: ViewStyle;
   space: ViewStyle;
 }
 
-export interface ShadedBannerStyles extends BannerStyles {
+interface ShadedBannerStyles extends BannerStyles {
   /** Darkens the background picture so the banner's texts stay readable. */
   shadow: ViewStyle;
 }

@@ -6,7 +6,7 @@ import { generateShadedBannerStyles } from '../Banner/generateBannerStyles';
 import { toImageSource, type BannerImage } from './bannerBodyTypes';
 import { generateStyles } from './styles';
 
-export interface BannerFrameProps {
+interface BannerFrameProps {
   testID: string;
   backgroundImage?: BannerImage;
   /** Drawn centred under the notch space; a body that places its own logo leaves this out. */

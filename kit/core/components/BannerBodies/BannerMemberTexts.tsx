@@ -5,7 +5,7 @@ import { Text } from '../Text/Text';
 import type { BannerMember, BannerRewards } from './bannerBodyTypes';
 import { greetingFor, pointsFor } from './bannerTexts';
 
-export interface BannerMemberTextsProps {
+interface BannerMemberTextsProps {
   member?: BannerMember | null;
   rewards?: BannerRewards | null;
   centered?: boolean;

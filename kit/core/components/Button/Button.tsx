@@ -63,7 +63,7 @@ export interface ButtonBodyLayout {
   wrapsLabel: boolean;
 }
 
-export interface ButtonBodyProps extends KitButtonProps {
+interface ButtonBodyProps extends KitButtonProps {
   layout: ButtonBodyLayout;
 }
 

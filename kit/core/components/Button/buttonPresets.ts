@@ -4,7 +4,7 @@ import type { Theme } from '../../theme/Theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outlined' | 'link' | 'black' | 'white';
 
-export interface ButtonPresetStyles {
+interface ButtonPresetStyles {
   /** The pressable container. */
   button: ViewStyle;
   /** The label colour. */

@@ -21,7 +21,7 @@ export interface ButtonGroupButton {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface ButtonGroupProps {
+interface ButtonGroupProps {
   buttons?: readonly ButtonGroupButton[];
   /** Index of the active button; one that matches no button leaves them all inactive. */
   enabled?: number;

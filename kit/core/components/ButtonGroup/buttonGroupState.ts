@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { RampName, Theme } from '../../theme/Theme';
 
-export interface ButtonGroupState {
+interface ButtonGroupState {
   button?: ViewStyle;
   labelColor?: string;
   iconColor?: string;

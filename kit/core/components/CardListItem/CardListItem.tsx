@@ -9,7 +9,7 @@ import { Text } from '../Text/Text';
 import { Ticker } from '../Ticker/Ticker';
 import { generateCardListItemStyles } from './generateCardListItemStyles';
 
-export interface CardListItemProps {
+interface CardListItemProps {
   title?: string;
   description?: string;
   /** The control right of the title: "ticker", "radial", "switch", or none. */

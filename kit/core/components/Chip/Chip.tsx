@@ -8,7 +8,7 @@ import { Text } from '../Text/Text';
 import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from './ChipIcons';
 import { chipTextColor, generateChipStyles, isChipKind, type ChipKind } from './generateChipStyles';
 
-export interface ChipProps {
+interface ChipProps {
   text?: string;
   variant?: ChipKind | (string & {});
   light?: boolean;

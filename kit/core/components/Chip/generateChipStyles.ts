@@ -5,7 +5,7 @@ import type { RampName, Theme } from '../../theme/Theme';
 
 export type ChipKind = 'info' | 'warning' | 'success' | 'error';
 
-export const CHIP_KINDS: readonly ChipKind[] = ['info', 'warning', 'success', 'error'];
+const CHIP_KINDS: readonly ChipKind[] = ['info', 'warning', 'success', 'error'];
 
 /** The theme ramp each kind is drawn from. */
 const RAMP: Record<ChipKind, RampName> = {

@@ -5,7 +5,7 @@ import type { SelectionItem, SelectionListHandle } from '../DropDown/selectionTy
 import { DatePartField, type DatePart, type DatePartFieldProps } from './DatePartField';
 
 /** One column of the row: the part it picks, its choices, its value and its share of the row. */
-export interface DatePartColumn<F extends DatePart> {
+interface DatePartColumn<F extends DatePart> {
   part: F;
   items: readonly SelectionItem[];
   value?: string;
@@ -18,7 +18,7 @@ type SharedFieldProps<F extends DatePart> = Omit<
   'part' | 'columnStyle' | 'items' | 'value' | 'ref' | 'style'
 >;
 
-export interface DatePartsRowProps<F extends DatePart> extends SharedFieldProps<F> {
+interface DatePartsRowProps<F extends DatePart> extends SharedFieldProps<F> {
   columns: readonly DatePartColumn<F>[];
   style?: StyleProp<ViewStyle>;
   /** Reaches the first column's drop-down. */

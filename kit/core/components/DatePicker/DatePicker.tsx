@@ -20,9 +20,9 @@ export interface DateValues {
   year?: string;
 }
 
-export type DateField = 'month' | 'day' | 'year';
+type DateField = 'month' | 'day' | 'year';
 
-export interface DatePickerProps {
+interface DatePickerProps {
   values: DateValues;
   setValue: (field: DateField, value: string) => void;
   /** The newest year offered. */

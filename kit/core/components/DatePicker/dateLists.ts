@@ -1,6 +1,6 @@
 import type { SelectionItem } from '../DropDown/selectionTypes';
 
-export const OLDEST_YEAR = 1900;
+const OLDEST_YEAR = 1900;
 export const DEFAULT_YEAR_TOP_LIMIT = 2024;
 
 const MONTH_NAMES = [

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 
-export interface DatePickerStyles {
+interface DatePickerStyles {
   row: ViewStyle;
   month: ViewStyle;
   day: ViewStyle;

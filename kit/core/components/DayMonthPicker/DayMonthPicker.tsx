@@ -9,16 +9,16 @@ import { withTheme } from '../../theme/withTheme';
 import { generateStyles } from './styles';
 
 /** The newest year the month-and-year field offers. */
-export const DAY_MONTH_TOP_YEAR = 2023;
+const DAY_MONTH_TOP_YEAR = 2023;
 
-export interface DayMonthValues {
+interface DayMonthValues {
   month?: string;
   year?: string;
 }
 
-export type DayMonthField = 'month' | 'year';
+type DayMonthField = 'month' | 'year';
 
-export interface DayMonthPickerProps {
+interface DayMonthPickerProps {
   values: DayMonthValues;
   setValue: (field: DayMonthField, value: string) => void;
   style?: StyleProp<ViewStyle>;

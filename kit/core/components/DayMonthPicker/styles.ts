@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 
-export interface DayMonthPickerStyles {
+interface DayMonthPickerStyles {
   row: ViewStyle;
   month: ViewStyle;
   year: ViewStyle;

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 
-export interface DropdownInputFieldStyles {
+interface DropdownInputFieldStyles {
   field: ViewStyle;
   selectedText: TextStyle;
   placeholder: TextStyle;

@@ -34,7 +34,7 @@ export interface FormListFieldProps {
 }
 
 /** Picker properties the field decides; a caller's extra properties cannot replace these. */
-export type FormListFieldKeys =
+type FormListFieldKeys =
   | 'items'
   | 'schema'
   | 'value'
@@ -60,7 +60,7 @@ export type FormListFieldKeys =
 export type PassThroughListProps = Omit<PickerProps, FormListFieldKeys>;
 
 /** How one field looks; the styles already hold the caller's additions. */
-export interface FormListLook {
+interface FormListLook {
   testID: string;
   field: StyleProp<ViewStyle>;
   selectedText: StyleProp<TextStyle>;

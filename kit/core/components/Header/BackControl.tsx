@@ -5,7 +5,7 @@ import { Text } from '../Text/Text';
 import { BackArrowIcon } from './HeaderIcons';
 import type { HeaderStyles } from './styles';
 
-export interface BackControlProps {
+interface BackControlProps {
   onPress: () => void;
   theme: Theme;
   styles: HeaderStyles;

@@ -10,7 +10,7 @@ import { HeaderBackEvent, announceBackThen } from './headerEvents';
 import { generateStyles } from './styles';
 import { titleOf, type HeaderNavigation, type HeaderOptions } from './types';
 
-export interface HeaderAuthProps {
+interface HeaderAuthProps {
   navigation?: HeaderNavigation;
   options?: HeaderOptions;
   handleColor?: string;

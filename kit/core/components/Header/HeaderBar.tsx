@@ -8,7 +8,7 @@ import { announceBackThen, type HeaderBackEventName } from './headerEvents';
 import { useHeaderTopPadding } from './headerTopPadding';
 import type { HeaderStyles } from './styles';
 
-export interface HeaderBarProps {
+interface HeaderBarProps {
   /** Announced on the kit's emitter before `goBack` runs. */
   backEvent: HeaderBackEventName;
   goBack?: () => void;
@@ -48,7 +48,7 @@ export function HeaderBar({
   );
 }
 
-export interface HeaderTitleProps {
+interface HeaderTitleProps {
   text?: string;
   /** A theme `size` member; the subtitle size unless given. */
   variant?: TextStyle;

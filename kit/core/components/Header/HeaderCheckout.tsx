@@ -6,7 +6,7 @@ import { withTheme } from '../../theme/withTheme';
 import { KitHandlerView } from '../KitHandlerView/KitHandlerView';
 import { generateStyles } from './styles';
 
-export interface HeaderCheckoutProps {
+interface HeaderCheckoutProps {
   handleColor?: string;
   style?: StyleProp<ViewStyle>;
   theme: Theme;

@@ -9,9 +9,9 @@ import { HeaderBackEvent } from './headerEvents';
 import { DeliveryIcon, PickupIcon } from './HeaderIcons';
 import { generateStyles } from './styles';
 
-export type LocationOrderType = 'delivery' | 'pickup';
+type LocationOrderType = 'delivery' | 'pickup';
 
-export interface HeaderLocationProps {
+interface HeaderLocationProps {
   changeOrderType: (type: LocationOrderType) => void;
   goBack: () => void;
   style?: StyleProp<ViewStyle>;

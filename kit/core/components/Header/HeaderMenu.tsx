@@ -10,11 +10,11 @@ import { FilterIcon } from './HeaderIcons';
 import { generateStyles } from './styles';
 
 /** The caller's filter sheet, as far as the header uses it. */
-export interface FilterSheetHandle {
+interface FilterSheetHandle {
   expand: () => void;
 }
 
-export interface HeaderMenuProps {
+interface HeaderMenuProps {
   goBack: () => void;
   headerTitle?: string;
   /** Active filters; a badge shows for 1 and more. */

@@ -11,7 +11,7 @@ import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
 
-export interface HeaderProfileProps {
+interface HeaderProfileProps {
   goBack: () => void;
   /** Called once the member is signed out and the order reset; where to go is the caller's. */
   signOutSuccess: () => void;

@@ -9,7 +9,7 @@ import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
 import type { HeaderNavigation } from './types';
 
-export interface HeaderRewardsProps {
+interface HeaderRewardsProps {
   navigation?: HeaderNavigation;
   signedIn?: boolean;
   openInputCode?: () => void;

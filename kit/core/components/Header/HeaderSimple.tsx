@@ -8,7 +8,7 @@ import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
 import { titleOf, type HeaderNavigation, type HeaderOptions } from './types';
 
-export interface HeaderSimpleProps {
+interface HeaderSimpleProps {
   navigation?: HeaderNavigation;
   options?: HeaderOptions;
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ export const HeaderBackEvent = {
 
 export type HeaderBackEventName = (typeof HeaderBackEvent)[keyof typeof HeaderBackEvent];
 
-export interface HeaderBackPayload {
+interface HeaderBackPayload {
   message: 'goBack';
 }
 

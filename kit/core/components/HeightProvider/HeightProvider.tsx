@@ -17,7 +17,7 @@ export interface SameHeightContextValue {
 const SameHeightContext = createContext<SameHeightContextValue | undefined>(undefined);
 SameHeightContext.displayName = 'SameHeightContext';
 
-export interface HeightProviderProps {
+interface HeightProviderProps {
   children: ReactNode;
 }
 

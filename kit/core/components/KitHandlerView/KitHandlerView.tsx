@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const DEFAULT_HANDLE_COLOR = '#ADB4B8';
 
-export interface KitHandlerViewProps {
+interface KitHandlerViewProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;

@@ -7,11 +7,11 @@ import { withTheme, type WithThemeProps } from '../../theme/withTheme';
 import { Text } from '../Text/Text';
 import { generateListStyles } from './generateListStyles';
 
-export interface ListItem {
+interface ListItem {
   id: string | number;
 }
 
-export interface KitListProps<T extends ListItem> extends Omit<
+interface KitListProps<T extends ListItem> extends Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'style' | 'contentContainerStyle'
 > {

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 
-export interface ListStyles {
+interface ListStyles {
   container: ViewStyle;
   sectionView: ViewStyle;
   header: TextStyle;

@@ -11,7 +11,7 @@ export interface MaskOptions {
   mask?: string;
 }
 
-export type MaskedTextProps = WithThemeProps<KitTextProps> & {
+type MaskedTextProps = WithThemeProps<KitTextProps> & {
   /** "custom" applies `options.mask`; anything else shows the text as it is. */
   type?: 'custom' | (string & {});
   options?: MaskOptions;

@@ -28,7 +28,7 @@ const EMPTY_CONFIG: ModalConfig = {
   secondOptionAction: doNothing,
 };
 
-export interface ModalProviderProps {
+interface ModalProviderProps {
   children: ReactNode;
   /** The box to draw; the kit's own when none is given. */
   Alert?: ComponentType<ModalBoxProps>;

@@ -7,7 +7,7 @@ import { ArrowRightIcon } from '../KitIcons/ArrowRightIcon';
 import { Text } from '../Text/Text';
 import { generateStyles } from './styles';
 
-export interface NavigatorItemProps {
+interface NavigatorItemProps {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   description?: string;

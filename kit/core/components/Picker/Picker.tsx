@@ -8,7 +8,7 @@ import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { generatePickerStyles } from './generatePickerStyles';
 
-export interface PickerProps {
+interface PickerProps {
   /** "dropdown" is the only form there is. */
   variant?: string;
   field: string;

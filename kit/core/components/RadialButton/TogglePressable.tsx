@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface TogglePressableProps {
+interface TogglePressableProps {
   testID: string;
   accessibilityRole: AccessibilityRole;
   /** What the control turns on or off, for a screen reader. */

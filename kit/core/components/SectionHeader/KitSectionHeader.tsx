@@ -32,7 +32,7 @@ export interface KitSectionHeaderHandle {
 
 type ByState = ReactNode | ((expanded: boolean) => ReactNode);
 
-export interface KitSectionHeaderProps {
+interface KitSectionHeaderProps {
   title?: string;
   /** A text in the title colour, or an element drawn as it is. */
   subtitle?: ReactNode;

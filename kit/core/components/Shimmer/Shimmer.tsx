@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient as never);
 
-export interface ShimmerProps {
+interface ShimmerProps {
   /** Shows the children instead once true. */
   visible?: boolean;
   width?: number | `${number}%`;

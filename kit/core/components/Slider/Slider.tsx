@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 
-export interface SliderProps {
+interface SliderProps {
   /** Number of marks. */
   length?: number;
   /** 0-based index of the active mark. */

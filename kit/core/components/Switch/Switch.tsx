@@ -4,7 +4,7 @@ import { withTheme } from '../../theme/withTheme';
 import type { ToggleControlProps } from '../RadialButton/RadialButton';
 import { TogglePressable } from '../RadialButton/TogglePressable';
 
-export interface SwitchProps extends ToggleControlProps {
+interface SwitchProps extends ToggleControlProps {
   /** Grows or shrinks the whole switch. */
   scale?: number;
   accessibilityLabel?: string;

@@ -14,7 +14,7 @@ export const DEFAULT_TEXT_WEIGHT: TextStyle = {
   fontWeight: '400',
 };
 
-export interface TextStyles {
+interface TextStyles {
   text: TextStyle;
   textHighlightStyle: TextStyle;
 }

@@ -7,7 +7,7 @@ import { MinusIcon, PlusIcon, type StepIconProps } from '../KitIcons/StepIcon';
 import { Text } from '../Text/Text';
 import { generateTickerStyles } from './generateTickerStyles';
 
-export interface TickerProps {
+interface TickerProps {
   qty?: number;
   /** Told -1 by the minus and +1 by the plus; the owner keeps the quantity. */
   setQty: (step: -1 | 1) => void;

@@ -7,7 +7,7 @@ import { Text } from '../Text/Text';
 import { generateTooltipStyles } from './generateTooltipStyles';
 import { ExclamationIcon, TooltipTrailingIcon } from './TooltipIcons';
 
-export interface TooltipProps {
+interface TooltipProps {
   /** "dark", or anything else for the light form. */
   variant?: 'dark' | 'light' | (string & {});
   /** "right" puts the triangle at the right edge; any other value at the left. */

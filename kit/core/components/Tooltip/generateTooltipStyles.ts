@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { smartScale } from '../../scaling/smartScale';
 import type { Theme } from '../../theme/Theme';
 
-export interface TooltipStyles {
+interface TooltipStyles {
   bubble: ViewStyle;
   triangleLeft: ViewStyle;
   triangleRight: ViewStyle;

@@ -11,7 +11,7 @@ import { ProductPicture } from '../ProductPicture';
 import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
 import { generateByoBoxPdpStyles } from './generateByoBoxPdpStyles';
 
-export type ByoWithImagesPdpProps = Omit<PdpPageProps, 'values' | 'handleChange' | 'handleBlur'>;
+type ByoWithImagesPdpProps = Omit<PdpPageProps, 'values' | 'handleChange' | 'handleBlur'>;
 
 /** The picture-grid page: price and calorie chips, the grid editor, then the quantity. */
 function ByoBoxPdp({

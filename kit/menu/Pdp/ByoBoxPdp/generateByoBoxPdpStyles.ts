@@ -32,5 +32,3 @@ export function generateByoBoxPdpStyles(theme: Theme) {
     ticker: { borderColor: 'transparent', backgroundColor: 'transparent' },
   });
 }
-
-export type ByoBoxPdpStyles = ReturnType<typeof generateByoBoxPdpStyles>;

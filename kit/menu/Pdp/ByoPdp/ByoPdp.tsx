@@ -11,7 +11,7 @@ import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { generateByoPdpStyles } from './generateByoPdpStyles';
 
-export type ByoPdpProps = Omit<
+type ByoPdpProps = Omit<
   PdpPageProps,
   'itemCost' | 'modifierDefaultImage' | 'quantity' | 'adjustmentQuantity'
 >;

@@ -24,5 +24,3 @@ export function generateByoPdpStyles(theme: Theme) {
     },
   });
 }
-
-export type ByoPdpStyles = ReturnType<typeof generateByoPdpStyles>;

@@ -12,7 +12,7 @@ import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { generateSimplePdpStyles } from './generateSimplePdpStyles';
 
-export type SimplePdpProps = Omit<PdpPageProps, 'itemCost' | 'modifierDefaultImage'>;
+type SimplePdpProps = Omit<PdpPageProps, 'itemCost' | 'modifierDefaultImage'>;
 
 /** The plain product page: a card with the picture, the name beside the stepper, the editor. */
 function SimplePdpView({

@@ -31,5 +31,3 @@ export function generateSimplePdpStyles(theme: Theme) {
     description: { margin: 16 },
   });
 }
-
-export type SimplePdpStyles = ReturnType<typeof generateSimplePdpStyles>;

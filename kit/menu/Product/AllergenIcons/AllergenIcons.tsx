@@ -31,15 +31,15 @@ function allergenIcon(key: AllergenKey, name: string): ComponentType<AllergenIco
   return Icon;
 }
 
-export const PeanutIcon = allergenIcon('peanut', 'PeanutIcon');
+const PeanutIcon = allergenIcon('peanut', 'PeanutIcon');
 export const MilkIcon = allergenIcon('milk', 'MilkIcon');
-export const GlutenIcon = allergenIcon('gluten', 'GlutenIcon');
-export const EggIcon = allergenIcon('egg', 'EggIcon');
-export const SoyIcon = allergenIcon('soy', 'SoyIcon');
-export const NutsIcon = allergenIcon('nuts', 'NutsIcon');
-export const SesameIcon = allergenIcon('sesame', 'SesameIcon');
-export const FishIcon = allergenIcon('fish', 'FishIcon');
-export const ShellfishIcon = allergenIcon('shellfish', 'ShellfishIcon');
+const GlutenIcon = allergenIcon('gluten', 'GlutenIcon');
+const EggIcon = allergenIcon('egg', 'EggIcon');
+const SoyIcon = allergenIcon('soy', 'SoyIcon');
+const NutsIcon = allergenIcon('nuts', 'NutsIcon');
+const SesameIcon = allergenIcon('sesame', 'SesameIcon');
+const FishIcon = allergenIcon('fish', 'FishIcon');
+const ShellfishIcon = allergenIcon('shellfish', 'ShellfishIcon');
 export const CashewsIcon = allergenIcon('cashews', 'CashewsIcon');
 
 /** The allergen keys in their usual order, each with its icon. */

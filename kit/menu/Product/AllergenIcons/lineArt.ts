@@ -6,7 +6,7 @@
 export type Point = readonly [number, number];
 
 /** Width of every stroke, in the icons' 16-unit box. */
-export const STROKE = 0.6;
+const STROKE = 0.6;
 
 const n = (value: number) => Number(value.toFixed(2));
 

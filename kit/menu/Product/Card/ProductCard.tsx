@@ -12,7 +12,7 @@ import { ProductTags } from '../Tags/ProductTags';
 import { generateStyles } from './generateStyles';
 
 /** Fields of the card's button; each one given replaces the default of the same name. */
-export type ProductCardButton = Partial<Omit<KitButtonProps, 'theme'>>;
+type ProductCardButton = Partial<Omit<KitButtonProps, 'theme'>>;
 
 export interface ProductCardProps {
   id?: unknown;

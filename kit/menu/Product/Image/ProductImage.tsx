@@ -11,7 +11,7 @@ import { generateStyles, PRODUCT_IMAGE_RATIO, PRODUCT_IMAGE_WIDTH } from './gene
 /** A picture of the app (a required file) or a record with `uri`. */
 export type ProductImageSource = ImageSource | number;
 
-export interface ProductImageProps {
+interface ProductImageProps {
   image?: ProductImageSource | null;
   /** Stands a shimmering placeholder in the picture's place while `image` is absent. */
   imageShimmer?: boolean;

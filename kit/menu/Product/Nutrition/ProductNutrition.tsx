@@ -9,7 +9,7 @@ import { AllergenIcon, isAllergenKey } from '../AllergenIcons/AllergenIcons';
 import { allergenKeys } from '../productTexts';
 import { generateStyles } from './generateStyles';
 
-export interface ProductNutritionProps {
+interface ProductNutritionProps {
   /** The allergens, separated by commas: "Milk, Egg". */
   contains?: string | null;
   style?: StyleProp<ViewStyle>;

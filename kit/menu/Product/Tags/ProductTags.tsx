@@ -6,7 +6,7 @@ import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { generateStyles } from './generateStyles';
 
-export interface ProductTagsProps {
+interface ProductTagsProps {
   /** Empty entries are left out, so callers can hand over a price or calories that are not there. */
   tags?: readonly (string | null | undefined | false)[];
   textStyle?: StyleProp<TextStyle>;

@@ -22,7 +22,7 @@ import { withTheme } from '../../../core/theme/withTheme';
 import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
 
-export interface AuthDatePickerProps {
+interface AuthDatePickerProps {
   control?: HostControl;
   /** The host form's watch; the input follows the form's month and year by itself as well. */
   watch?: UseFormWatch<any>;

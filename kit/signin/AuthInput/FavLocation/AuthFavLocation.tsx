@@ -17,7 +17,7 @@ import { LocationCard } from '../../../locations/Card/LocationCard';
 import { generateFavLocationStyles } from './generateFavLocationStyles';
 import { useFavLocation } from './useFavLocation';
 
-export interface AuthFavLocationProps extends Omit<
+interface AuthFavLocationProps extends Omit<
   Partial<InputTextProps>,
   'theme' | 'style' | 'textStyle'
 > {

@@ -1,2 +1,0 @@
-export { AuthScreen } from './AuthScreen';
-export { AuthLogic } from './AuthLogic';

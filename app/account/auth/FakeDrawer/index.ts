@@ -1,2 +1,0 @@
-export { FakeDrawer } from './FakeDrawer';
-export type { FakeDrawerProps } from './FakeDrawer';

@@ -1,2 +1,0 @@
-export { FavOrderItem } from './FavOrderItem';
-export type { FavOrder, FavOrderItemProps } from './FavOrderItem';

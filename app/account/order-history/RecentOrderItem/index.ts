@@ -1,2 +1,0 @@
-export { RecentOrderItem } from './RecentOrderItem';
-export type { RecentOrderItemProps } from './RecentOrderItem';

@@ -1,1 +1,0 @@
-export { OrderHistoryScreen } from './OrderHistoryScreen';

@@ -1,1 +1,0 @@
-export { SavedAddressScreen } from './SavedAddressScreen';

@@ -1,1 +1,0 @@
-export { SavedPaymentsScreen } from './SavedPaymentsScreen';

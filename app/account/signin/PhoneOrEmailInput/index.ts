@@ -1,2 +1,0 @@
-export { PhoneOrEmailInput, layOutTenDigits } from './PhoneOrEmailInput';
-export type { PhoneOrEmailInputProps } from './PhoneOrEmailInput';

@@ -1,1 +1,0 @@
-export { Guest } from './Guest';

@@ -1,1 +1,0 @@
-export { OfferItem, type OfferItemProps } from './OfferItem';

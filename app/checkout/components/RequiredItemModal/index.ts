@@ -1,2 +1,0 @@
-export { RequiredItemModal } from './RequiredItemModal';
-export type { RequiredItemModalProps } from './RequiredItemModal';

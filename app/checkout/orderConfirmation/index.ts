@@ -1,1 +1,0 @@
-export { OrderConfirmation } from './OrderConfirmation';

@@ -1,2 +1,0 @@
-export { DeliveryInput } from './DeliveryInput';
-export type { DeliveryInputProps } from './DeliveryInput';

@@ -1,2 +1,0 @@
-export { LocationCard } from './LocationCard';
-export type { LocationCardProps } from './LocationCard';

@@ -1,1 +1,0 @@
-export { PDFViewer } from './PDFViewer';

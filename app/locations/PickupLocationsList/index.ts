@@ -1,1 +1,0 @@
-export { PickupLocationsList } from './PickupLocationsList';

@@ -1,1 +1,0 @@
-export { ProminentDisclosure } from './ProminentDisclosure';

@@ -1,1 +1,0 @@
-export { SavedAddressItem } from './SavedAddressItem';

@@ -1,1 +1,0 @@
-export { StoreMap } from './StoreMap';

@@ -1,1 +1,0 @@
-export { WorkingDay } from './WorkingDay';

@@ -1,2 +1,0 @@
-export * from './pickupTimeRules';
-export * from './useSelectedPickupTime';

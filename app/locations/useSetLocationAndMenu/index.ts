@@ -1,2 +1,0 @@
-export { useSetLocationAndMenu } from './useSetLocationAndMenu';
-export type { GoToOrder, SetLocationAndMenu } from './useSetLocationAndMenu';

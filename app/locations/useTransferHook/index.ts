@@ -1,2 +1,0 @@
-export { useTransferHook } from './useTransferHook';
-export type { TransferHook } from './useTransferHook';

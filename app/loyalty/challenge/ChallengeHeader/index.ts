@@ -1,2 +1,0 @@
-export { ChallengeHeader } from './ChallengeHeader';
-export type { ChallengeHeaderProps } from './ChallengeHeader';

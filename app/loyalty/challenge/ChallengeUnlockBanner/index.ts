@@ -1,2 +1,0 @@
-export { ChallengeUnlockBanner } from './ChallengeUnlockBanner';
-export type { ChallengeUnlockBannerProps } from './ChallengeUnlockBanner';

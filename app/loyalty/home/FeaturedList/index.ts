@@ -1,2 +1,0 @@
-export { default } from './FeaturedList';
-export { featuredRecords, type FeaturedRecord } from './featuredRecords';

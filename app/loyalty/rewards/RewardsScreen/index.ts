@@ -1,4 +1,0 @@
-import { RewardsScreen } from './RewardsScreen';
-
-export { RewardsScreen };
-export default RewardsScreen;

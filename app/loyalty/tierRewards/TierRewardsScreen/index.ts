@@ -1,1 +1,0 @@
-export { TierRewardsScreen } from './TierRewardsScreen';

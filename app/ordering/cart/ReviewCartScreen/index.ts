@@ -1,1 +1,0 @@
-export { ReviewCartScreen as default, ReviewCartScreen } from './ReviewCartScreen';

@@ -1,1 +1,0 @@
-export { UpSellsScreen as default, UpSellsScreen } from './UpSellsScreen';

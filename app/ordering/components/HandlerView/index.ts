@@ -1,1 +1,0 @@
-export { HandlerView, type HandlerViewProps } from './HandlerView';

@@ -1,2 +1,0 @@
-export { LocationButton as default, LocationButton } from './LocationButton';
-export { getLabelParts } from './getLabelParts';

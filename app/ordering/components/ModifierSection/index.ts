@@ -1,3 +1,0 @@
-export { ModifierSection, type ModifierSectionProps } from './ModifierSection';
-export { OptionWithImage } from './OptionWithImage';
-export type { CartProductPayload, CartChoice } from './cartProductPayload';

@@ -1,2 +1,0 @@
-export { ProductOnCart as default, ProductOnCart } from './ProductOnCart';
-export type { ProductOnCartProps } from './ProductOnCart';

@@ -1,1 +1,0 @@
-export { RewardBanner, type RewardBannerProps } from './RewardBanner';

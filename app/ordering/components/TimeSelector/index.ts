@@ -1,3 +1,0 @@
-export { TimeSelectorButton as default, TimeSelectorButton } from './TimeSelectorButton';
-export { TimeSelector } from './TimeSelector';
-export { buildTimeOptions } from './buildTimeOptions';

@@ -1,1 +1,0 @@
-export { PdfDocumentScreen } from './PdfDocumentScreen';

@@ -1,2 +1,0 @@
-export { CustomAlert } from './CustomAlert';
-export type { CustomAlertProps } from './CustomAlert';

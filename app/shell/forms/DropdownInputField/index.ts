@@ -1,3 +1,0 @@
-export { DropdownInputField } from './DropdownInputField';
-export type { DropdownInputFieldProps } from './DropdownInputField';
-export { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';

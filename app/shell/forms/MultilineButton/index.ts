@@ -1,2 +1,0 @@
-export { MultilineButton } from './MultilineButton';
-export type { MultilineButtonProps } from './MultilineButton';

@@ -1,1 +1,0 @@
-export { HeaderView } from './HeaderView';

@@ -1,1 +1,0 @@
-export { JoinScreen } from './JoinScreen';

@@ -1,2 +1,0 @@
-export { PopUp } from './PopUp';
-export type { PopUpProps } from './PopUp';

@@ -1,2 +1,0 @@
-export { SpashScreen } from './SpashScreen';
-export { SplashAppLogic } from './SplashAppLogic';

@@ -1,1 +1,0 @@
-export { TabPlaceholderScreen } from './TabPlaceholderScreen';

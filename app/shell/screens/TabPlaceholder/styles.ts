@@ -1,9 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import type { Theme } from '@kit/core/theme/Theme';
-
-export function generateStyles(theme: Theme) {
-  return StyleSheet.create({
-    container: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.background },
-  });
-}

@@ -1,1 +1,0 @@
-export { SuccessToastView } from './SuccessToastView';

@@ -1,2 +1,0 @@
-export { CouponCodeInput } from './CouponCodeInput';
-export type { CouponCodeInputProps } from './CouponCodeInput';

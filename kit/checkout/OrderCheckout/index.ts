@@ -1,2 +1,0 @@
-export { OrderCheckout } from './OrderCheckout';
-export type { OrderCheckoutProps } from './OrderCheckout';

@@ -1,2 +1,0 @@
-export { OrderStatus } from './OrderStatus';
-export type { OrderStatusProps } from './OrderStatus';

@@ -1,2 +1,0 @@
-export { PaymentFrame, WebPayment } from './WebPayment';
-export type { WebPaymentProps } from './WebPayment';

@@ -1,3 +1,0 @@
-export { Alert } from './Alert';
-export { alertPresets, alertStyles } from './alertStyles';
-export type { AlertPreset } from './alertStyles';

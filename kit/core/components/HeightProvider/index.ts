@@ -1,2 +1,0 @@
-export { HeightProvider, useSameHeight } from './HeightProvider';
-export type { HeightProviderProps, SameHeightContextValue } from './HeightProvider';

@@ -1,2 +1,0 @@
-export { InputText } from './InputText';
-export type { InputTextHandle, InputTextProps } from './InputText';

@@ -1,2 +1,0 @@
-export { RadialButton } from './RadialButton';
-export type { ToggleControlProps } from './RadialButton';

@@ -1,1 +1,0 @@
-export { Shimmer } from './Shimmer';

@@ -1,3 +1,0 @@
-export { SimpleListItem } from './SimpleListItem';
-export type { SimpleListItemProps, SimpleListItemToggle } from './SimpleListItem';
-export { generateSimpleListItemStyles } from './generateSimpleListItemStyles';

@@ -1,4 +1,0 @@
-export { Ticker } from './Ticker';
-export type { TickerProps } from './Ticker';
-export { generateTickerStyles } from './generateTickerStyles';
-export type { TickerStyles } from './generateTickerStyles';

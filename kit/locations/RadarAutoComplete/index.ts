@@ -1,2 +1,0 @@
-export { RadarAutoComplete } from './RadarAutoComplete';
-export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';

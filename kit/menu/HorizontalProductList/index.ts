@@ -1,6 +1,0 @@
-export {
-  HorizontalProductList,
-  type HorizontalProductListProps,
-  type ProductRowRecord,
-} from './HorizontalProductList';
-export { generateStyles as generateHorizontalProductListStyles } from './generateStyles';

@@ -1,1 +1,0 @@
-export { KitModifierSection, type KitModifierSectionProps } from './KitModifierSection';

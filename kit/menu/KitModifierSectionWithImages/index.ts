@@ -1,4 +1,0 @@
-export {
-  KitModifierSectionWithImages,
-  type KitModifierSectionWithImagesProps,
-} from './KitModifierSectionWithImages';

@@ -1,2 +1,0 @@
-export { OfferCard, type OfferCardProps } from './OfferCard';
-export { generateOfferCardStyles } from './generateOfferCardStyles';

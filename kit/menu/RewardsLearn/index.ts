@@ -1,1 +1,0 @@
-export { RewardsLearn, generateRewardsLearnStyles, type RewardsLearnProps } from './RewardsLearn';

@@ -1,7 +1,0 @@
-export {
-  SimpleCard,
-  type SimpleCardButton,
-  type SimpleCardImage,
-  type SimpleCardProps,
-} from './SimpleCard';
-export { generateSimpleCardStyles } from './generateSimpleCardStyles';

@@ -1,2 +1,0 @@
-export { TagFilter, type TagFilterProps } from './TagFilter';
-export { generateFilterStyles } from './generateFilterStyles';

@@ -1,2 +1,0 @@
-export { AuthInput } from './AuthInput';
-export type { AuthTextInputProps } from './authTextInput';

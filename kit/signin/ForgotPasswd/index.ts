@@ -1,3 +1,0 @@
-export { ForgotPasswd } from './KitForgotPasswd';
-export { useForgotPasswdHook } from './useForgotPasswdHook';
-export type { ForgotPasswdHookObject } from './useForgotPasswdHook';

@@ -1,1 +1,0 @@
-export { GoogleAuth } from './GoogleAuth';

@@ -1,1 +1,0 @@
-export { KitGuest } from './KitGuest';

@@ -1,2 +1,0 @@
-export { KitSignIn } from './KitSignIn';
-export { useMagicLink } from './useMagicLink';
