@@ -1,8 +1,7 @@
-// The entry: platform gesture and animation facilities first, then the guarded start of the
+// The entry: the phone's gesture and animation runtimes first, then the guarded start of the
 // outside SDKs and the root component. Importing Main creates the store and starts restoring
 // the persisted account before any of this runs.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+import './app/shell/startup/gestureRuntime';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

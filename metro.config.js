@@ -4,6 +4,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { bundleRedirect } = require('./scripts/bundleRedirects');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -16,5 +18,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
   .update(publicSettings)
   .digest('hex')
   .slice(0, 16)}`;
+
+// A few packages bundle more than the app runs (scripts/bundleRedirects.js).
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target = bundleRedirect(moduleName, platform, context.originModulePath) ?? moduleName;
+  return (resolveUpstream ?? context.resolveRequest)(context, target, platform);
+};
 
 module.exports = config;

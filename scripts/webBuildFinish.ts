@@ -1,5 +1,6 @@
 // What the web export lacks for a first visit, added after `expo export`: the start screen's
-// first frame and the brand's icon in the HTML itself, and every text file precompressed.
+// first frame and the brand's icon in the HTML itself, the shared chunk left to the first screen
+// fetched on demand, and every text file precompressed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -42,6 +43,35 @@ export function decorateIndexHtml(
   return html
     .replace('</head>', `${head}</head>`)
     .replace('<div id="root">', `${frame}<div id="root">`);
+}
+
+// Metro's name for the loader of chunks fetched on demand (the web build's global prefix is "").
+const CHUNK_LOADER = '__loadBundleAsync';
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/**
+ * The script that stands in for the shared chunk's tag: it wraps the chunk loader, which the
+ * bundle installs as it starts, so that any chunk fetched on demand fetches the shared one
+ * first. The loader keeps what arrived and forgets what failed, so a later try fetches anew.
+ */
+export function sharedChunkLoader(sharedChunk: string): string {
+  return (
+    `(function(){var shared=${JSON.stringify(sharedChunk)},load;` +
+    `Object.defineProperty(globalThis,${JSON.stringify(CHUNK_LOADER)},{configurable:true,` +
+    'get:function(){return load},' +
+    'set:function(real){load=real&&function(path){return real(shared).then(function(){return real(path)})}}})})()'
+  );
+}
+
+/**
+ * The export's shared chunk holds what two chunks fetched on demand both use, and nothing the
+ * start runs (that stays in the entry chunk); the page still fetches it at start. Here it is
+ * fetched with the first chunk fetched on demand instead.
+ */
+export function deferSharedChunk(html: string): string {
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return html;
+  return html.replace(tag[0], `<script>${sharedChunkLoader(tag[1])}</script>`);
 }
 
 function filesIn(directory: string): string[] {
@@ -94,12 +124,14 @@ export function finishWebBuild(
   writeFileSync(join(outputDir, iconName), icon);
   writeFileSync(
     index,
-    decorateIndexHtml(readFileSync(index, 'utf8'), {
-      frameSvg,
-      background,
-      fontFaces,
-      iconUrl: `/${iconName}`,
-    }),
+    deferSharedChunk(
+      decorateIndexHtml(readFileSync(index, 'utf8'), {
+        frameSvg,
+        background,
+        fontFaces,
+        iconUrl: `/${iconName}`,
+      }),
+    ),
   );
 
   precompress(outputDir);

@@ -6,6 +6,7 @@ import {
   type RadarLocationReply,
   type RadarSearchOptions,
 } from './radarTypes';
+import type { PublicSurface } from '../core/helpers/webTwin';
 
 type BrowserGeolocation = {
   getCurrentPosition: (
@@ -94,3 +95,6 @@ export class RadarService {
     return restAutocomplete(query, options, this.location);
   }
 }
+
+// Stands in for ./RadarService in the web build: the same exports, typed alike.
+({ RadarService }) satisfies PublicSurface<typeof import('./RadarService')>;

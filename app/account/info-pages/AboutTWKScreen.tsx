@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { useCopies } from '@app/shell/copies/CopyContext';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { CopyPicture } from './CopyPicture';
@@ -14,7 +14,7 @@ const LEARN_MORE = 'Learn More About TWK';
 /** The chain in a few words from the content system, and the way to its about page. */
 export function AboutTWKScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const aboutTWK = useCopies()?.aboutTWK;
 
   return (

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { useCopies } from '@app/shell/copies/CopyContext';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
@@ -14,7 +14,7 @@ export const CONTACT_PAGE_PATH = '/get-in-touch/';
 /** How to reach the crew: the content system's picture and words, and the site's contact page. */
 export function ContactUsScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const contactUs = useCopies()?.contactUs;
 
   return (

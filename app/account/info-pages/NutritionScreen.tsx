@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { PdfView } from '@app/ordering/product/PdfDocumentScreen/PdfView';
 import { usePdfLoadState } from '@app/ordering/product/PdfDocumentScreen/usePdfLoadState';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
@@ -13,7 +13,7 @@ export const NUTRITION_GUIDE_PATH = '/nutrition';
 /** The nutrition and allergen guide, a document on the brand's site, zoomable. */
 export function NutritionScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const { loading, error, onLoad, onError } = usePdfLoadState();
 
   return (

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { AppStrings } from '../AppStrings';
 import { FavOrderItem, type FavOrder } from './FavOrderItem/FavOrderItem';
 import { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
@@ -95,7 +96,7 @@ function FavoriteScene({ logic, styles }: { logic: Logic; styles: Styles }) {
 /** The member's past orders, each with its details and a way to order it again. */
 export function OrderHistoryScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateOrderHistoryStyles(theme), [theme]);
+  const styles = useThemedStyles(generateOrderHistoryStyles);
   const logic = OrderHistoryLogic(theme);
   const { width } = useWindowDimensions();
 

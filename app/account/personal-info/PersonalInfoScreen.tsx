@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Switch } from '@kit/core/components/Switch/Switch';
 import { settings } from '@kit/core/config/settings';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { HeaderView } from '@app/shell/header/HeaderView';
 import { BirthDatePicker } from '@app/shell/forms/BirthDatePicker/BirthDatePicker';
 import { FloatingLabelInput } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
@@ -22,8 +21,7 @@ const NAME_FIELDS = [
 
 /** The member's names, birthday and e-mail consent; phone and e-mail are shown only. */
 export function PersonalInfoScreen() {
-  const theme = useTheme();
-  const styles = useMemo(() => generatePersonalInfoStyles(theme), [theme]);
+  const styles = useThemedStyles(generatePersonalInfoStyles);
   const { values, handleChange, handleBlur, setFieldValue, submitForm, setUnsavedChanges } =
     PersonalInfoLogic();
   const code = settings.smsShortCode;

@@ -1,4 +1,5 @@
 // In a browser, the account's pages load on demand (see accountScreens.ts).
+import type { SameComponents } from '@kit/core/helpers/webTwin';
 import { lazyScreen } from '@app/shell/navigation/lazyScreen/lazyScreen';
 
 export const AboutTWKScreen = lazyScreen(() =>
@@ -19,3 +20,13 @@ export const SavedAddressScreen = lazyScreen(() =>
 export const SavedPaymentsScreen = lazyScreen(() =>
   import('../saved-payments/SavedPaymentsScreen').then((m) => m.SavedPaymentsScreen),
 );
+
+// Stands in for ./accountScreens in the web build: the same exports, typed alike.
+({
+  AboutTWKScreen,
+  ContactUsScreen,
+  NutritionScreen,
+  OrderHistoryScreen,
+  SavedAddressScreen,
+  SavedPaymentsScreen,
+}) satisfies SameComponents<typeof import('./accountScreens')>;

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IDeliveryLocation } from '@kit/data/location/types';
 import { SavedAddressItem } from '@app/locations/SavedAddressItem/SavedAddressItem';
 import { AppStrings } from '../AppStrings';
@@ -17,7 +17,7 @@ function addressKey(address: IDeliveryLocation, index: number): string {
 /** The account's delivery addresses; a tap starts a delivery order to one of them. */
 export function SavedAddressScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const { savedDeliveryAddresses, deliveryToThisAddress, runningAddress } = SavedAddessLogic(theme);
 
   const renderAddress = ({ item }: { item: IDeliveryLocation }) => (

@@ -1,8 +1,9 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionHeader';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { SavedPayment } from '@kit/data/account/types';
 import { AppStrings } from '../AppStrings';
 import { RowChevronIcon } from '../profile/ProfileScreen/ProfileIcons';
@@ -51,7 +52,7 @@ function PaymentRow({ entry, giftCard, styles, chevronColor, picture, onPress }:
 /** The payment methods saved on the account, cards and gift cards apart; a press offers removal. */
 export function SavedPaymentsScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateSavedPaymentsStyles(theme), [theme]);
+  const styles = useThemedStyles(generateSavedPaymentsStyles);
   const { loading, savedPayments, getCreditCardImage, cardPaymentPressed } =
     SavedPaymentsLogic(theme);
   const { cards, giftCards } = splitSavedPayments(savedPayments);

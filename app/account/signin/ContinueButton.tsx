@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import type { Theme } from '@kit/core/theme/Theme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 
 interface ContinueButtonProps {
   theme: Theme;
@@ -25,7 +25,7 @@ function generateStyles(theme: Theme) {
 
 /** "Continue" of the entry and code views: enabled only for a valid form and no request. */
 export function ContinueButton({ theme, isValid, pending, onPress }: ContinueButtonProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <Button
       text="Continue"

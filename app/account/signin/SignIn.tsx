@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { EnterCode } from './EnterCode/EnterCode';
 import { EntryView } from './EntryView';
 import { NoAccessView } from './NoAccessView';
@@ -20,7 +20,7 @@ interface SignInProps {
 
 /** The one-time-code sign-in: the entry, the code and the no-access views, switched in place. */
 function SignInView({ signInCallback, theme }: SignInProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const logic = SignInAuthLogic(theme, signInCallback);
   const pending = logic.loading === 'pending';
 

@@ -1,5 +1,4 @@
 import { FlatList, Image, Text, View } from 'react-native';
-import { useMemo } from 'react';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Slider } from '@kit/core/components/Slider/Slider';
@@ -7,6 +6,7 @@ import { Switch } from '@kit/core/components/Switch/Switch';
 import { Text as KitText } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { BirthDatePicker } from '@app/shell/forms/BirthDatePicker/BirthDatePicker';
 import { FloatingLabelInput } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
@@ -201,7 +201,7 @@ interface StepProps {
 
 /** The two-step sign-up: who the member is, then birthday and favourite store. */
 function SignUpView({ theme }: { theme: Theme }) {
-  const styles = useMemo(() => generateSignUpStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSignUpStyles);
   const logic = SignUpCreateAccountLogic(theme);
   const Step = logic.fragmentIndex === 0 ? FirstStep : SecondStep;
   return (

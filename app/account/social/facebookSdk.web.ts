@@ -27,3 +27,6 @@ export const AppEventsLogger = {
     SearchString: 'fb_search_string',
   },
 };
+
+// Stands in for ./facebookSdk in the web build: the same exports, typed alike.
+({ AppEventsLogger, Settings }) satisfies typeof import('./facebookSdk');

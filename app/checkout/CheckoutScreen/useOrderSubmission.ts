@@ -4,9 +4,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder } from '@kit/core/analytics/eventItems';
-import { phoneAsNumberText } from '@kit/core/helpers/phoneNumber';
 import { failureMessage } from '@kit/core/network/RequestFailure';
-import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getOrderStatus } from '@kit/data/account/orderTrackingActions';
@@ -27,11 +25,11 @@ import { useMessageModal } from '@app/shell/utils/useMessageModal';
 import { decideCheckout } from '../payment/checkoutDecision';
 import { createPayment } from '../payment/createPayment';
 import { readCardMessage } from '../payment/paymentEntries';
-import type { BackgroundPaymentRequest, GiftCardInfo } from '../payment/paymentTypes';
+import type { GiftCardInfo } from '../payment/paymentTypes';
 import { purchaseParams } from '../payment/purchaseEvent';
-import { submitBackgroundPayment } from '../payment/submitBackgroundPayment';
+import { submissionBody } from '../payment/submissionBody';
+import { useSendSubmission } from '../payment/useSendSubmission';
 import {
-  isAlreadyPlaced,
   PAYMENT_TRACK_DEADLINE_MS,
   PAYMENT_TRACK_INTERVAL_MS,
   STILL_PROCESSING_TEXT,
@@ -78,7 +76,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
   const store = useStore<RootState>();
   const showMessage = useMessageModal();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { getRecaptcha } = useKitRecaptcha();
+  const send = useSendSubmission();
 
   const latest = useRef(inputs);
   // Steps that answer later read the checkout as it is then, not as it was when they began.
@@ -242,16 +240,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
         busy.current = false;
         return;
       }
-      const body: BackgroundPaymentRequest = {
-        id: cart.id as string | number,
-        data: {
-          first_name: payer?.first_name ?? '',
-          last_name: payer?.last_name ?? '',
-          email: payer?.email ?? '',
-          phone: phoneAsNumberText(payer?.phone),
-          payments,
-        },
-      };
+      const body = submissionBody(cart.id as string | number, payer, payments);
       // Taken now: the cart and the reward leave the stores once the order is placed.
       const purchase = purchaseParams({
         cart,
@@ -272,24 +261,12 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
         endInFailure(failureMessage(validated.payload), false);
         return;
       }
-      let verify: string | undefined;
-      try {
-        verify = await getRecaptcha();
-      } catch (error) {
-        endInFailure(error instanceof Error ? error.message : String(error), false);
-        return;
-      }
-      // The token the store holds now: the validation just before may have renewed it.
-      const result = await submitBackgroundPayment(
-        store.getState().account.accessToken,
-        body,
-        verify,
-      );
-      if (result.meta.requestStatus === 'fulfilled') {
+      const outcome = await send(body);
+      if (outcome.step === 'sent') {
         startPoll(cart, purchase);
         return;
       }
-      if (isAlreadyPlaced(result.payload)) {
+      if (outcome.step === 'placed') {
         paid.current = true;
         void dispatch(getRewardsBalance());
         if (totalIsZero) {
@@ -298,12 +275,12 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
           useCompleteOfferAddedStore.getState().setCompleteOfferAddedInRewardScreen(null);
           latest.current.clearSelectedOffer();
         }
-        await getConfirmationOrderStatus((result.payload as { id?: unknown }).id, cart);
+        await getConfirmationOrderStatus(outcome.orderId, cart);
         return;
       }
-      endInFailure(failureMessage(result.payload), false);
+      endInFailure(outcome.message, false);
     },
-    [dispatch, store, getRecaptcha, startPoll, endInFailure, getConfirmationOrderStatus],
+    [dispatch, store, send, startPoll, endInFailure, getConfirmationOrderStatus],
   );
 
   const validateCheckout = useCallback(

@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { WebPayment } from '@kit/checkout/WebPayment/WebPayment';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateStyles } from './generateStyles';
 import { PaymentLogic } from './PaymentLogic';
 
 /** The route "Payment": the hosted card page, whose message returns to the checkout. */
 export function PaymentScreen() {
-  const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const { goToCheckout, showErrorAlert } = PaymentLogic();
 
   return (

@@ -25,3 +25,6 @@ export function ConfirmationMap({ store, user }: ConfirmationMapProps) {
     </View>
   );
 }
+
+// Stands in for ./ConfirmationMap in the web build: the same exports, typed alike.
+({ ConfirmationMap }) satisfies typeof import('./ConfirmationMap');

@@ -37,8 +37,18 @@ const headerDrawing = require('../../../assets/images/Captain.png');
 const rope = require('../../../assets/images/rope.png');
 const defaultImage = require('../../../assets/images/CONTENT3.png');
 
-/** The thank-you page of the root order-confirmation sheet. */
+export type OrderConfirmationState = ReturnType<typeof OrderConfirmationLogic>;
+
+/** The thank-you page of the root order-confirmation sheet, with its logic. */
 export function OrderConfirmation() {
+  return <OrderConfirmationView logic={OrderConfirmationLogic()} />;
+}
+
+/**
+ * The thank-you page drawn from logic that runs elsewhere: the root runs it from app start,
+ * while in a browser the sheet itself arrives later.
+ */
+export function OrderConfirmationView({ logic }: { logic: OrderConfirmationState }) {
   const theme = useTheme();
   const styles = useMemo(() => generatOrderCorfimationStyles(theme), [theme]);
   const sheet = useBottomSheet();
@@ -54,7 +64,7 @@ export function OrderConfirmation() {
     setIsInView,
     backPressed,
     getDirections,
-  } = OrderConfirmationLogic();
+  } = logic;
   const watched = useViewportRef(setIsInView);
 
   const storePoint = validPoint(lastOrder?.location?.lng, lastOrder?.location?.lat);

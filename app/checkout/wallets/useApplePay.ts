@@ -3,21 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { failureMessage } from '@kit/core/network/RequestFailure';
-import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
-import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import { getCart, validateCart } from '@kit/data/cart/cartActions';
 import { refreshCartAndReapplyDeliveryTip } from '@app/shell/tip/deliveryTip';
-import { isAlreadyPlaced } from '../CheckoutScreen/paymentTracking';
 import type { GiftCardInfo } from '../payment/paymentTypes';
-import { submitBackgroundPayment } from '../payment/submitBackgroundPayment';
 import { listsWalletMethod } from './walletMethods';
 import { walletPayments } from './walletPayments';
 import { buildApplePayRequest, createApplePayPayments } from './walletRequests';
-import { walletSubmissionBody } from './walletSubmission';
-import { useWalletTracking, type BusySetter } from './useWalletTracking';
+import type { BusySetter } from './useWalletTracking';
+import { useWalletSubmission } from './useWalletSubmission';
 type CartId = string | number;
 
 /** After a paid order the Apple Pay button stays busy this long, while the sheet closes. */
@@ -41,11 +36,10 @@ export function useApplePay() {
   const confirmationRef = (
     route.params as { confirmationRef?: { current?: ExpandableSheet | null } } | undefined
   )?.confirmationRef;
-  const { getRecaptcha } = useKitRecaptcha();
   const [applePayEnabled, setApplePayEnabled] = useState(false);
   const validatedTotal = useRef<number | undefined>(undefined);
 
-  const { startPoll, getConfirmationOrderStatus, showMessage } = useWalletTracking({
+  const { sendWalletOrder, startPoll, finishPlaced, showMessage } = useWalletSubmission({
     onConfirmed: () => confirmationRef?.current?.expand?.(),
     onPaid: (setBusy) => {
       setTimeout(() => setBusy(false), APPLE_PAY_BUSY_AFTER_SUCCESS_MS);
@@ -113,51 +107,23 @@ export function useApplePay() {
         throw error;
       }
       const payments = createApplePayPayments(accepted.response, total, giftCard);
-      const body = walletSubmissionBody(
-        store.getState(),
-        cart.id as string | number,
-        payments,
-        checkIfGuestCheckoutIsValid,
-      );
-      let verify: string | undefined;
-      try {
-        verify = await getRecaptcha();
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        await accepted.complete('fail');
-        setBusy(false);
-        showMessage(message);
-        throw new Error(message);
-      }
-      const result = await submitBackgroundPayment(
-        store.getState().account.accessToken,
-        body,
-        verify,
-      );
-      if (result.meta.requestStatus === 'fulfilled') {
+      const cartId = cart.id as string | number;
+      const outcome = await sendWalletOrder(cartId, payments, checkIfGuestCheckoutIsValid);
+      if (outcome.step === 'sent') {
         await accepted.complete('success');
-        startPoll(cart.id as string | number, setBusy);
+        startPoll(cartId, setBusy);
         return;
       }
       await accepted.complete('fail');
-      if (isAlreadyPlaced(result.payload)) {
-        void dispatch(getRewardsBalance());
-        await getConfirmationOrderStatus((result.payload as { id?: unknown }).id, setBusy);
+      if (outcome.step === 'placed') {
+        await finishPlaced(outcome.orderId, setBusy);
         return;
       }
-      const message = failureMessage(result.payload);
-      showMessage(message);
-      throw new Error(message);
+      if (outcome.step === 'botToken') setBusy(false);
+      showMessage(outcome.message);
+      throw new Error(outcome.message);
     },
-    [
-      dispatch,
-      store,
-      getRecaptcha,
-      getValidatedTotal,
-      startPoll,
-      getConfirmationOrderStatus,
-      showMessage,
-    ],
+    [store, getValidatedTotal, sendWalletOrder, startPoll, finishPlaced, showMessage],
   );
 
   return { order, applePayEnabled, applePay, getValidatedTotal };

@@ -2,32 +2,24 @@ import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { failureMessage } from '@kit/core/network/RequestFailure';
-import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
-import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
-import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
-import { isAlreadyPlaced } from '../CheckoutScreen/paymentTracking';
 import type { GiftCardInfo } from '../payment/paymentTypes';
-import { submitBackgroundPayment } from '../payment/submitBackgroundPayment';
 import { listsWalletMethod } from './walletMethods';
 import { walletPayments } from './walletPayments';
 import { buildGooglePayRequest, createGooglePayPayments } from './walletRequests';
-import { walletSubmissionBody } from './walletSubmission';
-import { useWalletTracking, type BusySetter } from './useWalletTracking';
+import type { BusySetter } from './useWalletTracking';
+import { useWalletSubmission } from './useWalletSubmission';
 
 const keepBusy = () => undefined;
 
 /** Google Pay at checkout: the sheet, the submission and the payment's poll. */
 export function useGooglePay(onSuccess: (orderId: unknown) => void) {
-  const dispatch = useDispatchAction();
   const store = useStore<RootState>();
   const order = useSelector((state: RootState) => state.order.order);
   const orderValidation = useSelector((state: RootState) => state.order.orderValidation);
   const cartId = order?.id;
-  const { getRecaptcha } = useKitRecaptcha();
   const [googlePayEnabled, setGooglePayEnabled] = useState(false);
-  const { startPoll, getConfirmationOrderStatus, showMessage } = useWalletTracking({
+  const { sendWalletOrder, startPoll, finishPlaced, showMessage } = useWalletSubmission({
     onConfirmed: onSuccess,
     // The navigation leaves the screen; the buttons stay busy until then.
     onPaid: keepBusy,
@@ -77,43 +69,25 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
         return;
       }
       const payments = createGooglePayPayments(paymentData, total, giftCard);
-      const body = walletSubmissionBody(
-        store.getState(),
-        cart.id as string | number,
-        payments,
-        checkIfGuestCheckoutIsValid,
-      );
-      let verify: string | undefined;
       try {
-        verify = await getRecaptcha();
-      } catch (error) {
-        setBusy(false);
-        showMessage(error instanceof Error ? error.message : String(error));
-        return;
-      }
-      try {
-        const result = await submitBackgroundPayment(
-          store.getState().account.accessToken,
-          body,
-          verify,
-        );
-        if (result.meta.requestStatus === 'fulfilled') {
-          startPoll(cart.id as string | number, setBusy);
+        const paidCartId = cart.id as string | number;
+        const outcome = await sendWalletOrder(paidCartId, payments, checkIfGuestCheckoutIsValid);
+        if (outcome.step === 'sent') {
+          startPoll(paidCartId, setBusy);
           return;
         }
         setBusy(false);
-        if (isAlreadyPlaced(result.payload)) {
-          void dispatch(getRewardsBalance());
-          await getConfirmationOrderStatus((result.payload as { id?: unknown }).id, setBusy);
+        if (outcome.step === 'placed') {
+          await finishPlaced(outcome.orderId, setBusy);
           return;
         }
-        showMessage(failureMessage(result.payload));
+        showMessage(outcome.message);
       } catch (error) {
         setBusy(false);
         showMessage(error instanceof Error ? error.message : String(error));
       }
     },
-    [dispatch, store, getRecaptcha, startPoll, getConfirmationOrderStatus, showMessage],
+    [store, sendWalletOrder, startPoll, finishPlaced, showMessage],
   );
 
   return { order, googlePayEnabled, googlePay };

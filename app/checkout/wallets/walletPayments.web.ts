@@ -11,3 +11,6 @@ export const walletPayments: WalletPayments = {
   createApplePaySheet: unavailable,
   createGooglePaySheet: unavailable,
 };
+
+// Stands in for ./walletPayments in the web build: the same exports, typed alike.
+({ walletPayments }) satisfies typeof import('./walletPayments');

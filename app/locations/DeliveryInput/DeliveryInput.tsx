@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IMember } from '@kit/data/account/types';
 import {
   FloatingLabelInput,
@@ -48,7 +49,7 @@ export function DeliveryInput({
   onDeliveryAddressFailed,
 }: DeliveryInputProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateDeliveryInputStyles(theme), [theme]);
+  const styles = useThemedStyles(generateDeliveryInputStyles);
   const isGuest = !member;
   const [busy, setBusy] = useState(false);
   const { control, handleSubmit, setValue, formState } = useForm<DeliveryFormValues>({

@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IMember } from '@kit/data/account/types';
 import type { IDeliveryLocation, ILocation } from '@kit/data/location/types';
 import type { IGuest, IOrder } from '@kit/data/order/types';
@@ -61,7 +62,7 @@ function DeliverySideView(props: DeliverySideProps) {
     onShowDeliveryUnavailableSheet,
   } = props;
   const theme = useTheme();
-  const styles = useMemo(() => generateDeliverySideStyles(theme), [theme]);
+  const styles = useThemedStyles(generateDeliverySideStyles);
   const inputs = { addingAddress, changingAddress, order, selectedLocation, deliveryLocation };
   const view = pendingDelivery ?? chooseDeliveryView(inputs);
 

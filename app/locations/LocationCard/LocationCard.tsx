@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { directionsUrl } from '@kit/core/helpers/directionsUrl';
 import { telUrl } from '@kit/core/helpers/telUrl';
 import type { ILocation } from '@kit/data/location/types';
@@ -68,7 +69,7 @@ export function LocationCard({
   customStyles,
 }: LocationCardProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateLocationCardStyles(theme, expanded), [theme, expanded]);
+  const styles = useThemedStyles(generateLocationCardStyles, expanded);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const iconColor = customStyles?.foregroundTextColor ?? theme.colors.primary;
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { DeliverySide } from '../DeliverySide/DeliverySide';
 import { PickupDetail } from '../PickupSide/PickupDetail';
 import { PickupListView } from '../PickupSide/PickupListView';
@@ -23,7 +24,7 @@ const SAFE_EDGES = Platform.OS === 'ios' ? ([] as const) : (['top'] as const);
 /** The Locations tab: pickup or delivery, stores in lists or on a map, and the order start. */
 export function LocationScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateLocationScreenStyles(theme), [theme]);
+  const styles = useThemedStyles(generateLocationScreenStyles);
   const navigation = useNavigation<ScreenNavigation>();
   const controller = LocationLogic(theme);
   const {

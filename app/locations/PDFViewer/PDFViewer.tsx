@@ -1,10 +1,9 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Theme } from '@kit/core/theme/Theme';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 
 const pollinoMenu = require('../../../assets/images/Pollino.png');
 const salsoriaMenu = require('../../../assets/images/Salsoria.png');
@@ -23,8 +22,7 @@ function generateStyles(theme: Theme) {
 
 /** A co-branded partner's menu as a picture that pinches and double-taps to zoom. */
 export function PDFViewer({ route }: { route?: { params?: PartnerMenuParams } }) {
-  const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const pollino = route?.params?.pollino === true;
 
   return (

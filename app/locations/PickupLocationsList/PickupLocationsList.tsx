@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import { LocationCard } from '../LocationCard/LocationCard';
 import { PickupLocationsListLogic } from './PickupLocationsListLogic';
@@ -36,7 +37,7 @@ export function PickupLocationsList({
 }: PickupLocationsListProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const styles = useMemo(() => generateStyles(theme, width), [theme, width]);
+  const styles = useThemedStyles(generateStyles, width);
   const { filteredLocations, locationLoading, favoriteLocations, goToOrder } =
     PickupLocationsListLogic();
   const [scroll, setScroll] = useState({ offset: 0, content: 0, visible: 0 });

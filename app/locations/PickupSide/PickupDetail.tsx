@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { ArrowIcon } from '../icons/LocationIcons';
 import { LocationCard } from '../LocationCard/LocationCard';
 import { generatePickupStyles } from './generatePickupStyles';
@@ -21,7 +22,7 @@ function doNothing() {}
 function PickupDetailView(props: PickupDetailProps) {
   const { store, cart, goToOrder, openOrderNotAvailableBottomSheet, onChange } = props;
   const theme = useTheme();
-  const styles = useMemo(() => generatePickupStyles(theme), [theme]);
+  const styles = useThemedStyles(generatePickupStyles);
   const { ensuring, lock, busy, startMyOrder } = usePickupDetail(props);
   const chip = ensuring ? undefined : pickupTimeChip(cart, store, lock);
 

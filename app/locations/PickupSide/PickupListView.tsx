@@ -1,8 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import { LocateIcon, MapIcon } from '../icons/LocationIcons';
 import { ByStateScene } from './ByStateScene';
@@ -73,7 +74,7 @@ function ListTabBar({
 /** The pickup side's lists: nearby stores and all stores by state, under an address search. */
 function PickupListViewBody(props: PickupListViewProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generatePickupStyles(theme), [theme]);
+  const styles = useThemedStyles(generatePickupStyles);
   const { width } = useWindowDimensions();
   const {
     orderingType,

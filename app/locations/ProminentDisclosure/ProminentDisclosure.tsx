@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
 import { useLocationPermission } from '@app/shell/utils/useLocationPermission';
 import { DisclosurePinDrawing } from './DisclosurePinDrawing';
@@ -21,7 +21,7 @@ interface DisclosureNavigation {
 /** Why the app asks for the device's location, shown before the platform's own prompt. */
 export function ProminentDisclosure({ navigation }: { navigation: DisclosureNavigation }) {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const { requestPermissions } = useLocationPermission();
 
   const enable = async () => {

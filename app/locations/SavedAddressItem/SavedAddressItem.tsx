@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IDeliveryLocation } from '@kit/data/location/types';
 import { AddressChips, placeLine } from '../addresses/AddressChips';
 import { ArrowIcon, PinIcon } from '../icons/LocationIcons';
@@ -55,7 +55,7 @@ export function SavedAddressItem({
   style,
 }: SavedAddressItemProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
 
   return (
     <Pressable

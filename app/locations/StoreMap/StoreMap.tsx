@@ -2,7 +2,7 @@ import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateStoreMapStyles } from './generateStoreMapStyles';
 import { MapOverlays } from './MapOverlay';
 import { DEFAULT_ZOOM, hasPin, pinKey, pinSet, tappedStore } from './mapRules';
@@ -21,9 +21,8 @@ function StoreMapView(props: StoreMapProps) {
     expandedLocation,
     setExpandedLocation,
   } = props;
-  const theme = useTheme();
   const [faceHeight, setFaceHeight] = useState(0);
-  const styles = useMemo(() => generateStoreMapStyles(theme, faceHeight), [theme, faceHeight]);
+  const styles = useThemedStyles(generateStoreMapStyles, faceHeight);
   const map = useRef<MapView>(null);
   const pins = useMemo(
     () => pinSet(filteredLocations, locationsByState),

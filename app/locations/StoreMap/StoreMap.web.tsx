@@ -2,6 +2,7 @@ import { memo, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { addressLine } from '../LocationCard/locationCardRules';
 import { generateStoreMapStyles } from './generateStoreMapStyles';
 import { MapOverlays } from './MapOverlay';
@@ -18,7 +19,7 @@ function StoreMapView(props: StoreMapProps) {
     props;
   const theme = useTheme();
   const [faceHeight, setFaceHeight] = useState(0);
-  const styles = useMemo(() => generateStoreMapStyles(theme, faceHeight), [theme, faceHeight]);
+  const styles = useThemedStyles(generateStoreMapStyles, faceHeight);
   const pins = useMemo(
     () => pinSet(filteredLocations, locationsByState).filter(hasPin),
     [filteredLocations, locationsByState],
@@ -71,3 +72,6 @@ function StoreMapView(props: StoreMapProps) {
 }
 
 export const StoreMap = memo(StoreMapView);
+
+// Stands in for ./StoreMap in the web build: the same exports, typed alike.
+({ StoreMap }) satisfies typeof import('./StoreMap');

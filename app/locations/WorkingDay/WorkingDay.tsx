@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import { ChevronIcon } from '../icons/LocationIcons';
 import type { HoursEntry } from '../LocationCard/locationCardRules';
@@ -25,7 +26,7 @@ interface WorkingDayProps {
 /** The store's week of opening hours behind a header that opens and closes it. */
 export function WorkingDay({ location, style }: WorkingDayProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateWorkingDayStyles(theme), [theme]);
+  const styles = useThemedStyles(generateWorkingDayStyles);
   const [open, setOpen] = useState(false);
   const hours = location.hours as HoursEntry[] | undefined;
   const rows = useMemo(() => weekRows(hours), [hours]);

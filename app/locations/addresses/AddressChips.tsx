@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 
 /** The present parts of a place, joined: "Louisville, KY, 40205". */
 export function placeLine(parts: (string | undefined)[]): string {
@@ -33,8 +32,7 @@ export function AddressChips({
   texts: (string | undefined)[];
   style?: StyleProp<ViewStyle>;
 }) {
-  const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const shown = texts.map((text) => text?.trim()).filter((text): text is string => !!text);
   return (
     <View style={[styles.chips, style]}>

@@ -1,11 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size?: number;
-  color: string;
-}
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
-const stroke = (color: string) => ({
+const stroke = (color: string | undefined) => ({
   stroke: color,
   strokeWidth: 2,
   strokeLinecap: 'round' as const,

@@ -1,9 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
 /** A coin: the mark of prices in coins. */
 export function CoinIcon({ size = 14, color = '#0A5587' }: IconProps) {

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLogic } from '../AppLogic/AppLogic';
 import { Navigator } from '../navigation/Navigator';
 import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { KeyboardRoot } from './KeyboardRoot';
 
 // AppLogic redraws App whenever the cart id changes; the navigation takes no properties and has
 // no part in that, so it is not drawn again with it.
@@ -31,9 +31,9 @@ export function App() {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <KeyboardProvider>
+      <KeyboardRoot>
         <SafeAreaProvider>{started ? <StableNavigator /> : null}</SafeAreaProvider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </>
   );
 }

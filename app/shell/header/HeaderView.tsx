@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { BackArrowIcon, CartIcon } from './HeaderIcons';
 import { HeaderLogic } from './HeaderLogic';
 import type { HeaderNavigation } from './navigationRoutes';
@@ -27,7 +28,7 @@ function headerTopInset(inset: number): number {
 
 export function HeaderView({ navigation, itemsOnCart, noActionBack, options }: HeaderViewProps) {
   const theme = useTheme();
-  const { styles } = useMemo(() => generateStyles(theme), [theme]);
+  const { styles } = useThemedStyles(generateStyles);
   const insets = useSafeAreaInsets();
   const screenNavigation = useContext(NavigationContext) as HeaderNavigation | undefined;
   const headerNavigation = navigation ?? screenNavigation;

@@ -1,21 +1,8 @@
-import BottomSheet, {
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
 
-import {
-  closedSheetContent,
-  sheetAccessibility,
-} from '@kit/core/components/SheetAccessibility/sheetAccessibility';
-import { useTheme } from '@kit/core/theme/useTheme';
-import { OrderConfirmation } from '@app/checkout/orderConfirmation/OrderConfirmation';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { AboveHeaderHost } from '../components/AboveHeader/AboveHeader';
 import { HeaderView } from '../header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
@@ -30,8 +17,10 @@ import {
   ProminentDisclosure,
   TierRewardsScreen,
 } from './lazyScreens';
+import { OrderConfirmationHost } from './OrderConfirmationHost';
 import { RootRoutes } from './routes';
 import { generateStyles } from './rootStackStyles';
+import { GestureRoot, SheetLayer } from './SheetLayer';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,31 +42,19 @@ const tierRewardsOptions = {
   header: (props: object) => <HeaderView {...props} />,
 };
 
-const SHEET_SNAP_POINTS = [1, '90%'];
-const SHEET_MOVE_MS = 250;
-
 /**
  * The top navigator, starting on the splash, with the one order-confirmation sheet above every
  * route. The sheet's handle travels to the tabs and the checkout stack as a route parameter.
  */
 export function RootNavigationStack() {
-  const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
-  const confirmationRef = useRef<BottomSheet>(null);
-  // The confirmation stays mounted from app start (its logic runs there), so while the sheet is
-  // shut its content is kept from screen readers and the keyboard.
-  const [confirmationOpen, setConfirmationOpen] = useState(false);
-  const confirmationScroll = useRef<BottomSheetScrollViewMethods>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({
-    duration: SHEET_MOVE_MS,
-    easing: Easing.exp,
-  });
+  const styles = useThemedStyles(generateStyles);
+  const confirmationRef = useRef<unknown>(null);
 
   // The gesture root sits outermost so that sheets presented through the modal provider,
   // which draws them beside its children, still receive their gestures.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
+    <GestureRoot style={styles.fill}>
+      <SheetLayer>
         <View style={styles.fill}>
           <Stack.Navigator initialRouteName={RootRoutes.SPLASH}>
             <Stack.Screen
@@ -125,37 +102,9 @@ export function RootNavigationStack() {
             />
           </Stack.Navigator>
           <AboveHeaderHost />
-          <BottomSheet
-            ref={confirmationRef}
-            index={-1}
-            snapPoints={SHEET_SNAP_POINTS}
-            animationConfigs={animationConfigs}
-            enablePanDownToClose
-            bottomInset={0}
-            keyboardBehavior="extend"
-            backgroundStyle={styles.sheetBackground}
-            handleIndicatorStyle={styles.sheetHandle}
-            onAnimate={(_from, to) => {
-              // Shown from the first frame of opening, and always from its top.
-              if (to <= 0) return;
-              setConfirmationOpen(true);
-              confirmationScroll.current?.scrollTo({ y: 0, animated: false });
-            }}
-            onChange={(index) => setConfirmationOpen(index > 0)}
-            {...sheetAccessibility}
-          >
-            <BottomSheetScrollView
-              ref={confirmationScroll}
-              style={[styles.fill, !confirmationOpen && styles.closedOnWeb]}
-              testID="order-confirmation-sheet"
-            >
-              <View {...closedSheetContent(confirmationOpen)}>
-                <OrderConfirmation />
-              </View>
-            </BottomSheetScrollView>
-          </BottomSheet>
+          <OrderConfirmationHost sheetRef={confirmationRef} />
         </View>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+      </SheetLayer>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,5 @@
 // In a browser, the screens off the road to the first tab load on demand (see lazyScreens.ts).
+import type { SameComponents } from '@kit/core/helpers/webTwin';
 import { lazyScreen } from './lazyScreen/lazyScreen';
 
 export const AuthNavigatorStack = lazyScreen(() =>
@@ -40,3 +41,18 @@ export const OrderNavigationStack = lazyScreen(() =>
 export const JoinScreen = lazyScreen(() =>
   import('../join/JoinScreen/JoinScreen').then((m) => m.JoinScreen),
 );
+
+// Stands in for ./lazyScreens in the web build: the same exports, typed alike.
+({
+  AuthNavigatorStack,
+  ProfileNavigationStack,
+  InboxScreen,
+  RewardsScreen,
+  TierRewardsScreen,
+  LocationScreen,
+  PDFViewer,
+  ProminentDisclosure,
+  CheckoutNavigationStack,
+  OrderNavigationStack,
+  JoinScreen,
+}) satisfies SameComponents<typeof import('./lazyScreens')>;

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateOrderBarStyles } from './generateOrderBarStyles';
 import { ArrowIcon, BagIcon, ChevronRightIcon } from './OrderBarIcons';
 import type { SubmittedOrderInProgress } from './submittedOrderBanner';
@@ -36,7 +36,7 @@ export function OrderBar({
   style,
 }: OrderBarProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateOrderBarStyles(theme), [theme]);
+  const styles = useThemedStyles(generateOrderBarStyles);
   const member = useStateSelector((state) => state.account.member);
   const bannerText = submittedOrderInProgress?.pickupTimeFormatted;
   const white = theme.colors.global_white;

@@ -1,9 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
 export function ArrowIcon({ size, color }: IconProps) {
   return (

@@ -12,3 +12,6 @@ export const messagingClient: MessagingClient = {
   getAPNSToken: async () => null,
   grantedStatuses: [],
 };
+
+// Stands in for ./messagingClient in the web build: the same exports, typed alike.
+({ messagingClient }) satisfies typeof import('./messagingClient');

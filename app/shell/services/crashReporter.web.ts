@@ -10,3 +10,6 @@ export const crashReporter: CrashReporterClient = {
   setUser: () => undefined,
   notify: (error) => Logger.warn('[crash report]', error.message),
 };
+
+// Stands in for ./crashReporter in the web build: the same exports, typed alike.
+({ crashReporter }) satisfies typeof import('./crashReporter');

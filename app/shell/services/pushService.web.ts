@@ -20,3 +20,6 @@ export const pushService: PushServiceClient = {
   },
   getTags: async () => ({ ...tags }),
 };
+
+// Stands in for ./pushService in the web build: the same exports, typed alike.
+({ pushService }) satisfies typeof import('./pushService');

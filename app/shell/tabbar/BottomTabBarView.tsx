@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateBottomTabBarStyles } from './generateBottomTabBarStyles';
 
@@ -27,8 +26,7 @@ export function BottomTabBarView({
   style,
   ...rest
 }: BottomTabBarViewProps) {
-  const theme = useTheme();
-  const { bottomTabBarStyles: styles } = useMemo(() => generateBottomTabBarStyles(theme), [theme]);
+  const { bottomTabBarStyles: styles } = useThemedStyles(generateBottomTabBarStyles);
   const { width } = useWindowDimensions();
   const safeArea = useSafeAreaInsets();
 

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { TabRoutes } from '../navigation/routes';
 import { generateBottomTabItemStyles } from './generateBottomTabItemStyles';
 import { TabIcon } from './TabIcons';
@@ -20,10 +20,7 @@ export function BottomTabItemView({
   label = iconName,
 }: BottomTabItemViewProps) {
   const theme = useTheme();
-  const { bottomTabItemStyles: styles } = useMemo(
-    () => generateBottomTabItemStyles(theme),
-    [theme],
-  );
+  const { bottomTabItemStyles: styles } = useThemedStyles(generateBottomTabItemStyles);
   const onOrder = iconName === TabRoutes.ORDER;
   return (
     <View style={styles.item}>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -20,7 +19,9 @@ import {
   ProfileNavigationStack,
   RewardsScreen,
 } from '../navigation/lazyScreens';
+import { startDeferredSheets } from '../navigation/lazyScreen/deferredSheet';
 import { RootRoutes, TabRoutes } from '../navigation/routes';
+import { SheetLayer } from '../navigation/SheetLayer';
 import { useStartingLink } from '../navigation/useStartingLink';
 import { OrderBarFloating } from '../orderbar/OrderBarFloating';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
@@ -78,13 +79,15 @@ export function BottomTabNavigator({
   useEffect(() => {
     if (checkedOnFirstBoot) setFirstBoot(false);
   }, [checkedOnFirstBoot, setFirstBoot]);
+  // The first screen is up: the sheets shut until now may fetch their code (in a browser).
+  useEffect(() => startDeferredSheets(), []);
 
   const renderTabBar = (props: BottomTabBarProps) => (
     <OrderBarFloating {...props} confirmationRef={confirmationRef} />
   );
 
   return (
-    <BottomSheetModalProvider>
+    <SheetLayer>
       <View style={{ flex: 1 }}>
         <PopUp
           {...popUpRecord}
@@ -141,6 +144,6 @@ export function BottomTabNavigator({
           )}
         </Tab.Navigator>
       </View>
-    </BottomSheetModalProvider>
+    </SheetLayer>
   );
 }

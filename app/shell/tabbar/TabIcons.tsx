@@ -1,12 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 import { TabRoutes } from '../navigation/routes';
 import { BagIcon } from '../orderbar/OrderBarIcons';
-
-interface IconProps {
-  size: number;
-  color: string;
-}
 
 function HomeIcon({ size, color }: IconProps) {
   return (

@@ -6,3 +6,7 @@
 export async function loadAppFonts(): Promise<void> {
   return undefined;
 }
+
+// Stands in for ./appFonts in the web build: what the app reads of it, typed alike (the font
+// table and the start faces serve the phone's loader alone).
+({ loadAppFonts }) satisfies Pick<typeof import('./appFonts'), 'loadAppFonts'>;

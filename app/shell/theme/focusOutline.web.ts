@@ -13,3 +13,6 @@ export function installFocusOutline(color: string): void {
     `input:focus-visible, textarea:focus-visible { outline-offset: 0; }`;
   document.head.appendChild(style);
 }
+
+// Stands in for ./focusOutline in the web build: the same exports, typed alike.
+({ installFocusOutline }) satisfies typeof import('./focusOutline');

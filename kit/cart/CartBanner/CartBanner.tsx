@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IOrder } from '../../data/order/types';
 import { bannerAddress, bannerHandoffLabel, cartItemCount } from './cartBarTexts';
 
@@ -60,7 +61,7 @@ function CartBannerView({
   const order = useStateSelector((state) => state.order.order) as IOrder | undefined;
   const location = useStateSelector((state) => state.location.selectedLocation);
   const light = variant === 'light';
-  const styles = useMemo(() => generateStyles(theme, light), [theme, light]);
+  const styles = useStylesFor(theme, generateStyles, light);
 
   const products = order?.products;
   const count = useMemo(() => cartItemCount({ products }), [products]);

@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IOrder } from '../../data/order/types';
 import { summaryAddress, summaryHandoffLabel } from '../CartBanner/cartBarTexts';
 
@@ -58,7 +59,7 @@ function CartOrderSummaryView({
     IOrder[] | undefined;
   const last = placed && placed.length > 0 ? placed[placed.length - 1] : undefined;
   const light = variant === 'light';
-  const styles = useMemo(() => generateStyles(theme, light), [theme, light]);
+  const styles = useStylesFor(theme, generateStyles, light);
   const label = summaryHandoffLabel(last?.handoff);
   const street = last?.address?.address;
   const city = last?.address?.city;

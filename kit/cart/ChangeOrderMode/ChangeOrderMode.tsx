@@ -7,6 +7,7 @@ import { ButtonGroup, type ButtonGroupButton } from '../../core/components/Butto
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { CloseIcon, PinIcon } from '../icons/CartIcons';
 import { OrderDateTime } from '../OrderDateTime/OrderDateTime';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
@@ -49,10 +50,7 @@ function ChangeOrderModeView({
   customStyles,
   theme,
 }: ChangeOrderModeProps) {
-  const styles = useMemo(
-    () => generateStyles(theme, customStyles?.lineColor),
-    [theme, customStyles?.lineColor],
-  );
+  const styles = useStylesFor(theme, generateStyles, customStyles?.lineColor);
   const { close } = useBottomSheet();
   const {
     order,

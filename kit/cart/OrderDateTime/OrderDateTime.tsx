@@ -6,6 +6,7 @@ import { DropDown } from '../../core/components/DropDown/DropDown';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useOrderDateTimeLogic } from './OrderDateTimeLogic';
@@ -57,10 +58,7 @@ function OrderDateTimeView({
   customStyles,
   theme,
 }: OrderDateTimeProps) {
-  const styles = useMemo(
-    () => generateStyles(theme, header, variant, titleColor, headerColor),
-    [theme, header, variant, titleColor, headerColor],
-  );
+  const styles = useStylesFor(theme, generateStyles, header, variant, titleColor, headerColor);
   const {
     watchRef,
     asap,

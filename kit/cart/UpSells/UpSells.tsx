@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
@@ -11,6 +11,7 @@ import { getProductImage, type ProductImageMap } from '../../core/images/getProd
 import { Logger } from '../../core/logger/Logger';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { SimpleCard } from '../../menu/SimpleCard/SimpleCard';
 import { CloseIcon } from '../icons/CartIcons';
 import { drinkPriceText, type UpSellProduct } from './upSellLists';
@@ -77,7 +78,7 @@ const idOf = (product: UpSellProduct) => String(product.product_id ?? product.id
 /** The upsell sheet: sides as cards to customise, drinks added one at a time, then on. */
 function UpSellsView({ customStyles, proceed, customize, theme }: UpSellsProps) {
   const lineColor = customStyles?.lineColor ?? theme.colors.neutral300;
-  const styles = useMemo(() => generateStyles(theme, lineColor), [theme, lineColor]);
+  const styles = useStylesFor(theme, generateStyles, lineColor);
   const { sides, drinks, images, addingId, added, addDrink, finish, close } = useUpSells(proceed);
   const nextText = customStyles?.texts?.button?.next ?? (added ? 'Continue' : 'No, Thanks');
 

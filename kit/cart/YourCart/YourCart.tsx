@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
@@ -8,6 +8,7 @@ import { KitSectionHeader } from '../../core/components/SectionHeader/KitSection
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IProductOrder } from '../../data/order/types';
 import { CloseIcon, TrashIcon } from '../icons/CartIcons';
 import { OrderDateTime, type OrderDateTimeProps } from '../OrderDateTime/OrderDateTime';
@@ -62,10 +63,7 @@ function YourCartView({
   style,
   theme,
 }: YourCartProps) {
-  const styles = useMemo(
-    () => generateStyles(theme, customStyles?.lineColor),
-    [theme, customStyles?.lineColor],
-  );
+  const styles = useStylesFor(theme, generateStyles, customStyles?.lineColor);
   const { order, lines, location, pending, closeSheet, clearCart, checkCart } =
     useYourCartLogic(proceed);
   const sections = customStyles?.sections;

@@ -1,12 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The kit cart family's drawings; only their places, sizes and colours are fixed elsewhere. */
-export interface CartIconProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
+/** The kit cart family's drawings; only their places, sizes and colours are fixed elsewhere. */
 const stroke = (color: string) => ({
   stroke: color,
   strokeWidth: 1.8,
@@ -15,7 +11,7 @@ const stroke = (color: string) => ({
   fill: 'none',
 });
 
-export function TrashIcon({ size = 16, color = '#191B1E', testID = 'trashIcon' }: CartIconProps) {
+export function TrashIcon({ size = 16, color = '#191B1E', testID = 'trashIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" {...stroke(color)} />
@@ -23,7 +19,7 @@ export function TrashIcon({ size = 16, color = '#191B1E', testID = 'trashIcon' }
   );
 }
 
-export function EditIcon({ size = 16, color = '#191B1E', testID = 'editIcon' }: CartIconProps) {
+export function EditIcon({ size = 16, color = '#191B1E', testID = 'editIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" {...stroke(color)} />
@@ -31,7 +27,7 @@ export function EditIcon({ size = 16, color = '#191B1E', testID = 'editIcon' }: 
   );
 }
 
-export function PinIcon({ size = 16, color = '#191B1E', testID = 'pinIcon' }: CartIconProps) {
+export function PinIcon({ size = 16, color = '#191B1E', testID = 'pinIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21z" {...stroke(color)} />
@@ -40,7 +36,7 @@ export function PinIcon({ size = 16, color = '#191B1E', testID = 'pinIcon' }: Ca
   );
 }
 
-export function ClockIcon({ size = 16, color = '#191B1E', testID = 'clockIcon' }: CartIconProps) {
+export function ClockIcon({ size = 16, color = '#191B1E', testID = 'clockIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -49,7 +45,7 @@ export function ClockIcon({ size = 16, color = '#191B1E', testID = 'clockIcon' }
   );
 }
 
-export function StoreIcon({ size = 16, color = '#191B1E', testID = 'storeIcon' }: CartIconProps) {
+export function StoreIcon({ size = 16, color = '#191B1E', testID = 'storeIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M3 9l2-5h14l2 5M4 9v11h16V9M3 9h18M10 20v-6h4v6" {...stroke(color)} />
@@ -57,7 +53,7 @@ export function StoreIcon({ size = 16, color = '#191B1E', testID = 'storeIcon' }
   );
 }
 
-export function PhoneIcon({ size = 16, color = '#191B1E', testID = 'phoneIcon' }: CartIconProps) {
+export function PhoneIcon({ size = 16, color = '#191B1E', testID = 'phoneIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -68,7 +64,7 @@ export function PhoneIcon({ size = 16, color = '#191B1E', testID = 'phoneIcon' }
   );
 }
 
-export function InfoIcon({ size = 16, color = '#191B1E', testID = 'infoIcon' }: CartIconProps) {
+export function InfoIcon({ size = 16, color = '#191B1E', testID = 'infoIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -77,7 +73,7 @@ export function InfoIcon({ size = 16, color = '#191B1E', testID = 'infoIcon' }: 
   );
 }
 
-export function BagIcon({ size = 16, color = '#191B1E', testID = 'bagIcon' }: CartIconProps) {
+export function BagIcon({ size = 16, color = '#191B1E', testID = 'bagIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 0 1 6 0v2" {...stroke(color)} />
@@ -85,7 +81,7 @@ export function BagIcon({ size = 16, color = '#191B1E', testID = 'bagIcon' }: Ca
   );
 }
 
-export function CarIcon({ size = 16, color = '#191B1E', testID = 'carIcon' }: CartIconProps) {
+export function CarIcon({ size = 16, color = '#191B1E', testID = 'carIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M3 16v-4l2-5h14l2 5v4H3zM3 12h18" {...stroke(color)} />
@@ -95,7 +91,7 @@ export function CarIcon({ size = 16, color = '#191B1E', testID = 'carIcon' }: Ca
   );
 }
 
-export function CloseIcon({ size = 24, color = '#191B1E', testID = 'closeIcon' }: CartIconProps) {
+export function CloseIcon({ size = 24, color = '#191B1E', testID = 'closeIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M6 6l12 12M18 6L6 18" {...stroke(color)} />
@@ -107,7 +103,7 @@ export function PlusCircleIcon({
   size = 24,
   color = '#191B1E',
   testID = 'plusCircleIcon',
-}: CartIconProps) {
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -116,11 +112,7 @@ export function PlusCircleIcon({
   );
 }
 
-export function ReceiptIcon({
-  size = 24,
-  color = '#191B1E',
-  testID = 'receiptIcon',
-}: CartIconProps) {
+export function ReceiptIcon({ size = 24, color = '#191B1E', testID = 'receiptIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={5} y={3} width={14} height={18} rx={1} {...stroke(color)} />

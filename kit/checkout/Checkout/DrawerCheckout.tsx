@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,6 +18,7 @@ import { Text } from '../../core/components/Text/Text';
 import { smartScale } from '../../core/scaling/smartScale';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { DrawerCouponCode } from '../CouponCode/DrawerCouponCode';
 import { DrawerGiftCard } from '../GiftCard/DrawerGiftCard';
 import { DrawerGuest } from '../Guest/DrawerGuest';
@@ -72,7 +73,7 @@ function DrawerCheckoutView({
   style,
   theme,
 }: DrawerCheckoutProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const {
     order,
     location,

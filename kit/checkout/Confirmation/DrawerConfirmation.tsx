@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '../../cart/icons/CartIcons';
@@ -10,6 +10,7 @@ import { directionsUrl } from '../../core/helpers/directionsUrl';
 import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { DrawerReceipt } from '../Receipt/DrawerReceipt';
@@ -73,7 +74,7 @@ function DrawerConfirmationView({
   style,
   theme,
 }: DrawerConfirmationProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const store = order?.location;
   const openDirections = useCallback(() => {
     const url = directionsUrl(store as ILocation | undefined);

@@ -1,5 +1,4 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
@@ -7,6 +6,7 @@ import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IOrder } from '../../data/order/types';
 import { couponPlaceholder, hasCoupon } from './couponState';
 import { generateStyles } from './generateStyles';
@@ -51,7 +51,7 @@ function CouponCodeInputView({
   buttonTextColor,
   buttonIconColor,
 }: CouponCodeInputProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const applied = hasCoupon(order);
   // Sending an empty field would only ask the cart for a code nobody typed.
   const send = () => {

@@ -1,5 +1,5 @@
 import { BottomSheetTextInput, useBottomSheet } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type TextInput } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
@@ -10,6 +10,7 @@ import { KitSectionHeader } from '../../core/components/SectionHeader/KitSection
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IProductOrder } from '../../data/order/types';
 import { CloseIcon, TrashIcon } from '../../cart/icons/CartIcons';
@@ -75,10 +76,7 @@ function OrderCheckoutView({
   changeMethod,
   renderProductOnCart,
 }: OrderCheckoutProps) {
-  const styles = useMemo(
-    () => generateStyles(theme, customStyles?.lineColor),
-    [theme, customStyles?.lineColor],
-  );
+  const styles = useStylesFor(theme, generateStyles, customStyles?.lineColor);
   const { close } = useBottomSheet();
   const closeSheet = useCallback(() => close(), [close]);
   const logic = OrderCheckoutLogic(theme, pay, trackStatus, closeSheet);

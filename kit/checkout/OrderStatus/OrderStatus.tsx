@@ -1,5 +1,5 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
@@ -11,6 +11,7 @@ import { Text } from '../../core/components/Text/Text';
 import { useViewportWatcher } from '../../core/hooks/useViewportWatcher';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { OrderUtil } from '../../data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText } from '../../cart/CartProduct/priceText';
@@ -240,10 +241,7 @@ function DeliveryProgress({
 
 /** The last placed order: its number, store map, handoff and time, and its products. */
 function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: OrderStatusProps) {
-  const styles = useMemo(
-    () => generateStyles(theme, customStyles?.lineColor),
-    [theme, customStyles?.lineColor],
-  );
+  const styles = useStylesFor(theme, generateStyles, customStyles?.lineColor);
   const { order, orderReady, call, setIsInView } = OrderStatusLogic();
   const watched = useViewportWatcher(setIsInView);
   const { close } = useBottomSheet();

@@ -13,6 +13,7 @@ import { Logger } from '../../core/logger/Logger';
 import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
 import type { IOrder } from '../../data/order/types';
 import { productsListPriceText } from './productsListText';
@@ -38,7 +39,7 @@ function generateStyles(theme: Theme) {
 
 /** The cart's lines, read only, under "Your Order" with "Edit Cart". */
 function DrawerProductsListView({ order, editCartPress, style, theme }: DrawerProductsListProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const menu = useStateSelector((state) => state.order.menu);
   const [images, setImages] = useState<ImageMap>({});
 

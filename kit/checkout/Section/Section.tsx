@@ -10,6 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { SectionHeader } from './SectionHeader';
 import { isPart, THEMED_HEADER_NAME, type SectionToggleProps } from './sectionTypes';
 import { withSectionHOC } from './withSectionHOC';
@@ -62,10 +63,7 @@ function SectionView({
   collapseView,
   theme,
 }: SectionProps) {
-  const styles = useMemo(
-    () => generateSectionStyles(theme, variant, borderRadius),
-    [theme, variant, borderRadius],
-  );
+  const styles = useStylesFor(theme, generateSectionStyles, variant, borderRadius);
 
   const { header, body } = useMemo(() => {
     const expand = () => {

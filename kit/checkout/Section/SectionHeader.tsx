@@ -1,17 +1,11 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useMemo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { SectionColapseIcon } from './SectionColapseIcon';
 import {
   isPart,
@@ -67,7 +61,7 @@ function SectionHeaderView({
   children,
   theme,
 }: SectionHeaderProps) {
-  const styles = useMemo(() => generateHeaderStyles(theme, borderRadius), [theme, borderRadius]);
+  const styles = useStylesFor(theme, generateHeaderStyles, borderRadius);
   const toggle = { expanded, expandView, collapseView };
 
   if (children !== undefined && children !== null) {

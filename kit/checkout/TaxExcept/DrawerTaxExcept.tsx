@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Switch } from '../../core/components/Switch/Switch';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { TaxDocumentIcon } from '../icons/CheckoutIcons';
 import { useTaxeException } from './useTaxeException';
 
@@ -44,7 +45,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The switch that puts the customer's tax-exempt account on the cart. */
 function DrawerTaxExceptView({ orderID, tax_exempt_accounts, style, theme }: DrawerTaxExceptProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const { enableTaxException, exceptionEnabled, setExceptionEnabled, taxEsceptionLoading } =
     useTaxeException();
   const account = tax_exempt_accounts?.[0];

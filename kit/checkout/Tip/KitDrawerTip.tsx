@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import { nextCustomTipText } from '../../core/helpers/customTipEntry';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { Section } from '../Section/Section';
 import { FieldLabel, InputRow } from '../shared/InputRow';
 import { DEFAULT_TIP_OPTIONS, type TipOption, type TipPress } from './tipOption';
@@ -60,7 +61,7 @@ function KitDrawerTipView({
   ref,
   theme,
 }: KitDrawerTipProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const options = tipOptions && tipOptions.length > 0 ? tipOptions : DEFAULT_TIP_OPTIONS;
   const [selected, setSelected] = useState(initialIndex);
   const [showCustom, setShowCustom] = useState(false);

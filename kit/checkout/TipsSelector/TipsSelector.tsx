@@ -10,6 +10,7 @@ import { nextCustomTipText } from '../../core/helpers/customTipEntry';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { setTipAmount } from '../../data/cart/cartActions';
 import { generateStyles } from './generateStyles';
 import { customTipAmount, DEFAULT_TIP_INDEX, tipOptionsInUse, type TipOption } from './tipOptions';
@@ -62,7 +63,7 @@ function TipsSelectorView({
   hasRemoveButton = false,
   ref,
 }: TipsSelectorProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const dispatch = useDispatchAction();
   const options = useMemo(
     () => tipOptionsInUse(tipOptions, hasNoneTipOption),

@@ -5,7 +5,8 @@ import { originOf } from '../../core/network/urls';
 import { webFrameStyles } from '../../signin/webFrameStyles';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
-type WebPaymentProps = PaymentFrameCallbacks & Record<string, unknown>;
+// The web view's own props, which a phone caller may pass, mean nothing to an iframe.
+type WebPaymentProps = PaymentFrameCallbacks;
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', minHeight: 560 } as const;
 
@@ -41,3 +42,6 @@ export function PaymentFrame({ onSuccess, onError, authenticationFlow }: WebPaym
 }
 
 export const WebPayment = PaymentFrame;
+
+// Stands in for ./WebPayment in the web build: the same exports, typed alike.
+({ PaymentFrame, WebPayment }) satisfies typeof import('./WebPayment');

@@ -1,12 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The kit checkout family's drawings; only their places, sizes and colours are fixed elsewhere. */
-export interface CheckoutIconProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
+/** The kit checkout family's drawings; only their places, sizes and colours are fixed elsewhere. */
 const stroke = (color: string) => ({
   stroke: color,
   strokeWidth: 1.8,
@@ -15,11 +11,7 @@ const stroke = (color: string) => ({
   fill: 'none',
 });
 
-export function TaxDocumentIcon({
-  size = 22,
-  color = '#191B1E',
-  testID = 'taxIcon',
-}: CheckoutIconProps) {
+export function TaxDocumentIcon({ size = 22, color = '#191B1E', testID = 'taxIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M6 3h9l3 3v15H6z" {...stroke(color)} />
@@ -28,11 +20,7 @@ export function TaxDocumentIcon({
   );
 }
 
-export function GiftCardIcon({
-  size = 18,
-  color = '#191B1E',
-  testID = 'giftCardIcon',
-}: CheckoutIconProps) {
+export function GiftCardIcon({ size = 18, color = '#191B1E', testID = 'giftCardIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={3} y={6} width={18} height={13} rx={2} {...stroke(color)} />
@@ -45,7 +33,7 @@ export function DirectionsIcon({
   size = 24,
   color = '#191B1E',
   testID = 'directionsIcon',
-}: CheckoutIconProps) {
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M12 2l10 10-10 10L2 12z" {...stroke(color)} />
@@ -54,11 +42,7 @@ export function DirectionsIcon({
   );
 }
 
-export function StepDoneIcon({
-  size = 24,
-  color = '#191B1E',
-  testID = 'stepIcon',
-}: CheckoutIconProps) {
+export function StepDoneIcon({ size = 24, color = '#191B1E', testID = 'stepIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -67,11 +51,7 @@ export function StepDoneIcon({
   );
 }
 
-export function UserPlusIcon({
-  size = 16,
-  color = '#191B1E',
-  testID = 'userPlusIcon',
-}: CheckoutIconProps) {
+export function UserPlusIcon({ size = 16, color = '#191B1E', testID = 'userPlusIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={10} cy={8} r={4} {...stroke(color)} />
@@ -80,7 +60,7 @@ export function UserPlusIcon({
   );
 }
 
-export function CardIcon({ size = 16, color = '#191B1E', testID = 'cardIcon' }: CheckoutIconProps) {
+export function CardIcon({ size = 16, color = '#191B1E', testID = 'cardIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={2} y={5} width={20} height={14} rx={2} {...stroke(color)} />

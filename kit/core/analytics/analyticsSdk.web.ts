@@ -26,3 +26,6 @@ export const analyticsSdk = {
     Logger.debug('analytics collection (web, nothing collected)', enabled);
   },
 };
+
+// Stands in for ./analyticsSdk in the web build: the same exports, typed alike.
+({ analyticsSdk }) satisfies typeof import('./analyticsSdk');

@@ -1,6 +1,7 @@
 import { Logger } from '../logger/Logger';
 import { InfobipMessageStore } from './InfobipMessageStore';
 import type { InfobipInstallation, InfobipMember, InfobipSubscription, InfobipUser } from './types';
+import type { PublicSurface } from '../helpers/webTwin';
 
 export const MISSING_SDK_MESSAGE = 'Missing InfobipMobileMessaging package';
 
@@ -73,3 +74,8 @@ export class InfoBipService {
     return {};
   }
 }
+
+// Stands in for ./InfoBipService in the web build: the same exports, typed alike.
+({ MISSING_SDK_MESSAGE, InfoBipService }) satisfies PublicSurface<
+  typeof import('./InfoBipService')
+>;

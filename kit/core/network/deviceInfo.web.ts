@@ -24,3 +24,6 @@ export const deviceInfo = {
   getModel: (): string => 'browser',
   getSystemVersion: (): string => '0',
 };
+
+// Stands in for ./deviceInfo in the web build: the same exports, typed alike.
+({ deviceInfo }) satisfies typeof import('./deviceInfo');

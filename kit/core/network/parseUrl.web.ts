@@ -8,3 +8,6 @@ export function parseUrl(url: string): ParsedUrl | undefined {
     return undefined;
   }
 }
+
+// Stands in for ./parseUrl in the web build: the same exports, typed alike.
+({ parseUrl }) satisfies typeof import('./parseUrl');

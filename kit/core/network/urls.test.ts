@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-// The checks hold with either parser: the phones' (whatwg-url) and the browser's own URL,
+// The checks hold with either parser: the phones' (whatwg-url-minimum) and the browser's own URL,
 // which the web build uses (parseUrl.web.ts; Node's URL follows the same standard).
 type Urls = typeof import('./urls');
 
 const variants: [string, () => Urls][] = [
-  ['whatwg-url', () => jest.requireActual<Urls>('./urls')],
+  ['whatwg-url-minimum', () => jest.requireActual<Urls>('./urls')],
   [
     'the browser URL',
     () => {
@@ -61,6 +61,8 @@ describe.each(variants)('URL checks with %s', (_parser, load) => {
     ['https://uploads.example.test/put', 'https://api.example.test/api/v2/', false],
     ['x', 'https://evil.example.test/', false],
     ['https://api.example.test:8443/', 'https://api.example.test/api/v2/', false],
+    // a Cyrillic "а" in place of the Latin one: another host however it is spelled
+    ['https://\u0430pi.example.test/x', 'https://api.example.test/api/v2/', false],
   ])('%s under %s goes to the backend: %s', (url, base, expected) => {
     expect(urls.isBackendTarget(url, base, 'https://api.example.test/api/v2/')).toBe(expected);
   });

@@ -35,3 +35,6 @@ export async function initClient(_siteKey: string, _timeout?: number): Promise<s
 export async function execute(_action: RecaptchaAction, _timeout?: number): Promise<string> {
   return WEB_STAND_IN_TOKEN;
 }
+
+// Stands in for ./recaptchaSdk in the web build: the same exports, typed alike.
+({ execute, initClient, RecaptchaAction }) satisfies typeof import('./recaptchaSdk');

@@ -7,3 +7,6 @@ export async function askForTracking(): Promise<void> {}
 export function settleAnalyticsCollection(): Promise<void> {
   return GoogleAnalyticsTrackEvent.setCollectionEnabled(true);
 }
+
+// Stands in for ./trackingPermission in the web build: the same exports, typed alike.
+({ askForTracking, settleAnalyticsCollection }) satisfies typeof import('./trackingPermission');

@@ -21,3 +21,6 @@ export function createEncryptedStorage(id = 'tidewrack.secure'): PersistStorage 
     },
   };
 }
+
+// Stands in for ./persistStorage in the web build: the same exports, typed alike.
+({ createEncryptedStorage }) satisfies typeof import('./persistStorage');

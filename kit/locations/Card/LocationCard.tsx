@@ -5,6 +5,7 @@ import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { InfoIcon } from '../../cart/icons/CartIcons';
 import { HeartIcon } from '../icons/LocationIcons';
@@ -37,7 +38,7 @@ function LocationCardView({
   testID,
   theme,
 }: LocationCardProps) {
-  const styles = useMemo(() => generateLocationCardStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateLocationCardStyles);
   // Worked out per store record, not per clock tick: the card does not refresh on its own.
   const status = useMemo(() => cardStatus(location), [location]);
   const statusLine = `${status.text}${cardDistanceText(location?.distance)}`;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DrawerPickupSummary } from '../../cart/Drawer/PickupSummary/DrawerPickupSummary';
@@ -11,6 +11,7 @@ import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
@@ -47,7 +48,7 @@ function LocationCardPageView({
   testID,
   theme,
 }: LocationCardPageProps) {
-  const styles = useMemo(() => generateCardPageStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateCardPageStyles);
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const [date, setDate] = useState('');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
@@ -6,6 +6,7 @@ import { Text } from '../../core/components/Text/Text';
 import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IDeliveryLocation } from '../../data/location/types';
 import { BackArrowIcon, DeliveryTruckIcon, PickupBagIcon, PlusRowIcon } from '../icons/SheetIcons';
 import { LocationNewAddress } from '../NewAddress/LocationNewAddress';
@@ -38,7 +39,7 @@ function LocationDeliveryPageView({
   testID,
   theme,
 }: LocationDeliveryPageProps) {
-  const styles = useMemo(() => generateDeliveryStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDeliveryStyles);
   const savedAddress = useStateSelector((state) => state.account.savedAddress);
   const [chosen, setChosen] = useState<IDeliveryLocation | undefined>();
   const [newAddress, setNewAddress] = useState(false);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DropDown } from '../../core/components/DropDown/DropDown';
@@ -8,6 +8,7 @@ import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { AsapIcon, PlanAheadIcon } from '../icons/LocationIcons';
 import { generateDummyTimePikerStyles } from './generateDummyTimePikerStyles';
@@ -38,7 +39,7 @@ function DummyTimePikerView({
   theme,
 }: DummyTimePikerProps) {
   const border = borderColor ?? theme.colors.primary;
-  const styles = useMemo(() => generateDummyTimePikerStyles(theme, border), [theme, border]);
+  const styles = useStylesFor(theme, generateDummyTimePikerStyles, border);
   // Fixed at creation: a store record arriving or changing later does not switch the mode.
   const [mode, setMode] = useState<Mode>(() => (location?.open === true ? 'asap' : 'planAhead'));
   const [date, setDate] = useState<string | undefined>();

@@ -20,6 +20,7 @@ import { telUrl } from '../../core/helpers/telUrl';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { toggleFavorite } from '../favorites/toggleFavorite';
 import { HeartIcon, ServiceTickIcon } from '../icons/LocationIcons';
@@ -73,7 +74,7 @@ function KitLocationCardView({
   customStyles,
   theme,
 }: KitLocationCardProps) {
-  const styles = useMemo(() => generateKitLocationCardStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateKitLocationCardStyles);
   const dispatch = useDispatchAction();
   const [loading, setLoading] = useState(false);
   const afterTransition = useAfterDelay(TOGGLE_MS);

@@ -6,6 +6,7 @@ import { ChevronIcon } from '../../core/components/KitIcons/ChevronIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { useAfterDelay } from '../shared/useAfterDelay';
 import { generateKitWorkingDayStyles } from './generateKitWorkingDayStyles';
@@ -29,7 +30,7 @@ interface KitWorkingDayProps {
 
 /** The week's opening hours under a header with today's status; a press opens the week. */
 function KitWorkingDayView({ location, style, labels, theme }: KitWorkingDayProps) {
-  const styles = useMemo(() => generateKitWorkingDayStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateKitWorkingDayStyles);
   const [weekShown, setWeekShown] = useState(false);
   const afterTransition = useAfterDelay(300);
   const hours = location?.hours;

@@ -13,6 +13,7 @@ import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import { telUrl } from '../../core/helpers/telUrl';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 import { servicesLine } from '../shared/storeTimes';
@@ -44,7 +45,7 @@ function LocationMoreInfoView({
   testID,
   theme,
 }: LocationMoreInfoProps) {
-  const styles = useMemo(() => generateMoreInfoStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateMoreInfoStyles);
   const sheet = useBottomSheet();
   const hours = location?.hours;
   const rows = useMemo(() => businessHoursRows(hours), [hours]);

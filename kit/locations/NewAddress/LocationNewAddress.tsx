@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import type { ILocation } from '../../data/location/types';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -70,7 +71,7 @@ function LocationNewAddressView({
   testID,
   theme,
 }: LocationNewAddressProps) {
-  const styles = useMemo(() => generateDeliveryStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDeliveryStyles);
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const { control, setValue, getValues } = useForm<NewDeliveryAddress>({

@@ -13,6 +13,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { Button } from '../../core/components/Button/Button';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
 import { LocationCardPage } from '../CardPage/LocationCardPage';
 import {
@@ -74,7 +75,7 @@ function LocationPickupPageView({
   testID,
   theme,
 }: LocationPickupPageProps) {
-  const styles = useMemo(() => generatePickupPageStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generatePickupPageStyles);
   const sheet = useBottomSheet();
   const { width } = useWindowDimensions();
   const {

@@ -2,7 +2,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -25,6 +24,7 @@ import { Text } from '../../core/components/Text/Text';
 import { Logger } from '../../core/logger/Logger';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { RadarService } from '../RadarService';
 import type { IRadarAddress, RadarSearchOptions } from '../radarTypes';
 import { addressDetailLine, withoutUsa } from './addressText';
@@ -90,7 +90,7 @@ function RadarAutoCompleteView(props: RadarAutoCompleteProps) {
     ref,
     theme,
   } = props;
-  const styles = useMemo(() => generateSearchInputStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSearchInputStyles);
   // The placeholder is taken once, when the field is made.
   const [placeholder] = useState(placeHolder);
   const [text, setText] = useState('');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addressLine } from '../../cart/Drawer/addressLine';
@@ -11,6 +11,7 @@ import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import type { IDeliveryLocation, ILocation } from '../../data/location/types';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -44,7 +45,7 @@ function LocationSavedAddressView({
   testID,
   theme,
 }: LocationSavedAddressProps) {
-  const styles = useMemo(() => generateDeliveryStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDeliveryStyles);
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
   // The store is kept with the coordinates it was found for: it delivers there, not elsewhere.

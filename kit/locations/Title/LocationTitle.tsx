@@ -1,10 +1,11 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { Children, useMemo, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 
 interface LocationTitleProps {
@@ -37,7 +38,7 @@ function LocationTitleView({
   testID,
   theme,
 }: LocationTitleProps) {
-  const styles = useMemo(() => generateTitleStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateTitleStyles);
   const sheet = useBottomSheet();
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -1,12 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The kit location family's own drawings; places, sizes and colours are set by the views. */
-export interface LocationIconProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
+/** The kit location family's own drawings; places, sizes and colours are set by the views. */
 const HEART =
   'M12 20.5s-7.5-4.6-9.3-9.4C1.5 7.7 3.7 4.5 7 4.5c2 0 3.6 1.1 5 3 1.4-1.9 3-3 5-3 3.3 0 5.5 3.2 4.3 6.6-1.8 4.8-9.3 9.4-9.3 9.4z';
 
@@ -15,7 +11,7 @@ export function HeartIcon({
   color = '#191B1E',
   filled = false,
   testID,
-}: LocationIconProps & { filled?: boolean }) {
+}: IconProps & { filled?: boolean }) {
   return (
     <Svg
       width={size}
@@ -35,7 +31,7 @@ export function HeartIcon({
 }
 
 /** The mode row's marks: a bolt for as soon as possible, a calendar for a later time. */
-export function AsapIcon({ size = 24, color = '#191B1E', testID = 'asapIcon' }: LocationIconProps) {
+export function AsapIcon({ size = 24, color = '#191B1E', testID = 'asapIcon' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -52,7 +48,7 @@ export function PlanAheadIcon({
   size = 24,
   color = '#191B1E',
   testID = 'planAheadIcon',
-}: LocationIconProps) {
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -72,7 +68,7 @@ export function ServiceTickIcon({
   size = 16,
   color = '#FFFFFF',
   testID = 'serviceTickIcon',
-}: LocationIconProps) {
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

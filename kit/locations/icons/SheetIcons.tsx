@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import type { LocationIconProps } from './LocationIcons';
+import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
 /** The empty-state drawings take their fill from `color`; other drawing properties win. */
 export interface EmptyStateIconProps extends SvgProps {
@@ -45,7 +45,7 @@ function Stroke({
   color,
   testID,
   d,
-}: Required<Pick<LocationIconProps, 'size' | 'color'>> & { testID: string; d: string }) {
+}: Required<Pick<IconProps, 'size' | 'color'>> & { testID: string; d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
@@ -53,16 +53,16 @@ function Stroke({
   );
 }
 
-export const BackArrowIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
+export const BackArrowIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   <Stroke size={size} color={color} testID="backArrowIcon" d="M20 12H5M11 5l-7 7 7 7" />
 );
 
-export const SheetCloseIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
+export const SheetCloseIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   <Stroke size={size} color={color} testID="sheetCloseIcon" d="M6 6l12 12M18 6L6 18" />
 );
 
 /** The list/map button: a map while the list shows, a list while the map shows. */
-export const MapModeIcon = ({ size = 24, color = '#FFFFFF' }: LocationIconProps) => (
+export const MapModeIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -71,7 +71,7 @@ export const MapModeIcon = ({ size = 24, color = '#FFFFFF' }: LocationIconProps)
   />
 );
 
-export const ListModeIcon = ({ size = 24, color = '#FFFFFF' }: LocationIconProps) => (
+export const ListModeIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -80,7 +80,7 @@ export const ListModeIcon = ({ size = 24, color = '#FFFFFF' }: LocationIconProps
   />
 );
 
-export const DeliveryTruckIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
+export const DeliveryTruckIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="deliveryTruckIcon">
     <Path
       d="M2 6h11v10H2zM13 10h4l3 3v3h-7"
@@ -93,7 +93,7 @@ export const DeliveryTruckIcon = ({ size = 24, color = '#191B1E' }: LocationIcon
   </Svg>
 );
 
-export const PickupBagIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
+export const PickupBagIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -102,7 +102,7 @@ export const PickupBagIcon = ({ size = 24, color = '#191B1E' }: LocationIconProp
   />
 );
 
-export const HomeIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
+export const HomeIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -111,6 +111,6 @@ export const HomeIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) =>
   />
 );
 
-export const PlusRowIcon = ({ size = 24, color = '#191B1E' }: LocationIconProps) => (
+export const PlusRowIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   <Stroke size={size} color={color} testID="plusRowIcon" d="M12 5v14M5 12h14" />
 );

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
+import { useThemedStyles } from '../../core/theme/useThemedStyles';
 import type { Theme } from '../../core/theme/Theme';
 import { RadarAutoComplete } from '../RadarAutoComplete/RadarAutoComplete';
 import { withoutUsa } from '../RadarAutoComplete/addressText';
@@ -47,7 +47,7 @@ interface AddressSearchFieldProps {
  */
 export function AddressSearchField({ onSelect, style, whiteInput }: AddressSearchFieldProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateFieldStyles(theme), [theme]);
+  const styles = useThemedStyles(generateFieldStyles);
   return (
     <RadarAutoComplete
       options={US_ONLY}

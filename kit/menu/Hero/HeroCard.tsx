@@ -1,4 +1,4 @@
-import { Children, useMemo, useState, type ReactNode } from 'react';
+import { Children, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   View,
@@ -14,6 +14,7 @@ import { Slider } from '../../core/components/Slider/Slider';
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateHeroCardStyles } from './generateStyles';
 import { HERO_AUTOPLAY_INTERVAL, HERO_MOVE_DURATION, heroTopSpace } from './heroLayout';
 
@@ -43,7 +44,7 @@ function HeroCardView({
   testID,
   theme,
 }: HeroCardProps) {
-  const styles = useMemo(() => generateHeroCardStyles(theme, fullScreen), [theme, fullScreen]);
+  const styles = useStylesFor(theme, generateHeroCardStyles, fullScreen);
   const insets = useSafeAreaInsets();
   const [activeSlide, setActiveSlide] = useState(0);
   // toArray drops empty children (null, false, undefined).

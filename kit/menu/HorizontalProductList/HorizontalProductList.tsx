@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
@@ -6,6 +6,7 @@ import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { ProductCard, type ProductCardProps } from '../Product/Card/ProductCard';
 import { generateStyles } from './generateStyles';
 import { productRowItemLayout, productRowItemWidth, rowTitle } from './productRowLayout';
@@ -43,7 +44,7 @@ function HorizontalProductListView({
   style,
   theme,
 }: HorizontalProductListProps) {
-  const styles = useMemo(() => generateStyles(theme, size), [theme, size]);
+  const styles = useStylesFor(theme, generateStyles, size);
   const itemWidth = productRowItemWidth(size);
   const getItemLayout = useCallback(
     (_: ArrayLike<ProductRowRecord> | null | undefined, index: number) =>

@@ -1,10 +1,11 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { List } from '../../core/components/List/List';
 import { KitSectionHeader } from '../../core/components/SectionHeader/KitSectionHeader';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IModifiers, IOptions } from '../../data/menu/types';
 import {
   generateKitModifierSectionStyles,
@@ -168,7 +169,7 @@ function KitModifierSectionView({
   theme,
   ...editor
 }: KitModifierSectionProps) {
-  const styles = useMemo(() => generateKitModifierSectionStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateKitModifierSectionStyles);
   const onTap = useOptionGroupEditor(editor, kitActivateModifier);
   const context: GroupContext = { onTap, styles, headerColor, titleColor };
   return (

@@ -1,10 +1,11 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { List } from '../../core/components/List/List';
 import { KitSectionHeader } from '../../core/components/SectionHeader/KitSectionHeader';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IModifiers, IOptions } from '../../data/menu/types';
 import { kitGroupSubtitleWithImages } from '../KitModifierSection/groupSubtitles';
 import {
@@ -131,7 +132,7 @@ function KitModifierSectionWithImagesView({
   theme,
   ...editor
 }: KitModifierSectionWithImagesProps) {
-  const styles = useMemo(() => generateKitModifierSectionWithImagesStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateKitModifierSectionWithImagesStyles);
   const onTap = useOptionGroupEditor(editor, kitActivateModifierWithImages);
   const context: GridContext = {
     onTap,

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Autocomplete from 'react-native-autocomplete-input';
 
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateStyles } from './generateStyles';
 import { nextMatches, type MenuSuggestion } from './menuMatches';
 
@@ -49,7 +50,7 @@ function MenuSearchView({
   theme,
   ...inputProps
 }: MenuSearchProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const [query, setQuery] = useState('');
   const [matched, setMatched] = useState<MatchState>({ query: '', suggestions, matches: [] });
   // Recomputed while rendering when the query or the suggestions change, so that the list never

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { Section } from '../../checkout/Section/Section';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IModifiers, IOptions } from '../../data/menu/types';
 import { OptionsCounter } from '../Options/OptionsCounter';
 import type { AddModifier, SelectedChoice } from '../Options/optionTypes';
@@ -49,7 +50,7 @@ function ModifiersListView({
   testID,
   theme,
 }: ModifiersListProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const columns = Math.max(1, Math.floor(numColumns));
   const renderItem = useCallback<ListRenderItem<IOptions>>(
     ({ item }) => (

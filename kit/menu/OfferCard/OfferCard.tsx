@@ -1,4 +1,4 @@
-import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import {
   ImageBackground,
   View,
@@ -16,6 +16,7 @@ import { Chip } from '../../core/components/Chip/Chip';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateOfferCardStyles } from './generateOfferCardStyles';
 
 interface OfferCardProps {
@@ -61,7 +62,7 @@ function OfferCardView({
   theme,
 }: OfferCardProps) {
   const contain = resizeMode === 'contain';
-  const styles = useMemo(() => generateOfferCardStyles(theme, contain), [theme, contain]);
+  const styles = useStylesFor(theme, generateOfferCardStyles, contain);
   const [ownHeight, setOwnHeight] = useState<number | undefined>(undefined);
 
   // Between measurements a card follows the group upward, so the row ends at the tallest card.

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { priceText } from '../Product/productTexts';
 import { generateStyles } from './generateStyles';
 import { counterTileReport, findEntry, showsStepper } from './optionEntry';
@@ -29,7 +30,7 @@ function tapHandler(props: OptionControlProps, report: 1 | -1 | undefined) {
 
 function OptionsCounterView(props: OptionControlProps) {
   const { modifier, option, addModifier, style, testID, theme } = props;
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const { entry, stepper, report } = useCounterState(props);
   return (
     <Pressable
@@ -68,7 +69,7 @@ interface OptionsImageCounterProps extends OptionControlProps {
 function OptionsImageCounterView(props: OptionsImageCounterProps) {
   const { modifier, option, addModifier, image, imageStyle, contentStyle, style, testID, theme } =
     props;
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const { entry, stepper, report } = useCounterState(props);
   return (
     <Pressable

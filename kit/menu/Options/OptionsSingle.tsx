@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { priceText } from '../Product/productTexts';
 import { generateStyles } from './generateStyles';
 import { findEntry, singleTileReport } from './optionEntry';
@@ -17,7 +18,7 @@ function OptionsSingleView({
   testID,
   theme,
 }: OptionControlProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const choiceId = option.choice_id;
   const entry = useMemo(() => findEntry(selectedChoices, choiceId), [selectedChoices, choiceId]);
   return (

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IOptions } from '../../data/menu/types';
 import { ProductNutrition } from '../Product/Nutrition/ProductNutrition';
 import { priceText } from '../Product/productTexts';
@@ -21,7 +21,7 @@ interface OptionsTagsProps {
 
 /** An option's surcharge ("+$1.50"), calories ("640 Cal") and allergens. */
 function OptionsTagsView({ option, nutrition_contains, style, testID, theme }: OptionsTagsProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const contains = optionContains(option, nutrition_contains);
   return (
     <View testID={testID} style={[styles.tags, style]}>

@@ -6,6 +6,7 @@ import { Checkbox } from '../../core/components/Checkbox/Checkbox';
 import { RadialButton } from '../../core/components/RadialButton/RadialButton';
 import type { WithThemeProps } from '../../core/theme/withTheme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ToggleControlProps } from '../../core/components/RadialButton/RadialButton';
 import { generateStyles } from './generateStyles';
 import { findEntry } from './optionEntry';
@@ -46,7 +47,7 @@ function toggleMember(name: string, Mark: Mark, withPicture: boolean) {
     theme,
     ...picture
   }: OptionsImageRadioProps) {
-    const styles = useMemo(() => generateStyles(theme), [theme]);
+    const styles = useStylesFor(theme, generateStyles);
     const choiceId = option.choice_id;
     const chosen = useMemo(
       () => Boolean(findEntry(selectedChoices, choiceId)),

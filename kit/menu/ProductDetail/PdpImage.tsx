@@ -1,9 +1,9 @@
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
-import { useMemo } from 'react';
 import type { StyleProp } from 'react-native';
 
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateStyles } from './generateStyles';
 
 interface PdpImageProps {
@@ -13,7 +13,7 @@ interface PdpImageProps {
 }
 
 function PdpImageView({ image, style, theme }: PdpImageProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <Image
       testID="pdpImage"

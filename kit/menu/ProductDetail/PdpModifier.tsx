@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Section } from '../../checkout/Section/Section';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IModifiers, IOptions } from '../../data/menu/types';
 import { OptionsCheckbox } from '../Options/OptionsToggle';
 import type { AddModifier, SelectedChoice } from '../Options/optionTypes';
@@ -42,7 +43,7 @@ function PdpModifierView({
   testID,
   theme,
 }: PdpModifierProps) {
-  const styles = useMemo(() => generatePageStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generatePageStyles);
   if (children !== undefined && children !== null) {
     return (
       <View testID={testID} style={[styles.modifier, style]}>

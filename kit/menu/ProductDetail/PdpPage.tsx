@@ -6,6 +6,7 @@ import { Text } from '../../core/components/Text/Text';
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IProductDetail } from '../../data/menu/types';
 import type { AddModifier, SelectedChoice } from '../Options/optionTypes';
 import { ProductNutrition } from '../Product/Nutrition/ProductNutrition';
@@ -55,7 +56,7 @@ function PdpPageView({
   testID,
   theme,
 }: PdpPageProps) {
-  const styles = useMemo(() => generatePageStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generatePageStyles);
   const images = product?.images;
   const pictureUrl = useMemo(() => largePictureUrl({ images }), [images]);
   const base = product?.nutrition?.calories?.base;

@@ -1,11 +1,11 @@
 import { ImageBackground } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateCardStyles } from './generateCardStyles';
 import { PromoImage, type PromoImageSource } from './PromoImage';
 
@@ -39,7 +39,7 @@ function PromoCardView({
   testID,
   theme,
 }: PromoCardProps) {
-  const styles = useMemo(() => generateCardStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateCardStyles);
   return (
     <ImageBackground
       testID={testID}

@@ -1,10 +1,10 @@
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativeImage } from '../../core/components/decorativeImage';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateStyles } from './generateStyles';
 
 export type PromoImageSource = ImageSource | number;
@@ -17,7 +17,7 @@ interface PromoImageProps {
 }
 
 function PromoImageView({ image, imageStyle, style, theme }: PromoImageProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <View testID="promoImage" style={[styles.box, style]}>
       <Image

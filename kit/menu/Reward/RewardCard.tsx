@@ -1,5 +1,5 @@
 import type { ImageSource } from 'expo-image';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CartProductContent } from '../../cart/CartProduct/CartProductContent';
@@ -7,6 +7,7 @@ import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { hasPoints, RewardCost } from './RewardCost';
 import { AddRewardIcon, RemoveRewardIcon } from './RewardIcons';
 import { RewardImage } from './RewardImage';
@@ -59,7 +60,7 @@ function RewardCardView({
   style,
   theme,
 }: RewardCardProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   if (children !== undefined && children !== null) {
     return (
       <View testID="rewardCard" style={[styles.card, style]}>

@@ -1,9 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  color: string;
-  size?: number;
-}
+import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
 /** The points mark of a reward's badge: a coin with a star. */
 export function PointsIcon({ color, size = 18 }: IconProps) {

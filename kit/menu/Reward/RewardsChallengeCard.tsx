@@ -8,6 +8,7 @@ import { Text } from '../../core/components/Text/Text';
 import { smartScale } from '../../core/scaling/smartScale';
 import type { Theme } from '../../core/theme/Theme';
 import { useTheme } from '../../core/theme/useTheme';
+import { useThemedStyles } from '../../core/theme/useThemedStyles';
 import {
   challengeSteps,
   daysLeft,
@@ -73,7 +74,7 @@ function StepBoxes({ done, remaining, theme }: { done: number; remaining: number
 
 function RewardsChallengeCardView({ challenge, buttonText, onPress }: RewardsChallengeCardProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const status = useMemo(
     () => ({
       completed: isCompleted(challenge),

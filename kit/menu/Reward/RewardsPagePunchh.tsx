@@ -1,5 +1,5 @@
 import type { ImageSource } from 'expo-image';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -15,6 +15,7 @@ import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { RewardCard } from './RewardCard';
 import {
   ChallengesIcon,
@@ -119,7 +120,7 @@ function RewardsPagePunchhView({
   testID,
   theme,
 }: RewardsPagePunchhProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const primary = theme.colors.primary;
   const trailing = <TrailingIcon color={primary} />;
   const offers = (offersList ?? []).slice(0, 2);

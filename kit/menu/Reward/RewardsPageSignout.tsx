@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image, type ImageSource } from 'expo-image';
-import { useMemo } from 'react';
 import {
   ImageBackground,
   StyleSheet,
@@ -17,6 +16,7 @@ import { Text } from '../../core/components/Text/Text';
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { RewardCard } from './RewardCard';
 import { hasPoints, RewardCost } from './RewardCost';
 import { RewardImage } from './RewardImage';
@@ -90,7 +90,7 @@ function RewardsPageSignoutView({
   style,
   theme,
 }: RewardsPageSignoutProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const tiers = storyblok?.tiers ?? [];
 
   const intro = (

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
@@ -6,6 +6,7 @@ import { ChevronIcon } from '../../core/components/KitIcons/ChevronIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 
 interface RewardsLearnProps {
   /** "Go to rewards". */
@@ -55,7 +56,7 @@ function generateRewardsLearnStyles(theme: Theme) {
 }
 
 function RewardsLearnView({ rewardsPress, theme }: RewardsLearnProps) {
-  const styles = useMemo(() => generateRewardsLearnStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateRewardsLearnStyles);
   const [unfolded, setUnfolded] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const white = theme.colors.global_white;

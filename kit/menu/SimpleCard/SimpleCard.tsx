@@ -17,6 +17,7 @@ import { useSameHeight } from '../../core/components/HeightProvider/HeightProvid
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { generateSimpleCardStyles, generateSimpleCardTextStyles } from './generateSimpleCardStyles';
 import { QuickAddIcon, TitleIcon } from './SimpleCardIcons';
 import { aloneImageHeight, isNarrow, sharedImageHeight } from './simpleCardHeights';
@@ -109,11 +110,15 @@ function SimpleCardView({
   const group = useSameHeight();
   const underProvider = group !== undefined;
   const [imageHeight, setImageHeight] = useState(0);
-  const styles = useMemo(
-    () => generateSimpleCardStyles(theme, padding, horizontal, inverted, underProvider),
-    [theme, padding, horizontal, inverted, underProvider],
+  const styles = useStylesFor(
+    theme,
+    generateSimpleCardStyles,
+    padding,
+    horizontal,
+    inverted,
+    underProvider,
   );
-  const texts = useMemo(() => generateSimpleCardTextStyles(theme), [theme]);
+  const texts = useStylesFor(theme, generateSimpleCardTextStyles);
 
   // A group's tallest text column decides every picture in it, once one has been reported.
   const commonHeights = group?.commonHeights;

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -7,6 +7,7 @@ import { HeightProvider } from '../../core/components/HeightProvider/HeightProvi
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ICategory, IMenu, IProductMenu } from '../../data/menu/types';
 import { SimpleCard, type SimpleCardProps } from '../SimpleCard/SimpleCard';
 import { CartIcon } from './CartIcon';
@@ -140,7 +141,7 @@ function SingleMenuView({
   style,
   theme,
 }: SingleMenuProps) {
-  const styles = useMemo(() => generateSingleMenuStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSingleMenuStyles);
   const categories = menu?.categories ?? [];
   const slides = featured ?? [];
 

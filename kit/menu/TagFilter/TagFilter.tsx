@@ -2,7 +2,6 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -17,6 +16,7 @@ import { Text } from '../../core/components/Text/Text';
 import { showToast } from '../../core/toast/showToast';
 import { ToastType } from '../../core/toast/ToastType';
 import { useTheme } from '../../core/theme/useTheme';
+import { useThemedStyles } from '../../core/theme/useThemedStyles';
 import { rowsOfFour, toggleName } from './filterChoices';
 import { FilterChip } from './FilterChip';
 import { generateFilterStyles, type FilterStyles } from './generateFilterStyles';
@@ -84,7 +84,7 @@ export function TagFilter({
   ref,
 }: TagFilterProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateFilterStyles(theme), [theme]);
+  const styles = useThemedStyles(generateFilterStyles);
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheet, []);
   const [chosenDiets, setChosenDiets] = useState<string[]>([]);

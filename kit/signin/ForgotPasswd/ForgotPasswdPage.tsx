@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
@@ -7,6 +7,7 @@ import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { generateForgotPasswdStyles } from './generateForgotPasswdStyles';
 import type { ForgotPasswdHookObject } from './useForgotPasswdHook';
@@ -33,7 +34,7 @@ function ForgotPasswdPageView({
   testID,
   theme,
 }: ForgotPasswdPageProps) {
-  const styles = useMemo(() => generateForgotPasswdStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateForgotPasswdStyles);
   const loading = hook?.loading ?? false;
   const ready = Boolean(hook?.isValid) && !loading;
 

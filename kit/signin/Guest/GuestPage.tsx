@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { setGuest } from '../../data/order/orderSlice';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { generateGuestStyles } from './generateGuestStyles';
@@ -40,7 +41,7 @@ function GuestPageView({
   testID,
   theme,
 }: GuestPageProps) {
-  const styles = useMemo(() => generateGuestStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateGuestStyles);
   const dispatch = useDispatchAction();
   const {
     control,

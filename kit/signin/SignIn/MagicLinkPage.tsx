@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { z } from 'zod';
@@ -12,6 +12,7 @@ import { Text } from '../../core/components/Text/Text';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { emailField } from '../schemeFields';
 import { generateSignInStyles } from './generateSignInStyles';
@@ -65,7 +66,7 @@ function MagicLinkPageView({
   testID,
   theme,
 }: MagicLinkPageProps) {
-  const styles = useMemo(() => generateSignInStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSignInStyles);
   const modal = useCustomModal();
   const [requesting, setRequesting] = useState(false);
   const {

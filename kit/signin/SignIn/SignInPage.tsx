@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
@@ -7,6 +7,7 @@ import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem
 import { askForTracking } from '../../core/services/trackingPermission';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import type { SignInHookObject, SignInLoadingState } from '../useSignInHook/useSignInHook';
 import { generateSignInStyles } from './generateSignInStyles';
@@ -49,7 +50,7 @@ function SignInPageView({
   testID,
   theme,
 }: SignInPageProps) {
-  const styles = useMemo(() => generateSignInStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSignInStyles);
   const { loading, isValid, control, handleSubmit, signIn, scrollViewRef } = hook;
   const busy = loading !== 'none';
   const submit = useCallback(() => handleSubmit(signIn)(), [handleSubmit, signIn]);

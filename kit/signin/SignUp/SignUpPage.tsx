@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import { settleAnalyticsCollection } from '../../core/services/trackingPermission';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { generateSignUpStyles } from './generateSignUpStyles';
 import type { SignUpHookObject } from './useSignUpHook';
@@ -41,7 +42,7 @@ function SignUpPageView({
   testID,
   theme,
 }: SignUpPageProps) {
-  const styles = useMemo(() => generateSignUpStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSignUpStyles);
   const { control, watch, setValue, loading, isValid, handleSubmit, signUp, scrollViewRef } = hook;
   const submit = useCallback(() => handleSubmit(signUp)(), [handleSubmit, signUp]);
 

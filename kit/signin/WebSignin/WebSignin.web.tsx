@@ -49,3 +49,6 @@ function WebSigninView({ styles, theme: _theme, ...options }: WebSigninProps) {
 WebSigninView.displayName = 'WebSignin';
 
 export const WebSignin = withTheme(WebSigninView);
+
+// Stands in for ./WebSignin in the web build: the same exports, typed alike.
+({ WebSignin }) satisfies typeof import('./WebSignin');

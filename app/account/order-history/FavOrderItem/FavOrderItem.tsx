@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { settings } from '@kit/core/config/settings';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { filterSizes } from '@app/ordering/utils/nameFilters';
 import { ClockIcon, DocumentIcon } from '../OrderHistoryIcons';
 import { FavOrderItemLogic } from './FavOrderItemLogic';
@@ -45,7 +45,7 @@ function FavOrderItemView({
   theme,
 }: FavOrderItemProps) {
   FavOrderItemLogic();
-  const styles = useMemo(() => generateItemStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateItemStyles);
   const picture = settings.favoriteOrderImageUrl;
 
   return (

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { placedChip, type HistoryOrder } from '../historyOrder';
 import { DocumentIcon, ReorderIcon } from '../OrderHistoryIcons';
 import { generateItemStyles } from './generateItemStyles';
@@ -26,7 +26,7 @@ function RecentOrderItemView({
   theme,
 }: RecentOrderItemProps) {
   RecentOrderItemLogic();
-  const styles = useMemo(() => generateItemStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateItemStyles);
   if (order.id === undefined || order.id === null) return null;
   const placed = placedChip(order.time?.placed);
 

@@ -1,9 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size?: number;
-  color: string;
-}
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
 export function RowChevronIcon({ size = 20, color }: IconProps) {
   return (

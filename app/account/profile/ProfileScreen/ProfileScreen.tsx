@@ -1,9 +1,10 @@
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { successToast } from '@kit/core/toast/toasts';
 import { AuthStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { TabIcon } from '@app/shell/tabbar/TabIcons';
@@ -97,7 +98,7 @@ function Tile({
 /** The Profile tab's first screen: who is signed in, the account's pages and the way out. */
 export function ProfileScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateProfileStyles(theme), [theme]);
+  const styles = useThemedStyles(generateProfileStyles);
   const logic = AccountLogic(theme);
   const { member, signoutRef, deleteRef } = logic;
   useUpdateNotice();

@@ -1,10 +1,11 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { Theme } from '@kit/core/theme/Theme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
 import { useAccountSheetTiming, useAccountSheetVeil } from '../sheetMotion';
 import { generateSheetStyles } from './generateProfileStyles';
@@ -31,7 +32,7 @@ export function ProfileSheet({
   onConfirm,
   testID,
 }: ProfileSheetProps) {
-  const styles = useMemo(() => generateSheetStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSheetStyles);
   const animationConfigs = useAccountSheetTiming();
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
   // The veil over the page takes its touches while the sheet is up; only the sheet closes it.

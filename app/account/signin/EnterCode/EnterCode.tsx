@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
@@ -6,6 +5,7 @@ import { InputText } from '@kit/core/components/InputText/InputText';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { successToast } from '@kit/core/toast/toasts';
 import { AppStrings } from '../../AppStrings';
 import { ContinueButton } from '../ContinueButton';
@@ -24,7 +24,7 @@ interface EnterCodeProps {
 }
 
 function EnterCodeView({ onConfirmCode, requestCode, emailOrPhone, theme }: EnterCodeProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const { values, handleChange, handleBlur, submit, isValid, loading } =
     EnterCodeLogic(onConfirmCode);
   const pending = loading === 'pending';

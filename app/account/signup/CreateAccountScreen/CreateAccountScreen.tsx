@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { SignUp } from '../SignUp';
 import { CreateAccountLogic } from './CreateAccountLogic';
 
@@ -17,7 +17,7 @@ function generateStyles(theme: Theme) {
 /** The auth stack's "CreateAccount": the sign-up in a scroll that keeps the field in view. */
 export function CreateAccountScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   CreateAccountLogic(theme);
   return (
     <View style={styles.page}>

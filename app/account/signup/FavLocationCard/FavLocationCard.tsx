@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { CheckIcon } from '@kit/core/components/KitIcons/CheckIcon';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import { directionsUrl } from '@kit/core/helpers/directionsUrl';
 import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
@@ -38,7 +38,7 @@ function FavLocationCardView({
   style,
   theme,
 }: FavLocationCardProps) {
-  const styles = useMemo(() => generateFavLocationCardStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateFavLocationCardStyles);
   const id = location?.id === undefined || location.id === null ? '' : String(location.id);
   const chosen = id !== '' && String(favoriteId ?? '') === id;
   const choose = () => setFavorite(id);

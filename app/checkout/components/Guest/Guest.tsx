@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { Text as NativeText, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionHeader';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { FloatingLabelInput } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
 import { generateGuestStyles } from './generateGuestStyles';
 import { GuestInfoLogic } from './GuestInfoLogic';
@@ -27,7 +27,7 @@ const FIELDS: { field: keyof GuestInfoValues; label: string; placeholder: string
 
 /** The checkout's "Your Info" section for a shopper who is not signed in. */
 function GuestView({ onSignInPress, onSignUpPress, isGuestValid, theme }: GuestProps) {
-  const styles = useMemo(() => generateGuestStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateGuestStyles);
   const { handleChange, handleBlur, values, errors, coinsInfo } = GuestInfoLogic(theme);
   const coins = coinsInfo ? `${coinsInfo} coins` : 'coins';
 

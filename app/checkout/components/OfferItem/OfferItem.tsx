@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
@@ -10,6 +9,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import { useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { ClockIcon } from './ClockIcon';
 import { generateStyles } from './generateStyles';
@@ -48,7 +48,7 @@ function OfferItemView({
   style,
   theme,
 }: OfferItemProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const navigation = useNavigation<Navigator>();
   const hasStore = useStateSelector((state) => Boolean(state.location.selectedLocation));
   const cart = useStateSelector((state) => state.order.order);

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
 import { generateReceiptStyles } from './generateReceiptStyles';
 import { openExternalUrl } from './openExternalUrl';
@@ -26,7 +26,7 @@ interface ReceiptProps {
 
 /** The order's totals, one row each, and the chain's cancellation policy under them. */
 function ReceiptView({ order, giftCard, style, isLoading, theme }: ReceiptProps) {
-  const styles = useMemo(() => generateReceiptStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateReceiptStyles);
   const policy = useCancellationPolicy();
   const rows = receiptRows(order, giftCard);
 

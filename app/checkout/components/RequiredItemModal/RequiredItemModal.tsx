@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateRequiredItemModalStyles } from './generateRequiredItemModalStyles';
 
 interface RequiredItemModalProps {
@@ -25,8 +24,7 @@ export function RequiredItemModal({
   onAddItem,
   onDismiss,
 }: RequiredItemModalProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => generateRequiredItemModalStyles(theme), [theme]);
+  const styles = useThemedStyles(generateRequiredItemModalStyles);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={doNothing}>
       <View style={styles.backdrop} testID="requiredItemModal">

@@ -9,6 +9,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import { nextCustomTipText } from '@kit/core/helpers/customTipEntry';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { Vibrations } from '@app/shell/utils/Vibrations';
 
 import { generateTipDrawerStyles } from './generateTipDrawerStyles';
@@ -59,7 +60,7 @@ function TipDrawerView({
   ref,
   theme,
 }: TipDrawerProps) {
-  const styles = useMemo(() => generateTipDrawerStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateTipDrawerStyles);
   const table = useMemo(() => tipTable(tipOptions), [tipOptions]);
   // The creation counts as the first reselection: an initial custom option opens its entry.
   const initialOption = optionAt(table, initialIndex);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
@@ -8,6 +8,7 @@ import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { OrderStackRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { openURL } from '@app/shell/utils/openURL';
 import { CHALLENGE_LEVEL_COUNT, challengeTermsUrl } from '../challengeCampaign';
@@ -53,7 +54,7 @@ export function ChallengeHeader({
   notEnough,
 }: ChallengeHeaderProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateChallengeHeaderStyles(theme), [theme]);
+  const styles = useThemedStyles(generateChallengeHeaderStyles);
   const navigation = useNavigation<RootNavigation>();
   const member = useStateSelector((state) => state.account.member);
   const activated = useChallengeNavigation(

@@ -1,9 +1,8 @@
 import { Image, ImageBackground } from 'expo-image';
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { decorativeImage } from '@kit/core/components/decorativeImage';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { challengeImages } from '../challengeImages';
 import { levelNameOrFirst } from '../challengeLevels';
 import { generateUnlockBannerStyles } from './generateUnlockBannerStyles';
@@ -35,8 +34,7 @@ interface ChallengeUnlockBannerProps {
 
 /** Greets the member on the order confirmation with the challenge level just reached. */
 export function ChallengeUnlockBanner({ levelNumber = 1 }: ChallengeUnlockBannerProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => generateUnlockBannerStyles(theme), [theme]);
+  const styles = useThemedStyles(generateUnlockBannerStyles);
   const picture = LEVEL_PICTURES[levelNumber] ?? challengeImages.shrimpCircle;
   const allUnlocked = levelNumber >= LAST_LEVEL;
 

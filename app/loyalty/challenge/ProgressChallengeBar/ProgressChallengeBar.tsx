@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { CAMPAIGN_EVENT_FIELDS, CLICK_URL_PLACEHOLDER } from '../challengeCampaign';
 import { challengeImages } from '../challengeImages';
 import { levelBarLabel, levelNameOrFirst } from '../challengeLevels';
@@ -40,8 +40,7 @@ export function ProgressChallengeBar({
   totalSteps = 5,
   progressContext = 'challenge_landing',
 }: ProgressChallengeBarProps) {
-  const theme = useTheme();
-  const challengeStyle = useMemo(() => generateChallengeStyle(theme), [theme]);
+  const challengeStyle = useThemedStyles(generateChallengeStyle);
   const bar = progressGeometry(BAR_WIDTH, currentStep, totalSteps);
 
   // One report in the bar's life, with the count it was first drawn with.

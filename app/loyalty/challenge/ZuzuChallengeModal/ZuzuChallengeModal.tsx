@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IMember } from '@kit/data/account/types';
 import { MultilineButton } from '@app/shell/forms/MultilineButton/MultilineButton';
 import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
@@ -48,8 +47,7 @@ export function ZuzuChallengeModal({
   member,
   activateChallenge,
 }: ZuzuChallengeModalProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => generateChallengeModalStyles(theme), [theme]);
+  const styles = useThemedStyles(generateChallengeModalStyles);
   if (!visible) return null;
 
   const accept = () => {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { CheckIcon } from '@kit/core/components/KitIcons/CheckIcon';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { IRewardsBalance } from '@kit/data/account/types';
 import { CoinIcon, PadlockIcon } from '../LoyaltyIcons';
 import { EARN_MORE_GREY, REWARD_BLUE, generateRewardCardStyles } from './generateRewardCardStyles';
@@ -46,7 +46,7 @@ function RewardCardView({
   onRemove,
   theme,
 }: RewardCardProps) {
-  const styles = useMemo(() => generateRewardCardStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateRewardCardStyles);
   const { getStatusData, getActionLabel, isDisabled, showRemove } = useRewardCardLogic(
     status,
     type,

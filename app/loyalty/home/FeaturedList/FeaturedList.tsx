@@ -8,6 +8,7 @@ import { LayoutConstants } from '@kit/core/layout/LayoutConstants';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { ProductCard } from '@app/ordering/components/ProductCard/ProductCard';
 import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
 import { NavigationUtils, type RouterNavigation } from '@app/shell/utils/NavigationUtils';
@@ -27,7 +28,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** The Home tab's row of featured products under its "Featured Items" title. */
 function FeaturedListView({ featureItems, menuId, theme }: FeaturedListProps) {
-  const styles = useMemo(() => generateFeaturedListStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateFeaturedListStyles);
   const navigation = useNavigation<RouterNavigation>();
   const dispatch = useDispatchAction();
   const cardStyle = useMemo(() => [styles.card, { width: CARD_WIDTH }], [styles.card]);

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,6 +9,7 @@ import {
 
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { challengeImages } from '../../challenge/challengeImages';
 import { generateChallengeBannerStyles } from './generateChallengeBannerStyles';
 
@@ -32,7 +32,7 @@ function HomeBannerActivateChallenge({
 }: HomeBannerActivateChallengeProps) {
   const theme = useTheme();
   const fill = backgroundColor ?? theme.colors.primary;
-  const styles = useMemo(() => generateChallengeBannerStyles(theme, fill), [theme, fill]);
+  const styles = useThemedStyles(generateChallengeBannerStyles, fill);
 
   const yellowPill = (label: string, onPress: () => void) => (
     <Pressable

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import type { CmsButton } from '@kit/core/storyblok/types';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { cmsButtonProps } from '../../components/CmsButtonView/cmsButtonProps';
 import { generateOfferStyles } from './generateOfferStyles';
 
@@ -20,7 +20,7 @@ interface OfferProps {
 
 /** The Home tab's hero card: a square CMS picture under two buttons the CMS styles. */
 function OfferView({ image, button1, button2, style, theme }: OfferProps) {
-  const styles = useMemo(() => generateOfferStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateOfferStyles);
   return (
     <View style={[styles.card, style]} testID="home-offer">
       {image ? (

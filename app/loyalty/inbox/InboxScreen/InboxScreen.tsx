@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateInboxStyles } from './generateInboxStyles';
 import { InboxCard } from './InboxCard';
 import { InboxLogic } from './InboxLogic';
@@ -12,7 +12,7 @@ import { promotionKey } from './splitInbox';
 /** The chain's CMS promotions: the running ones first, the rest under "Previous". */
 export function InboxScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateInboxStyles(theme), [theme]);
+  const styles = useThemedStyles(generateInboxStyles);
   const { navigation, dispatch, ongoing, previous } = InboxLogic(theme);
 
   const card = (promotion: (typeof ongoing)[number], index: number, list: string) => (

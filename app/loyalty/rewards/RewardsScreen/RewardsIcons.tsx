@@ -1,9 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
 const stroke = (color: string, width = 2) =>
   ({

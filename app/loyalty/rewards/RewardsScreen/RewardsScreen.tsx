@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import type { IRewards } from '@kit/data/account/types';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { ChallengeHeader } from '../../challenge/ChallengeHeader/ChallengeHeader';
@@ -58,7 +59,7 @@ export function RewardsScreen() {
   const theme = useTheme();
   const focused = useIsFocused();
   // One style record per theme, so the memoised rows and cards keep their inputs.
-  const styles = useMemo(() => generateRewardsStyles(theme), [theme]);
+  const styles = useThemedStyles(generateRewardsStyles);
   const {
     navigation,
     member,

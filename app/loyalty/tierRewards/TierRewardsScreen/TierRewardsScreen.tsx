@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { ChallengeHeader } from '@app/loyalty/challenge/ChallengeHeader/ChallengeHeader';
 import { challengeImages } from '@app/loyalty/challenge/challengeImages';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
@@ -15,8 +15,7 @@ import { TierFaq } from './TierFaq';
  * from the route: the Home banner's parameter may be stale by the time the page opens.
  */
 export function TierRewardsScreen() {
-  const theme = useTheme();
-  const styles = useMemo(() => generateTierRewardsStyles(theme), [theme]);
+  const styles = useThemedStyles(generateTierRewardsStyles);
   const activated = useChallengeNavigation(
     (state) => state.challengeNavigationParams.activation_status === true,
   );

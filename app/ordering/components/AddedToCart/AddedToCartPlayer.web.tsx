@@ -31,3 +31,6 @@ export function AddedToCartPlayer({ style, onFinish }: AddedToCartPlayerProps) {
     </View>
   );
 }
+
+// Stands in for ./AddedToCartPlayer in the web build: the same exports, typed alike.
+({ AddedToCartPlayer }) satisfies typeof import('./AddedToCartPlayer');

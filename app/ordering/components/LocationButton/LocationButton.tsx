@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import { ChevronIcon, LocationPinIcon } from '../icons/OrderingIcons';
 import { generateLocationButtonStyles, locationButtonParts } from './generateLocationButtonStyles';
@@ -34,7 +34,7 @@ function LocationButtonView({
   addressBuilding,
   theme,
 }: LocationButtonProps) {
-  const styles = useMemo(() => generateLocationButtonStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateLocationButtonStyles);
   const { boldPart, normalPart } = getLabelParts(labelPrefix ?? 'From');
   const address = shownAddress(addressOverride, location?.address, addressBuilding);
   const primary = theme.colors.primary;

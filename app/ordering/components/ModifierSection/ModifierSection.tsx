@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IModifiers, IProductDetail } from '@kit/data/menu/types';
 import type { IProductOrder } from '@kit/data/order/types';
 import { filterSizes } from '../../utils/nameFilters';
@@ -114,9 +115,8 @@ export function ModifierSection({
   editInOrder,
   style,
 }: ModifierSectionProps) {
-  const theme = useTheme();
   const { width } = useWindowDimensions();
-  const styles = useMemo(() => generateStyles(theme, width), [theme, width]);
+  const styles = useThemedStyles(generateStyles, width);
 
   // The tap handler stays one function for the tiles' sake; it reads the latest values here.
   const latest = useRef({ modifiers, product, setModifiers, setItemCost });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +17,7 @@ import { useSameHeight } from '@kit/core/components/HeightProvider/HeightProvide
 import { Text } from '@kit/core/components/Text/Text';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { caloriesText, formatDollars } from '../../utils/caloriesText';
@@ -95,7 +96,7 @@ function ProductCardView({
   style,
 }: ProductCardProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const hasStore = useStateSelector((state) => Boolean(state.location.selectedLocation));
   const setFeaturedItem = useHomeScreenState((state) => state.setFeaturedItem);

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { IOrder } from '@kit/data/order/types';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { filterPickup, filterSizes } from '../../utils/nameFilters';
@@ -63,7 +64,7 @@ function ProductOnCartView({
   readOnly = false,
   theme,
 }: ProductOnCartProps) {
-  const styles = useMemo(() => generateCartLineStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateCartLineStyles);
   const { colors, size, weight } = theme;
   const { editProduct, addQuantityNumber, quantity, subtotal, loadingEdit } = ProductOnCartLogic(
     theme,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ButtonGroup } from '@kit/core/components/ButtonGroup/ButtonGroup';
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { DropdownInputField } from '@app/shell/forms/DropdownInputField/DropdownInputField';
 import { generateTimeSelectorStyles } from './generateTimeSelectorStyles';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
@@ -16,7 +17,7 @@ interface TimeSelectorProps {
 /** "Next Available" or a scheduled day and time, written straight to the cart. */
 export function TimeSelector({ expanded }: TimeSelectorProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateTimeSelectorStyles(theme), [theme]);
+  const styles = useThemedStyles(generateTimeSelectorStyles);
   const {
     form,
     scheduled,

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import type { ITimeOrder } from '@kit/data/order/types';
 import { resolvePickupReadyTime } from '@app/locations/pickupTime/pickupTimeRules';
@@ -38,7 +39,7 @@ interface TimeSelectorButtonProps {
 /** The collapsible order-time box of the cart review and the checkout. */
 export function TimeSelectorButton({ style }: TimeSelectorButtonProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateTimeSelectorStyles(theme), [theme]);
+  const styles = useThemedStyles(generateTimeSelectorStyles);
   const time = useStateSelector((state) => state.order.order?.time);
   const store = useStateSelector((state) => state.location.selectedLocation);
   const [expanded, setExpanded] = useState(() => time?.mode === 'orderahead');

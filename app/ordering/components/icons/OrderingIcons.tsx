@@ -1,11 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface OrderingIconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
-const stroke = (color: string, width = 2) => ({
+const stroke = (color: string | undefined, width = 2) => ({
   stroke: color,
   strokeWidth: width,
   strokeLinecap: 'round' as const,
@@ -13,7 +10,7 @@ const stroke = (color: string, width = 2) => ({
   fill: 'none',
 });
 
-export function LocationPinIcon({ size, color }: OrderingIconProps) {
+export function LocationPinIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21Z" {...stroke(color)} />
@@ -22,7 +19,7 @@ export function LocationPinIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function ClockIcon({ size, color }: OrderingIconProps) {
+export function ClockIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -35,7 +32,7 @@ export function ChevronIcon({
   size,
   color,
   direction,
-}: OrderingIconProps & { direction: 'up' | 'down' | 'right' }) {
+}: IconProps & { direction: 'up' | 'down' | 'right' }) {
   const d = { up: 'M6 15l6-6 6 6', down: 'M6 9l6 6 6-6', right: 'M9 6l6 6-6 6' }[direction];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -44,7 +41,7 @@ export function ChevronIcon({
   );
 }
 
-export function TrashIcon({ size, color }: OrderingIconProps) {
+export function TrashIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" {...stroke(color)} />
@@ -52,7 +49,7 @@ export function TrashIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function PlusIcon({ size, color }: OrderingIconProps) {
+export function PlusIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
@@ -61,7 +58,7 @@ export function PlusIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function MinusIcon({ size, color }: OrderingIconProps) {
+export function MinusIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
@@ -70,7 +67,7 @@ export function MinusIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function PencilIcon({ size, color }: OrderingIconProps) {
+export function PencilIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 20h4L19 9l-4-4L4 16v4ZM13 7l4 4" {...stroke(color)} />
@@ -78,7 +75,7 @@ export function PencilIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function OfferIcon({ size, color }: OrderingIconProps) {
+export function OfferIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 12V4h8l10 10-8 8L3 12Z" {...stroke(color)} />
@@ -87,7 +84,7 @@ export function OfferIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function CloseIcon({ size, color }: OrderingIconProps) {
+export function CloseIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" {...stroke(color, 3)} />
@@ -95,7 +92,7 @@ export function CloseIcon({ size, color }: OrderingIconProps) {
   );
 }
 
-export function AddItemsIcon({ size, color }: OrderingIconProps) {
+export function AddItemsIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />

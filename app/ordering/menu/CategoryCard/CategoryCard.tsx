@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import {
   Pressable,
   View,
@@ -11,6 +11,7 @@ import {
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { IProductMenu } from '@kit/data/menu/types';
 import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
 import { groupTitle } from '../MenuScreen/buildMenuGroups';
@@ -46,7 +47,7 @@ function CategoryCardView({
   style,
   theme,
 }: CategoryCardProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const url = categoryPicture(images, products);
   const title = groupTitle(name);
   return (

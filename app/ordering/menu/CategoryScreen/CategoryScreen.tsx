@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IProductMenu } from '@kit/data/menu/types';
 import { ProductCard } from '../../components/ProductCard/ProductCard';
 import { RewardHintOverlay } from '../RewardHintOverlay';
@@ -12,7 +13,7 @@ import { generateCategoryStyles } from './generateCategoryStyles';
 /** The products of one menu group. */
 export function CategoryScreen() {
   const theme = useTheme();
-  const styles = useMemo(() => generateCategoryStyles(theme), [theme]);
+  const styles = useThemedStyles(generateCategoryStyles);
   const {
     products,
     onProductPress,

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { BackArrowIcon } from '@app/shell/header/HeaderIcons';
 import { generateStyles } from './generateStyles';
 import { PdfView } from './PdfView';
@@ -19,7 +19,7 @@ export const DOCUMENT_UNAVAILABLE = 'Document unavailable.';
 /** A PDF document inside the app, with a way back. */
 export function PdfDocumentScreen({ navigation, route }: PdfDocumentScreenProps) {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const uri = route.params?.uri;
   const { loading, error, onLoad, onError } = usePdfLoadState();
 

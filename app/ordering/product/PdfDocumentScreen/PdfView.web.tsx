@@ -31,3 +31,6 @@ export function PdfView({ uri, style, onLoad, onError }: PdfViewProps) {
     </View>
   );
 }
+
+// Stands in for ./PdfView in the web build: the same exports, typed alike.
+({ PdfView }) satisfies typeof import('./PdfView');

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import LottieView from 'lottie-react-native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { Text } from '@kit/core/components/Text/Text';
 import { Ticker } from '@kit/core/components/Ticker/Ticker';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { FloatingLabelInput } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
 import { BackArrowIcon } from '@app/shell/header/HeaderIcons';
 import { HeaderView } from '@app/shell/header/HeaderView';
@@ -69,7 +70,7 @@ export function ProductScreen({
   navigation: { navigate: (name: string, params?: object) => void };
 }) {
   const theme = useTheme();
-  const styles = useMemo(() => generateProductStyles(theme), [theme]);
+  const styles = useThemedStyles(generateProductStyles);
   const insets = useSafeAreaInsets();
   const topOffset = insets.top < 30 ? insets.top + 30 : insets.top;
   const [pictureHeight, setPictureHeight] = useState(0);

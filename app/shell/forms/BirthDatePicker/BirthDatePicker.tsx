@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { generateDatePickerStyles } from '@kit/core/components/DatePicker/generateDatePickerStyles';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { DropdownInputField } from '../DropdownInputField/DropdownInputField';
 import { dayEntries, MONTH_ENTRIES, YEAR_ENTRIES } from './birthDateLists';
 
@@ -30,7 +31,7 @@ function BirthDatePickerView({
   placeHolderStyle,
   theme,
 }: BirthDatePickerProps) {
-  const rowStyle = useMemo(() => generateDatePickerStyles(theme).row, [theme]);
+  const rowStyle = useStylesFor(theme, generateDatePickerStyles).row;
   const month = values?.month ?? undefined;
   const year = values?.year ?? undefined;
   // A chosen day that the new month or year rules out stays in the form; the form decides.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -12,6 +12,7 @@ import { ChevronIcon } from '@kit/core/components/KitIcons/ChevronIcon';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 
 interface DropdownInputFieldProps extends PassThroughListProps, FormListFieldProps {
@@ -37,7 +38,7 @@ function DropdownInputFieldView({
   ...props
 }: DropdownInputFieldProps) {
   const { fieldName, placeholder } = props;
-  const styles = useMemo(() => generateDropdownInputFieldStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDropdownInputFieldStyles);
   const iconColor = theme.colors.primary;
   const chevron = useCallback(
     (open: boolean) => <ChevronIcon direction={open ? 'up' : 'down'} size={20} color={iconColor} />,

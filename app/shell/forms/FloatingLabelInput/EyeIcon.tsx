@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface EyeIconProps {
+import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
+
+export interface EyeIconProps extends IconProps {
   /** "visibility" while the entry is shown, "visibility-off" while it is hidden. */
   name: 'visibility' | 'visibility-off';
-  size?: number;
   color: string;
 }
 

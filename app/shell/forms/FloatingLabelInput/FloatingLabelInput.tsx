@@ -13,6 +13,7 @@ import MaskInput from 'react-native-mask-input';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
+import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { EyeIcon } from './EyeIcon';
 import { generateInputTextStyles } from './generateInputTextStyles';
 import { inputLook } from './inputLook';
@@ -73,7 +74,7 @@ function FloatingLabelInputView({
   const [focused, setFocused] = useState(false);
   const [settled, setSettled] = useState(false);
 
-  const styles = useMemo(() => generateInputTextStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateInputTextStyles);
   const hasError = Boolean(errorMessage);
   // The look depends on whether there is text, not on what it says.
   const textState = typeof value !== 'string' ? undefined : value === '' ? '' : 'text';

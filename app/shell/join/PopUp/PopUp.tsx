@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { CloseIcon } from './CloseIcon';
 import { PopUpLogic, type PopUpLogicArgs } from './PopUpLogic';
 import { generateStyles } from './styles';
@@ -24,7 +24,7 @@ function doNothing() {}
 export function PopUp(props: PopUpProps) {
   const { showPopUp, image, title, body, button } = props;
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const { onButtonPress, onClose } = PopUpLogic(props);
   // The window and its picture are named after the promotion, for screen readers.
   const name = title || 'Promotion';

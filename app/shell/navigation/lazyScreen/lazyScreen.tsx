@@ -1,18 +1,11 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useMemo,
-  useReducer,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
 import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateStyles } from './styles';
 
 export const LOAD_FAILED_MESSAGE =
@@ -23,7 +16,7 @@ class ScreenLoadError extends Error {}
 
 function Loading() {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   return (
     <View style={[styles.fill, styles.failed]}>
       <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.primary} />
@@ -33,7 +26,7 @@ function Loading() {
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   return (
     <View style={styles.failed} testID="screen-load-failed">
       <Text text={LOAD_FAILED_MESSAGE} variant={theme.size.body_button} style={styles.message} />

@@ -15,3 +15,22 @@ export const generateStyles = (theme: Theme) =>
     },
     message: { textAlign: 'center' },
   });
+
+/** A deferred sheet's message, drawn where the sheet would rise. */
+export const generateSheetStyles = (theme: Theme) =>
+  StyleSheet.create({
+    failed: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.colors.global_white,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      alignItems: 'center',
+      paddingHorizontal: 32,
+      paddingVertical: 24,
+      gap: 16,
+    },
+    message: { textAlign: 'center' },
+  });

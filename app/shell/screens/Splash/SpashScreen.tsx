@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '@kit/core/theme/useTheme';
+import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashAppLogic } from './SplashAppLogic';
 import { generateStyles } from './styles';
 
 /** Plays the start animation once, then hands over to the tabs. */
 export function SpashScreen() {
-  const theme = useTheme();
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useThemedStyles(generateStyles);
   const { animationSplashFinished } = SplashAppLogic();
   return (
     <View style={styles.container} testID="splash-screen">

@@ -25,3 +25,6 @@ export function SplashAnimation({ style, onFinish }: SplashAnimationProps) {
     />
   );
 }
+
+// Stands in for ./SplashAnimation in the web build: the same exports, typed alike.
+({ SplashAnimation }) satisfies typeof import('./SplashAnimation');

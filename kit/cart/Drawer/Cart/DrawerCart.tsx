@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../core/components/Button/Button';
@@ -9,6 +9,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { getProductImage, type ProductImageMap } from '../../../core/images/getProductImage';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import type { IProductOrder } from '../../../data/order/types';
 import type { CartHookProps } from '../../hooks/useCartHook';
 import { BagIcon, CloseIcon, PlusCircleIcon } from '../../icons/CartIcons';
@@ -50,7 +51,7 @@ function DrawerCartView({
   style,
   theme,
 }: DrawerCartProps) {
-  const styles = useMemo(() => generateDrawerCartStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDrawerCartStyles);
   const {
     order,
     location,

@@ -6,6 +6,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { StringUtil } from '../../../core/helpers/StringUtil';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import type { IOrder } from '../../../data/order/types';
 import { PinIcon } from '../../icons/CartIcons';
 import { addressLine } from '../addressLine';
@@ -29,7 +30,7 @@ function DrawerDeliverySummaryView({
   style,
   theme,
 }: DrawerDeliverySummaryProps) {
-  const styles = useMemo(() => generateSummaryStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSummaryStyles);
   const street = order?.address?.address;
   const city = order?.address?.city;
   const state = order?.address?.state;

@@ -10,6 +10,7 @@ import { StringUtil } from '../../../core/helpers/StringUtil';
 import { telUrl } from '../../../core/helpers/telUrl';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import type { ILocation } from '../../../data/location/types';
 import { InfoIcon, PhoneIcon, PinIcon, StoreIcon } from '../../icons/CartIcons';
 import { addressLine } from '../addressLine';
@@ -36,7 +37,7 @@ function DrawerPickupSummaryView({
   style,
   theme,
 }: DrawerPickupSummaryProps) {
-  const styles = useMemo(() => generateSummaryStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSummaryStyles);
   const store = location ?? undefined;
   const { open, utcoffset, hours, services, distance } = store ?? {};
   const status = useMemo(() => storeStatus({ open, utcoffset, hours }), [open, utcoffset, hours]);

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Text } from '../Text/Text';
 import { generateAvatarStyles, type AvatarSize } from './generateAvatarStyles';
 
@@ -33,10 +33,7 @@ function AvatarView({
   style,
   theme,
 }: AvatarProps) {
-  const styles = useMemo(
-    () => generateAvatarStyles(theme, variant, size, color),
-    [theme, variant, size, color],
-  );
+  const styles = useStylesFor(theme, generateAvatarStyles, variant, size, color);
   const picture = (uri: string, key?: number) => (
     <View key={key} testID="avatar-circle" style={styles.circle}>
       <Image

@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { generateShadedBannerStyles } from '../Banner/generateBannerStyles';
 import { toImageSource, type BannerImage } from './bannerBodyTypes';
 import { generateStyles } from './styles';
@@ -26,8 +27,8 @@ export function BannerFrame({
   children,
   theme,
 }: BannerFrameProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
-  const { bannerStyles } = useMemo(() => generateShadedBannerStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
+  const { bannerStyles } = useStylesFor(theme, generateShadedBannerStyles);
   const logo = toImageSource(logoBrand);
   return (
     <ImageBackground

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Button } from '../Button/Button';
 import { BannerFrame } from './BannerFrame';
 import { BannerMemberTexts } from './BannerMemberTexts';
@@ -19,7 +19,7 @@ function BannerSignedInDefaultView({
   children,
   theme,
 }: BannerSignedInBodyProps & { theme: Theme }) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const logo = toImageSource(logoBrand);
   return (
     <BannerFrame testID="bannerSignedIn" backgroundImage={backgroundImage} theme={theme}>

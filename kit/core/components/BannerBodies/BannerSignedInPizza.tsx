@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Button } from '../Button/Button';
 import { BannerFrame } from './BannerFrame';
 import { BannerMemberTexts } from './BannerMemberTexts';
@@ -20,7 +20,7 @@ function BannerSignedInPizzaView({
   children,
   theme,
 }: BannerSignedInBodyProps & { theme: Theme }) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <BannerFrame
       testID="bannerSignedIn"

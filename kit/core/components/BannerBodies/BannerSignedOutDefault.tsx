@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Button } from '../Button/Button';
 import { BannerFrame } from './BannerFrame';
 import type { BannerSignedOutBodyProps } from './bannerBodyTypes';
@@ -18,7 +18,7 @@ function BannerSignedOutDefaultView({
   children,
   theme,
 }: BannerSignedOutBodyProps & { theme: Theme }) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <BannerFrame
       testID="bannerSignedOut"

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { RadialButton } from '../RadialButton/RadialButton';
 import { Switch } from '../Switch/Switch';
 import { Text } from '../Text/Text';
@@ -34,7 +34,7 @@ function CardListItemView({
   style,
   theme,
 }: CardListItemProps) {
-  const styles = useMemo(() => generateCardListItemStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateCardListItemStyles);
 
   let control = null;
   if (toggle === 'ticker') {

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { smartScale } from '../../scaling/smartScale';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Text } from '../Text/Text';
 import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from './ChipIcons';
 import { chipTextColor, generateChipStyles, isChipKind, type ChipKind } from './generateChipStyles';
@@ -33,7 +33,7 @@ function KindIcon({ kind, color }: { kind: ChipKind; color: string }) {
 
 /** A status label: info, warning, success or error, solid or light. */
 function ChipView({ text, variant = 'info', light = false, icon, style, theme }: ChipProps) {
-  const styles = useMemo(() => generateChipStyles(theme, light), [theme, light]);
+  const styles = useStylesFor(theme, generateChipStyles, light);
   const color = chipTextColor(theme, variant, light);
   const kind = isChipKind(variant) ? variant : undefined;
   const showIcon = Boolean(icon && kind);

@@ -1,11 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface ChipIconProps {
-  color?: string;
-  size?: number;
-}
+import type { IconProps } from '../KitIcons/iconProps';
 
-export function InfoIcon({ color = '#FFFFFF', size = 16 }: ChipIconProps) {
+export function InfoIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-info">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
@@ -16,7 +13,7 @@ export function InfoIcon({ color = '#FFFFFF', size = 16 }: ChipIconProps) {
 }
 
 /** Drawn in its own colours whatever the chip's form: a yellow sign with a dark mark. */
-export function WarningIcon({ size = 16 }: ChipIconProps) {
+export function WarningIcon({ size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-warning">
       <Path
@@ -32,7 +29,7 @@ export function WarningIcon({ size = 16 }: ChipIconProps) {
   );
 }
 
-export function SuccessIcon({ color = '#FFFFFF', size = 16 }: ChipIconProps) {
+export function SuccessIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-success">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
@@ -47,7 +44,7 @@ export function SuccessIcon({ color = '#FFFFFF', size = 16 }: ChipIconProps) {
   );
 }
 
-export function ErrorIcon({ color = '#FFFFFF', size = 16 }: ChipIconProps) {
+export function ErrorIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-error">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import {
   DEFAULT_YEAR_TOP_LIMIT,
   buildFullDayList,
@@ -50,7 +51,7 @@ function DatePickerView({
   ref,
   theme,
 }: DatePickerProps) {
-  const styles = useMemo(() => generateDatePickerStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDatePickerStyles);
   const months = useMemo(() => buildMonthList(), []);
   const fullDays = useMemo(() => buildFullDayList(), []);
   const years = useMemo(() => buildYearList(yearTopLimit), [yearTopLimit]);

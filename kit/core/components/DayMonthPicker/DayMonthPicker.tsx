@@ -6,6 +6,7 @@ import { DatePartsRow } from '../DatePicker/DatePartsRow';
 import type { SelectionListHandle } from '../DropDown/selectionTypes';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { generateStyles } from './styles';
 
 /** The newest year the month-and-year field offers. */
@@ -40,7 +41,7 @@ function DayMonthPickerView({
   ref,
   theme,
 }: DayMonthPickerProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   // Both lists are fixed; built once.
   const months = useMemo(() => buildMonthList(), []);
   const years = useMemo(() => buildYearList(DAY_MONTH_TOP_YEAR), []);

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { generateDropdownInputFieldStyles } from './generateDropdownInputFieldStyles';
 import type { SelectionListHandle } from './selectionTypes';
 import {
@@ -37,7 +38,7 @@ function DropDownView({
   theme,
   ...props
 }: DropDownProps) {
-  const styles = useMemo(() => generateDropdownInputFieldStyles(theme, shadow), [theme, shadow]);
+  const styles = useStylesFor(theme, generateDropdownInputFieldStyles, shadow);
   const chevron = useCallback(
     (open: boolean) => (
       <ChevronIcon

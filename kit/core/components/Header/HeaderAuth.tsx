@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { KitHandlerView } from '../KitHandlerView/KitHandlerView';
 import { Text } from '../Text/Text';
 import { BackControl } from './BackControl';
@@ -20,7 +20,7 @@ interface HeaderAuthProps {
 
 /** The header of the sign-in sheets: the grab bar, then the back arrow and the title. */
 function HeaderAuthView({ navigation, options, handleColor, style, theme }: HeaderAuthProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <View testID="header" style={[styles.sheetContainer, style]}>
       <KitHandlerView color={handleColor ?? theme.colors.primary300} />

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { KitHandlerView } from '../KitHandlerView/KitHandlerView';
 import { generateStyles } from './styles';
 
@@ -13,7 +13,7 @@ interface HeaderCheckoutProps {
 }
 
 function HeaderCheckoutView({ handleColor, style, theme }: HeaderCheckoutProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <View testID="header" style={[styles.sheetContainer, style]}>
       <KitHandlerView color={handleColor ?? theme.colors.primary300} />

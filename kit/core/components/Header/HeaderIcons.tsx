@@ -1,11 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface HeaderIconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '../KitIcons/iconProps';
 
-export function BackArrowIcon({ size = 20, color = '#191B1E' }: HeaderIconProps) {
+export function BackArrowIcon({ size = 20, color = '#191B1E' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="backArrowIcon">
       <Path
@@ -19,7 +16,7 @@ export function BackArrowIcon({ size = 20, color = '#191B1E' }: HeaderIconProps)
   );
 }
 
-export function FilterIcon({ size = 24, color = '#191B1E' }: HeaderIconProps) {
+export function FilterIcon({ size = 24, color = '#191B1E' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="filterIcon">
       <Path d="M4 7h16M7 12h10M10 17h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -27,7 +24,7 @@ export function FilterIcon({ size = 24, color = '#191B1E' }: HeaderIconProps) {
   );
 }
 
-export function DeliveryIcon({ size = 20, color = '#191B1E' }: HeaderIconProps) {
+export function DeliveryIcon({ size = 20, color = '#191B1E' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="deliveryIcon">
       <Path
@@ -42,7 +39,7 @@ export function DeliveryIcon({ size = 20, color = '#191B1E' }: HeaderIconProps) 
   );
 }
 
-export function PickupIcon({ size = 20, color = '#191B1E' }: HeaderIconProps) {
+export function PickupIcon({ size = 20, color = '#191B1E' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="pickupIcon">
       <Path d="M4 7h12l-1 10H5L4 7Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />

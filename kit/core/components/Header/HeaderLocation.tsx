@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { ButtonGroup, type ButtonGroupButton } from '../ButtonGroup/ButtonGroup';
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
@@ -22,7 +23,7 @@ const DELIVERY = 0;
 const PICKUP = 1;
 
 function HeaderLocationView({ changeOrderType, goBack, style, theme }: HeaderLocationProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   // Pickup on every mount; only a press moves it.
   const [active, setActive] = useState(PICKUP);
   // This header's theme with one change: inactive icons in neutral400, not primary300.

@@ -1,8 +1,9 @@
-import { useMemo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Text } from '../Text/Text';
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
@@ -29,7 +30,7 @@ function showsBadge(count: unknown): count is number {
 }
 
 function HeaderMenuView({ goBack, headerTitle, count, filterRef, style, theme }: HeaderMenuProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <HeaderBar
       backEvent={HeaderBackEvent.Menu}

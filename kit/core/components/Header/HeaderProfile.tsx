@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDispatchAction } from '../../store/hooks';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { signOut } from '@kit/data/account/accountSlice';
 import { resetOrder } from '@kit/data/order/orderSlice';
 import { Button } from '../Button/Button';
@@ -20,7 +20,7 @@ interface HeaderProfileProps {
 }
 
 function HeaderProfileView({ goBack, signOutSuccess, style, theme }: HeaderProfileProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const dispatch = useDispatchAction();
 
   const onSignOut = () => {

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Button } from '../Button/Button';
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
@@ -24,7 +24,7 @@ function HeaderRewardsView({
   style,
   theme,
 }: HeaderRewardsProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <HeaderBar
       backEvent={HeaderBackEvent.Rewards}

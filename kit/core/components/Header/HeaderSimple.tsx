@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
 import { generateStyles } from './styles';
@@ -16,7 +16,7 @@ interface HeaderSimpleProps {
 }
 
 function HeaderSimpleView({ navigation, options, style, theme }: HeaderSimpleProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <HeaderBar
       backEvent={HeaderBackEvent.Simple}

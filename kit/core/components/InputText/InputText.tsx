@@ -11,6 +11,7 @@ import MaskInput from 'react-native-mask-input';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { maskFromPattern } from '../MaskedText/maskFromPattern';
 import type { MaskOptions } from '../MaskedText/MaskedText';
 import { Text } from '../Text/Text';
@@ -76,7 +77,7 @@ function InputTextView({
   theme,
   ...inputProps
 }: InputTextProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 

@@ -1,17 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface ArrowRightIconProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+import type { IconProps } from './iconProps';
 
 /** A right-pointing arrow: the call-to-action mark of buttons and list rows. */
 export function ArrowRightIcon({
   size = 16,
   color = '#191B1E',
   testID = 'arrowRightIcon',
-}: ArrowRightIconProps) {
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID={testID}>
       <Path

@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface ChevronIconProps {
+import type { IconProps } from './iconProps';
+
+export interface ChevronIconProps extends IconProps {
   direction: 'up' | 'down';
-  size?: number;
-  color?: string;
 }
 
 export function ChevronIcon({ direction, size = 24, color = '#191B1E' }: ChevronIconProps) {

@@ -1,14 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { IconProps } from './iconProps';
+
 /** What a quantity stepper hands every icon it draws, its own or a caller's. */
-export interface StepIconProps {
-  color?: string;
+export interface StepIconProps extends IconProps {
   /** Colour of the sign inside a bordered icon; the outline keeps `color`. */
   textColor?: string;
   /** Draws a circle around the sign. */
   border?: boolean;
   opacity?: number;
-  size?: number;
 }
 
 function StepIcon({

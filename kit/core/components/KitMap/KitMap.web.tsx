@@ -7,6 +7,7 @@ import type {
   MarkerPressEvent,
 } from 'react-native-maps';
 
+import type { SameComponents } from '../../helpers/webTwin';
 import type { Theme } from '../../theme/Theme';
 import { useTheme } from '../../theme/useTheme';
 
@@ -116,3 +117,6 @@ export function Callout({ children, style, onPress }: MapCalloutProps) {
     </Pressable>
   );
 }
+
+// Stands in for ./KitMap in the web build: the same exports, typed alike.
+({ MapView, Callout, Marker }) satisfies SameComponents<typeof import('./KitMap')>;

@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { ArrowRightIcon } from '../KitIcons/ArrowRightIcon';
 import { Text } from '../Text/Text';
 import { generateStyles } from './styles';
@@ -35,7 +36,7 @@ function NavigatorItemView({
   style,
   theme,
 }: NavigatorItemProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <View testID="navigatorItem" style={[styles.container, style]}>
       <Pressable

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DropDown } from '../DropDown/DropDown';
@@ -6,6 +5,7 @@ import type { SelectionItem } from '../DropDown/selectionTypes';
 import { Text } from '../Text/Text';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { generatePickerStyles } from './generatePickerStyles';
 
 interface PickerProps {
@@ -41,7 +41,7 @@ function PickerView({
   placeHolderStyle,
   theme,
 }: PickerProps) {
-  const styles = useMemo(() => generatePickerStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generatePickerStyles);
   if (variant !== 'dropdown') return null;
   // The "#" pair is Text's highlight markup: it draws the asterisk in the error colour.
   const label = required ? `${text ?? ''} #*#` : text;

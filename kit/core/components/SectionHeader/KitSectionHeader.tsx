@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   LayoutAnimation,
   Pressable,
@@ -18,6 +10,7 @@ import {
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import { Text } from '../Text/Text';
 import { generateKitSectionHeaderStyles } from './generateKitSectionHeaderStyles';
@@ -86,10 +79,7 @@ function KitSectionHeaderView({
 }: KitSectionHeaderProps) {
   const [expanded, setExpanded] = useState(() => !collapse);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const styles = useMemo(
-    () => generateKitSectionHeaderStyles(theme, variant, borderRadius),
-    [theme, variant, borderRadius],
-  );
+  const styles = useStylesFor(theme, generateKitSectionHeaderStyles, variant, borderRadius);
   const color = titleColor ?? theme.colors.primary;
 
   useImperativeHandle(ref, () => ({ setExpandedSection: setExpanded }), []);

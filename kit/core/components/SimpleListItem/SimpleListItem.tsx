@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -10,6 +10,7 @@ import {
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Checkbox } from '../Checkbox/Checkbox';
 import { ArrowRightIcon } from '../KitIcons/ArrowRightIcon';
 import { RadialButton } from '../RadialButton/RadialButton';
@@ -58,7 +59,7 @@ function SimpleListItemView({
   style,
   theme,
 }: SimpleListItemProps) {
-  const styles = useMemo(() => generateSimpleListItemStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSimpleListItemStyles);
   const size = toggleSize || 24;
   const report = (value?: unknown) => setValue?.(value);
 

@@ -1,8 +1,9 @@
-import { cloneElement, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { MinusIcon, PlusIcon, type StepIconProps } from '../KitIcons/StepIcon';
 import { Text } from '../Text/Text';
 import { generateTickerStyles } from './generateTickerStyles';
@@ -53,7 +54,7 @@ function TickerView({
   style,
   theme,
 }: TickerProps) {
-  const styles = useMemo(() => generateTickerStyles(theme, variant), [theme, variant]);
+  const styles = useStylesFor(theme, generateTickerStyles, variant);
   const secondary = variant === 'secondary';
   const ripple = secondary ? theme.colors.secondary400 : theme.colors.primary400;
   const iconColor = color ?? (secondary ? theme.colors.secondary : theme.colors.primary);

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { Text } from '../Text/Text';
 import { generateTooltipStyles } from './generateTooltipStyles';
 import { ExclamationIcon, TooltipTrailingIcon } from './TooltipIcons';
@@ -30,7 +30,7 @@ function TooltipView({
   style,
   theme,
 }: TooltipProps) {
-  const styles = useMemo(() => generateTooltipStyles(theme, variant), [theme, variant]);
+  const styles = useStylesFor(theme, generateTooltipStyles, variant);
   const color = styles.contentColor;
   return (
     <View testID="tooltip" pointerEvents="none" style={[styles.bubble, style]}>

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { KitModifierSectionWithImages } from '../../KitModifierSectionWithImages/KitModifierSectionWithImages';
 import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
@@ -29,7 +29,7 @@ function ByoBoxPdp({
   style,
   theme,
 }: ByoWithImagesPdpProps) {
-  const styles = useMemo(() => generateByoBoxPdpStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateByoBoxPdpStyles);
   const loaded = Boolean(product);
   const calories = baseCalories(product);
   const chipText = { variant: theme.size.description, weight: theme.weight.medium };

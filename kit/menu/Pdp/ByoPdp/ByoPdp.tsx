@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
@@ -31,7 +31,7 @@ function ByoPdpView({
   style,
   theme,
 }: ByoPdpProps) {
-  const styles = useMemo(() => generateByoPdpStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateByoPdpStyles);
   const loaded = Boolean(product);
   const calories = baseCalories(product);
   return (

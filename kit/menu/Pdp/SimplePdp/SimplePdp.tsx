@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
@@ -31,7 +31,7 @@ function SimplePdpView({
   style,
   theme,
 }: SimplePdpProps) {
-  const styles = useMemo(() => generateSimplePdpStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateSimplePdpStyles);
   const loaded = Boolean(product);
   return (
     <ScrollView

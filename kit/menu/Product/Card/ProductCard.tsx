@@ -5,6 +5,7 @@ import { Button, type KitButtonProps } from '../../../core/components/Button/But
 import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { ProductImage, type ProductImageSource } from '../Image/ProductImage';
 import { ProductNutrition } from '../Nutrition/ProductNutrition';
 import { caloriesText, priceText, shownDescription, type CaloriesRecord } from '../productTexts';
@@ -69,7 +70,7 @@ function ProductCardView({
   testID,
   theme,
 }: ProductCardProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const base = nutrition?.calories?.base;
   const max = nutrition?.calories?.max;
   const tags = useMemo(() => {

@@ -1,11 +1,11 @@
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativeImage } from '../../../core/components/decorativeImage';
 import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { generateStyles, PRODUCT_IMAGE_RATIO, PRODUCT_IMAGE_WIDTH } from './generateStyles';
 
 /** A picture of the app (a required file) or a record with `uri`. */
@@ -21,7 +21,7 @@ interface ProductImageProps {
 }
 
 function ProductImageView({ image, imageShimmer, imageStyle, style, theme }: ProductImageProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const picture = (
     <Image
       testID="productCardImage"

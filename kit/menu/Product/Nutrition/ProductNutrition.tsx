@@ -5,6 +5,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { StringUtil } from '../../../core/helpers/StringUtil';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { AllergenIcon, isAllergenKey } from '../AllergenIcons/AllergenIcons';
 import { allergenKeys } from '../productTexts';
 import { generateStyles } from './generateStyles';
@@ -17,7 +18,7 @@ interface ProductNutritionProps {
 }
 
 function ProductNutritionView({ contains, style, theme }: ProductNutritionProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   const icons = useMemo(
     () =>
       allergenKeys(contains).map((key, index) =>

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { generateStyles } from './generateStyles';
 
 interface ProductTagsProps {
@@ -16,7 +16,7 @@ interface ProductTagsProps {
 }
 
 function ProductTagsView({ tags, textStyle, contentStyle, style, theme }: ProductTagsProps) {
-  const styles = useMemo(() => generateStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateStyles);
   return (
     <View testID="productTags" style={[styles.row, style]}>
       {(tags ?? []).map((tag, index) =>

@@ -19,6 +19,7 @@ import { DatePartsRow } from '../../../core/components/DatePicker/DatePartsRow';
 import { generateDatePickerStyles } from '../../../core/components/DatePicker/generateDatePickerStyles';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
 
@@ -58,7 +59,7 @@ function DateLists({
   control: Control<FieldValues>;
   yearTopLimit: number;
 }) {
-  const styles = useMemo(() => generateDatePickerStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateDatePickerStyles);
   const month = useController({ control, name: 'month', rules: RULES.month }).field;
   const day = useController({ control, name: 'day', rules: RULES.day }).field;
   const year = useController({ control, name: 'year', rules: RULES.year }).field;

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Controller,
@@ -11,6 +11,7 @@ import {
 import { InputText, type InputTextProps } from '../../../core/components/InputText/InputText';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { asFieldControl, type HostControl } from '../hostControl';
 import { AuthLabel } from '../AuthLabel';
 import { LocationCard } from '../../../locations/Card/LocationCard';
@@ -44,7 +45,7 @@ function FavLocationField({
   theme,
   ...further
 }: Omit<AuthFavLocationProps, 'control' | 'label' | 'style'> & { control: Control<FieldValues> }) {
-  const styles = useMemo(() => generateFavLocationStyles(theme), [theme]);
+  const styles = useStylesFor(theme, generateFavLocationStyles);
   const setFavorite = useCallback(
     (id: unknown) => setValue?.('favelocation', id, { shouldValidate: true, shouldDirty: true }),
     [setValue],

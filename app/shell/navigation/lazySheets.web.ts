@@ -1,0 +1,13 @@
+// In a browser the sheets shut at start load once the first screen is up (see lazySheets.ts).
+import type { SameComponents } from '@kit/core/helpers/webTwin';
+import { deferredSheet } from './lazyScreen/deferredSheet';
+
+export const GuestSheet = deferredSheet(() =>
+  import('@app/loyalty/home/HomeScreen/GuestSheet').then((m) => m.GuestSheet),
+);
+export const OrderConfirmationSheet = deferredSheet(() =>
+  import('./OrderConfirmationSheet').then((m) => m.OrderConfirmationSheet),
+);
+
+// Stands in for ./lazySheets in the web build: the same exports, typed alike.
+({ GuestSheet, OrderConfirmationSheet }) satisfies SameComponents<typeof import('./lazySheets')>;

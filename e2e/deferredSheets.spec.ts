@@ -1,0 +1,56 @@
+// The sheets shut at start come after Home in a browser: a tap that opens one before its code
+// has arrived still opens it, and code that cannot be fetched ends in a message and a usable
+// screen.
+import type { Route } from '@playwright/test';
+
+import { expect, test, type AppPage } from './browserPage';
+
+const GUEST_SHEET_CODE = '**/_expo/static/js/web/GuestSheet-*.js';
+
+async function openHome(app: AppPage) {
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+}
+
+test('a guest who taps "Start Earning Rewards" before the sheet\'s code came gets the sheet', async ({
+  app,
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route(GUEST_SHEET_CODE, (route) => {
+    held.push(route);
+  });
+  await openHome(app);
+  await page.getByRole('button', { name: 'Start Earning Rewards' }).click();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  const sheet = page.getByTestId('home-guest-sheet');
+  await expect(sheet.getByText('AHOY!')).not.toBeInViewport();
+
+  for (const route of held) await route.continue();
+  await page.unroute(GUEST_SHEET_CODE);
+  await expect(sheet.getByText('AHOY!')).toBeInViewport();
+  await app.shot('guest-sheet-after-its-code');
+});
+
+test('when the sheet\'s code cannot be fetched, a message says so and "Try again" opens it', async ({
+  app,
+  page,
+}) => {
+  await page.route(GUEST_SHEET_CODE, (route) => route.abort('internetdisconnected'));
+  await openHome(app);
+  await page.getByRole('button', { name: 'Start Earning Rewards' }).click();
+  const failed = page.getByTestId('sheet-load-failed');
+  await expect(failed.getByText(/could not be loaded/)).toBeVisible();
+  await app.shot('guest-sheet-code-failed');
+  // The screen behind stays usable.
+  await failed.getByRole('button', { name: 'Close' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Start Earning Rewards' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Start Earning Rewards' }).click();
+  await expect(failed).toBeVisible();
+  await page.unroute(GUEST_SHEET_CODE);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('home-guest-sheet').getByText('AHOY!')).toBeInViewport();
+});

@@ -1,0 +1,37 @@
+// Packages the bundle would otherwise hold more of than the app runs, pointed at the part it
+// does run. Metro collects every require() of a file, even one behind a platform check, so an
+// entry that picks its implementation with `Platform.OS` brings every platform's into each
+// bundle; and a package in two module formats can come in twice.
+const { join } = require('node:path');
+
+const NODE_MODULES = join(__dirname, '..', 'node_modules');
+const PAYMENTS = join('node_modules', '@rnw-community', 'react-native-payments');
+
+// Packages shipped as both ES modules and CommonJS. A phone's bundle resolves an `import` to the
+// first and a `require()` (from a CommonJS package, such as the form resolvers or the store
+// persistence) to the second, and so holds the package twice, each copy with its own state:
+// every request gets the copy the app's own imports get.
+const ONE_COPY = {
+  'react-hook-form': join(NODE_MODULES, 'react-hook-form', 'dist', 'index.esm.mjs'),
+  redux: join(NODE_MODULES, 'redux', 'dist', 'redux.mjs'),
+};
+
+/**
+ * The module to bundle in place of `moduleName` when `origin` requires it on `platform`, or
+ * undefined to resolve it as it stands.
+ */
+function bundleRedirect(moduleName, platform, origin) {
+  // The geolocation SDK's entry requires its browser SDK and its own map and search views on
+  // every platform; the app reads its default export alone, which each platform file gives.
+  if (moduleName === 'react-native-radar') {
+    return `react-native-radar/dist/index.${platform === 'web' ? 'web' : 'native'}`;
+  }
+  if (Object.hasOwn(ONE_COPY, moduleName)) return ONE_COPY[moduleName];
+  // The payment-request package checks amounts with `validator.isDecimal` and nothing else.
+  if (moduleName === 'validator' && origin.includes(PAYMENTS)) {
+    return join(__dirname, 'bundle-shims', 'validator.js');
+  }
+  return undefined;
+}
+
+module.exports = { bundleRedirect };
