@@ -1,5 +1,4 @@
-// Sheets shut at start. A phone's bundle holds them; the browser build fetches their code once
-// the first screen is up (lazySheets.web.ts). A sheet drawn on the first screen or above the
-// root stack goes in both files.
-export { GuestSheet } from '@app/loyalty/home/HomeScreen/GuestSheet';
+// Sheets shut at start that the root stack draws. A phone's bundle holds them; the browser
+// build fetches their code once the first screen is up (lazySheets.web.ts). A feature's own
+// sheet goes in a pair of files beside it (as HomeScreen's lazyGuestSheet).
 export { OrderConfirmationSheet } from './OrderConfirmationSheet';

@@ -2,12 +2,9 @@
 import type { SameComponents } from '@kit/core/helpers/webTwin';
 import { deferredSheet } from './lazyScreen/deferredSheet';
 
-export const GuestSheet = deferredSheet(() =>
-  import('@app/loyalty/home/HomeScreen/GuestSheet').then((m) => m.GuestSheet),
-);
 export const OrderConfirmationSheet = deferredSheet(() =>
   import('./OrderConfirmationSheet').then((m) => m.OrderConfirmationSheet),
 );
 
 // Stands in for ./lazySheets in the web build: the same exports, typed alike.
-({ GuestSheet, OrderConfirmationSheet }) satisfies SameComponents<typeof import('./lazySheets')>;
+({ OrderConfirmationSheet }) satisfies SameComponents<typeof import('./lazySheets')>;

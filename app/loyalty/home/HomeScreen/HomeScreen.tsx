@@ -14,7 +14,7 @@ import { featuredRecords } from '@app/loyalty/home/FeaturedList/featuredRecords'
 import HomeBannerActivateChallenge from '@app/loyalty/home/HomeBannerActivateChallenge/HomeBannerActivateChallenge';
 import { HomeLogic } from '@app/loyalty/home/HomeLogic';
 import Offer from '@app/loyalty/home/Offer/Offer';
-import { GuestSheet } from '@app/shell/navigation/lazySheets';
+import { GuestSheet } from './lazyGuestSheet';
 import { RootRoutes } from '@app/shell/navigation/routes';
 import { useBannerImpression } from './bannerImpression';
 import generatHomeStyles from './generatHomeStyles';

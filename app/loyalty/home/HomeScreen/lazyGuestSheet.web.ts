@@ -1,0 +1,8 @@
+// In a browser the guest sheet loads once the first screen is up (see lazyGuestSheet.ts).
+import type { SameComponents } from '@kit/core/helpers/webTwin';
+import { deferredSheet } from '@app/shell/navigation/lazyScreen/deferredSheet';
+
+export const GuestSheet = deferredSheet(() => import('./GuestSheet').then((m) => m.GuestSheet));
+
+// Stands in for ./lazyGuestSheet in the web build: the same exports, typed alike.
+({ GuestSheet }) satisfies SameComponents<typeof import('./lazyGuestSheet')>;
