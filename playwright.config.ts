@@ -21,7 +21,7 @@
  * page's clock alone (`page.clock.fastForward`) puts it out of step with the demo's.
  *
  * How to add a flow:
- * - Write `e2e/<road>.spec.ts` and take `test` and `expect` from `./browserPage` (not from
+ * - Write `e2e/<road>.e2e.ts` and take `test` and `expect` from `./browserPage` (not from
  *   @playwright/test): its `app` fixture opens a phone-sized page, records the app's analytics
  *   reports (`app.screenViews()`) and any request that leaves the machine.
  * - Start with `await app.open('/path')`, then `await app.waitForHome()` (or your own locator)
@@ -43,7 +43,7 @@ const env = { ...linkedEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts/results',
   // The splash alone plays for 4 s.
   timeout: 60_000,

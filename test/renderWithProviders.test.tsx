@@ -7,7 +7,7 @@ import { useCustomModal } from '../kit/core/components/Modal/useCustomModal';
 import { useStateSelector } from '../kit/core/store/hooks';
 import { setMember } from '../kit/data/account/accountSlice';
 import { fakeModal } from './fakeModal';
-import { renderWithProviders } from './renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from './renderWithProviders';
 import { makeRestoredStore } from './storeHelpers';
 
 function Probe() {
@@ -85,5 +85,28 @@ describe('renderWithProviders', () => {
 
     await act(async () => navigation.navigate('Sheet', { from: 'opener' }));
     expect(await screen.findByTestId('route')).toHaveTextContent('Sheet {"from":"opener"}');
+  });
+});
+
+describe('renderHookWithProviders', () => {
+  it('gives the hook the store and the route, and runs it again on rerender', async () => {
+    const { store } = await makeRestoredStore();
+    store.dispatch(setMember({ id: 9 } as never));
+    let runs = 0;
+    const { result, rerender } = await renderHookWithProviders(
+      () => {
+        runs += 1;
+        return {
+          member: useStateSelector((state) => state.account.member?.id),
+          route: useRoute().name,
+        };
+      },
+      { store, name: 'Hooked' },
+    );
+    expect(result.current).toEqual({ member: 9, route: 'Hooked' });
+
+    const before = runs;
+    rerender();
+    expect(runs).toBe(before + 1);
   });
 });

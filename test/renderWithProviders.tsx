@@ -5,11 +5,24 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  act,
+  render,
+  screen,
+  type RenderOptions,
+  type RenderResult,
+} from '@testing-library/react-native';
+import {
+  isValidElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { ModalBoxProps } from '../kit/core/components/Modal/ModalConfig';
@@ -32,6 +45,9 @@ export function Opener() {
   return <Text testID="opener">The screen that opened the stack</Text>;
 }
 
+/** A screen's component; it may take the `route` and `navigation` the stack hands it. */
+export type ScreenComponent = ComponentType | ((props: never) => ReactNode);
+
 export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
 interface RenderWithProvidersOptions {
@@ -42,7 +58,7 @@ interface RenderWithProvidersOptions {
   /** The params of that route, as `useRoute` reads them. */
   params?: object;
   /** Further routes of the root stack, for the element to navigate to. */
-  routes?: Record<string, ComponentType>;
+  routes?: Record<string, ScreenComponent>;
   /** A recording message box (`fakeModal()`) in place of the kit's modal provider. */
   modal?: FakeModal;
   /** The box the modal provider draws; the kit's own when none is given. */
@@ -56,6 +72,10 @@ interface RenderWithProvidersOptions {
    * test opens the route through the returned `navigation`, as the app would.
    */
   overOpener?: { bottomTabs?: ComponentType };
+  /** The device's frame and insets (a notch, say); none when not given. */
+  safeAreaMetrics?: Metrics;
+  /** What a host element's ref gets (a page's window for an iframe, say). */
+  createNodeMock?: RenderOptions['createNodeMock'];
 }
 
 interface RenderedWithProviders extends RenderResult {
@@ -70,7 +90,7 @@ interface RenderedWithProviders extends RenderResult {
  * boxes.
  */
 export async function renderWithProviders(
-  ui: ReactElement | ComponentType,
+  ui: ReactElement | ScreenComponent,
   {
     store,
     name = SCREEN_UNDER_TEST,
@@ -81,6 +101,8 @@ export async function renderWithProviders(
     theme = defaultTheme,
     wrap = (children) => children,
     overOpener,
+    createNodeMock,
+    safeAreaMetrics,
   }: RenderWithProvidersOptions = {},
 ): Promise<RenderedWithProviders> {
   const kitStore = store ?? (await makeRestoredStore()).store;
@@ -96,7 +118,7 @@ export async function renderWithProviders(
   const result = render(
     <Provider store={kitStore}>
       <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <BottomSheetModalProvider>
               <NavigationContainer ref={navigation}>
@@ -117,7 +139,11 @@ export async function renderWithProviders(
                         />
                       ) : null}
                       {Object.entries(routes).map(([route, component]) => (
-                        <Root.Screen key={route} name={route} component={component} />
+                        <Root.Screen
+                          key={route}
+                          name={route}
+                          component={component as ComponentType}
+                        />
                       ))}
                     </Root.Navigator>,
                   ),
@@ -128,8 +154,47 @@ export async function renderWithProviders(
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
+    { createNodeMock },
   );
   if (overOpener) await screen.findByTestId('opener');
   else await act(async () => undefined);
   return { ...result, store: kitStore, navigation };
+}
+
+export interface RenderedHookWithProviders<Result> extends Omit<RenderedWithProviders, 'rerender'> {
+  /** The hook's latest answer, as `renderHook` gives it. */
+  result: { current: Result };
+  /** Runs the hook again, as a new render of its screen would. */
+  rerender: () => void;
+}
+
+interface HookHostProps<Result> {
+  hook: () => Result;
+  onResult: (result: Result) => void;
+  onRedraw: (redraw: () => void) => void;
+}
+
+function HookHost<Result>({ hook, onResult, onRedraw }: HookHostProps<Result>) {
+  const [, setDraws] = useState(0);
+  onResult(hook());
+  useEffect(() => onRedraw(() => setDraws((draws) => draws + 1)), [onRedraw]);
+  return null;
+}
+
+/** Runs a hook in the screen `renderWithProviders` draws, with the same providers and options. */
+export async function renderHookWithProviders<Result>(
+  hook: () => Result,
+  options?: RenderWithProvidersOptions,
+): Promise<RenderedHookWithProviders<Result>> {
+  const result = {} as { current: Result };
+  let redraw = () => undefined as void;
+  const rendered = await renderWithProviders(
+    <HookHost
+      hook={hook}
+      onResult={(latest) => (result.current = latest)}
+      onRedraw={(next) => (redraw = next)}
+    />,
+    options,
+  );
+  return { ...rendered, result, rerender: () => act(() => redraw()) };
 }

@@ -1,13 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setGuest, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
@@ -16,6 +12,7 @@ import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { gate, makeMemberStore, settle } from '../../../test/fixtures/order/stores';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { ProfileNavigationStack } from './ProfileNavigationStack';
 
@@ -25,7 +22,6 @@ const MEMBER = { id: 7, email: 'marina.keel@example.com', first_name: 'Marina', 
 const CART_ID = 'cart-41';
 const cartReply = (id = CART_ID) => ({ id, vendorid: 3, products: [], totals: { total: 0 } });
 
-const Root = createNativeStackNavigator();
 const Marker = (label: string) =>
   function MarkerScreen() {
     return <Text testID={label}>{label}</Text>;
@@ -33,31 +29,20 @@ const Marker = (label: string) =>
 const HomeMarker = Marker('bottom-tabs');
 const AuthMarker = Marker('auth-stack');
 
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: TestNavigation;
 
 async function openProfile(
   options: { store?: KitStore; cart?: Partial<IOrder>; params?: object } = {},
 ) {
   const store = options.store ?? (await makeMemberStore(MEMBER)).store;
   if (options.cart) store.dispatch(setOrder(options.cart as IOrder));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ModalProvider Alert={CustomAlert}>
-          <Root.Navigator>
-            <Root.Screen
-              name="Profile_Stack"
-              component={ProfileNavigationStack}
-              options={{ headerShown: false }}
-              initialParams={options.params ? { screen: 'Profile', params: options.params } : {}}
-            />
-            <Root.Screen name="BottomTabs" component={HomeMarker} />
-            <Root.Screen name="Auth_Stack" component={AuthMarker} />
-          </Root.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = await renderWithProviders(ProfileNavigationStack, {
+    store,
+    name: 'Profile_Stack',
+    params: options.params ? { screen: 'Profile', params: options.params } : {},
+    routes: { BottomTabs: HomeMarker, Auth_Stack: AuthMarker },
+    Alert: CustomAlert,
+  }));
   await act(() => settle(0));
   return store;
 }

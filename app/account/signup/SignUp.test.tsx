@@ -1,22 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Radar from 'react-native-radar';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { CreateAccountScreen } from './CreateAccountScreen/CreateAccountScreen';
 
 setupMswServer();
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: TestNavigation;
 function AuthMarker() {
   return <Text testID="auth-stack">auth</Text>;
 }
@@ -32,18 +28,12 @@ async function openSignUp(
     http.post(api('members'), reply),
     http.get(api('locations'), () => HttpResponse.json([])),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ModalProvider Alert={CustomAlert}>
-          <Root.Navigator>
-            <Root.Screen name="CreateAccount" component={CreateAccountScreen} />
-            <Root.Screen name="Auth_Stack" component={AuthMarker} />
-          </Root.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = await renderWithProviders(CreateAccountScreen, {
+    store,
+    name: 'CreateAccount',
+    routes: { Auth_Stack: AuthMarker },
+    Alert: CustomAlert,
+  }));
   await screen.findByTestId('sign-up-step-1');
   await act(() => settle(0));
   const sent = async () => {

@@ -1,22 +1,17 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setGuest } from '@kit/data/order/orderSlice';
-import { modalProbe, requestLines } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { requestLines } from '../../../test/fixtures/locations';
 import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
 import { gate, settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { CheckoutLogic } from './CheckoutLogic';
 import { submissionUrl } from '../payment/submitBackgroundPayment';
@@ -24,9 +19,8 @@ import { getCreditCardImage } from './creditCardImage';
 
 setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-const probe = modalProbe();
+let navigation: TestNavigation;
+const probe = fakeModal();
 
 let store: KitStore;
 let logic: ReturnType<typeof CheckoutLogic>;
@@ -37,17 +31,13 @@ function Probe() {
 }
 
 async function mount(params: object = {}) {
-  const view = render(
-    <Provider store={store}>
-      <ModalProvider Alert={probe.Box}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Checkout" component={Probe} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </Provider>,
-  );
+  const view = await renderWithProviders(Probe, {
+    store,
+    name: 'Checkout',
+    params,
+    Alert: probe.Box,
+  });
+  ({ navigation } = view);
   await act(() => settle(60));
   return view;
 }
@@ -188,7 +178,7 @@ describe('the payment page’s message', () => {
     // The payment poll asks after its interval.
     await act(() => settle(2300));
     expect(requestLines(seen).some((line) => line.includes('submit/track'))).toBe(true);
-    expect(probe.shown()?.title).toBe('Order service down');
+    expect(probe.current()?.title).toBe('Order service down');
     await postAgain(cardText('tok-2'));
     expect(submissions(seen)).toHaveLength(1);
   });
@@ -198,7 +188,7 @@ describe('the payment page’s message', () => {
     const seen = recordRequests();
     await mount({ responseFromWebview: 'not json' });
     expect(requestLines(seen).filter((line) => line.includes('submit-background'))).toEqual([]);
-    expect(probe.shown()?.title).toMatch(/card details/);
+    expect(probe.current()?.title).toMatch(/card details/);
   });
 });
 

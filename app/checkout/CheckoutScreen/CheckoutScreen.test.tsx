@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
@@ -14,6 +14,7 @@ import { DEMO_HOME_ADDRESS } from '../../../test/fixtures/locations';
 import { gate, settle } from '../../../test/fixtures/order/stores';
 import { api, server } from '../../../test/msw/server';
 import { mockNavigation } from '../../../test/mockNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   offsetForStoreHour,
@@ -21,7 +22,6 @@ import {
   requestLines,
   setupDemoServer,
   storeWithCart,
-  wrapperFor,
 } from '@test/cartHarness';
 import { CheckoutScreen } from './CheckoutScreen';
 
@@ -58,7 +58,7 @@ function storeAtNoon() {
 }
 
 async function renderCheckout() {
-  const view = render(<CheckoutScreen />, { wrapper: wrapperFor(store, modal) });
+  const view = await renderWithProviders(<CheckoutScreen />, { store, modal });
   await act(() => settle(150));
   return view;
 }

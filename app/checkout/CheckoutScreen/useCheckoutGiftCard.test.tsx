@@ -1,12 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useState } from 'react';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
-import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { fakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -24,13 +23,7 @@ setupMswServer();
 
 const CART_ID = 'cart-gift';
 let store: KitStore;
-let titles: string[] = [];
-let open = false;
-function Box(props: ModalBoxProps) {
-  if (props.visible && !open) titles.push(String(props.title));
-  open = props.visible;
-  return null;
-}
+const modal = fakeModal();
 
 async function flush(rounds = 30) {
   for (let i = 0; i < rounds; i += 1) {
@@ -47,12 +40,7 @@ function putCart(total: number) {
 }
 
 function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  return renderHook(
+  return renderHookWithProviders(
     () => {
       const [giftCard, setGiftCard] = useState('');
       const [giftCardInfo, setGiftCardInfo] = useState<GiftCardInfo | null>(null);
@@ -68,7 +56,7 @@ function mount() {
       });
       return { ...ops, giftCardInfo, giftCardLoading, disabledButton, setGiftCard };
     },
-    { wrapper },
+    { store, Alert: modal.Box },
   );
 }
 
@@ -85,8 +73,7 @@ let reloadTotal: number | null;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   ({ store } = await makeRestoredStore());
-  titles = [];
-  open = false;
+  modal.reset();
   reloadTotal = 20;
   putCart(20);
   server.use(
@@ -106,7 +93,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function apply(result: ReturnType<typeof mount>['result'], text: string) {
+async function apply(result: Awaited<ReturnType<typeof mount>>['result'], text: string) {
   // The bot protection starts with the hook.
   await flush();
   await act(() => result.current.applyGiftCard(text));
@@ -167,9 +154,9 @@ describe('applyGiftCard', () => {
   ])('%s', async (_case, reply, total, message, applied, remainderDisablesPay) => {
     balanceReply = reply;
     reloadTotal = total;
-    const { result } = mount();
+    const { result } = await mount();
     await apply(result, '6006-4900-0000-1234');
-    expect(titles).toEqual([message]);
+    expect(modal.titles()).toEqual([message]);
     expect(Boolean(result.current.giftCardInfo)).toBe(applied);
     expect(result.current.disabledButton).toBe(remainderDisablesPay);
     expect(result.current.giftCardLoading).toBe(false);
@@ -178,7 +165,7 @@ describe('applyGiftCard', () => {
   it('sends the number without dashes and no PIN, with the verify header', async () => {
     balanceReply = () => HttpResponse.json({ success: true, balance: 5 });
     const seen = recordRequests();
-    const { result } = mount();
+    const { result } = await mount();
     await apply(result, '6006-4900-0000-1234');
     await bodiesRead();
     const sent = seen.find((r) => r.url.href.endsWith('/giftcard'))!;
@@ -196,7 +183,7 @@ describe('applyGiftCard', () => {
 
   it('the remainder follows the cart total and removing the card frees the pay bar', async () => {
     balanceReply = () => HttpResponse.json({ success: true, balance: 5 });
-    const { result } = mount();
+    const { result } = await mount();
     await apply(result, '6006490000001234');
     expect(result.current.giftCardRemainder).toBe(true);
     act(() => putCart(4));

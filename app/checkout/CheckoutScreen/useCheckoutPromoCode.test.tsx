@@ -1,12 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useState } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { errorToast, successToast } from '@kit/core/toast/toasts';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { requestLines } from '../../../test/fixtures/locations';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -36,10 +36,7 @@ function putCart(totals: Record<string, number>) {
 }
 
 function mount(initialCode = '') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(
+  return renderHookWithProviders(
     () => {
       const [promoCode, setPromoCode] = useState(initialCode);
       const [walletsBusy, setAppleOrGooglePayloading] = useState(false);
@@ -52,7 +49,7 @@ function mount(initialCode = '') {
       });
       return { ...ops, promoCode, walletsBusy };
     },
-    { wrapper },
+    { store },
   );
 }
 
@@ -80,7 +77,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the promo-code button', () => {
   it('applies the typed code, keeps the wallets busy 5000 ms and refreshes', async () => {
-    const { result } = mount('SPRING');
+    const { result } = await mount('SPRING');
     const refresh = jest.fn();
     const seen = recordRequests();
     act(() => result.current.onPressPromo(refresh));
@@ -111,7 +108,7 @@ describe('the promo-code button', () => {
     ],
   ])('%s', async (_case, reply, toast) => {
     couponReply = reply;
-    const { result } = mount('OLD');
+    const { result } = await mount('OLD');
     act(() => result.current.onPressPromo());
     await flush();
     if (toast) expect(errorToast).toHaveBeenCalledWith(...toast);
@@ -123,7 +120,7 @@ describe('the promo-code button', () => {
     ['totals without a coupon', { total: 20 }],
   ])('removes with %s', async (_case, totals) => {
     putCart(totals);
-    const { result } = mount('SPRING');
+    const { result } = await mount('SPRING');
     const seen = recordRequests();
     act(() => result.current.onPressPromo());
     await flush();
@@ -135,7 +132,7 @@ describe('the promo-code button', () => {
   it('a refused removal says so', async () => {
     putCart({ total: 15, coupon: 5 });
     couponReply = () => HttpResponse.json({ message: 'no' }, { status: 500 });
-    const { result } = mount('SPRING');
+    const { result } = await mount('SPRING');
     act(() => result.current.onPressPromo());
     await flush();
     expect(errorToast).toHaveBeenCalledWith(
@@ -146,7 +143,7 @@ describe('the promo-code button', () => {
 
   it('does nothing while the order is being submitted', async () => {
     usePaymentPayloadStore.setState({ isOrderSubmitting: true });
-    const { result } = mount('SPRING');
+    const { result } = await mount('SPRING');
     const seen = recordRequests();
     act(() => result.current.onPressPromo());
     await flush();
@@ -154,7 +151,7 @@ describe('the promo-code button', () => {
   });
 
   it('a promo code arriving with the reward navigation goes onto the cart once', async () => {
-    const { result } = mount();
+    const { result } = await mount();
     const seen = recordRequests();
     act(() =>
       useRewardNavigation.setState({

@@ -1,16 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useLayoutEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
@@ -20,9 +12,11 @@ import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { Vibrations } from '@app/shell/utils/Vibrations';
-import { modalProbe, requestLines } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { requestLines } from '../../../test/fixtures/locations';
 import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useApplePay } from '../wallets/useApplePay';
 import { CheckoutLogic } from './CheckoutLogic';
@@ -35,9 +29,8 @@ jest.mock('../wallets/walletPayments', () => ({
 
 setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
-const Stack = createNativeStackNavigator();
-const probe = modalProbe();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const probe = fakeModal();
+let navigationRef: TestNavigation;
 
 let store: KitStore;
 let logic: ReturnType<typeof CheckoutLogic>;
@@ -72,7 +65,7 @@ function ScreenProbe() {
 }
 const Home = () => null;
 /** The title of the last message the checkout asked for; none while it asked for nothing. */
-const shownTitle = () => probe.shown()?.title || undefined;
+const shownTitle = () => probe.current()?.title || undefined;
 
 async function flush(rounds = 40) {
   for (let i = 0; i < rounds; i += 1) {
@@ -81,18 +74,12 @@ async function flush(rounds = 40) {
 }
 
 async function mount(Screen: () => null = Probe) {
-  render(
-    <Provider store={store}>
-      <ModalProvider Alert={probe.Box}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Checkout" component={Screen} />
-            <Stack.Screen name="BottomTabs" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </Provider>,
-  );
+  ({ navigation: navigationRef } = await renderWithProviders(Screen, {
+    store,
+    name: 'Checkout',
+    routes: { BottomTabs: Home },
+    Alert: probe.Box,
+  }));
   await flush();
 }
 

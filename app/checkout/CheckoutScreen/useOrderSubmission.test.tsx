@@ -1,20 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setAccessToken } from '@kit/data/account/accountSlice';
 import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
-import { modalProbe, requestLines } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { requestLines } from '../../../test/fixtures/locations';
 import {
   demoCodBasketCart,
   offsetToWednesdayNoon,
@@ -48,7 +47,7 @@ const GUEST = {
 const SUBMIT_URL = `${settings.apiBase}submit-background`;
 
 let store: KitStore;
-const probe = modalProbe();
+const probe = fakeModal();
 const sheet = { current: { expand: jest.fn() } };
 let choices: Pick<SubmissionInputs, 'payInStoreSelected' | 'selectedCardId' | 'cardMessageText'>;
 const forgetCardMessage = jest.fn(() => {
@@ -67,12 +66,7 @@ const advance = async (ms: number) => {
 };
 
 function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={probe.Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  return renderHook(
+  return renderHookWithProviders(
     () => {
       const [loading, setLoading] = useState(false);
       const submission = useOrderSubmission({
@@ -86,7 +80,7 @@ function mount() {
       });
       return { ...submission, loading };
     },
-    { wrapper },
+    { store, Alert: probe.Box },
   );
 }
 
@@ -130,7 +124,7 @@ describe('the card road on the demo backend', () => {
   it('opens the card page, then submits the page’s token and completes the order', async () => {
     const log = captureConsole();
     const cart = await demoCodBasketCart(store);
-    const { result, rerender } = mount();
+    const { result, rerender } = await mount();
     const seen = recordRequests();
 
     act(() => result.current.validateCheckout());
@@ -146,7 +140,7 @@ describe('the card road on the demo backend', () => {
     const page = await store.dispatch(submitPayment({ cartId: cart.id }));
     const message = await payOnDemoPage((page.payload as { url: string }).url);
     choices.cardMessageText = message;
-    rerender({});
+    rerender();
     seen.length = 0;
 
     act(() => result.current.validateCheckout());
@@ -215,7 +209,7 @@ describe('the one-run guard', () => {
   it('a double tap sends one submission; a confirmation while polling sends nothing', async () => {
     await demoCodBasketCart(store);
     choices.payInStoreSelected = true;
-    const { result, rerender } = mount();
+    const { result, rerender } = await mount();
     const seen = recordRequests();
     act(() => {
       result.current.validateCheckout();
@@ -224,7 +218,7 @@ describe('the one-run guard', () => {
     await flush();
     await advance(2000);
     choices.cardMessageText = '{"token":{"tokenId":"x"}}';
-    rerender({});
+    rerender();
     act(() => result.current.validateCheckout());
     await flush();
     expect(submissions(seen)).toHaveLength(1);
@@ -257,7 +251,7 @@ describe('the poll on a stubbed backend', () => {
   });
 
   async function submitted() {
-    const { result } = mount();
+    const { result } = await mount();
     const seen = recordRequests();
     act(() => result.current.validateCheckout());
     await flush();
@@ -299,7 +293,7 @@ describe('the poll on a stubbed backend', () => {
     await advance(2000);
     await advance(10_000);
     expect(tracks(seen)).toHaveLength(1);
-    expect(probe.shown()?.title).toBe(title);
+    expect(probe.current()?.title).toBe(title);
     expect(result.current.loading).toBe(false);
     expect(submitting()).toBe(false);
     expect(forgetCardMessage).toHaveBeenCalledTimes(1);
@@ -316,7 +310,7 @@ describe('the poll on a stubbed backend', () => {
     const asked = tracks(seen).length;
     await advance(10_000);
     expect(tracks(seen)).toHaveLength(asked);
-    expect(probe.shown()?.title).toBe(STILL_PROCESSING_TEXT);
+    expect(probe.current()?.title).toBe(STILL_PROCESSING_TEXT);
     expect(result.current.loading).toBe(false);
     expect(submitting()).toBe(false);
     act(() => result.current.validateCheckout());
@@ -345,7 +339,7 @@ describe('the poll on a stubbed backend', () => {
       );
       const { result, seen } = await submitted();
       expect(requestLines(seen)).toEqual(expect.arrayContaining(['GET orders/order-1']));
-      expect(probe.shown()?.visible).toBeFalsy();
+      expect(probe.current()?.visible).toBeFalsy();
       expect(result.current.loading).toBe(false);
       expect(submitting()).toBe(false);
       expect(store.getState().order.order).toBeFalsy();
@@ -385,8 +379,8 @@ describe('the poll on a stubbed backend', () => {
     captureConsole();
     server.use(http.post(SUBMIT_URL, () => HttpResponse.error()));
     const { result } = await submitted();
-    expect(probe.shown()?.title).toEqual(expect.any(String));
-    expect(probe.shown()?.title).not.toBe('');
+    expect(probe.current()?.title).toEqual(expect.any(String));
+    expect(probe.current()?.title).not.toBe('');
     expect(result.current.loading).toBe(false);
     expect(submitting()).toBe(false);
   });

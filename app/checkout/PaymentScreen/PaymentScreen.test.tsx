@@ -1,15 +1,15 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { captureConsole } from '../../../test/captureConsole';
 import { openDemoCart } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { PaymentScreen } from './PaymentScreen';
 
@@ -17,7 +17,6 @@ setupMswServer();
 const backend = createDemoBackend({ log: () => undefined });
 const PAGE = 'http://127.0.0.1:4010/demo/pages/pay?session=p1';
 
-const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const sheet = { current: { expand: jest.fn() } };
 
@@ -57,15 +56,7 @@ it('returns the page’s message to the checkout unchanged, keeping its other pa
   );
   const { store } = await makeRestoredStore();
   await openDemoCart(store, 2001);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator>
-          <Root.Screen name="Checkout_Stack" component={CheckoutStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderWithProviders(CheckoutStack, { store, name: 'Checkout_Stack' });
   await act(() => settle(40));
 
   const text = '{"save":false,"accessToken":"pat-9","token":{"tokenId":"tok-9"}}';

@@ -1,7 +1,6 @@
 import * as BottomSheetModule from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 
 import { STORYBLOK_CANCELLATION_POLICY_ENDPOINT } from '@kit/core/storyblok/StoryBlokEndpoints';
 import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
@@ -18,6 +17,7 @@ import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { openURL } from '@app/shell/utils/openURL';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { mockNavigation } from '../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { cameraCentre, FALLBACK_CENTRE, validPoint } from './mapPoints';
@@ -72,11 +72,7 @@ async function show(order: IOrder, member = true, showChallenge = true) {
   if (member) store.dispatch(setMember({ id: 7 }));
   store.dispatch(setHome({ showChallenge } as never));
   store.dispatch(setCurrentSubmittedOrder([order]));
-  render(
-    <Provider store={store}>
-      <OrderConfirmation />
-    </Provider>,
-  );
+  await renderWithProviders(<OrderConfirmation />, { store });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
@@ -218,11 +214,7 @@ describe('the closed sheet at start', () => {
     const asked = jest
       .spyOn(StoryblokRepository.prototype, 'getStoryBlok')
       .mockResolvedValue({ success: undefined } as never);
-    render(
-      <Provider store={store}>
-        <OrderConfirmation />
-      </Provider>,
-    );
+    await renderWithProviders(<OrderConfirmation />, { store });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setCurrentSubmittedOrder, setReviewPopUp } from '@kit/data/account/accountSlice';
@@ -11,6 +9,7 @@ import type { IOrder } from '@kit/data/order/types';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { openURL } from '@app/shell/utils/openURL';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { mockNavigation } from '../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -62,12 +61,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 async function mount() {
-  const hook = renderHook(() => OrderConfirmationLogic(), { wrapper });
+  const hook = await renderHookWithProviders(() => OrderConfirmationLogic(), { store });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
 import { captureConsole } from '../../../test/captureConsole';
@@ -81,10 +81,8 @@ describe('submitBackgroundPayment', () => {
     ['a network failure', () => HttpResponse.error()],
     [
       'no answer within the client’s time-out',
-      async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      },
+      // Never answered; a promise holds no timer, so nothing outlives the test.
+      () => new Promise<never>(() => undefined),
     ],
   ])('resolves %s as refused with no body', async (_name, answer) => {
     captureConsole();

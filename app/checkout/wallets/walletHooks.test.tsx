@@ -1,18 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
-import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
+import { fakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
 import { gate } from '../../../test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -78,22 +76,7 @@ let store: KitStore;
 let trackAnswers: (() => Response | Promise<Response>)[];
 let submitReply: () => Response;
 /** Every modal that opened, by title. */
-const probe = (() => {
-  let titles: string[] = [];
-  let open = false;
-  return {
-    Box(props: ModalBoxProps) {
-      if (props.visible && !open) titles.push(String(props.title));
-      open = props.visible;
-      return null;
-    },
-    titles: () => titles,
-    reset: () => {
-      titles = [];
-      open = false;
-    },
-  };
-})();
+const probe = fakeModal();
 
 async function flush(rounds = 40) {
   for (let i = 0; i < rounds; i += 1) {
@@ -104,14 +87,6 @@ const advance = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await flush();
 };
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ModalProvider Alert={probe.Box}>{children}</ModalProvider>
-    </Provider>
-  );
-}
 
 function putCart(total: number) {
   store.dispatch({
@@ -194,7 +169,10 @@ describe('useGooglePay', () => {
   async function mounted() {
     putCart(12.5);
     const onSuccess = jest.fn();
-    const hook = renderHook(() => useGooglePay(onSuccess), { wrapper });
+    const hook = await renderHookWithProviders(() => useGooglePay(onSuccess), {
+      store,
+      Alert: probe.Box,
+    });
     await act(async () => {
       await store.dispatch({
         type: 'order/validateCart/fulfilled',
@@ -324,7 +302,10 @@ describe('useGooglePay', () => {
 
   it('without a validated total it frees the buttons and asks nothing', async () => {
     putCart(12.5);
-    const { result } = renderHook(() => useGooglePay(jest.fn()), { wrapper });
+    const { result } = await renderHookWithProviders(() => useGooglePay(jest.fn()), {
+      store,
+      Alert: probe.Box,
+    });
     const setBusy = jest.fn();
     await act(() => result.current.googlePay(null, setBusy, () => false));
     expect(setBusy.mock.calls).toEqual([[false]]);
@@ -338,7 +319,10 @@ describe('useApplePay', () => {
     store.dispatch(
       setGuest({ first_name: 'Ann', last_name: 'Lee', email: 'a@b.co', phone: '(502) 555-0100' }),
     );
-    const { result } = renderHook(() => useApplePay(), { wrapper });
+    const { result } = await renderHookWithProviders(() => useApplePay(), {
+      store,
+      Alert: probe.Box,
+    });
     await act(async () => {
       await result.current.getValidatedTotal();
     });
@@ -372,7 +356,10 @@ describe('useApplePay', () => {
 
   it('a refused submission fails the sheet, shows its message and rejects', async () => {
     putCart(12.5);
-    const { result } = renderHook(() => useApplePay(), { wrapper });
+    const { result } = await renderHookWithProviders(() => useApplePay(), {
+      store,
+      Alert: probe.Box,
+    });
     mockWallet.show.mockResolvedValue({ response: APPLE_RESPONSE, complete: mockWallet.complete });
     submitReply = () => HttpResponse.json({ message: 'Store closed' }, { status: 400 });
     let failure: unknown;
@@ -391,7 +378,10 @@ describe('useApplePay', () => {
 
   it('a cancelled sheet rejects without a modal or a submission', async () => {
     putCart(12.5);
-    const { result } = renderHook(() => useApplePay(), { wrapper });
+    const { result } = await renderHookWithProviders(() => useApplePay(), {
+      store,
+      Alert: probe.Box,
+    });
     mockWallet.show.mockRejectedValue(new Error('AbortError'));
     const seen = recordRequests();
     await act(async () => {

@@ -1,44 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { KitStore } from '@kit/core/store/configureStore';
 import { RadarAutoComplete } from '@kit/locations/RadarAutoComplete/RadarAutoComplete';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { setupDemoServer } from '../../../test/demoServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DeliveryInput } from './DeliveryInput';
 
-let store: KitStore;
-beforeEach(async () => {
-  store = (await makeRestoredStore()).store;
-});
-
-const wrap = (children: ReactNode) => <Provider store={store}>{children}</Provider>;
+setupDemoServer();
 
 describe('DeliveryInput', () => {
-  it('asks a guest for name and phone, rewriting the phone as it is typed', () => {
-    render(wrap(<DeliveryInput continueToOrder={jest.fn()} cancel={jest.fn()} />));
+  it('asks a guest for name and phone, rewriting the phone as it is typed', async () => {
+    await renderWithProviders(<DeliveryInput continueToOrder={jest.fn()} cancel={jest.fn()} />);
     const phone = screen.getByLabelText('Mobile Phone Number');
     fireEvent.changeText(phone, '1502555010a1');
     expect(screen.getByDisplayValue('(502)555-0101')).toBeTruthy();
     expect(screen.getByLabelText('First Name')).toBeTruthy();
   });
 
-  it('asks a member for neither name nor phone', () => {
-    render(
-      wrap(
-        <DeliveryInput
-          member={{ id: 1 } as never}
-          continueToOrder={jest.fn()}
-          cancel={jest.fn()}
-        />,
-      ),
+  it('asks a member for neither name nor phone', async () => {
+    await renderWithProviders(
+      <DeliveryInput member={{ id: 1 } as never} continueToOrder={jest.fn()} cancel={jest.fn()} />,
     );
     expect(screen.queryByLabelText('Mobile Phone Number')).toBeNull();
     expect(screen.queryByLabelText('First Name')).toBeNull();
   });
 
   it('keeps "Start My Order" disabled until the address is complete', async () => {
-    render(wrap(<DeliveryInput continueToOrder={jest.fn()} cancel={jest.fn()} />));
+    await renderWithProviders(<DeliveryInput continueToOrder={jest.fn()} cancel={jest.fn()} />);
     await waitFor(() =>
       expect(screen.getByLabelText('Start My Order')).toHaveProp('accessibilityState', {
         disabled: true,
@@ -46,9 +33,9 @@ describe('DeliveryInput', () => {
     );
   });
 
-  it('closes through its cross', () => {
+  it('closes through its cross', async () => {
     const cancel = jest.fn();
-    render(wrap(<DeliveryInput continueToOrder={jest.fn()} cancel={cancel} />));
+    await renderWithProviders(<DeliveryInput continueToOrder={jest.fn()} cancel={cancel} />);
     fireEvent.press(screen.getByLabelText('Close the new address'));
     expect(cancel).toHaveBeenCalled();
   });
@@ -66,8 +53,10 @@ describe('DeliveryInput submission', () => {
   };
 
   it('fills the address from a picked suggestion and submits it with the guest', async () => {
-    const continueToOrder = jest.fn(async () => undefined);
-    render(wrap(<DeliveryInput continueToOrder={continueToOrder} cancel={jest.fn()} />));
+    const continueToOrder = jest.fn(async (..._args: unknown[]) => undefined);
+    const { store } = await renderWithProviders(
+      <DeliveryInput continueToOrder={continueToOrder} cancel={jest.fn()} />,
+    );
     const search = screen.UNSAFE_getByType(RadarAutoComplete);
     await act(async () => search.props.onSelect(suggestion));
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
@@ -78,5 +67,24 @@ describe('DeliveryInput submission', () => {
         disabled: false,
       }),
     );
+
+    fireEvent.press(screen.getByLabelText('Start My Order'));
+
+    // The Highlands store (menu 2001) delivers to Bardstown Road.
+    await waitFor(() => expect(continueToOrder).toHaveBeenCalledTimes(1));
+    expect(continueToOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 1001, menuId: 2001 }),
+      true,
+      expect.objectContaining({
+        address: '2000 Bardstown Rd',
+        city: 'Louisville',
+        state: 'KY',
+        zip: '40205',
+        lat: 38.2235,
+        lng: -85.7163,
+      }),
+      { first_name: 'Ada', last_name: 'Lee', phone: '5025550101' },
+    );
+    expect(store.getState().order.guest).toMatchObject({ first_name: 'Ada', last_name: 'Lee' });
   });
 });

@@ -1,12 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember, setSavedAddress } from '@kit/data/account/accountSlice';
 import { createDemoHandlers } from '../../../demo/backend';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { api, bodiesRead, recordRequests, server } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { emptyDeliveryForm, type DeliveryFormValues } from '../addresses/deliveryAddressSchema';
@@ -31,14 +30,11 @@ beforeEach(async () => {
   store = (await makeRestoredStore()).store;
 });
 
-function setUp() {
+async function setUp() {
   const continueToOrder = jest.fn(async (..._args: unknown[]) => undefined);
   const unavailable = jest.fn();
   const failed = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(
+  const { result } = await renderHookWithProviders(
     () =>
       DeliveryInputLogic(
         undefined,
@@ -50,7 +46,7 @@ function setUp() {
         unavailable,
         failed,
       ),
-    { wrapper },
+    { store },
   );
   const submit = (values: DeliveryFormValues) => act(() => result.current.submitAddress(values));
   return { continueToOrder, unavailable, failed, submit };
@@ -63,7 +59,7 @@ describe('submitAddress', () => {
   it('by coordinates asks which stores deliver and starts at the one with a delivery link', async () => {
     const seen = recordRequests();
     const shipping = jest.spyOn(GoogleAnalyticsTrackEvent, 'addShippingInfo');
-    const { submit, continueToOrder, failed } = setUp();
+    const { submit, continueToOrder, failed } = await setUp();
 
     await submit(address({ ...HIGHLANDS, building: 'Apt 2', instructions: 'Ring twice' }));
 
@@ -103,7 +99,7 @@ describe('submitAddress', () => {
 
   it('without coordinates searches by the address text', async () => {
     const seen = recordRequests();
-    const { submit, continueToOrder } = setUp();
+    const { submit, continueToOrder } = await setUp();
     await submit(address({ lat: 'not a number', lng: '' }));
     const search = seen.find((request) => request.url.pathname.endsWith('/locations'));
     expect(search?.method).toBe('GET');
@@ -117,7 +113,7 @@ describe('submitAddress', () => {
   });
 
   it('records a guest with trimmed names and the phone as one number', async () => {
-    const { submit, continueToOrder } = setUp();
+    const { submit, continueToOrder } = await setUp();
     await submit({
       ...address(HIGHLANDS),
       first_name: ' Ada ',
@@ -140,7 +136,7 @@ describe('submitAddress', () => {
 
   it('gives a member no guest', async () => {
     store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
-    const { submit, continueToOrder } = setUp();
+    const { submit, continueToOrder } = await setUp();
     await submit({ ...address(HIGHLANDS), first_name: 'A', last_name: 'B', phone: '5025550101' });
     expect(store.getState().order.guest).toBeUndefined();
     expect(continueToOrder.mock.calls[0][3]).toBeUndefined();
@@ -154,7 +150,7 @@ describe('submitAddress', () => {
       ]),
     );
     server.use(http.post(api('locations'), () => HttpResponse.json({ locations: [] })));
-    const { submit } = setUp();
+    const { submit } = await setUp();
     await submit(address({ ...HIGHLANDS, save: true }));
     expect(store.getState().account.savedAddress?.map((entry) => entry.address)).toEqual([
       'Other',
@@ -171,7 +167,7 @@ describe('submitAddress', () => {
     server.use(http.post(api('locations'), () => HttpResponse.json({ locations: stores })));
     server.use(http.get(api('menus/13'), () => HttpResponse.json({ id: 13, categories: [] })));
     server.use(http.get(api('menus/13/times'), () => HttpResponse.json({})));
-    const { submit, continueToOrder } = setUp();
+    const { submit, continueToOrder } = await setUp();
     await submit(address(HIGHLANDS));
     expect(continueToOrder).toHaveBeenCalledWith(
       expect.objectContaining({ id: 3 }),
@@ -217,7 +213,7 @@ describe('submitAddress', () => {
     '%s ends in the failure handler (unavailable sheet: %s)',
     async (_label, arrange, over, sheet) => {
       arrange?.();
-      const { submit, continueToOrder, unavailable, failed } = setUp();
+      const { submit, continueToOrder, unavailable, failed } = await setUp();
       await submit(address(over));
       expect(continueToOrder).not.toHaveBeenCalled();
       expect(unavailable).toHaveBeenCalledTimes(sheet ? 1 : 0);
@@ -226,7 +222,7 @@ describe('submitAddress', () => {
   );
 
   it('hands a cancelled or failed order start to the failure handler', async () => {
-    const { submit, continueToOrder, unavailable, failed } = setUp();
+    const { submit, continueToOrder, unavailable, failed } = await setUp();
     continueToOrder.mockRejectedValueOnce(new Error('location_switch_cancelled'));
     await submit(address(HIGHLANDS));
     expect(continueToOrder).toHaveBeenCalledTimes(1);
@@ -236,7 +232,7 @@ describe('submitAddress', () => {
 
   it('does nothing without values', async () => {
     const seen = recordRequests();
-    const { submit, failed } = setUp();
+    const { submit, failed } = await setUp();
     await submit(undefined as never);
     expect(seen).toEqual([]);
     expect(failed).not.toHaveBeenCalled();

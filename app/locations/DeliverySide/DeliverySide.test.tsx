@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { DeliverySide, type DeliverySideProps } from './DeliverySide';
 import type { DeliveryView } from './deliveryView';
@@ -53,42 +53,41 @@ function Harness(over: Partial<DeliverySideProps>) {
   const [changingAddress, setChangingAddress] = useState(false);
   const [pendingDelivery, setPendingDelivery] = useState<DeliveryView | undefined>(undefined);
   return (
-    <Provider store={store}>
-      <DeliverySide
-        addingAddress={addingAddress}
-        changingAddress={changingAddress}
-        setAddingAddress={setAddingAddress}
-        setChangingAddress={setChangingAddress}
-        pendingDelivery={pendingDelivery}
-        setPendingDelivery={setPendingDelivery}
-        goToOrder={jest.fn(async () => undefined)}
-        goToMenu={jest.fn()}
-        onSwitchToPickup={jest.fn()}
-        onShowDeliveryUnavailableSheet={jest.fn()}
-        {...over}
-      />
-    </Provider>
+    <DeliverySide
+      addingAddress={addingAddress}
+      changingAddress={changingAddress}
+      setAddingAddress={setAddingAddress}
+      setChangingAddress={setChangingAddress}
+      pendingDelivery={pendingDelivery}
+      setPendingDelivery={setPendingDelivery}
+      goToOrder={jest.fn(async () => undefined)}
+      goToMenu={jest.fn()}
+      onSwitchToPickup={jest.fn()}
+      onShowDeliveryUnavailableSheet={jest.fn()}
+      {...over}
+    />
   );
 }
 
 describe('DeliverySide', () => {
-  it('without a delivery order offers only "Add New Delivery Address", which opens the form', () => {
-    render(<Harness />);
+  it('without a delivery order offers only "Add New Delivery Address", which opens the form', async () => {
+    await renderWithProviders(<Harness />, { store });
     fireEvent.press(screen.getByLabelText('Add New Delivery Address'));
     expect(screen.getByText('New Delivery Address')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close the new address'));
     expect(screen.getByLabelText('Add New Delivery Address')).toBeTruthy();
   });
 
-  it('shows the delivery detail, and "Change" leads to the list, not the form', () => {
+  it('shows the delivery detail, and "Change" leads to the list, not the form', async () => {
     const goToMenu = jest.fn();
-    render(
+    await renderWithProviders(
       <Harness
         order={{ ...deliveryCart, time: {} } as IOrder}
         selectedLocation={shop}
         deliveryLocation={home}
         goToMenu={goToMenu}
       />,
+      { store },
     );
     expect(screen.getByText('12 Main St')).toBeTruthy();
     expect(screen.getByText('Louisville')).toBeTruthy();

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Radar from 'react-native-radar';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { ModalBoxProps } from '@kit/core/components/Modal/ModalConfig';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setCurrentLocation } from '@kit/data/location/locationSlice';
@@ -18,13 +15,10 @@ import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { openURL } from '@app/shell/utils/openURL';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
-import {
-  DEMO_HOME_ADDRESS,
-  modalProbe,
-  openDemoCart,
-  requestLines,
-} from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
+import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -76,17 +70,12 @@ const DIXIE: StoreRecord = {
 const HOME = DEMO_HOME_ADDRESS;
 
 let store: KitStore;
-const probe = modalProbe();
+const probe = fakeModal();
 const { Box } = probe;
 const wire = requestLines;
 
 async function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  const view = renderHook(() => LocationLogic(), { wrapper });
+  const view = await renderHookWithProviders(() => LocationLogic(), { store, Alert: Box });
   await act(() => settle(60));
   return view;
 }
@@ -94,8 +83,8 @@ async function mount() {
 /** Lets the 50 ms show delay of the modal pass, then hands over what the box shows. */
 async function shownBox() {
   await act(() => settle(60));
-  expect(probe.shown()?.visible).toBe(true);
-  return probe.shown() as ModalBoxProps;
+  expect(probe.current()?.visible).toBe(true);
+  return probe.current() as ModalBoxProps;
 }
 
 /** Starts `run`, answers the confirmation it shows with `answer`, and waits for the outcome. */
@@ -162,7 +151,7 @@ describe('goToOrder', () => {
     expect(analytics.mock.calls).toEqual([
       ['select_location_app', { city: 'Louisville', location_address: '1200 Bardstown Rd' }],
     ]);
-    expect(probe.shown()?.visible ?? false).toBe(false);
+    expect(probe.current()?.visible ?? false).toBe(false);
   });
 
   it('switches stores after "Continue": the old cart goes first, then a new one with its time locked', async () => {
@@ -409,7 +398,7 @@ describe('the permission flow', () => {
     await act(async () => {
       jest.advanceTimersByTime(1900);
     });
-    expect(probe.shown()?.visible ?? false).toBe(false);
+    expect(probe.current()?.visible ?? false).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
@@ -428,7 +417,7 @@ describe('the permission flow', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(sdk.requestPermissions).toHaveBeenCalledTimes(1);
-    expect(probe.shown()?.visible).toBe(false);
+    expect(probe.current()?.visible).toBe(false);
   });
 
   it('asks once at start and shows the settings modal after a refusal', async () => {
@@ -450,7 +439,7 @@ describe('the permission flow', () => {
       await settle(10);
     });
     expect(openSettings).toHaveBeenCalledTimes(1);
-    expect(probe.shown()?.visible).toBe(false);
+    expect(probe.current()?.visible).toBe(false);
   });
 });
 

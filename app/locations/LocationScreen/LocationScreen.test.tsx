@@ -1,9 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setLocations, setSelectedLocation } from '@kit/data/location/locationSlice';
@@ -14,6 +11,7 @@ import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { createDemoHandlers } from '../../../demo/backend';
 import { server, setupMswServer } from '../../../test/msw/server';
 import { settle } from '../../../test/fixtures/order/stores';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { LocationScreen } from './LocationScreen';
 
@@ -45,7 +43,6 @@ jest.mock('../StoreMap/PinDrawing', () => {
 
 setupMswServer();
 
-const Stack = createNativeStackNavigator();
 const STORES = [
   {
     id: 1,
@@ -86,15 +83,7 @@ beforeEach(async () => {
 });
 
 async function renderScreen(params?: object) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Locations" component={LocationScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderWithProviders(LocationScreen, { store, name: 'Locations', params });
   await act(async () => statesAnswered);
   await flush();
 }

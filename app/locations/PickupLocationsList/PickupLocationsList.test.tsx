@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setLocations } from '@kit/data/location/locationSlice';
 import type { ILocation } from '@kit/data/location/types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { PickupLocationsList } from './PickupLocationsList';
 import { thumbOffset } from './scrollThumb';
@@ -28,15 +28,13 @@ beforeEach(async () => {
 });
 
 function renderList(props: Partial<Parameters<typeof PickupLocationsList>[0]> = {}) {
-  return render(
-    <Provider store={store}>
-      <PickupLocationsList setExpandedLocation={jest.fn()} {...props} />
-    </Provider>,
-  );
+  return renderWithProviders(<PickupLocationsList setExpandedLocation={jest.fn()} {...props} />, {
+    store,
+  });
 }
 
 describe('PickupLocationsList', () => {
-  it('keeps hidden stores and namesakes, and leaves out stores closed for good', () => {
+  it('keeps hidden stores and namesakes, and leaves out stores closed for good', async () => {
     store.dispatch(
       setLocations([
         shop(1, { c_hiddenlocation: 'true' }),
@@ -46,35 +44,36 @@ describe('PickupLocationsList', () => {
         shop(5, { c_closure: ['TEMP'] }),
       ]),
     );
-    renderList();
+    await renderList();
     expect(screen.getByText('4 locations in the area')).toBeTruthy();
     expect(screen.getByTestId('location-card-1')).toBeTruthy();
     expect(screen.getAllByText('Twin')).toHaveLength(2);
     expect(screen.queryByTestId('location-card-4')).toBeNull();
   });
 
-  it('titles one store in the singular and shows nothing without stores', () => {
-    const view = renderList();
-    expect(view.toJSON()).toBeNull();
+  it('titles one store in the singular and shows nothing without stores', async () => {
+    await renderList();
+    expect(screen.queryByText(/in the area/)).toBeNull();
+    expect(screen.queryByTestId(/^location-card/)).toBeNull();
     act(() => {
       store.dispatch(setLocations([shop(1)]));
     });
     expect(screen.getByText('1 location in the area')).toBeTruthy();
   });
 
-  it('keeps the previous stores while a search finds none', () => {
+  it('keeps the previous stores while a search finds none', async () => {
     store.dispatch(setLocations([shop(1), shop(2)]));
-    renderList();
+    await renderList();
     act(() => {
       store.dispatch(setLocations([]));
     });
     expect(screen.getByText('2 locations in the area')).toBeTruthy();
   });
 
-  it('shows the expanded store alone, and its close control collapses it', () => {
+  it('shows the expanded store alone, and its close control collapses it', async () => {
     store.dispatch(setLocations([shop(1), shop(2)]));
     const setExpandedLocation = jest.fn();
-    renderList({ expandedLocation: shop(2), setExpandedLocation });
+    await renderList({ expandedLocation: shop(2), setExpandedLocation });
     expect(screen.queryByText(/in the area/)).toBeNull();
     expect(screen.queryByTestId('location-card-1')).toBeNull();
     fireEvent.press(screen.getByTestId('location-card-close'));

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { ILocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
 import type { IOrder } from '@kit/data/order/types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useSelectedPickupTime } from '../pickupTime/useSelectedPickupTime';
 import { PickupDetail, type PickupDetailProps } from './PickupDetail';
@@ -39,7 +40,7 @@ function held() {
   return { promise, settle };
 }
 
-function renderDetail(over: Partial<PickupDetailProps> = {}) {
+async function renderDetail(over: Partial<PickupDetailProps> = {}) {
   const props: PickupDetailProps = {
     store: shop,
     orderingType: OrderingType.PICKUP,
@@ -50,17 +51,14 @@ function renderDetail(over: Partial<PickupDetailProps> = {}) {
     onChange: jest.fn(),
     ...over,
   };
-  const view = render(
-    <Provider store={store}>
-      <PickupDetail {...props} />
-    </Provider>,
-  );
-  const rerender = (next: Partial<PickupDetailProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <PickupDetail {...props} {...next} />
-      </Provider>,
-    );
+  let setNext: (next: Partial<PickupDetailProps>) => void = () => undefined;
+  function Host() {
+    const [next, set] = useState<Partial<PickupDetailProps>>({});
+    setNext = set;
+    return <PickupDetail {...props} {...next} />;
+  }
+  await renderWithProviders(<Host />, { store });
+  const rerender = (next: Partial<PickupDetailProps>) => act(() => setNext(next));
   return { props, rerender };
 }
 
@@ -68,7 +66,7 @@ describe('PickupDetail time', () => {
   it('spins while the pickup time is fetched, then shows the lock it left', async () => {
     const call = held();
     const ensurePickupCart = jest.fn(() => call.promise);
-    renderDetail({ ensurePickupCart });
+    await renderDetail({ ensurePickupCart });
     expect(ensurePickupCart).toHaveBeenCalledWith(shop);
     expect(screen.getByTestId('pickup-time-loading')).toBeTruthy();
 
@@ -86,7 +84,7 @@ describe('PickupDetail time', () => {
 
   it('asks again for the cart of its own store and shows its time', async () => {
     const ensurePickupCart = jest.fn(async () => undefined);
-    renderDetail({
+    await renderDetail({
       ensurePickupCart,
       cart: { ...ownCart, time: { earliest: '20300105 9:05' } } as IOrder,
     });
@@ -97,7 +95,7 @@ describe('PickupDetail time', () => {
 
   it('shows no time for a store without a menu id, and asks nothing for delivery', async () => {
     const ensurePickupCart = jest.fn(async () => undefined);
-    const { rerender } = renderDetail({
+    const { rerender } = await renderDetail({
       store: { ...shop, menuId: undefined },
       ensurePickupCart,
     });
@@ -114,7 +112,7 @@ describe('Start My Order', () => {
   it('opens the menu at once for the cart of its own store', async () => {
     const goToMenu = jest.fn();
     const goToOrder = jest.fn(async () => undefined);
-    renderDetail({ cart: ownCart, goToMenu, goToOrder });
+    await renderDetail({ cart: ownCart, goToMenu, goToOrder });
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Start My Order'));
     expect(goToMenu).toHaveBeenCalled();
@@ -124,7 +122,7 @@ describe('Start My Order', () => {
   it('starts the order and stays busy for 3 seconds, however the start goes', async () => {
     jest.useFakeTimers();
     const goToOrder = jest.fn(async () => undefined);
-    renderDetail({ goToOrder });
+    await renderDetail({ goToOrder });
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Start My Order'));
     expect(goToOrder).toHaveBeenCalledWith(shop);
@@ -140,7 +138,7 @@ describe('Start My Order', () => {
   it('stays busy while the store switch waits on the confirmation', async () => {
     jest.useFakeTimers();
     const call = held();
-    renderDetail({ goToOrder: jest.fn(() => call.promise) });
+    await renderDetail({ goToOrder: jest.fn(() => call.promise) });
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Start My Order'));
     await act(async () => jest.advanceTimersByTime(5000));
@@ -156,7 +154,7 @@ describe('Start My Order', () => {
   ])('does nothing while the ordering type is %s', async (_label, orderingType) => {
     const goToOrder = jest.fn(async () => undefined);
     const goToMenu = jest.fn();
-    renderDetail({ orderingType, goToOrder, goToMenu, cart: ownCart });
+    await renderDetail({ orderingType, goToOrder, goToMenu, cart: ownCart });
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Start My Order'));
     expect(goToOrder).not.toHaveBeenCalled();
@@ -165,7 +163,7 @@ describe('Start My Order', () => {
 
   it('"Change" hands back to the lists', async () => {
     const onChange = jest.fn();
-    renderDetail({ onChange });
+    await renderDetail({ onChange });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Change'));
     expect(onChange).toHaveBeenCalled();

@@ -1,12 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { openURL } from '@app/shell/utils/openURL';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { menuReply } from '../../../test/fixtures/order/menuReply';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -47,10 +46,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(goToOrder: GoToOrder, initial: StoreRecord | null = store) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={kitStore}>{children}</Provider>
-  );
-  return renderHook(() => useSetLocationAndMenu(initial, goToOrder), { wrapper });
+  return renderHookWithProviders(() => useSetLocationAndMenu(initial, goToOrder), {
+    store: kitStore,
+  });
 }
 
 /** A `goToOrder` that waits for the test to answer, as the switch confirmation does. */
@@ -80,7 +78,7 @@ describe('setLocationAndMenu', () => {
     ['no menu id and no link', { id: 9 }, 'nothing'],
   ])('%s', async (_label, target, outcome) => {
     const goToOrder = jest.fn(async () => undefined);
-    const { result } = mount(goToOrder, target);
+    const { result } = await mount(goToOrder, target);
     await act(() => result.current.setLocationAndMenu());
     expect(goToOrder.mock.calls).toEqual(outcome === 'order' ? [[target]] : []);
     expect(openLink.mock.calls).toEqual(outcome === 'link' ? [[PARTNER]] : []);
@@ -89,7 +87,7 @@ describe('setLocationAndMenu', () => {
   it('stays busy while the switch waits for an answer, and a cancel only ends it', async () => {
     const output = captureConsole();
     const { goToOrder, answer } = pendingOrder();
-    const { result } = mount(goToOrder);
+    const { result } = await mount(goToOrder);
     let run!: Promise<void>;
     act(() => {
       run = result.current.setLocationAndMenu();
@@ -109,7 +107,7 @@ describe('setLocationAndMenu', () => {
       .getState()
       .setRewardNavigationParams({ fromRewards: true, promoCode: 'FISH5' });
     const goToOrder = jest.fn(async () => undefined);
-    const { result } = mount(goToOrder, null);
+    const { result } = await mount(goToOrder, null);
     await act(() => result.current.setLocationAndMenu(rawStore));
     expect(goToOrder).toHaveBeenCalledWith(rawStore);
     expect(useRewardNavigation.getState().rewardNavigationParams).toEqual({
@@ -143,7 +141,7 @@ describe('a reward started from the pop-up', () => {
     popUp();
     const goToOrder = jest.fn(async () => undefined);
     const seen = recordRequests();
-    const { result } = mount(goToOrder);
+    const { result } = await mount(goToOrder);
     await act(() => result.current.setLocationAndMenu());
 
     expect(goToOrder).not.toHaveBeenCalled();
@@ -158,7 +156,7 @@ describe('a reward started from the pop-up', () => {
     kitStore.dispatch(setOrder({ id: 'c-9', menuId: 2009, handoff: 'pickup' }));
     const { goToOrder, answer } = pendingOrder();
     const seen = recordRequests();
-    const { result } = mount(goToOrder);
+    const { result } = await mount(goToOrder);
     let run!: Promise<void>;
     act(() => {
       run = result.current.setLocationAndMenu();
@@ -179,7 +177,7 @@ describe('a reward started from the pop-up', () => {
     popUp();
     kitStore.dispatch(setOrder({ id: 'c-9', menuId: 2009, handoff: 'pickup' }));
     const { goToOrder, answer } = pendingOrder();
-    const { result } = mount(goToOrder);
+    const { result } = await mount(goToOrder);
     let run!: Promise<void>;
     act(() => {
       run = result.current.setLocationAndMenu();

@@ -1,19 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createDemoBackend } from '../../../demo/backend';
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import {
-  DEMO_HOME_ADDRESS,
-  modalProbe,
-  openDemoCart,
-  requestLines,
-} from '../../../test/fixtures/locations';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { fakeModal } from '../../../test/fakeModal';
+import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -25,19 +19,14 @@ const backend = createDemoBackend({ log: () => undefined });
 const HOME = DEMO_HOME_ADDRESS;
 
 let store: KitStore;
-const probe = modalProbe();
+const probe = fakeModal();
 const { Box } = probe;
 const wire = requestLines;
 
 const openCart = (menuId: number) => openDemoCart(store, menuId);
 
-function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalProvider Alert={Box}>{children}</ModalProvider>
-    </Provider>
-  );
-  return renderHook(() => useTransferHook(), { wrapper }).result;
+async function mount() {
+  return (await renderHookWithProviders(() => useTransferHook(), { store, Alert: Box })).result;
 }
 
 /** The stores the address search answers with, as the backend writes them. */
@@ -46,7 +35,7 @@ function searchAnswers(stores: object[]) {
 }
 
 async function deliverTo(cart: IOrder) {
-  const result = mount();
+  const result = await mount();
   const seen = recordRequests();
   const onDone = jest.fn();
   await act(async () => {
@@ -122,7 +111,7 @@ describe('transferDeliveryLocation', () => {
 
     expect(wire(seen)).toEqual(['GET locations']);
     expect(onDone).not.toHaveBeenCalled();
-    expect(probe.shown()).toMatchObject({
+    expect(probe.current()).toMatchObject({
       visible: true,
       title: NO_DELIVERY_TEXT,
       firstOption: 'Dismiss',
@@ -143,9 +132,9 @@ describe('transferDeliveryLocation', () => {
     const { onDone } = await deliverTo(cart);
 
     expect(onDone).not.toHaveBeenCalled();
-    expect(probe.shown()?.visible).toBe(true);
-    expect(probe.shown()?.title).toEqual(title);
-    expect(probe.shown()?.title).not.toBe('');
+    expect(probe.current()?.visible).toBe(true);
+    expect(probe.current()?.title).toEqual(title);
+    expect(probe.current()?.title).not.toBe('');
     expect(store.getState().order.orderingType).toBe(1);
   });
 });
@@ -155,7 +144,7 @@ describe('transferPickupLocation', () => {
 
   it('moves a cart to another store after its handoff, then selects the store and its menu', async () => {
     const cart = await openCart(2002);
-    const result = mount();
+    const result = await mount();
     const seen = recordRequests();
     const onDone = jest.fn();
     await act(async () => {

@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Result } from '@kit/core/storyblok/Result';
@@ -25,6 +23,7 @@ import { OneSignalService } from '@app/shell/services/OneSignalService';
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { mockNavigation } from '../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { HOME_ORDER_POLL_MS, HomeLogic } from './HomeLogic';
@@ -79,12 +78,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 async function mount() {
-  const hook = renderHook(() => HomeLogic(), { wrapper });
+  const hook = await renderHookWithProviders(() => HomeLogic(), { store });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

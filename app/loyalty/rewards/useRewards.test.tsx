@@ -1,12 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { rewardsStory } from '../../../test/fixtures/storyblok/stories';
 import { settle } from '../../../test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
@@ -40,12 +39,8 @@ beforeEach(async () => {
   );
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 async function mount() {
-  const hook = renderHook(() => useRewards(), { wrapper });
+  const hook = await renderHookWithProviders(() => useRewards(), { store });
   await act(() => settle());
   return hook;
 }

@@ -1,17 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
+import { fakeModal } from '../../../test/fakeModal';
 import { settle } from '../../../test/fixtures/order/stores';
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { setupDemoServer, storeWithCart } from '@test/cartHarness';
+import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
 import { CheckoutNavigationStack } from './CheckoutNavigationStack';
 
 const { backend } = setupDemoServer();
-const Root = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigationRef: TestNavigation;
 const confirmationRef = createRef<unknown>();
 let store: KitStore;
 
@@ -24,22 +23,12 @@ beforeEach(async () => {
 
 /** The stack opened straight on one of its routes, as a navigation to it with a screen does. */
 async function renderStack(route: string) {
-  const initialState = {
-    routes: [{ name: 'Checkout_Stack', state: { routes: [{ name: route, params: {} }] } }],
-  };
-  render(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <Root.Navigator initialRouteName="Checkout_Stack">
-        <Root.Screen
-          name="Checkout_Stack"
-          component={CheckoutNavigationStack}
-          options={{ headerShown: false }}
-          initialParams={{ Checkout_Stack: { confirmationRef } }}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { wrapper: wrapperFor(store, fakeModal()) },
-  );
+  ({ navigation: navigationRef } = await renderWithProviders(CheckoutNavigationStack, {
+    store,
+    name: 'Checkout_Stack',
+    params: { Checkout_Stack: { confirmationRef }, screen: route, params: {} },
+    modal: fakeModal(),
+  }));
   await act(() => settle(50));
 }
 

@@ -12,33 +12,39 @@ interface RewardHintTimers {
 
 /**
  * The reward hint bar's flag: on with each focus while an order started from a reward is under
- * way, off after a while. The timers only clear this screen's flag and are not cancelled.
+ * way, off after a while. A timer outlives a blur (the bar is off when the user comes back) but
+ * not the screen.
  */
 export function useRewardHint({ hideAfterMs, onEveryFocus }: RewardHintTimers) {
   const rewardNavigationParams = useRewardNavigation((state) => state.rewardNavigationParams);
   const [showRewardsBanner, setShowRewardsBanner] = useState(false);
   const isFocused = useIsFocused();
-  const mounted = useRef(true);
+  const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const hideLater = useCallback(() => {
+    const timer = setTimeout(() => {
+      hideTimers.current.delete(timer);
+      setShowRewardsBanner(false);
+    }, hideAfterMs);
+    hideTimers.current.add(timer);
+  }, [hideAfterMs]);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!onEveryFocus) {
-      setTimeout(() => mounted.current && setShowRewardsBanner(false), hideAfterMs);
-    }
+    const timers = hideTimers.current;
+    if (!onEveryFocus) hideLater();
     return () => {
-      mounted.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
-  }, [hideAfterMs, onEveryFocus]);
+  }, [hideLater, onEveryFocus]);
 
   useFocusEffect(
     useCallback(() => {
       if (useRewardNavigation.getState().rewardNavigationParams?.fromRewards) {
         setShowRewardsBanner(true);
       }
-      if (onEveryFocus) {
-        setTimeout(() => mounted.current && setShowRewardsBanner(false), hideAfterMs);
-      }
-    }, [hideAfterMs, onEveryFocus]),
+      if (onEveryFocus) hideLater();
+    }, [hideLater, onEveryFocus]),
   );
 
   // A reward order that starts while the screen is shown turns the bar on at once.

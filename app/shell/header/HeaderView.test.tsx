@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { EventHandler } from '../emitters/EventHandler';
@@ -58,13 +57,9 @@ afterEach(() => {
 });
 
 function renderHeader(props: HeaderViewProps) {
-  return render(
-    <Provider store={store}>
-      <ModalProvider>
-        <HeaderView options={{ headerTitle: 'Checkout' }} {...props} />
-      </ModalProvider>
-    </Provider>,
-  );
+  return renderWithProviders(<HeaderView options={{ headerTitle: 'Checkout' }} {...props} />, {
+    store,
+  });
 }
 
 const removalSucceeds = () =>
@@ -82,7 +77,7 @@ describe('HeaderView back press', () => {
     removalSucceeds();
     const seen = recordRequests();
     const navigation = fakeNavigation('Checkout');
-    renderHeader({ navigation });
+    await renderHeader({ navigation });
 
     fireEvent.press(screen.getByLabelText('Back'));
 
@@ -105,7 +100,7 @@ describe('HeaderView back press', () => {
       ),
       http.get(api(`carts/${CART_ID}`), () => HttpResponse.json(cartWithCoupon)),
     );
-    renderHeader({ navigation: fakeNavigation('Menu_Category') });
+    await renderHeader({ navigation: fakeNavigation('Menu_Category') });
 
     fireEvent.press(screen.getByLabelText('Back'));
 
@@ -135,7 +130,7 @@ describe('HeaderView back press', () => {
     arrange();
     const seen = recordRequests();
     const navigation = fakeNavigation(current);
-    renderHeader({ navigation });
+    await renderHeader({ navigation });
 
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('Back'));
@@ -149,7 +144,7 @@ describe('HeaderView back press', () => {
     usePaymentPayloadStore.setState({ isOrderSubmitting: true });
     const seen = recordRequests();
     const navigation = fakeNavigation('Checkout');
-    renderHeader({ navigation });
+    await renderHeader({ navigation });
 
     fireEvent.press(screen.getByLabelText('Back'));
 
@@ -162,7 +157,7 @@ describe('HeaderView back press', () => {
   it('leaves going back to the screen with noActionBack, still removing and announcing', async () => {
     removalSucceeds();
     const navigation = fakeNavigation('Auth');
-    renderHeader({ navigation, noActionBack: true });
+    await renderHeader({ navigation, noActionBack: true });
 
     fireEvent.press(screen.getByLabelText('Back'));
 
@@ -173,8 +168,8 @@ describe('HeaderView back press', () => {
 });
 
 describe('HeaderView cart icon', () => {
-  it('shows the upper-cased title and the count, and no cart icon for an empty cart', () => {
-    renderHeader({
+  it('shows the upper-cased title and the count, and no cart icon for an empty cart', async () => {
+    await renderHeader({
       navigation: fakeNavigation('Checkout'),
       itemsOnCart: 3,
       options: { headerTitle: 'Your Order' },
@@ -183,7 +178,7 @@ describe('HeaderView cart icon', () => {
     expect(screen.getByText('3')).toBeTruthy();
 
     screen.unmount();
-    renderHeader({ navigation: fakeNavigation('Checkout'), itemsOnCart: 0 });
+    await renderHeader({ navigation: fakeNavigation('Checkout'), itemsOnCart: 0 });
     expect(screen.queryByLabelText(/Cart with/)).toBeNull();
   });
 
@@ -191,7 +186,7 @@ describe('HeaderView cart icon', () => {
     removalSucceeds();
     const seen = recordRequests();
     const onReview = fakeNavigation('You_Order');
-    renderHeader({ navigation: onReview, itemsOnCart: 2 });
+    await renderHeader({ navigation: onReview, itemsOnCart: 2 });
     fireEvent.press(screen.getByLabelText('Cart with 2 items'));
     expect(onReview.navigate).toHaveBeenCalledWith('Checkout_Stack', { screen: 'You_Order' });
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -199,7 +194,7 @@ describe('HeaderView cart icon', () => {
 
     screen.unmount();
     const onUpsells = fakeNavigation('UpSells');
-    renderHeader({ navigation: onUpsells, itemsOnCart: 2 });
+    await renderHeader({ navigation: onUpsells, itemsOnCart: 2 });
     fireEvent.press(screen.getByLabelText('Cart with 2 items'));
     expect(onUpsells.navigate).toHaveBeenCalledWith('Checkout_Stack', { screen: 'You_Order' });
     expect(await screen.findByText(CART_REMOVAL_TITLE)).toBeTruthy();

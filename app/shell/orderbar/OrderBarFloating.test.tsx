@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setCurrentSubmittedOrder, setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setDeliveryLocation, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { OrderBarFloating } from './OrderBarFloating';
 
@@ -42,10 +42,9 @@ function tabBarProps(focused = 'Home', nested?: { index?: number; routes: { name
 }
 
 function renderBar(props: BottomTabBarProps, confirmationRef?: { current: unknown }) {
-  return render(
-    <Provider store={store}>
-      <OrderBarFloating {...props} confirmationRef={confirmationRef as never} />
-    </Provider>,
+  return renderWithProviders(
+    <OrderBarFloating {...props} confirmationRef={confirmationRef as never} />,
+    { store },
   );
 }
 
@@ -54,10 +53,10 @@ const cart = (over: Partial<IOrder>) =>
   store.dispatch(setOrder({ id: 'c1', handoff: 'pickup', products: [], ...over }));
 
 describe('OrderBarFloating without a cart', () => {
-  it('offers a member "Order Now", leading to Locations in pickup mode without a store', () => {
+  it('offers a member "Order Now", leading to Locations in pickup mode without a store', async () => {
     member();
     const { props, navigation } = tabBarProps();
-    renderBar(props);
+    await renderBar(props);
 
     fireEvent.press(screen.getByLabelText('Order Now'));
 
@@ -65,30 +64,30 @@ describe('OrderBarFloating without a cart', () => {
     expect(screen.getByTestId('tab-button-Home')).toBeTruthy();
   });
 
-  it('leads "Order Now" to the menu once a store is selected', () => {
+  it('leads "Order Now" to the menu once a store is selected', async () => {
     member();
     store.dispatch(setSelectedLocation(STORE));
     const { props, navigation } = tabBarProps();
-    renderBar(props);
+    await renderBar(props);
 
     fireEvent.press(screen.getByLabelText('Order Now'));
 
     expect(navigation.navigate).toHaveBeenCalledWith('Order', { screen: 'Menu' });
   });
 
-  it('shows a guest no bar, only the tab bar', () => {
-    renderBar(tabBarProps().props);
+  it('shows a guest no bar, only the tab bar', async () => {
+    await renderBar(tabBarProps().props);
     expect(screen.queryByTestId('order-bar')).toBeNull();
     expect(screen.getByTestId('tab-button-Order')).toBeTruthy();
   });
 });
 
 describe('OrderBarFloating with a cart', () => {
-  it('counts a curbside cart as pickup at the selected store', () => {
+  it('counts a curbside cart as pickup at the selected store', async () => {
     store.dispatch(setSelectedLocation(STORE));
     cart({ handoff: 'curbside', products: [{ quantity: 2 }, { quantity: 1 }, { name: 'no qty' }] });
     const { props, navigation, rootNavigate } = tabBarProps();
-    renderBar(props);
+    await renderBar(props);
 
     expect(screen.getByText('Pickup 600 Canal St')).toBeTruthy();
     expect(screen.getByLabelText('Cart with 3 items')).toBeTruthy();
@@ -99,9 +98,9 @@ describe('OrderBarFloating with a cart', () => {
     expect(rootNavigate).toHaveBeenCalledWith('Checkout_Stack', { screen: 'You_Order' });
   });
 
-  it('shows only the mode word for a pickup cart without a store', () => {
+  it('shows only the mode word for a pickup cart without a store', async () => {
     cart({});
-    renderBar(tabBarProps().props);
+    await renderBar(tabBarProps().props);
     expect(screen.getByText('Pickup')).toBeTruthy();
     // The empty bag is drawn without a count.
     expect(screen.getByLabelText('Cart with 0 items')).toBeTruthy();
@@ -128,11 +127,11 @@ describe('OrderBarFloating with a cart', () => {
       { address: '9 Bourbon St', building: 'Unit 2' },
       'Delivery 9 Bourbon St, Unit 2',
     ],
-  ])('shows a delivery cart with %s', (_label, over, deliveryLocation, text) => {
+  ])('shows a delivery cart with %s', async (_label, over, deliveryLocation, text) => {
     if (deliveryLocation) store.dispatch(setDeliveryLocation(deliveryLocation));
     cart({ handoff: 'delivery', ...over });
     const { props, navigation } = tabBarProps();
-    renderBar(props);
+    await renderBar(props);
 
     fireEvent.press(screen.getByText(text));
     expect(navigation.navigate).toHaveBeenCalledWith('Locations', { mode: 'delivery' });
@@ -149,9 +148,9 @@ describe('OrderBarFloating placement', () => {
     ['Locations', undefined, false],
     ['Rewards', undefined, false],
     ['Join', undefined, false],
-  ])('on %s with nested state %p shows the bar: %p', (focused, nested, shown) => {
+  ])('on %s with nested state %p shows the bar: %p', async (focused, nested, shown) => {
     cart({});
-    renderBar(tabBarProps(focused, nested).props);
+    await renderBar(tabBarProps(focused, nested).props);
     expect(screen.queryByTestId('order-bar') !== null).toBe(shown);
     expect(screen.getByTestId('tab-button-Home')).toBeTruthy();
   });
@@ -191,10 +190,10 @@ describe('OrderBarFloating ETA banner', () => {
       { status: 'In Progress', handoff: 'delivery', time: { ready: '20240501 18:30' } },
       'Delivery ETA 06:30 PM',
     ],
-  ])('shows %s and opens the order status', (_label, order, text) => {
+  ])('shows %s and opens the order status', async (_label, order, text) => {
     placed(order as Partial<IOrder>);
     const expand = jest.fn();
-    renderBar(tabBarProps().props, { current: { expand } });
+    await renderBar(tabBarProps().props, { current: { expand } });
 
     fireEvent.press(screen.getByLabelText(`${text}. Tap for order status.`));
     expect(expand).toHaveBeenCalledTimes(1);
@@ -204,9 +203,9 @@ describe('OrderBarFloating ETA banner', () => {
   it.each([
     ['a completed order', { status: 'Completed', time: { ready: '20240501 18:30' } }],
     ['an order without a time', { status: 'In Progress', time: { ready: '' } }],
-  ])('shows no banner for %s', (_label, order) => {
+  ])('shows no banner for %s', async (_label, order) => {
     placed(order as Partial<IOrder>);
-    renderBar(tabBarProps().props);
+    await renderBar(tabBarProps().props);
     expect(screen.queryByText(/ETA/)).toBeNull();
   });
 });

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
@@ -11,6 +8,7 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { createDemoHandlers } from '../../../demo/backend';
 import { settle } from '../../../test/fixtures/order/stores';
 import { server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { useHomeScreenState } from '../stores/useHomeScreenState';
 import { useRewardNavigation } from '../stores/useRewardNavigation';
@@ -22,8 +20,6 @@ jest.mock('@app/loyalty/home/HomeScreen/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
-
-const Stack = createNativeStackNavigator();
 
 // The Order tab's menu and the Locations tab ask the backend for their data.
 setupMswServer();
@@ -42,15 +38,7 @@ beforeEach(async () => {
 });
 
 function renderTabs() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTabs" component={BottomTabNavigator as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderWithProviders(BottomTabNavigator, { store, name: 'BottomTabs' });
 }
 
 // The tab bar's own tabs; the Locations screen has tabs of its own.
@@ -67,7 +55,7 @@ const focusedTab = () =>
 
 describe('BottomTabNavigator Order guard', () => {
   it('sends a user without a store to Locations, and opens Order once a store is chosen', async () => {
-    renderTabs();
+    await renderTabs();
     expect(focusedTab()).toEqual(['Home']);
 
     fireEvent.press(screen.getByTestId('tab-button-Order'));
@@ -87,8 +75,8 @@ describe('BottomTabNavigator Order guard', () => {
 });
 
 describe('BottomTabNavigator fifth tab', () => {
-  it('is Join for a guest, with its header, and Profile for a member, live', () => {
-    renderTabs();
+  it('is Join for a guest, with its header, and Profile for a member, live', async () => {
+    await renderTabs();
     const labels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(labels()).toEqual(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
 
@@ -124,9 +112,9 @@ describe('first-launch pop-up', () => {
 
   const content = (generalContent: GeneralContentItem[]) => ({ promoCards: [], generalContent });
 
-  it('opens once per launch from the content of the signed-out home for a guest', () => {
+  it('opens once per launch from the content of the signed-out home for a guest', async () => {
     store.dispatch(setHomeSignOut(content([record()])));
-    renderTabs();
+    await renderTabs();
     expect(screen.getByText('Crawfish season')).toBeTruthy();
     expect(useHomeScreenState.getState().firstBoot).toBe(false);
 
@@ -134,10 +122,10 @@ describe('first-launch pop-up', () => {
     expect(screen.queryByText('Crawfish season')).toBeNull();
   });
 
-  it("ignores the member's pop-up for a guest whose own content has none", () => {
+  it("ignores the member's pop-up for a guest whose own content has none", async () => {
     store.dispatch(setHome(content([record({ promoCode: 'MATEY' })]) as never));
     store.dispatch(setHomeSignOut(content([])));
-    renderTabs();
+    await renderTabs();
     expect(screen.queryByText('Crawfish season')).toBeNull();
     expect(useHomeScreenState.getState().firstBoot).toBe(false);
   });
@@ -151,7 +139,7 @@ describe('first-launch pop-up', () => {
   ])('its button with action %p closes it and opens the %s tab', async (action, tab) => {
     store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
     store.dispatch(setHomeSignOut(content([record({ button: { text: 'Go', action } })])));
-    renderTabs();
+    await renderTabs();
     fireEvent.press(screen.getByTestId('tab-button-Join'));
 
     fireEvent.press(screen.getByText('Go'));
@@ -170,7 +158,7 @@ describe('first-launch pop-up', () => {
         ]) as never,
       ),
     );
-    renderTabs();
+    await renderTabs();
 
     fireEvent.press(screen.getByText('Go'));
 
@@ -183,8 +171,8 @@ describe('first-launch pop-up', () => {
     await settleLocations();
   });
 
-  it('does not open for content that arrives after the tabs first render', () => {
-    renderTabs();
+  it('does not open for content that arrives after the tabs first render', async () => {
+    await renderTabs();
     act(() => {
       store.dispatch(setHomeSignOut(content([record()])));
     });

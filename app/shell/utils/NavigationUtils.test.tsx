@@ -1,17 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '@kit/core/config/settings';
 import type { AppDispatch } from '@kit/core/store/configureStore';
+import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { api, server, setupMswServer } from '../../../test/msw/server';
 import { NavigationUtils, type LookupStore, type RouterNavigation } from './NavigationUtils';
@@ -37,8 +33,7 @@ afterEach(() => {
 describe('getNavigationRoute by action code, on a real navigator', () => {
   let rootNavigation: RouterNavigation;
   let tabNavigation: RouterNavigation;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Root = createNativeStackNavigator();
+  let navigationRef: TestNavigation;
   const Tabs = createBottomTabNavigator();
   const Auth = createNativeStackNavigator();
   const Blank = () => null;
@@ -65,17 +60,11 @@ describe('getNavigationRoute by action code, on a real navigator', () => {
     </Auth.Navigator>
   );
 
-  beforeEach(() => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="BottomTabs" component={TabsScreen as never} />
-          <Root.Screen name="Inbox" component={Blank} />
-          <Root.Screen name="Auth_Stack" component={AuthStack} />
-          <Root.Screen name="Profile_Stack" component={Blank} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+  beforeEach(async () => {
+    ({ navigation: navigationRef } = await renderWithProviders(TabsScreen, {
+      name: 'BottomTabs',
+      routes: { Inbox: Blank, Auth_Stack: AuthStack, Profile_Stack: Blank },
+    }));
   });
 
   const routeFrom = (from: 'root' | 'tab', action: unknown, url?: string, productId?: string) =>

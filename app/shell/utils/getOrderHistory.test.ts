@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
@@ -20,10 +20,8 @@ describe('getOrderHistory', () => {
     const output = captureConsole();
     jest.replaceProperty(settings, 'requestTimeoutMs', 50);
     server.use(
-      http.get(api('orders/history'), async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
+      // Never answered; a promise holds no timer, so nothing outlives the test.
+      http.get(api('orders/history'), () => new Promise<never>(() => undefined)),
     );
 
     const failure = await getOrderHistory(credentials).catch((error) => error);

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
-import { modalProbe } from '../../../test/fixtures/locations';
+import { fakeModal } from '../../../test/fakeModal';
 import { useMessageModal } from './useMessageModal';
 
-const probe = modalProbe();
+const probe = fakeModal();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ModalProvider Alert={probe.Box}>{children}</ModalProvider>
 );
@@ -21,21 +21,21 @@ describe('useMessageModal', () => {
     const { result } = renderHook(() => useMessageModal(), { wrapper });
     act(() => result.current('Card declined'));
     act(() => jest.runOnlyPendingTimers());
-    expect(probe.shown()).toMatchObject({
+    expect(probe.current()).toMatchObject({
       visible: true,
       title: 'Card declined',
       firstOption: 'Dismiss',
       secondOption: undefined,
     });
-    act(() => probe.shown()?.firstOptionAction?.());
-    expect(probe.shown()?.visible).toBe(false);
+    act(() => probe.current()?.firstOptionAction?.());
+    expect(probe.current()?.visible).toBe(false);
   });
 
   it.each([[''], [undefined]])('shows nothing for the title %p', (title) => {
     const { result } = renderHook(() => useMessageModal(), { wrapper });
     act(() => result.current(title));
     act(() => jest.runOnlyPendingTimers());
-    expect(probe.shown()?.visible).toBe(false);
+    expect(probe.current()?.visible).toBe(false);
   });
 
   it('does nothing outside a modal provider', () => {

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import { defaultTheme } from '../../core/theme/defaultTheme';
@@ -25,10 +25,7 @@ beforeEach(async () => {
   );
 });
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-const renderIn = (node: ReactNode) => render(<>{node}</>, { wrapper: Wrapper });
+const renderIn = (node: ReactNode) => renderWithProviders(<>{node}</>, { store });
 /** The text a node shows: its string children, however deep the lists go. */
 const textOf = (testID: string) =>
   [screen.getByTestId(testID).props.children]
@@ -49,15 +46,15 @@ describe('CartBanner', () => {
     ['two lines of 2 and 3', pickup(), 'OPEN CART  (5)'],
     ['an empty cart', pickup({ products: [] }), 'OPEN CART'],
     ['no cart', undefined, 'OPEN CART'],
-  ])('with %s', (_case, order, caption) => {
+  ])('with %s', async (_case, order, caption) => {
     store.dispatch(setOrder(order));
-    renderIn(<CartBanner />);
+    await renderIn(<CartBanner />);
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
-  it('uses its own caption with the count', () => {
+  it('uses its own caption with the count', async () => {
     store.dispatch(setOrder(pickup()));
-    renderIn(<CartBanner buttonText="VIEW BAG" />);
+    await renderIn(<CartBanner buttonText="VIEW BAG" />);
     expect(screen.getByText('VIEW BAG  (5)')).toBeTruthy();
   });
 
@@ -80,20 +77,20 @@ describe('CartBanner', () => {
       '1400 Bardstown Rd Louisville',
     ],
     ['no cart', undefined, '', ''],
-  ])('labels and addresses a cart: %s', (_case, order, label, address) => {
+  ])('labels and addresses a cart: %s', async (_case, order, label, address) => {
     store.dispatch(setOrder(order));
-    renderIn(<CartBanner />);
+    await renderIn(<CartBanner />);
     expect(
       screen.queryAllByText(label === '' ? /^(Pickup from|Delivery to)$/ : label),
     ).toHaveLength(label === '' ? 0 : 1);
     expect(textOf('cartBanner-address')).toBe(address);
   });
 
-  it('reports the two presses', () => {
+  it('reports the two presses', async () => {
     store.dispatch(setOrder(pickup()));
     const openCart = jest.fn();
     const changeMethod = jest.fn();
-    renderIn(<CartBanner openCart={openCart} changeMethod={changeMethod} />);
+    await renderIn(<CartBanner openCart={openCart} changeMethod={changeMethod} />);
     fireEvent.press(screen.getByText('OPEN CART  (5)'));
     fireEvent.press(screen.getByTestId('cartBanner-change'));
     expect(openCart).toHaveBeenCalledTimes(1);
@@ -108,9 +105,9 @@ describe('CartBanner', () => {
     );
   }
 
-  it('hands one child element the two callbacks, and neither to each of two', () => {
+  it('hands one child element the two callbacks, and neither to each of two', async () => {
     const actions = { openCart: jest.fn(), changeMethod: jest.fn() };
-    const { unmount } = renderIn(
+    const { unmount } = await renderIn(
       <CartBanner {...actions}>
         <Probe name="only" />
       </CartBanner>,
@@ -118,7 +115,7 @@ describe('CartBanner', () => {
     expect(textOf('only')).toBe('function function');
     expect(screen.queryByText('OPEN CART')).toBeNull();
     unmount();
-    renderIn(
+    await renderIn(
       <CartBanner {...actions}>
         <Probe name="first" />
         <Probe name="second" />
@@ -131,9 +128,9 @@ describe('CartBanner', () => {
   it.each([
     ['light', defaultTheme.colors.primary, defaultTheme.colors.neutral],
     ['dark', defaultTheme.colors.global_white, defaultTheme.colors.global_white],
-  ])('a %s bar colours its label and address', (variant, labelColor, addressColor) => {
+  ])('a %s bar colours its label and address', async (variant, labelColor, addressColor) => {
     store.dispatch(setOrder(pickup()));
-    renderIn(<CartBanner variant={variant} />);
+    await renderIn(<CartBanner variant={variant} />);
     const color = (node: { props: Record<string, unknown> }) =>
       [node.props.style]
         .flat(Infinity)
@@ -150,8 +147,8 @@ describe('CartBanner', () => {
 describe('CartOrderSummary', () => {
   const placed = (extra: Partial<IOrder>): IOrder => ({ id: 'o1', handoff: 'pickup', ...extra });
 
-  it('with no placed order shows the dot, an empty label and the placeholder', () => {
-    renderIn(<CartOrderSummary />);
+  it('with no placed order shows the dot, an empty label and the placeholder', async () => {
+    await renderIn(<CartOrderSummary />);
     expect(screen.getByTestId('cartOrderSummary-dot')).toBeTruthy();
     expect(textOf('cartOrderSummary-label')).toBe('');
     expect(screen.queryByTestId('cartOrderSummary-address')).toBeNull();
@@ -181,31 +178,32 @@ describe('CartOrderSummary', () => {
       'Delivery to',
       '1400 Bardstown Rd Louisville',
     ],
-  ])('shows the last placed order: %s', (_case, order, label, address) => {
+  ])('shows the last placed order: %s', async (_case, order, label, address) => {
     store.dispatch(
       setCurrentSubmittedOrder([
         placed({ handoff: 'dinein', location: { address: 'old' } }),
         order,
       ]),
     );
-    renderIn(<CartOrderSummary />);
+    await renderIn(<CartOrderSummary />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(address)).toBeTruthy();
   });
 
-  it('keeps the placeholder until the order has a street', () => {
+  it('keeps the placeholder until the order has a street', async () => {
     store.dispatch(setCurrentSubmittedOrder([placed({ location: { city: 'Louisville' } })]));
-    renderIn(<CartOrderSummary />);
+    await renderIn(<CartOrderSummary />);
     expect(screen.getByText('Pickup')).toBeTruthy();
     expect(screen.queryByTestId('cartOrderSummary-address')).toBeNull();
     expect(screen.getByTestId('cartOrderSummary-placeholder')).toBeTruthy();
   });
 
-  it('opens the summary with its own or the standard caption', () => {
+  it('opens the summary with its own or the standard caption', async () => {
     const openSummary = jest.fn();
-    const { rerender } = renderIn(<CartOrderSummary openSummary={openSummary} />);
+    const { unmount } = await renderIn(<CartOrderSummary openSummary={openSummary} />);
     fireEvent.press(screen.getByText('Order summary'));
-    rerender(<CartOrderSummary openSummary={openSummary} buttonText="Track order" />);
+    unmount();
+    await renderIn(<CartOrderSummary openSummary={openSummary} buttonText="Track order" />);
     fireEvent.press(screen.getByText('Track order'));
     expect(openSummary).toHaveBeenCalledTimes(2);
   });

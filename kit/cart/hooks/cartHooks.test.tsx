@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -8,9 +8,9 @@ import {
   requestLines,
   setupDemoServer,
   storeWithCart,
-  wrapperFor,
 } from '@test/cartHarness';
 import { signInDemoMember } from '@test/demoMember';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/fixtures/order/stores';
 import { api, bodiesRead } from '@test/msw/server';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
@@ -25,7 +25,6 @@ const { server, backend } = setupDemoServer();
 
 let store: KitStore;
 let modal: ReturnType<typeof fakeModal>;
-let Wrapper: ReturnType<typeof wrapperFor>;
 const titles = () => modal.titles();
 
 /** A demo pickup cart holding one line of each product, default choices. */
@@ -36,7 +35,6 @@ async function storeWithLines(products: number[], { member = false } = {}) {
   );
   if (member) signInDemoMember(backend, store);
   modal = fakeModal();
-  Wrapper = wrapperFor(store, modal);
   return store;
 }
 
@@ -64,7 +62,7 @@ describe('useCartHook: removing lines', () => {
       ),
     );
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.removeItem(cart(), lines));
     const id = cart().id;
     await waitFor(() => expect(requestLines(seen)).toHaveLength(7));
@@ -85,7 +83,7 @@ describe('useCartHook: removing lines', () => {
   it('with no lines still takes rewards and coupon off and reads the cart again', async () => {
     await storeWithLines([33001]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.removeItem(cart(), []));
     await waitFor(() => expect(requestLines(seen)).toHaveLength(4));
     expect(requestLines(seen).map((line) => line.split('/').pop())).toEqual(
@@ -96,7 +94,7 @@ describe('useCartHook: removing lines', () => {
   it('clears a cart line by line, and sends nothing for a cart without lines', async () => {
     await storeWithLines([33001, 34101]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.clearCart(cart()));
     await waitFor(() => expect(cart().products).toEqual([]));
     const sent = requestLines(seen).length;
@@ -122,7 +120,7 @@ describe('useCartHook: handoff mode', () => {
     await storeWithLines([]);
     const before = store.getState().order.orderingType;
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.updateHandoffMode(cart().id, type));
     await act(() => settle(50));
     await bodiesRead();
@@ -138,7 +136,7 @@ describe('useCartHook: handoff mode', () => {
         refuse(400, { message: 'Not now.', errors: ['No drive-thru here.'] }),
       ),
     );
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.updateHandoffMode(cart().id, OrderingType.DRIVETHRU));
     await waitFor(() => expect(titles()).toEqual(['No drive-thru here.']));
     expect(store.getState().order.orderingType).toBe(OrderingType.DRIVETHRU);
@@ -152,7 +150,7 @@ describe('useCartHook: curbside vehicle', () => {
   it('sends the vehicle and resolves with nothing, busy while it runs', async () => {
     await storeWithLines([]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     let outcome: Promise<true | undefined> | undefined;
     act(() => {
       outcome = result.current.addCurbsideInfo(cart().id, {
@@ -189,7 +187,7 @@ describe('useCartHook: curbside vehicle', () => {
         body === null ? HttpResponse.error() : refuse(400, body),
       ),
     );
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.addCurbsideInfo(cart().id, { make: '' });
@@ -209,7 +207,7 @@ describe('useCartHook: promo code', () => {
   ])('sends %s for %s', async (method, _case, amount) => {
     await storeWithLines([33001]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     const given = { ...cart(), totals: { ...cart().totals, coupon: amount as number } };
     act(() => result.current.onPressPromo(given, 'SHRIMP20'));
     expect(result.current.promoCodeLoading).toBe(true);
@@ -235,7 +233,7 @@ describe('useCartHook: promo code', () => {
   ] as const)('tells of %s in an error toast', async (_case, amount, method, text) => {
     await storeWithLines([33001]);
     server.use(http[method](api('carts/:cartId/coupons'), () => refuse()));
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.onPressPromo({ ...cart(), totals: { coupon: amount } }, 'NOSUCHCODE'));
     await waitFor(() => expect(result.current.promoCodeLoading).toBe(false));
     expect(toasts()).toEqual([['error', 'Something Is Wrong', text, 2000]]);
@@ -254,7 +252,7 @@ describe('useCartHook: rewards', () => {
   it('applies a reward, validates, reads again and says so', async () => {
     const reward = await memberCartWithReward();
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.rewardPress(cart().id, { ...reward, applied: false }));
     expect(result.current.idRewardLoading).toBe(String(reward.id));
     await waitFor(() => expect(toasts()).toHaveLength(1));
@@ -275,7 +273,7 @@ describe('useCartHook: rewards', () => {
       ),
     );
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.rewardPress(cart().id, { ...reward, applied: false }));
     await waitFor(() => expect(requestLines(seen)).toHaveLength(5));
     await act(() => settle());
@@ -294,7 +292,7 @@ describe('useCartHook: rewards', () => {
   it('takes every reward off for an applied one and names the pressed reward', async () => {
     const reward = await memberCartWithReward();
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.rewardPress(cart().id, { ...reward, applied: true }));
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]).toEqual(['success', '', `Removed ${reward.label}`, 2000]);
@@ -304,7 +302,7 @@ describe('useCartHook: rewards', () => {
   it('shows a refused reward in the modal and stops', async () => {
     await storeWithLines([33001]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.rewardPress(cart().id, { id: 'w-1', label: 'Free Pups' }));
     await waitFor(() => expect(titles()).toEqual(['Please sign in to use your rewards.']));
     expect(requestLines(seen)).toEqual([`PUT carts/${cart().id}/rewards`]);
@@ -318,7 +316,7 @@ describe('useCartHook: validation', () => {
     server.use(http.post(api('carts/:cartId/validate'), () => refuse()));
     const seen = recordRequests();
     const done = jest.fn();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.validate(cart().id, done));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(requestLines(seen)).toEqual([
@@ -354,7 +352,7 @@ describe('useCartHook: validation', () => {
         server.use(http.post(api('carts/:cartId/validate'), () => refuse(400, body)));
       if (where === 'read') server.use(http.get(api('carts/:cartId'), () => refuse(400, body)));
       const next = jest.fn();
-      const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+      const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
       act(() => result.current.validateWithMessage(cart().id, next));
       await act(() => settle(80));
       expect(titles()).toEqual(modalTitles);
@@ -365,7 +363,7 @@ describe('useCartHook: validation', () => {
   it('sends nothing without a cart id', async () => {
     await storeWithLines([]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => {
       result.current.validate(undefined, jest.fn());
       result.current.validateWithMessage('', jest.fn());
@@ -379,7 +377,7 @@ describe('useCartHook: validation', () => {
   it('sets the tip in dollars', async () => {
     await storeWithLines([33001]);
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartHook(), { store, modal });
     act(() => result.current.applyTip(cart().id, 2.5));
     await waitFor(() => expect(cart().totals?.tip).toBe(2.5));
     await bodiesRead();
@@ -393,7 +391,7 @@ describe('useCartProductHook', () => {
     const line = cart().products![0];
     const seen = recordRequests();
     const revert = jest.fn();
-    const { result } = renderHook(() => useCartProductHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartProductHook(), { store, modal });
     act(() => result.current.updateQuantityPress(cart().id, line, 3, revert));
     await waitFor(() => expect(requestLines(seen)).toHaveLength(3));
     await bodiesRead();
@@ -418,7 +416,7 @@ describe('useCartProductHook', () => {
     server.use(http.put(api('carts/:cartId/products'), () => refuse()));
     const line = cart().products![0];
     const revert = jest.fn();
-    const { result } = renderHook(() => useCartProductHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartProductHook(), { store, modal });
     act(() => result.current.updateQuantityPress(cart().id, line, 9, revert));
     await waitFor(() => expect(revert).toHaveBeenCalledWith(1));
     expect(modal.shown).toEqual([]);
@@ -428,7 +426,7 @@ describe('useCartProductHook', () => {
     await storeWithLines([33001, 34101]);
     const [line] = cart().products as IProductOrder[];
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartProductHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartProductHook(), { store, modal });
     act(() => result.current.onDeletePress(cart().id, line));
     await waitFor(() => expect(requestLines(seen)).toHaveLength(3));
     await act(() => settle());
@@ -445,7 +443,7 @@ describe('useCartProductHook', () => {
     await storeWithLines([33001]);
     server.use(http.delete(api('carts/:cartId/products/:lineId'), () => refuse()));
     const seen = recordRequests();
-    const { result } = renderHook(() => useCartProductHook(), { wrapper: Wrapper });
+    const { result } = await renderHookWithProviders(() => useCartProductHook(), { store, modal });
     act(() => result.current.onDeletePress(undefined, cart().products![0]));
     act(() => result.current.onDeletePress(cart().id, cart().products![0]));
     await act(() => settle(50));

@@ -1,13 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   recordRequests,
   requestLines,
   setupDemoServer,
   storeWithCart,
-  wrapperFor,
 } from '@test/cartHarness';
 import { api, bodiesRead } from '@test/msw/server';
 import type { KitStore } from '../../core/store/configureStore';
@@ -38,7 +38,7 @@ function refuseAhead(times: number, message = 'That time is not available.') {
 
 /** The hook with its dates and the first date's times read, and what it sends from then on. */
 async function hookWithTimes() {
-  const view = renderHook(() => useOrderTime(), { wrapper: wrapperFor(store, modal) });
+  const view = await renderHookWithProviders(() => useOrderTime(), { store, modal });
   act(() => view.result.current.availableDates(cartId()));
   await waitFor(() => expect(view.result.current.dates.length).toBeGreaterThan(0));
   const date = view.result.current.dates[0].value;

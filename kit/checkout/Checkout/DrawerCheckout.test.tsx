@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { signInDemoMember } from '@test/demoMember';
 import { api } from '@test/msw/server';
 import { useCartHook } from '../../cart/hooks/useCartHook';
@@ -57,7 +58,7 @@ describe('Drawer.Checkout', () => {
         payments: { tips },
       } as never),
     );
-    render(<Host {...props} />, { wrapper: wrapperFor(store, modal) });
+    await renderWithProviders(<Host {...props} />, { store, modal });
     await act(async () => undefined);
   }
 
@@ -156,8 +157,9 @@ describe('Drawer.Checkout', () => {
 
   it('"Add Payment" does nothing without the cart-hook object', async () => {
     const navigateToPayment = jest.fn();
-    render(<DrawerCheckout navigateToPayment={navigateToPayment} />, {
-      wrapper: wrapperFor(store, modal),
+    await renderWithProviders(<DrawerCheckout navigateToPayment={navigateToPayment} />, {
+      store,
+      modal,
     });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Add Payment'));

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { useStateSelector } from '../../core/store/hooks';
 import type { KitStore } from '../../core/store/configureStore';
 import type { IOrder } from '../../data/order/types';
@@ -25,7 +26,7 @@ function CurrentCart(props: Partial<Omit<DrawerCouponCodeProps, 'theme'>>) {
 }
 
 async function show(props: Partial<Omit<DrawerCouponCodeProps, 'theme'>> = {}) {
-  render(<CurrentCart {...props} />, { wrapper: wrapperFor(store, fakeModal()) });
+  await renderWithProviders(<CurrentCart {...props} />, { store, modal: fakeModal() });
   await act(async () => undefined);
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { api } from '@test/msw/server';
 import type { KitStore } from '../../core/store/configureStore';
 import { setOrder } from '../../data/order/orderSlice';
@@ -22,8 +23,9 @@ const type = (name: string, text: string) =>
   });
 
 async function show(props: Partial<Omit<DrawerCurbsideInfoProps, 'theme'>> = {}) {
-  render(<DrawerCurbsideInfo orderId={cart().id} {...props} />, {
-    wrapper: wrapperFor(store, modal),
+  await renderWithProviders(<DrawerCurbsideInfo orderId={cart().id} {...props} />, {
+    store,
+    modal,
   });
   await act(async () => undefined);
 }

@@ -1,15 +1,10 @@
 import { execute } from '@google-cloud/recaptcha-enterprise-react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
-import {
-  fakeModal,
-  recordRequests,
-  setupDemoServer,
-  storeWithCart,
-  wrapperFor,
-} from '@test/cartHarness';
+import { fakeModal, recordRequests, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { settings } from '../../core/config/settings';
 import type { KitStore } from '../../core/store/configureStore';
 import { DrawerGiftCard, type DrawerGiftCardProps } from './DrawerGiftCard';
@@ -38,7 +33,7 @@ const type = (testID: string, text: string) =>
   });
 
 async function show(props: Partial<Omit<DrawerGiftCardProps, 'theme'>> = {}) {
-  render(<DrawerGiftCard orderId={cart().id} {...props} />, { wrapper: wrapperFor(store, modal) });
+  await renderWithProviders(<DrawerGiftCard orderId={cart().id} {...props} />, { store, modal });
   await act(async () => undefined);
 }
 

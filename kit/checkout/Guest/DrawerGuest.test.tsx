@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
@@ -7,6 +6,7 @@ import { setGuest } from '../../data/order/orderSlice';
 import type { IGuest } from '../../data/order/types';
 import { DrawerGuest } from './DrawerGuest';
 import { GUEST_SAVE_DELAY_MS } from './guestAutosave';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 let store: KitStore;
 let saves: IGuest[];
@@ -23,11 +23,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function show(props: { blockFirstNameChange?: boolean } = {}) {
-  const view = render(
-    <Provider store={store}>
-      <DrawerGuest index="1" {...props} />
-    </Provider>,
-  );
+  const view = await renderWithProviders(<DrawerGuest index="1" {...props} />, { store });
   await act(async () => undefined);
   return view;
 }

@@ -1,7 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { signInDemoMember } from '@test/demoMember';
 import { api, bodiesRead, recordRequests } from '@test/msw/server';
 import { settings } from '../../core/config/settings';
@@ -40,11 +41,12 @@ function freshService(
   return service;
 }
 
-function renderPayment(store: KitStore) {
+async function renderPayment(store: KitStore) {
   const onSuccess = jest.fn();
   const onFail = jest.fn();
-  const hook = renderHook(() => useOloPay(CONFIG, onSuccess, onFail), {
-    wrapper: wrapperFor(store, fakeModal()),
+  const hook = await renderHookWithProviders(() => useOloPay(CONFIG, onSuccess, onFail), {
+    store,
+    modal: fakeModal(),
   });
   return { ...hook, onSuccess, onFail };
 }
@@ -64,7 +66,7 @@ describe('useOloPay', () => {
     signInDemoMember(backend, store);
     const service = freshService();
     const asked = jest.spyOn(service, 'isInitialized');
-    const { result } = renderPayment(store);
+    const { result } = await renderPayment(store);
 
     await waitFor(() => expect(result.current.oloPayReady).toBe(true), { timeout: 3000 });
     expect(result.current).toMatchObject({
@@ -87,7 +89,7 @@ describe('useOloPay', () => {
   it('follows a new billing list, dropping what the store no longer takes', async () => {
     const store = await storeWithCart(backend);
     freshService();
-    const { result } = renderPayment(store);
+    const { result } = await renderPayment(store);
     await waitFor(() => expect(result.current.payInStore).toBe(true));
 
     server.use(
@@ -114,7 +116,7 @@ describe('useOloPay', () => {
     freshService();
     const seen = recordRequests();
     store.dispatch(setGiftCard([{ number: '6006491111222233', pin: '1', amount: 1 }]));
-    renderPayment(store);
+    await renderPayment(store);
 
     await waitFor(() => expect(store.getState().order.giftCards?.[0].amount).toBe(10));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -146,7 +148,7 @@ describe('useOloPay', () => {
       ),
     );
     const seen = recordRequests();
-    const { result, onFail } = renderPayment(store);
+    const { result, onFail } = await renderPayment(store);
     await waitFor(() =>
       expect(onFail).toHaveBeenCalledWith(`${VALIDATION_REJECTED}The store is closed.`),
     );
@@ -161,9 +163,9 @@ describe('useOloPay', () => {
   it('pays in store without the SDK, having said once that it is missing', async () => {
     const store = await storeWithCart(backend);
     freshService(null);
-    const { result, onFail, onSuccess, rerender } = renderPayment(store);
+    const { result, onFail, onSuccess, rerender } = await renderPayment(store);
     await waitFor(() => expect(result.current.payInStore).toBe(true));
-    rerender({});
+    rerender();
 
     await act(() => result.current.submitPayInStore({ ...GUEST }));
 
@@ -177,7 +179,7 @@ describe('useOloPay', () => {
     signInDemoMember(backend, store);
     freshService();
     const seen = recordRequests();
-    const { result, onSuccess, onFail } = renderPayment(store);
+    const { result, onSuccess, onFail } = await renderPayment(store);
     await waitFor(() => expect(result.current.oloPayEnabled).toBe(true));
     act(() => result.current.setSavedCreditCardToUse('pm-visa-4242'));
     act(() => {

@@ -1,8 +1,9 @@
 import * as BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { api, bodiesRead, recordRequests } from '@test/msw/server';
 import { signInDemoMember } from '@test/demoMember';
 import { ignoreSwipeableWorkletNotice } from '@test/swipeableRows';
@@ -31,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function show(store: KitStore, props: Omit<OrderCheckoutProps, 'theme'> = {}) {
-  render(<OrderCheckout {...props} />, { wrapper: wrapperFor(store, fakeModal()) });
+  await renderWithProviders(<OrderCheckout {...props} />, { store, modal: fakeModal() });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, StyleSheet, Text as NativeText } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { fakeModal, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal } from '@test/cartHarness';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { setCurrentSubmittedOrder } from '../../data/account/accountSlice';
 import type { IOrder } from '../../data/order/types';
@@ -55,7 +56,7 @@ function placed(fields: Partial<IOrder>): IOrder {
 async function show(orders: IOrder[], props: Omit<OrderStatusProps, 'theme'> = {}) {
   const { store } = await makeRestoredStore();
   store.dispatch(setCurrentSubmittedOrder(orders));
-  render(<OrderStatus {...props} />, { wrapper: wrapperFor(store, fakeModal()) });
+  await renderWithProviders(<OrderStatus {...props} />, { store, modal: fakeModal() });
   // The product pictures are read from the device's cache after the first draw.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return store;

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { setupDemoServer } from '@test/demoServer';
 import { api } from '@test/msw/server';
@@ -11,6 +10,7 @@ import { getMenu } from '../../data/menu/menuActions';
 import type { IOrder } from '../../data/order/types';
 import { DrawerProductsList } from './DrawerProductsList';
 import { productsListPriceText } from './productsListText';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 describe('productsListPriceText', () => {
   it.each([
@@ -50,11 +50,9 @@ describe('Drawer.ProductsList', () => {
   });
 
   async function show(editCartPress = jest.fn()) {
-    render(
-      <Provider store={store}>
-        <DrawerProductsList order={ORDER} editCartPress={editCartPress} />
-      </Provider>,
-    );
+    await renderWithProviders(<DrawerProductsList order={ORDER} editCartPress={editCartPress} />, {
+      store,
+    });
     await act(async () => undefined);
     return editCartPress;
   }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { signInDemoMember } from '@test/demoMember';
 import type { KitStore } from '../../core/store/configureStore';
 import { DrawerTaxExcept, type DrawerTaxExceptProps } from './DrawerTaxExcept';
@@ -19,8 +20,8 @@ async function memberCart() {
 const cart = () => store.getState().order.order!;
 const switchOn = () => Boolean(screen.getByRole('switch').props.accessibilityState.checked);
 
-function show(props: Omit<DrawerTaxExceptProps, 'theme'>) {
-  render(<DrawerTaxExcept {...props} />, { wrapper: wrapperFor(store, modal) });
+async function show(props: Omit<DrawerTaxExceptProps, 'theme'>) {
+  await renderWithProviders(<DrawerTaxExcept {...props} />, { store, modal });
 }
 
 describe('Drawer.TaxExcept', () => {
@@ -31,7 +32,7 @@ describe('Drawer.TaxExcept', () => {
     ['an account without an id', { tax_exempt_accounts: [{ name: 'x' }] }],
     ['no cart id', { orderID: undefined, tax_exempt_accounts: [{ id: 'tx-001' }] }],
   ])('does not move with %s', async (_case, props) => {
-    show({ orderID: cart().id, ...props });
+    await show({ orderID: cart().id, ...props });
     fireEvent.press(screen.getByRole('switch'));
     await act(async () => undefined);
     expect(switchOn()).toBe(false);
@@ -39,7 +40,7 @@ describe('Drawer.TaxExcept', () => {
 
   it('shows the first account and, once on, reads the cart so its tax is gone', async () => {
     expect(cart().totals?.tax).toBeGreaterThan(0);
-    show({ orderID: cart().id, tax_exempt_accounts: [{ id: 'tx-001' }, { id: 'tx-002' }] });
+    await show({ orderID: cart().id, tax_exempt_accounts: [{ id: 'tx-001' }, { id: 'tx-002' }] });
     expect(screen.getByText('tx-001')).toBeTruthy();
     expect(screen.queryByText('tx-002')).toBeNull();
     fireEvent.press(screen.getByRole('switch'));
@@ -51,7 +52,7 @@ describe('Drawer.TaxExcept', () => {
 
   it('turns back and shows the server’s message when the account is refused', async () => {
     const taxBefore = cart().totals?.tax;
-    show({ orderID: cart().id, tax_exempt_accounts: [{ id: 'tx-999' }] });
+    await show({ orderID: cart().id, tax_exempt_accounts: [{ id: 'tx-999' }] });
     fireEvent.press(screen.getByRole('switch'));
     await waitFor(() =>
       expect(modal.titles()).toEqual(['That tax-exempt account is not on file.']),

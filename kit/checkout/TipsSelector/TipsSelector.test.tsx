@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { bodiesRead, recordRequests } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
@@ -15,7 +16,7 @@ type Props = Omit<TipsSelectorProps, 'theme'>;
 
 async function show(props: Props = {}, store?: KitStore) {
   const used = store ?? (await makeRestoredStore()).store;
-  render(<TipsSelector {...props} />, { wrapper: wrapperFor(used, fakeModal()) });
+  await renderWithProviders(<TipsSelector {...props} />, { store: used, modal: fakeModal() });
   return used;
 }
 

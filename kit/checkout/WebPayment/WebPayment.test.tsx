@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setGuest } from '../../data/order/orderSlice';
 import type { KitStore } from '../../core/store/configureStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { openDemoCart } from '../../../test/fixtures/locations';
 import { makeMemberStore, settle } from '../../../test/fixtures/order/stores';
@@ -29,11 +29,9 @@ function pageAnswers(reply: object = { url: PAGE }) {
 async function show(props: Partial<Parameters<typeof PaymentFrame>[0]> = {}) {
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  render(
-    <Provider store={store}>
-      <PaymentFrame onSuccess={onSuccess} onError={onError} {...props} />
-    </Provider>,
-  );
+  await renderWithProviders(<PaymentFrame onSuccess={onSuccess} onError={onError} {...props} />, {
+    store,
+  });
   await act(() => settle(40));
   return { onSuccess, onError };
 }

@@ -220,10 +220,8 @@ describe('Request failures', () => {
     const previous = dispatch.client.defaults.timeout;
     dispatch.client.defaults.timeout = 50;
     server.use(
-      http.get(api('slow'), async () => {
-        await delay(500);
-        return HttpResponse.json({});
-      }),
+      // Never answered; a promise holds no timer, so nothing outlives the test.
+      http.get(api('slow'), () => new Promise<never>(() => undefined)),
     );
     try {
       const failure = await Request.enqueue({ method: HttpMethod.GET, url: 'slow' }).catch(

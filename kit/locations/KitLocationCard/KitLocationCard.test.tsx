@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Linking, UIManager } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { atStoreTime } from '../../../test/fixtures/storeClock';
 import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -46,11 +46,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const draw = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const draw = (ui: ReactElement) => renderWithProviders(ui, { store });
 
 describe('KitLocationCard, collapsed', () => {
-  it('reads status, services and distance in one line, then the address', () => {
-    draw(<KitLocationCard location={STORE} />);
+  it('reads status, services and distance in one line, then the address', async () => {
+    await draw(<KitLocationCard location={STORE} />);
     expect(screen.getByTestId('kitLocationCard-status')).toHaveTextContent(
       // The first day record, whatever the weekday.
       'Open 11:00 AM • Delivery & Pickup • 1.25mi',
@@ -59,26 +59,26 @@ describe('KitLocationCard, collapsed', () => {
     expect(screen.queryByText('Order Pickup')).toBeNull();
   });
 
-  it('starts the line with the services for a store without an offset', () => {
-    draw(<KitLocationCard location={{ ...STORE, utcoffset: undefined }} />);
+  it('starts the line with the services for a store without an offset', async () => {
+    await draw(<KitLocationCard location={{ ...STORE, utcoffset: undefined }} />);
     expect(screen.getByTestId('kitLocationCard-status')).toHaveTextContent(
       'Delivery & Pickup • 1.25mi',
     );
   });
 
-  it('asks the host to expand at once, and switches layout animations on for Android', () => {
+  it('asks the host to expand at once, and switches layout animations on for Android', async () => {
     const enable = jest.fn();
     Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: enable });
     const setIsExpanded = jest.fn();
-    draw(<KitLocationCard location={STORE} setIsExpanded={setIsExpanded} />);
+    await draw(<KitLocationCard location={STORE} setIsExpanded={setIsExpanded} />);
     expect(enable).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByTestId('kitLocationCard-summary'));
     expect(setIsExpanded).toHaveBeenCalledWith(STORE);
   });
 
-  it('keeps "Order Pickup" busy until the host calls done', () => {
+  it('keeps "Order Pickup" busy until the host calls done', async () => {
     const goToOrder = jest.fn();
-    draw(<KitLocationCard location={STORE} quickSelect goToOrder={goToOrder} />);
+    await draw(<KitLocationCard location={STORE} quickSelect goToOrder={goToOrder} />);
     fireEvent.press(screen.getByText('Order Pickup'));
     expect(goToOrder).toHaveBeenCalledWith(STORE, expect.any(Function));
     expect(screen.queryByText('Order Pickup')).toBeNull();
@@ -88,9 +88,9 @@ describe('KitLocationCard, collapsed', () => {
 });
 
 describe('KitLocationCard, expanded', () => {
-  it('tells the host of a collapse only 300 ms after the press', () => {
+  it('tells the host of a collapse only 300 ms after the press', async () => {
     const setIsExpanded = jest.fn();
-    draw(<KitLocationCard location={STORE} expanded setIsExpanded={setIsExpanded} />);
+    await draw(<KitLocationCard location={STORE} expanded setIsExpanded={setIsExpanded} />);
     fireEvent.press(screen.getByLabelText('Close'));
     act(() => jest.advanceTimersByTime(250));
     expect(setIsExpanded).not.toHaveBeenCalled();
@@ -98,8 +98,8 @@ describe('KitLocationCard, expanded', () => {
     expect(setIsExpanded).toHaveBeenCalledWith(undefined);
   });
 
-  it('shows the week, the modes, the address with its distance and the phone', () => {
-    draw(<KitLocationCard location={STORE} expanded chip="Closing soon" />);
+  it('shows the week, the modes, the address with its distance and the phone', async () => {
+    await draw(<KitLocationCard location={STORE} expanded chip="Closing soon" />);
     expect(screen.getByTestId('kitWorkingDay')).toBeTruthy();
     expect(screen.getByText('Closing soon')).toBeTruthy();
     expect(screen.getByText('Delivery')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('KitLocationCard, expanded', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     opened.mockClear();
-    draw(<KitLocationCard location={{ ...STORE, phone }} expanded />);
+    await draw(<KitLocationCard location={{ ...STORE, phone }} expanded />);
     fireEvent.press(screen.getByText('Phone call'));
     fireEvent.press(screen.getByText('Get directions'));
     await act(async () => undefined);
@@ -131,7 +131,7 @@ describe('KitLocationCard favourites', () => {
   it('changes a guest’s list at once and sends nothing', async () => {
     store.dispatch(setFavoriteLocations([]));
     const seen = recordRequests();
-    draw(<KitLocationCard location={STORE} showFavorite />);
+    await draw(<KitLocationCard location={STORE} showFavorite />);
     fireEvent.press(screen.getByLabelText('Add to favorites'));
     expect(store.getState().account.favoriteLocations).toEqual([STORE]);
     await act(async () => undefined);
@@ -148,7 +148,7 @@ describe('KitLocationCard favourites', () => {
         HttpResponse.json({ message: 'No' }, { status: 422 }),
       ),
     );
-    draw(<KitLocationCard location={STORE} showFavorite />);
+    await draw(<KitLocationCard location={STORE} showFavorite />);
     fireEvent.press(screen.getByLabelText('Add to favorites'));
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => undefined);
@@ -157,8 +157,8 @@ describe('KitLocationCard favourites', () => {
 });
 
 describe('KitWorkingDay', () => {
-  it('heads with today’s status and opens the week 300 ms after a press', () => {
-    draw(<KitWorkingDay location={STORE} />);
+  it('heads with today’s status and opens the week 300 ms after a press', async () => {
+    await draw(<KitWorkingDay location={STORE} />);
     expect(screen.getByTestId('kitWorkingDay-status')).toHaveTextContent('Open until 09:00PM');
     fireEvent.press(screen.getByTestId('kitWorkingDay-header'));
     expect(screen.queryByTestId('kitWorkingDay-week')).toBeNull();
@@ -171,15 +171,15 @@ describe('KitWorkingDay', () => {
     );
   });
 
-  it('shows "Closed" and today’s opening time for a store flagged closed after opening', () => {
-    draw(
+  it('shows "Closed" and today’s opening time for a store flagged closed after opening', async () => {
+    await draw(
       <KitWorkingDay location={{ ...STORE, open: false }} labels={{ closedUntil: 'Shut till' }} />,
     );
     expect(screen.getByTestId('kitWorkingDay-status')).toHaveTextContent('Closed 10:00AM');
   });
 
-  it('heads "Working hours" when the device’s weekday has no record', () => {
-    draw(
+  it('heads "Working hours" when the device’s weekday has no record', async () => {
+    await draw(
       <KitWorkingDay
         location={{ ...STORE, hours: [{ day: 'mon', open: '10:00', close: '21:00' }] }}
       />,

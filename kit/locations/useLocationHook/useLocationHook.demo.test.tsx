@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { fakeModal, setupDemoServer, wrapperFor } from '../../../test/cartHarness';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { fakeModal, setupDemoServer } from '../../../test/cartHarness';
 import { DEMO_HOME_ADDRESS } from '../../../test/fixtures/locations';
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import type { ILocation } from '../../data/location/types';
@@ -18,8 +19,9 @@ it('starts a cart at one store, moves it to another, then to delivery there', as
   const { store } = await makeRestoredStore();
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  const { result } = renderHook(() => useLocationHook(onSuccess, onError), {
-    wrapper: wrapperFor(store, fakeModal()),
+  const { result } = await renderHookWithProviders(() => useLocationHook(onSuccess, onError), {
+    store,
+    modal: fakeModal(),
   });
   const cart = () => store.getState().order.order as IOrder;
 

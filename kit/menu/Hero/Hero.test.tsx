@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import { Hero } from './Hero';
 import { HERO_AUTOPLAY_INTERVAL, HERO_MOVE_DURATION } from './heroLayout';
@@ -13,12 +13,11 @@ const metrics = (top: number) => ({
 });
 
 function showHero(children: React.ReactNode, top = 0, props: object = {}) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics(top)}>
-      <Hero.Card testID="heroPicture" {...props}>
-        {children}
-      </Hero.Card>
-    </SafeAreaProvider>,
+  return renderWithProviders(
+    <Hero.Card testID="heroPicture" {...props}>
+      {children}
+    </Hero.Card>,
+    { safeAreaMetrics: metrics(top) },
   );
 }
 
@@ -28,15 +27,15 @@ const activeMark = () =>
 describe('Hero.Card', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('without slides has no carousel and an empty indicator', () => {
-    showHero([null, false]);
+  it('without slides has no carousel and an empty indicator', async () => {
+    await showHero([null, false]);
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
     expect(screen.queryAllByTestId('sliderMark')).toEqual([]);
   });
 
-  it('autoplays every 6000 ms with 1000 ms moves, and wraps to the first slide', () => {
+  it('autoplays every 6000 ms with 1000 ms moves, and wraps to the first slide', async () => {
     jest.useFakeTimers();
-    showHero([
+    await showHero([
       <Hero.Item key="a" name="Chowder Days" />,
       null,
       <Hero.Item key="b" name="Crab Fest" />,
@@ -69,14 +68,14 @@ describe('Hero.Card', () => {
     [29, 59],
     [30, 30],
     [47, 47],
-  ])('with a top inset of %d leaves %d above the inset layout', (top, space) => {
-    showHero(<Hero.Item name="A" />, top);
+  ])('with a top inset of %d leaves %d above the inset layout', async (top, space) => {
+    await showHero(<Hero.Item name="A" />, top);
     expect(StyleSheet.flatten(screen.getByTestId('heroInset').props.style).paddingTop).toBe(space);
   });
 
-  it.each([false, true])('fullScreen %s: "Sign In" calls siginPress', (fullScreen) => {
+  it.each([false, true])('fullScreen %s: "Sign In" calls siginPress', async (fullScreen) => {
     const siginPress = jest.fn();
-    showHero(<Hero.Item name="A" />, 0, {
+    await showHero(<Hero.Item name="A" />, 0, {
       fullScreen,
       siginPress,
       brandLogo: <NativeText>Logo</NativeText>,

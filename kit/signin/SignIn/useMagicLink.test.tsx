@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { demoBackendWithLog } from '../../../test/fixtures/demoSignIn';
 import { bodiesRead, api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
 import { makeRestoredStore } from '../../../test/storeHelpers';
@@ -21,10 +20,7 @@ beforeEach(async () => {
 });
 
 function mountHook() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useMagicLink(REDIRECT), { wrapper });
+  return renderHookWithProviders(() => useMagicLink(REDIRECT), { store });
 }
 
 describe('useMagicLink', () => {
@@ -36,7 +32,7 @@ describe('useMagicLink', () => {
   it('asks for a link with the trimmed address and the cart, under the fixed verify word', async () => {
     store.dispatch(setOrder({ id: 'cart-3' } as never));
     const seen = answerEverything();
-    const hook = mountHook();
+    const hook = await mountHook();
     let settled: any;
     await act(async () => {
       settled = await hook.result.current.getMagicLink({ email: '  ann@example.com ' });
@@ -62,7 +58,7 @@ describe('useMagicLink', () => {
 
   it('signs in with the code and the trimmed address, emptying URLFetched first', async () => {
     let fetchedWhenSent: string | undefined;
-    const hook = mountHook();
+    const hook = await mountHook();
     server.use(
       http.post(api('members/auth'), () => {
         fetchedWhenSent = hook.result.current.URLFetched;
@@ -106,7 +102,7 @@ describe('useMagicLink', () => {
     ['an address of spaces', '   ', '123456'],
   ])('sends nothing with %s, and keeps URLFetched', async (_case, email, code) => {
     const seen = answerEverything();
-    const hook = mountHook();
+    const hook = await mountHook();
     act(() => hook.result.current.setURLFetched('kept'));
     let returned: unknown = 'something';
     await act(async () => {
@@ -120,7 +116,7 @@ describe('useMagicLink', () => {
   it('signs the demo member in through the mailed code', async () => {
     const demo = demoBackendWithLog();
     server.use(...demo.backend.handlers);
-    const hook = mountHook();
+    const hook = await mountHook();
     await act(async () => {
       await hook.result.current.getMagicLink({ email: 'marina.keel@example.com' });
     });

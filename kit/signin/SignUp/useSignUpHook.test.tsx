@@ -1,9 +1,8 @@
 import { execute } from '@google-cloud/recaptcha-enterprise-react-native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { setupDemoServer } from '@test/demoServer';
 import { fakeModal, type FakeModal } from '../../../test/fakeModal';
@@ -13,7 +12,6 @@ import { api, bodiesRead, recordRequests, server } from '../../../test/msw/serve
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '../../core/config/settings';
-import { ModalContext } from '../../core/components/Modal/ModalContext';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import type { KitStore } from '../../core/store/configureStore';
 import { setPushRegistrationId } from '../../data/account/accountSlice';
@@ -51,17 +49,9 @@ const FORM: Partial<SignUpFormInput> = {
   optin: true,
 };
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ModalContext.Provider value={modal.service}>{children}</ModalContext.Provider>
-    </Provider>
-  );
-}
-
 async function mountHook() {
   const onSuccess = jest.fn();
-  const hook = renderHook(() => useSignUpHook(onSuccess), { wrapper });
+  const hook = await renderHookWithProviders(() => useSignUpHook(onSuccess), { store, modal });
   // The bot-protection client starts on mount.
   await act(() => settle(0));
   return { hook, onSuccess };
@@ -227,12 +217,12 @@ describe('useSignUpHook', () => {
   });
 
   it('shows what the host’s success callback throws', async () => {
-    const hook = renderHook(
+    const hook = await renderHookWithProviders(
       () =>
         useSignUpHook(() => {
           throw new Error('Navigation failed');
         }),
-      { wrapper },
+      { store, modal },
     );
     await act(() => settle(0));
     await fillAndSubmit(hook);

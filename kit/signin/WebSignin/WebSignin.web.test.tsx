@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { setupDemoServer } from '@test/demoServer';
 import { api, server } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import { WebSignin } from './WebSignin.web';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 setupDemoServer();
 
@@ -39,15 +39,10 @@ afterEach(() => {
 
 async function show() {
   const authenticationFlow = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <WebSignin authenticationFlow={authenticationFlow} />
-    </Provider>,
-    {
-      createNodeMock: (element) =>
-        element.type === 'iframe' ? { contentWindow: pageWindow } : null,
-    },
-  );
+  const view = await renderWithProviders(<WebSignin authenticationFlow={authenticationFlow} />, {
+    store,
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: pageWindow } : null),
+  });
   await waitFor(() => expect(screen.UNSAFE_queryByType('iframe' as never)).not.toBeNull());
   return { authenticationFlow, ...view };
 }

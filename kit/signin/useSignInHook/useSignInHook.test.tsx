@@ -1,10 +1,9 @@
 import { execute } from '@google-cloud/recaptcha-enterprise-react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/captureConsole';
 import { fakeModal, type FakeModal } from '../../../test/fakeModal';
 import { requestLines } from '../../../test/fixtures/locations';
@@ -13,7 +12,6 @@ import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../.
 import { makeRestoredStore } from '../../../test/storeHelpers';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '../../core/config/settings';
-import { ModalContext } from '../../core/components/Modal/ModalContext';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import type { KitStore } from '../../core/store/configureStore';
 import { setAccessToken, setMember, setPushRegistrationId } from '../../data/account/accountSlice';
@@ -57,17 +55,9 @@ function backendAnswers({ auth, member }: Replies = {}) {
   return recordRequests();
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ModalContext.Provider value={modal.service}>{children}</ModalContext.Provider>
-    </Provider>
-  );
-}
-
 async function mountHook() {
   const onSignedIn = jest.fn();
-  const hook = renderHook(() => useSignInHook(onSignedIn), { wrapper });
+  const hook = await renderHookWithProviders(() => useSignInHook(onSignedIn), { store, modal });
   // The bot-protection client starts on mount.
   await act(() => settle(0));
   return { hook, onSignedIn };
@@ -267,7 +257,7 @@ describe('useSignInHook: a failed attempt', () => {
     const onSignedIn = jest.fn(() => {
       throw new Error('Host screen failed');
     });
-    const hook = renderHook(() => useSignInHook(onSignedIn), { wrapper });
+    const hook = await renderHookWithProviders(() => useSignInHook(onSignedIn), { store, modal });
     await act(() => settle(0));
     await act(() => hook.result.current.signIn({ email: 'ann@example.com', password: 'secret' }));
     expect(modalTitles()).toEqual(['Host screen failed']);

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { settle } from '../../../../test/fixtures/order/stores';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { coinsEstimate } from './GuestInfoLogic';
 import { Guest } from './Guest';
@@ -15,10 +15,9 @@ beforeEach(async () => {
 });
 
 async function show(isGuestValid?: boolean) {
-  render(
-    <Provider store={store}>
-      <Guest onSignInPress={jest.fn()} onSignUpPress={jest.fn()} isGuestValid={isGuestValid} />
-    </Provider>,
+  await renderWithProviders(
+    <Guest onSignInPress={jest.fn()} onSignUpPress={jest.fn()} isGuestValid={isGuestValid} />,
+    { store },
   );
   await act(() => settle(20));
 }

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -7,6 +6,7 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import type { ILocation } from '@kit/data/location/types';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { OfferItem, type OfferItemProps } from './OfferItem';
@@ -39,12 +39,11 @@ const cartOf = (products: number) =>
     products: Array.from({ length: products }, (_, id) => ({ id })),
   }) as unknown as IOrder;
 
-const renderOffer = (props: Partial<OfferItemProps> = {}) => {
+const renderOffer = async (props: Partial<OfferItemProps> = {}) => {
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <OfferItem code="SAVE5" label="five off" expires={tomorrow()} onPress={onPress} {...props} />
-    </Provider>,
+  await renderWithProviders(
+    <OfferItem code="SAVE5" label="five off" expires={tomorrow()} onPress={onPress} {...props} />,
+    { store },
   );
   return onPress;
 };
@@ -57,10 +56,10 @@ describe('OfferItem action button', () => {
     ['a store, a cart, another offer applied', 'Add to Order', true, 2, 'OTHER'],
     ['a store, a cart, this offer applied', 'Remove from Order', true, 2, 'SAVE5'],
     ['a store, a cart, no offer applied', 'Add to Order', true, 2, undefined],
-  ])('%s: "%s"', (_, text, hasStore, products, applied) => {
+  ])('%s: "%s"', async (_, text, hasStore, products, applied) => {
     if (hasStore) store.dispatch(setSelectedLocation(store1));
     if (products !== null) store.dispatch(setOrder(cartOf(products as number)));
-    const onPress = renderOffer({ rewardApplied: applied });
+    const onPress = await renderOffer({ rewardApplied: applied });
 
     expect(screen.getByTestId('button')).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('button'));
@@ -79,28 +78,28 @@ describe('OfferItem action button', () => {
     }
   });
 
-  it('spins while this offer is being applied, not while another one is', () => {
+  it('spins while this offer is being applied, not while another one is', async () => {
     store.dispatch(setSelectedLocation(store1));
     store.dispatch(setOrder(cartOf(1)));
-    renderOffer({ idRewardLoading: 'OTHER' });
+    await renderOffer({ idRewardLoading: 'OTHER' });
     expect(screen.queryByTestId('loading')).toBeNull();
     screen.unmount();
 
-    renderOffer({ idRewardLoading: 'SAVE5' });
+    await renderOffer({ idRewardLoading: 'SAVE5' });
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Add to Order')).toBeNull();
   });
 
-  it('lets the button settings replace its text and press', () => {
+  it('lets the button settings replace its text and press', async () => {
     const own = jest.fn();
-    renderOffer({ button: { text: 'Use it', onPress: own } });
+    await renderOffer({ button: { text: 'Use it', onPress: own } });
     fireEvent.press(screen.getByText('Use it'));
     expect(own).toHaveBeenCalledTimes(1);
     expect(orderNow).not.toHaveBeenCalled();
   });
 
-  it('passes the code on a press of the card itself', () => {
-    const onPress = renderOffer();
+  it('passes the code on a press of the card itself', async () => {
+    const onPress = await renderOffer();
     fireEvent.press(screen.getByTestId('offer-item'));
     expect(onPress).toHaveBeenCalledWith('SAVE5');
   });
@@ -111,26 +110,26 @@ describe('OfferItem card', () => {
     ['an expiry in the past', new Date(Date.now() - 1000).toISOString()],
     ['no expiry field', undefined],
     ['an unreadable expiry', 'soon'],
-  ])('draws an empty view for %s', (_, expires) => {
-    renderOffer({ expires });
+  ])('draws an empty view for %s', async (_, expires) => {
+    await renderOffer({ expires });
     expect(screen.getByTestId('offer-item-hidden')).toBeTruthy();
     expect(screen.queryByText('SAVE5')).toBeNull();
   });
 
-  it('shows an offer that never expires, without a badge, with its label in upper case', () => {
-    renderOffer({ expires: null });
+  it('shows an offer that never expires, without a badge, with its label in upper case', async () => {
+    await renderOffer({ expires: null });
     expect(screen.getByText('SAVE5')).toBeTruthy();
     expect(screen.getByText('FIVE OFF')).toBeTruthy();
     expect(screen.queryByTestId('offer-item-badge')).toBeNull();
   });
 
-  it('badges an offer that expires with its UTC date', () => {
-    renderOffer({ expires: '2999-06-30T23:59:59Z' });
+  it('badges an offer that expires with its UTC date', async () => {
+    await renderOffer({ expires: '2999-06-30T23:59:59Z' });
     expect(screen.getByTestId('offer-item-badge')).toHaveTextContent('Valid through 6/30');
   });
 
-  it('loads a text picture as an address', () => {
-    renderOffer({ image: 'https://img.example/offer.png' });
+  it('loads a text picture as an address', async () => {
+    await renderOffer({ image: 'https://img.example/offer.png' });
     expect(screen.getByTestId('offer-item-picture').props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.example/offer.png' }),
     ]);

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
 import { openURL } from '@app/shell/utils/openURL';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { challengeTermsUrl } from '../challengeCampaign';
 import { resetChallengeStatusForTests } from '../challengeStatus';
@@ -35,11 +35,7 @@ const setStatus = (record: object) =>
   act(() => useChallengeNavigation.getState().setChallengeNavigationParams(record));
 
 const renderHeader = (props: ChallengeHeaderProps = {}) =>
-  render(
-    <Provider store={store}>
-      <ChallengeHeader {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<ChallengeHeader {...props} />, { store });
 
 describe('ChallengeHeader status view', () => {
   it.each([
@@ -55,9 +51,9 @@ describe('ChallengeHeader status view', () => {
     ],
     [5, { isFromCheckout: true, notEnough: true }, '', true],
     [2, { isFromCheckout: true, notEnough: false }, 'Order now to become a Mackerel', false],
-  ])('count %i with %p prompts %p', (count, props, prompt, congratulates) => {
+  ])('count %i with %p prompts %p', async (count, props, prompt, congratulates) => {
     setStatus({ activation_status: true, challenge_purchases: count });
-    renderHeader(props);
+    await renderHeader(props);
     expect(screen.getByText(`${count} of 5 levels unlocked`)).toBeTruthy();
     if (prompt) expect(screen.getByText(prompt)).toBeTruthy();
     expect(screen.queryByText("Congratulations! You've unlocked all levels!") !== null).toBe(
@@ -67,8 +63,8 @@ describe('ChallengeHeader status view', () => {
     expect(events.mock.calls[0][1]).toMatchObject({ progress_context: context });
   });
 
-  it('follows a later count, keeps it through a reply without one, and reports once', () => {
-    renderHeader();
+  it('follows a later count, keeps it through a reply without one, and reports once', async () => {
+    await renderHeader();
     expect(screen.getByText('0 of 5 levels unlocked')).toBeTruthy();
     setStatus({ activation_status: true, challenge_purchases: 3 });
     expect(screen.getByText('3 of 5 levels unlocked')).toBeTruthy();
@@ -78,24 +74,24 @@ describe('ChallengeHeader status view', () => {
     expect(events).toHaveBeenCalledTimes(1);
   });
 
-  it('leads "Order Now" to the menu and its terms link to the in-app browser', () => {
-    renderHeader();
+  it('leads "Order Now" to the menu and its terms link to the in-app browser', async () => {
+    await renderHeader();
     fireEvent.press(screen.getByLabelText('Order Now'));
     expect(mockNavigate).toHaveBeenCalledWith('Order', { screen: 'Menu' });
     fireEvent.press(screen.getByText('See full Terms & Conditions'));
     expect(openURL).toHaveBeenCalledWith(challengeTermsUrl());
   });
 
-  it('hides the "Order Now" row with hideLearnMore', () => {
-    renderHeader({ hideLearnMore: true });
+  it('hides the "Order Now" row with hideLearnMore', async () => {
+    await renderHeader({ hideLearnMore: true });
     expect(screen.queryByLabelText('Order Now')).toBeNull();
   });
 });
 
 describe('ChallengeHeader description view', () => {
-  it('opens its own modal from "Register Today" and the terms in the system browser', () => {
+  it('opens its own modal from "Register Today" and the terms in the system browser', async () => {
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderHeader({ hideChallengeDescription: false, hideLearnMore: true });
+    await renderHeader({ hideChallengeDescription: false, hideLearnMore: true });
     fireEvent.press(screen.getByText('See full Terms & Conditions'));
     expect(system).toHaveBeenCalledWith(challengeTermsUrl());
     expect(screen.queryByTestId('challengeModal')).toBeNull();
@@ -106,18 +102,18 @@ describe('ChallengeHeader description view', () => {
     system.mockRestore();
   });
 
-  it('hides the registration once activated', () => {
+  it('hides the registration once activated', async () => {
     setStatus({ activation_status: true, challenge_purchases: 0 });
-    renderHeader({ hideChallengeDescription: false });
+    await renderHeader({ hideChallengeDescription: false });
     expect(screen.queryByLabelText('Register Today')).toBeNull();
   });
 
   it.each([
     ['both props: the caller controls it', true, true],
     ['only showZuzuModal: its own flag, closed', true, false],
-  ])('%s', (_name, show, withSetter) => {
+  ])('%s', async (_name, show, withSetter) => {
     const onChange = jest.fn();
-    renderHeader({
+    await renderHeader({
       hideChallengeDescription: false,
       showZuzuModal: show,
       onZuzuModalChange: withSetter ? onChange : undefined,

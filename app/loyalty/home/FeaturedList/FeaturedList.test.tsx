@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IHome } from '@kit/core/storyblok/types';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import FeaturedList from './FeaturedList';
@@ -40,11 +40,10 @@ beforeEach(async () => {
   useHomeScreenState.setState({ featuredItem: '' });
 });
 
-function renderList(items: IHome['featuredItems'], menuId?: string | number) {
-  render(
-    <Provider store={store}>
-      <FeaturedList featureItems={featuredRecords(home(items))} menuId={menuId} />
-    </Provider>,
+async function renderList(items: IHome['featuredItems'], menuId?: string | number) {
+  await renderWithProviders(
+    <FeaturedList featureItems={featuredRecords(home(items))} menuId={menuId} />,
+    { store },
   );
 }
 
@@ -68,14 +67,14 @@ describe('featuredRecords', () => {
 });
 
 describe('FeaturedList', () => {
-  it('draws nothing, not even its title, without items', () => {
-    renderList([]);
+  it('draws nothing, not even its title, without items', async () => {
+    await renderList([]);
     expect(screen.queryByText('Featured Items')).toBeNull();
     expect(screen.queryByTestId('product-card')).toBeNull();
   });
 
-  it('draws each item as a featured card with the whole-dollar price', () => {
-    renderList([codBasket, { ...codBasket, id: 'fi-2', name: 'Hushpuppies', cost: 0 }]);
+  it('draws each item as a featured card with the whole-dollar price', async () => {
+    await renderList([codBasket, { ...codBasket, id: 'fi-2', name: 'Hushpuppies', cost: 0 }]);
     expect(screen.getByText('Featured Items')).toBeTruthy();
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
     expect(screen.getByText('COD BASKET')).toBeTruthy();
@@ -103,16 +102,16 @@ describe('FeaturedList', () => {
       { ...codBasket, productID: '' },
       undefined,
     ],
-  ])('"Add to Order": %s', (_label, menuId, item, expected) => {
+  ])('"Add to Order": %s', async (_label, menuId, item, expected) => {
     withStore();
-    renderList([item], menuId);
+    await renderList([item], menuId);
     fireEvent.press(screen.getByText('Add to Order'));
     if (expected) expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith(...expected);
     else expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('without a store, "Select Location" remembers the product and opens Locations for pickup', () => {
-    renderList([codBasket], 'm7');
+  it('without a store, "Select Location" remembers the product and opens Locations for pickup', async () => {
+    await renderList([codBasket], 'm7');
     expect(screen.queryByText('Add to Order')).toBeNull();
     fireEvent.press(screen.getByText('Select Location'));
     expect(useHomeScreenState.getState().featuredItem).toBe('31001');

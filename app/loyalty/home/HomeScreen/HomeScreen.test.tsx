@@ -1,7 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -14,6 +13,7 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { HomeScreen } from './HomeScreen';
@@ -88,11 +88,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderHome(signedIn = false) {
   if (signedIn) store.dispatch(setMember(member));
-  render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  await renderWithProviders(<HomeScreen />, { store });
   // The Home contents arrive from the CMS.
   await act(async () => undefined);
 }

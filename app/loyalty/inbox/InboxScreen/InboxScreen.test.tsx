@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import { setInbox } from '@kit/core/storyblok/storyblokSlice';
 import type { IInbox } from '@kit/core/storyblok/types';
 import { Result } from '@kit/core/storyblok/Result';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { InboxScreen } from './InboxScreen';
@@ -41,11 +41,7 @@ beforeEach(async () => {
 afterEach(() => fetchStory.mockRestore());
 
 async function renderInbox() {
-  render(
-    <Provider store={store}>
-      <InboxScreen />
-    </Provider>,
-  );
+  await renderWithProviders(<InboxScreen />, { store });
   await act(async () => undefined);
 }
 

@@ -394,7 +394,7 @@ describe('RewardsLogic at start', () => {
     const { result, rerender } = await mount();
     act(() => result.current.setAppliedRewardId('OFF-1'));
     mockNavigation.params = { productNotFound: true };
-    rerender({});
+    rerender();
     expect(result.current.appliedRewardId).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -9,7 +9,8 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { fakeModal, wrapperFor } from '@test/cartHarness';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fakeModal } from '@test/cartHarness';
 import { resetChallengeStatusForTests } from '../../challenge/challengeStatus';
 import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mockNavigation } from '../../../../test/mockNavigation';
@@ -71,7 +72,7 @@ beforeEach(async () => {
 });
 
 async function show() {
-  const view = render(<RewardsScreen />, { wrapper: wrapperFor(store, fakeModal()) });
+  const view = await renderWithProviders(<RewardsScreen />, { store, modal: fakeModal() });
   await act(() => settle(40));
   return view;
 }

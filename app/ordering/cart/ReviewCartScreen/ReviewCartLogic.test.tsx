@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -10,13 +10,13 @@ import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { api } from '../../../../test/msw/server';
 import { settle } from '../../../../test/fixtures/order/stores';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   recordRequests,
   requestLines,
   storeWithCart,
   setupDemoServer,
-  wrapperFor,
 } from '@test/cartHarness';
 import { OFFER_REMOVED_TITLE, ReviewCartLogic } from './ReviewCartLogic';
 
@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 function mountReview() {
-  return renderHook(() => ReviewCartLogic(defaultTheme), { wrapper: wrapperFor(store, modal) });
+  return renderHookWithProviders(() => ReviewCartLogic(defaultTheme), { store, modal });
 }
 
 const couponCalls = (lines: string[]) => lines.filter((line) => line.includes('/coupons'));
@@ -62,7 +62,7 @@ const cartId = () => store.getState().order.order!.id;
 describe('ReviewCartLogic on mount', () => {
   it('refreshes the cart and its upsells once, and fetches the upsell content', async () => {
     const seen = recordRequests();
-    mountReview();
+    await mountReview();
     await waitFor(() => expect(store.getState().order.productUpSells).toBeDefined());
     await act(() => settle());
     const lines = requestLines(seen);
@@ -75,7 +75,7 @@ describe('ReviewCartLogic on mount', () => {
     const cart = store.getState().order.order;
     store.dispatch({ type: 'order/setOrder', payload: undefined });
     const seen = recordRequests();
-    mountReview();
+    await mountReview();
     await act(async () => {
       store.dispatch({ type: 'order/setOrder', payload: cart });
       await settle();
@@ -90,7 +90,7 @@ describe('ReviewCartLogic auto-apply', () => {
       .getState()
       .setRewardNavigationParams({ fromRewards: false, promoCode: 'FREEPUPS' });
     const seen = recordRequests();
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await waitFor(() => expect(store.getState().order.order?.coupon?.code).toBe('FREEPUPS'));
     await waitFor(() => expect(result.current.showRewardsCard).toBe(true));
     const lines = requestLines(seen);
@@ -108,7 +108,7 @@ describe('ReviewCartLogic auto-apply', () => {
       .getState()
       .setRewardNavigationParams({ fromRewards: false, promoCode: 'FREEPUPS' });
     const seen = recordRequests();
-    mountReview();
+    await mountReview();
     await waitFor(() => expect(store.getState().order.order?.coupon?.code).toBe('FREEPUPS'));
     expect(couponCalls(requestLines(seen)).map((l) => l.split(' ')[0])).toEqual(['DELETE', 'PUT']);
     expect(modal.titles()).toContain(OFFER_REMOVED_TITLE);
@@ -123,7 +123,7 @@ describe('ReviewCartLogic auto-apply', () => {
       offer: { code: 'freepups' },
     });
     const seen = recordRequests();
-    mountReview();
+    await mountReview();
     await act(() => settle(100));
     expect(couponCalls(requestLines(seen))).toEqual([]);
     expect(store.getState().order.order?.coupon?.code).toBe('FREEPUPS');
@@ -137,7 +137,7 @@ describe('ReviewCartLogic auto-apply', () => {
       .getState()
       .setRewardNavigationParams({ fromRewards: false, promoCode: 'FREEPUPS' });
     const seen = recordRequests();
-    mountReview();
+    await mountReview();
     await waitFor(() => expect(store.getState().order.order?.coupon?.code).toBe('FREEPUPS'));
     await act(() => settle(50));
     expect(couponCalls(requestLines(seen))).toHaveLength(1);
@@ -154,7 +154,7 @@ describe('ReviewCartLogic removeReward', () => {
   });
 
   it('clears the promotion and announces it only after the coupon came off', async () => {
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await act(() => result.current.removeReward());
     expect(store.getState().order.order?.coupon).toBeFalsy();
     expect(removed).toHaveBeenCalledTimes(1);
@@ -170,7 +170,7 @@ describe('ReviewCartLogic removeReward', () => {
         HttpResponse.json({ message: 'Coupons are locked for this order.' }, { status: 422 }),
       ),
     );
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await act(() => settle());
     const seen = recordRequests();
     await act(() => result.current.removeReward());
@@ -182,7 +182,7 @@ describe('ReviewCartLogic removeReward', () => {
   });
 
   it('does nothing while another route of the stack is focused', async () => {
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await act(() => settle());
     focusRoute('UpSells');
     const seen = recordRequests();
@@ -194,7 +194,7 @@ describe('ReviewCartLogic removeReward', () => {
 
 describe('ReviewCartLogic validateAndContinue', () => {
   it('opens the upsells with the content less the partner menu', async () => {
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await act(() => settle(100));
     await act(() => result.current.validateAndContinue());
     expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
@@ -221,7 +221,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
         }),
       ),
     );
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await act(() => settle(100));
     await act(() => result.current.validateAndContinue());
     expect(mockNavigation.navigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
@@ -239,7 +239,7 @@ describe('ReviewCartLogic validateAndContinue', () => {
         ),
       ),
     );
-    const { result } = mountReview();
+    const { result } = await mountReview();
     await act(() => settle(50));
     await act(() => result.current.validateAndContinue());
     expect(modal.titles()).toEqual(['Cod Basket is sold out today.']);

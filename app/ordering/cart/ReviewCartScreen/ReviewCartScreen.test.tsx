@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -7,13 +7,13 @@ import { settle } from '../../../../test/fixtures/order/stores';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { applyCoupon } from '@kit/data/cart/cartActions';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   recordRequests,
   requestLines,
   setupDemoServer,
   storeWithCart,
-  wrapperFor,
 } from '@test/cartHarness';
 import { ReviewCartScreen } from './ReviewCartScreen';
 
@@ -52,11 +52,11 @@ beforeEach(async () => {
 });
 
 async function renderReview(onRender?: () => void) {
-  const view = render(
+  const view = await renderWithProviders(
     <Profiler id="review" onRender={() => onRender?.()}>
       <ReviewCartScreen />
     </Profiler>,
-    { wrapper: wrapperFor(store, fakeModal()) },
+    { store, modal: fakeModal() },
   );
   await act(() => settle(100));
   return view;

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -6,13 +6,13 @@ import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { api } from '../../../../test/msw/server';
 import { settle } from '../../../../test/fixtures/order/stores';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   recordRequests,
   requestLines,
   storeWithCart,
   setupDemoServer,
-  wrapperFor,
 } from '@test/cartHarness';
 import { UpSellsLogic } from './UpSellsLogic';
 
@@ -38,8 +38,9 @@ const entries = (...ids: string[]) =>
   ids.map((product_id) => ({ product_id, store_type: 'default' }));
 
 function mountUpsells(upsells: ReturnType<typeof entries> | undefined, random = () => 0.99) {
-  return renderHook(() => UpSellsLogic(defaultTheme, upsells, random), {
-    wrapper: wrapperFor(store, modal),
+  return renderHookWithProviders(() => UpSellsLogic(defaultTheme, upsells, random), {
+    store,
+    modal,
   });
 }
 
@@ -57,14 +58,14 @@ describe('UpSellsLogic draw', () => {
     ],
   ])('%s', async (_case, upsells, fetched) => {
     const seen = recordRequests();
-    const { result } = mountUpsells(upsells);
+    const { result } = await mountUpsells(upsells);
     await waitFor(() => expect(result.current.contentProducts).toHaveLength(fetched.length));
     expect(productFetches(requestLines(seen))).toEqual(fetched);
     expect(result.current.contentProducts.map((p) => String(p.product_id))).toEqual(fetched);
   });
 
   it('shows no content product when one of the two fetches fails', async () => {
-    const { result } = mountUpsells(entries('33001', '999999'));
+    const { result } = await mountUpsells(entries('33001', '999999'));
     await act(() => settle(100));
     expect(result.current.contentProducts).toEqual([]);
   });
@@ -72,7 +73,7 @@ describe('UpSellsLogic draw', () => {
 
 describe('UpSellsLogic "No, Thanks"', () => {
   it('validates, re-reads the cart, then opens the checkout', async () => {
-    const { result } = mountUpsells([]);
+    const { result } = await mountUpsells([]);
     await act(() => settle());
     const seen = recordRequests();
     await act(() => result.current.validateAndContinue());
@@ -90,7 +91,7 @@ describe('UpSellsLogic "No, Thanks"', () => {
         HttpResponse.json({ message: 'That cart is gone.' }, { status: 404 }),
       ),
     );
-    const { result } = mountUpsells([]);
+    const { result } = await mountUpsells([]);
     await act(() => settle());
     await act(() => result.current.validateAndContinue());
     expect(modal.titles()).toEqual(['That cart is gone.']);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mockNavigation } from '../../../../test/mockNavigation';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { RewardBanner, bannerMessage } from '../RewardBanner/RewardBanner';
@@ -31,13 +31,9 @@ const base: ProductCardProps = {
   availability: { now: true },
 };
 
-function renderCard(props: Partial<ProductCardProps> = {}) {
+async function renderCard(props: Partial<ProductCardProps> = {}) {
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <ProductCard {...base} onPress={onPress} {...props} />
-    </Provider>,
-  );
+  await renderWithProviders(<ProductCard {...base} onPress={onPress} {...props} />, { store });
   return onPress;
 }
 
@@ -49,8 +45,8 @@ describe('ProductCard texts', () => {
     [{ cost: 5.5 }, '$5.50'],
     [{ cost: 0 }, null],
     [{ cost: undefined }, null],
-  ])('price for %p', (props, shown) => {
-    renderCard(props);
+  ])('price for %p', async (props, shown) => {
+    await renderCard(props);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('product-card-price')).toBeNull();
   });
@@ -58,32 +54,32 @@ describe('ProductCard texts', () => {
   it.each([
     [{ base: 230, max: 410 }, '230-410 Cals'],
     [{ base: 0, max: 500 }, '500 Cals'],
-  ])('calories %p', (calories, text) => {
-    renderCard({ nutrition: { calories } });
+  ])('calories %p', async (calories, text) => {
+    await renderCard({ nutrition: { calories } });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the filtered name and shortens a menu description past 50 characters', () => {
+  it('shows the filtered name and shortens a menu description past 50 characters', async () => {
     const fifty = 'x'.repeat(50);
-    renderCard({ description: `${fifty}y` });
+    await renderCard({ description: `${fifty}y` });
     expect(screen.getByText('FISH BASKET')).toBeTruthy();
     expect(screen.getByText(`${fifty}...`)).toBeTruthy();
   });
 
-  it('keeps a description of exactly 50 characters, and any length off the menu', () => {
+  it('keeps a description of exactly 50 characters, and any length off the menu', async () => {
     const fifty = 'z'.repeat(50);
-    renderCard({ description: fifty });
+    await renderCard({ description: fifty });
     expect(screen.getByText(fifty)).toBeTruthy();
     screen.unmount();
-    renderCard({ description: `${fifty}!!`, onMenu: false });
+    await renderCard({ description: `${fifty}!!`, onMenu: false });
     expect(screen.getByText(`${fifty}!!`)).toBeTruthy();
   });
 });
 
 describe('ProductCard availability and buttons', () => {
-  it('dims a product without availability, locks its own press, keeps "Add to Order"', () => {
+  it('dims a product without availability, locks its own press, keeps "Add to Order"', async () => {
     withStore();
-    const onPress = renderCard({ availability: undefined });
+    const onPress = await renderCard({ availability: undefined });
     expect(screen.getByText('Currently Unavailable')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-card-press'));
     expect(onPress).not.toHaveBeenCalled();
@@ -91,14 +87,14 @@ describe('ProductCard availability and buttons', () => {
     expect(onPress).toHaveBeenCalledWith(101);
   });
 
-  it('calls onPress from the card when the product is available now', () => {
-    const onPress = renderCard();
+  it('calls onPress from the card when the product is available now', async () => {
+    const onPress = await renderCard();
     fireEvent.press(screen.getByTestId('product-card-press'));
     expect(onPress).toHaveBeenCalledWith(101);
   });
 
-  it('offers "Select Location" on a featured card without a store, keeping the product', () => {
-    renderCard({ featuredItems: true, onMenu: false });
+  it('offers "Select Location" on a featured card without a store, keeping the product', async () => {
+    await renderCard({ featuredItems: true, onMenu: false });
     expect(screen.queryByText('Add to Order')).toBeNull();
     fireEvent.press(screen.getByText('Select Location'));
     expect(useHomeScreenState.getState().featuredItem).toBe('101');
@@ -108,15 +104,15 @@ describe('ProductCard availability and buttons', () => {
     });
   });
 
-  it('offers "Add to Order" on a featured card once a store is selected', () => {
+  it('offers "Add to Order" on a featured card once a store is selected', async () => {
     withStore();
-    renderCard({ featuredItems: true, onMenu: false });
+    await renderCard({ featuredItems: true, onMenu: false });
     expect(screen.getByText('Add to Order')).toBeTruthy();
   });
 
-  it('shows no button, dimming or strip on an order confirmation', () => {
+  it('shows no button, dimming or strip on an order confirmation', async () => {
     withStore();
-    renderCard({ onMenu: false, isFromOrderDetails: true, availability: undefined });
+    await renderCard({ onMenu: false, isFromOrderDetails: true, availability: undefined });
     expect(screen.queryByText('Add to Order')).toBeNull();
     expect(screen.queryByText('Select Location')).toBeNull();
     expect(screen.queryByText('Currently Unavailable')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -8,13 +8,13 @@ import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { api } from '../../../../test/msw/server';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   recordRequests,
   requestLines,
   storeWithCart,
   setupDemoServer,
-  wrapperFor,
 } from '@test/cartHarness';
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { ProductOnCart } from './ProductOnCart';
@@ -85,7 +85,7 @@ beforeEach(async () => {
 });
 
 function renderLine(props: { discount?: boolean; readOnly?: boolean } = {}) {
-  return render(<FirstLine {...props} />, { wrapper: wrapperFor(store, modal) });
+  return renderWithProviders(<FirstLine {...props} />, { store, modal });
 }
 
 /** Runs the clock and lets the replies that fall due arrive. */
@@ -109,7 +109,7 @@ const quantityShown = () => screen.getByTestId('line-quantity');
 describe('ProductOnCart stepper', () => {
   it('sends one update 1000 ms after a press, with the line’s option ids', async () => {
     const seen = recordRequests();
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
     expect(screen.getByTestId('line-spinner')).toBeTruthy();
     await advance(990);
@@ -123,7 +123,7 @@ describe('ProductOnCart stepper', () => {
   });
 
   it('goes down to 1 and offers the delete control there, never 0', async () => {
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Decrease quantity of HUSHPUPPIES'));
     await advance(1100);
     expect(quantityShown()).toHaveTextContent('1');
@@ -134,7 +134,7 @@ describe('ProductOnCart stepper', () => {
 
   it('sends nothing when a cart reply already brings the new quantity', async () => {
     const seen = recordRequests();
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
     await advance(400);
     const cart = store.getState().order.order!;
@@ -152,15 +152,15 @@ describe('ProductOnCart stepper', () => {
         HttpResponse.json({ message: 'Too many.' }, { status: 422 }),
       ),
     );
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
     await advance(1100);
     expect(quantityShown()).toHaveTextContent('2');
     expect(modal.shown).toEqual([]);
   });
 
-  it('hands the line’s picture to the image store for the confirmation', () => {
-    renderLine();
+  it('hands the line’s picture to the image store for the confirmation', async () => {
+    await renderLine();
     expect(useProductImageStore.getState().products).toContainEqual({
       id: lineId(),
       image: 'http://img.test/pups.png',
@@ -177,7 +177,7 @@ describe('ProductOnCart coupon guard', () => {
 
   it('takes a coupon off and warns when the Rewards tab did not put it on', async () => {
     const seen = recordRequests();
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
     await advance(50);
     expect(requestLines(seen).filter((l) => l.includes('/coupons'))).toEqual([
@@ -191,7 +191,7 @@ describe('ProductOnCart coupon guard', () => {
       .getState()
       .setOfferAddedInRewardScreen({ offerAddedInRewardScreen: true, offerCode: 'FREEPUPS' });
     const seen = recordRequests();
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
     await advance(50);
     expect(requestLines(seen).filter((l) => l.includes('/coupons'))).toEqual([]);
@@ -205,7 +205,7 @@ describe('ProductOnCart coupon guard', () => {
       ),
     );
     const seen = recordRequests();
-    renderLine();
+    await renderLine();
     fireEvent.press(screen.getByLabelText('Increase quantity of HUSHPUPPIES'));
     await advance(50);
     expect(modal.titles()).toEqual(['Coupons are locked.']);
@@ -217,15 +217,15 @@ describe('ProductOnCart price chip', () => {
   it('shows the discounted price beside the struck-through subtotal on the marked line', async () => {
     jest.useRealTimers();
     await store.dispatch(applyCoupon({ promoCode: 'FREEPUPS' }));
-    renderLine({ discount: true });
+    await renderLine({ discount: true });
     const { totals } = store.getState().order.order!;
     expect(totals?.discount).toBeGreaterThan(0);
     expect(screen.getByText('$2.49')).toBeTruthy();
     expect(screen.getByText('$4.98')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
-  it('shows the plain subtotal while the cart has no discount, and only the quantity read-only', () => {
-    renderLine({ discount: true, readOnly: true });
+  it('shows the plain subtotal while the cart has no discount, and only the quantity read-only', async () => {
+    await renderLine({ discount: true, readOnly: true });
     expect(screen.getByText('$4.98')).toBeTruthy();
     expect(screen.getByText('Qty: 2')).toBeTruthy();
     expect(screen.queryByLabelText('Increase quantity of HUSHPUPPIES')).toBeNull();
@@ -240,7 +240,7 @@ describe('ProductOnCart when the cart reloads', () => {
       { id: 33001, quantity: 2 },
       { id: 31001, quantity: 1 },
     ]);
-    render(<AllLines />, { wrapper: wrapperFor(store, modal) });
+    await renderWithProviders(<AllLines />, { store, modal });
     for (const key of Object.keys(mockCardRenders)) delete mockCardRenders[key];
   });
 

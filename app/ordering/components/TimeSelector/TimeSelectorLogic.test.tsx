@@ -1,17 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { api } from '../../../../test/msw/server';
 import { gate, settle } from '../../../../test/fixtures/order/stores';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
   recordRequests,
   requestLines,
   storeWithCart,
   setupDemoServer,
-  wrapperFor,
 } from '@test/cartHarness';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 
@@ -27,7 +27,7 @@ beforeEach(async () => {
 const cartId = () => store.getState().order.order!.id;
 
 async function mountScheduled() {
-  const view = renderHook(() => TimeSelectorLogic(), { wrapper: wrapperFor(store, modal) });
+  const view = await renderHookWithProviders(() => TimeSelectorLogic(), { store, modal });
   await waitFor(() => expect(view.result.current.dayOptions.length).toBeGreaterThan(0));
   await act(async () => {
     view.result.current.pressSchedule();

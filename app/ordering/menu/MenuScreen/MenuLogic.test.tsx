@@ -222,4 +222,24 @@ describe('CategoryLogic', () => {
       jest.useRealTimers();
     }
   });
+  // A hide timer left running keeps the test worker (and the app's JS) busy after the screen went.
+  it.each<[string, () => unknown]>([
+    ['Menu', () => MenuLogic()],
+    ['category', () => CategoryLogic()],
+  ])('leaves no hint timer running once the %s screen is gone', (_screen, logic) => {
+    jest.useFakeTimers();
+    try {
+      useRewardNavigation
+        .getState()
+        .setRewardNavigationParams({ fromRewards: true, offer: { label: 'Free Fries' } });
+      mockNavigation.params = { name: 'Tacos', products: [] };
+      const before = jest.getTimerCount();
+      const { unmount } = renderHook(logic, { wrapper });
+      expect(jest.getTimerCount()).toBeGreaterThan(before);
+      unmount();
+      expect(jest.getTimerCount()).toBe(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

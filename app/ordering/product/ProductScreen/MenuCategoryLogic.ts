@@ -99,9 +99,10 @@ export function MenuCategoryLogic(_theme?: Theme) {
 
   useEffect(() => {
     mounted.current = true;
-    setTimeout(() => mounted.current && setShowRewardsBanner(false), BANNER_MS);
+    const hideBanner = setTimeout(() => setShowRewardsBanner(false), BANNER_MS);
     return () => {
       mounted.current = false;
+      clearTimeout(hideBanner);
     };
   }, []);
 

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
-import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setProduct } from '@kit/data/order/orderSlice';
 import { createDemoBackend } from '../../../../demo/backend';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { offsetToWednesdayNoon } from '../../../../test/demoClock';
+import { gate } from '../../../../test/fixtures/order/stores';
 import { mockNavigation } from '../../../../test/mockNavigation';
-import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { NOT_AVAILABLE_TITLE } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';
@@ -38,22 +39,16 @@ beforeEach(async () => {
   store.dispatch(setSelectedLocation({ id: 1002, name: 'Bardstown Rd', menuId: MENU } as never));
 });
 
-function open(params: Record<string, unknown>) {
+async function open(params: Record<string, unknown>) {
   mockNavigation.reset(params);
-  render(
-    <Provider store={store}>
-      <ModalProvider>
-        <ProductScreen navigation={mockNavigation.navigation} />
-      </ModalProvider>
-    </Provider>,
-  );
+  await renderWithProviders(<ProductScreen navigation={mockNavigation.navigation} />, { store });
 }
 
 const mainButton = (label: string) => screen.getByLabelText(label);
 
 describe('ProductScreen', () => {
   it('readies the button of a product without groups and plays the success panel after adding', async () => {
-    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await open({ product_id: KEY_LIME_PIE, menu_id: MENU });
     await screen.findByText('KEY LIME PIE');
     await waitFor(() => expect(mainButton('Add to order')).toBeEnabled());
     expect(screen.getByText('410 Cals')).toBeTruthy();
@@ -72,7 +67,7 @@ describe('ProductScreen', () => {
   });
 
   it('keeps "Add to order" disabled until a required group is answered', async () => {
-    open({ product_id: KIDS_FISH_BITES, menu_id: MENU });
+    await open({ product_id: KIDS_FISH_BITES, menu_id: MENU });
     await screen.findByText('KIDS FISH BITES');
     await screen.findByText('Choose Your Drink');
     expect(mainButton('Add to order')).toBeDisabled();
@@ -82,7 +77,7 @@ describe('ProductScreen', () => {
   });
 
   it('draws an unavailable option shut and names each stepper, shutting its plus at a cap', async () => {
-    open({ product_id: COD_BASKET, menu_id: MENU });
+    await open({ product_id: COD_BASKET, menu_id: MENU });
     await screen.findByText('Extra Sauces');
     expect(screen.getByRole('checkbox', { name: 'Mac & Cheese' })).toBeDisabled();
     const more = (option: string) => screen.getByRole('button', { name: `Increase ${option}` });
@@ -96,14 +91,14 @@ describe('ProductScreen', () => {
   });
 
   it('holds the quantity at 1 and caps comments at 20 characters', async () => {
-    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await open({ product_id: KEY_LIME_PIE, menu_id: MENU });
     await screen.findByText('KEY LIME PIE');
     expect(screen.getByLabelText('Decrease quantity of KEY LIME PIE')).toBeDisabled();
     expect(screen.getByLabelText('Special Comments').props.maxLength).toBe(20);
   });
 
   it('opens the allergen guide in the document viewer', async () => {
-    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await open({ product_id: KEY_LIME_PIE, menu_id: MENU });
     await screen.findByText('KEY LIME PIE');
     fireEvent.press(screen.getByLabelText('View Allergen & Nutrition Information'));
     await waitFor(() =>
@@ -115,7 +110,7 @@ describe('ProductScreen', () => {
 
   it('shows the error view and the not-available modal for a product the menu lacks', async () => {
     const seen = recordRequests();
-    open({ product_id: 99999, menu_id: MENU });
+    await open({ product_id: 99999, menu_id: MENU });
     await screen.findByText('Error loading page');
     expect(screen.getByText('That product is not on this menu.')).toBeTruthy();
     await screen.findByText(NOT_AVAILABLE_TITLE, {}, { timeout: 2000 });
@@ -132,11 +127,37 @@ describe('ProductScreen', () => {
     );
   });
 
+  it('stops its reward banner timer when the page goes', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    try {
+      await open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+      await screen.findByText('KEY LIME PIE');
+      const bannerTimers = set.mock.calls.flatMap((call, index) =>
+        call[1] === 4000 ? [set.mock.results[index].value] : [],
+      );
+      expect(bannerTimers).toHaveLength(1);
+      screen.unmount();
+      expect(clear).toHaveBeenCalledWith(bannerTimers[0]);
+    } finally {
+      set.mockRestore();
+      clear.mockRestore();
+    }
+  });
+
   it('drops a product left from another screen before the requested one arrives', async () => {
+    const answer = gate();
+    server.use(
+      // Held, then left to the demo backend's handler.
+      http.get(api('menus/:menuId/products/:productId'), async () => {
+        await answer.opened;
+      }),
+    );
     store.dispatch(setProduct({ product_id: KIDS_FISH_BITES, name: 'Kids Fish Bites' }));
-    open({ product_id: KEY_LIME_PIE, menu_id: MENU });
+    await open({ product_id: KEY_LIME_PIE, menu_id: MENU });
     expect(store.getState().order.currentProduct).toBeUndefined();
     expect(screen.queryByText('KIDS FISH BITES')).toBeNull();
+    answer.open();
     await screen.findByText('KEY LIME PIE');
   });
 
@@ -148,7 +169,12 @@ describe('ProductScreen', () => {
       instructions: 'extra lime',
       choices: [],
     };
-    open({ product_id: KEY_LIME_PIE, menu_id: MENU, product_cart: line, edit_in_order: true });
+    await open({
+      product_id: KEY_LIME_PIE,
+      menu_id: MENU,
+      product_cart: line,
+      edit_in_order: true,
+    });
     await screen.findByText('KEY LIME PIE');
     expect(screen.getByTestId('tickerQty')).toHaveTextContent('3');
     expect(screen.getByLabelText('Special Comments').props.value).toBe('extra lime');

@@ -15,6 +15,7 @@ import { OneSignalService } from '@app/shell/services/OneSignalService';
 import { BASKET_ID_KEY } from '@app/shell/storage/basketStorage';
 import { createDemoBackend } from '../../../../demo/backend';
 import { offsetToWednesdayNoon } from '../../../../test/demoClock';
+import { fakeModal } from '../../../../test/fakeModal';
 import {
   api,
   bodiesRead,
@@ -62,8 +63,7 @@ beforeEach(async () => {
   deps = {
     dispatch: store.dispatch,
     getState: store.getState,
-    showModal: jest.fn(),
-    hideModal: jest.fn(),
+    ...fakeModal().service,
     scrollToTop: jest.fn(),
     showAnimation: jest.fn(),
   };

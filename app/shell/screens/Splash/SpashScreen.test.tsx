@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
 import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { SpashScreen } from './SpashScreen';
@@ -17,8 +15,6 @@ import { SpashScreen } from './SpashScreen';
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
 setupMswServer();
-
-const Stack = createNativeStackNavigator();
 
 function Tabs({ route }: { route: { params?: object } }) {
   return <Text testID="tabs">{JSON.stringify(route.params)}</Text>;
@@ -48,16 +44,11 @@ async function storeWith(member?: object, root?: string): Promise<KitStore> {
 }
 
 function show(store: KitStore) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={SpashScreen} />
-          <Stack.Screen name="BottomTabs" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderWithProviders(SpashScreen, {
+    store,
+    name: 'Splash',
+    routes: { BottomTabs: Tabs },
+  });
 }
 
 const stories = (seen: ReturnType<typeof recordRequests>) =>
@@ -74,7 +65,7 @@ describe('SpashScreen', () => {
     const seen = recordRequests();
     const store = await storeWith(MEMBER);
     expect(store.getState().account.loading).toBe('pending');
-    show(store);
+    await show(store);
     await screen.findByTestId('splash-screen');
     await act(async () => jest.advanceTimersByTime(100));
     expect(stories(seen)).toEqual(['_app/home']);
@@ -88,7 +79,7 @@ describe('SpashScreen', () => {
     server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
     const seen = recordRequests();
     const store = await storeWith();
-    show(store);
+    await show(store);
     await screen.findByTestId('splash-screen');
     await act(async () => jest.advanceTimersByTime(100));
     expect(stories(seen).sort()).toEqual(['_app/home', '_app/homesignout']);
@@ -99,7 +90,7 @@ describe('SpashScreen', () => {
     const store = await storeWith();
     // A clock that moves only when told, so the animation's 4000 ms are exact.
     jest.useFakeTimers();
-    show(store);
+    await show(store);
     for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
@@ -119,7 +110,7 @@ describe('SpashScreen', () => {
     server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
     const seen = recordRequests();
     const store = await storeWith();
-    show(store);
+    await show(store);
     await screen.findByTestId('splash-screen');
     await act(async () => jest.advanceTimersByTime(100));
     expect(seen).toHaveLength(2);
@@ -149,7 +140,7 @@ describe('SpashScreen over a corrupt stored account', () => {
     server.use(http.get(CONTENT, () => HttpResponse.error()));
     const store = await storeWith(undefined, root);
     jest.useFakeTimers();
-    show(store);
+    await show(store);
     for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
     await act(async () => jest.advanceTimersByTime(4000));
 
@@ -173,7 +164,7 @@ describe('SpashScreen over a corrupt stored account', () => {
     server.use(http.get(CONTENT, () => HttpResponse.error()));
     const store = await storeWith(undefined, storedRoot({ member: MEMBER, ...bad }));
     jest.useFakeTimers();
-    show(store);
+    await show(store);
     for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
     await act(async () => jest.advanceTimersByTime(4000));
 

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { Text as NativeText } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { recordRequests, requestLines, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { settle } from '@test/fixtures/order/stores';
@@ -15,6 +14,7 @@ import { setOrder } from '../../../data/order/orderSlice';
 import type { CartHookProps } from '../../hooks/useCartHook';
 import { QUANTITY_SETTLE_MS } from '../../CartProduct/useSettledQuantity';
 import { Drawer } from '../Drawer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 const { server, backend } = setupDemoServer();
 afterEach(() => OrderStorageService.clear());
@@ -30,15 +30,11 @@ async function storeWithLines(products: number[]) {
   );
 }
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 const cart = () => store.getState().order.order!;
 const rowNames = () => screen.queryAllByTestId('cartProductCard').length;
 
 async function renderDrawer(props: Partial<ComponentProps<typeof Drawer.Cart>> = {}) {
-  const view = render(<Drawer.Cart {...props} />, { wrapper: Wrapper });
+  const view = await renderWithProviders(<Drawer.Cart {...props} />, { store });
   await act(() => settle());
   return view;
 }

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
 import { KitEventHandler } from '../../helpers/KitEventHandler';
 import { defaultTheme } from '../../theme/defaultTheme';
@@ -11,6 +9,7 @@ import { headerTopPadding } from './headerTopPadding';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { KitStore } from '../../store/configureStore';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { makeRestoredStore } from '../../../../test/storeHelpers';
 
 const { colors } = defaultTheme;
@@ -19,9 +18,6 @@ let store: KitStore;
 beforeAll(async () => {
   ({ store } = await makeRestoredStore());
 });
-function StoreWrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
 
 describe('header back presses', () => {
   const seen: string[] = [];
@@ -64,8 +60,8 @@ describe('header back presses', () => {
     ['Rewards', () => <Header.Rewards navigation={navigation} />, 'headerBackRewardsPressed'],
   ])(
     'Header.%s announces its own event on the kit emitter, then goes back',
-    (_name, element, event) => {
-      render(element(), { wrapper: StoreWrapper });
+    async (_name, element, event) => {
+      await renderWithProviders(element(), { store });
       fireEvent.press(screen.getByTestId('header-back'));
       expect(seen).toEqual([`${event}:{"message":"goBack"}`, 'goBack']);
     },
@@ -123,16 +119,14 @@ describe('header top padding', () => {
     expect(headerTopPadding(inset)).toBe(padding);
   });
 
-  it('is read from the device’s safe area by the screen headers', () => {
+  it('is read from the device’s safe area by the screen headers', async () => {
     const metrics = {
       frame: { x: 0, y: 0, width: 390, height: 844 },
       insets: { top: 20, left: 0, right: 0, bottom: 0 },
     };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Header.Simple options={{ headerTitle: 'Nutrition' }} />
-      </SafeAreaProvider>,
-    );
+    await renderWithProviders(<Header.Simple options={{ headerTitle: 'Nutrition' }} />, {
+      safeAreaMetrics: metrics,
+    });
     expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 50 });
     expect(screen.getByText('Nutrition')).toBeTruthy();
   });
@@ -214,10 +208,9 @@ describe('Header.Profile "Sign Out"', () => {
       const state = own.getState();
       stateAtSuccess.push(state.account.member, state.order.order);
     });
-    render(
-      <Provider store={own}>
-        <Header.Profile goBack={jest.fn()} signOutSuccess={signOutSuccess} />
-      </Provider>,
+    await renderWithProviders(
+      <Header.Profile goBack={jest.fn()} signOutSuccess={signOutSuccess} />,
+      { store: own },
     );
     fireEvent.press(screen.getByText('Sign Out'));
     expect(signOutSuccess).toHaveBeenCalledTimes(1);

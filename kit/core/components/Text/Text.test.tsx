@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { smartScale } from '../../scaling/smartScale';
 import { defaultTheme } from '../../theme/defaultTheme';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Text } from './Text';
 
 type Seen = string | { highlighted: string };
@@ -91,13 +91,9 @@ describe('Text styles', () => {
     });
   });
 
-  it('keeps the kit regular family after the brand replaced the theme fonts', () => {
+  it('keeps the kit regular family after the brand replaced the theme fonts', async () => {
     const brand = { ...defaultTheme, fonts: { ...defaultTheme.fonts, PrimaryRegular: 'Brand' } };
-    render(
-      <ThemeProvider theme={brand}>
-        <Text text="hello" />
-      </ThemeProvider>,
-    );
+    await renderWithProviders(<Text text="hello" />, { theme: brand });
     expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: 'Roboto-Regular' });
   });
 

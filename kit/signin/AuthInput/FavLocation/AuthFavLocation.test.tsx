@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import Radar from 'react-native-radar';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupDemoServer } from '../../../../test/demoServer';
 import { requestLines } from '../../../../test/fixtures/locations';
 import { settle } from '../../../../test/fixtures/order/stores';
@@ -40,11 +40,7 @@ function Host() {
 }
 
 async function show() {
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  await renderWithProviders(<Host />, { store });
 }
 
 async function type(text: string) {
