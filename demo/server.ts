@@ -11,6 +11,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { settings } from '../kit/core/config/settings';
 import { createDemoBackend } from './backend';
+import { compressReplies } from './lib/compressReplies';
 import { listedOrigin, readDemoConfig } from './config';
 import { isOwnHost } from './lib/ownHost';
 
@@ -104,6 +105,8 @@ function main(): void {
     ownHostOnly(config.port),
     express.static(join(__dirname, 'public'), { index: false, fallthrough: true }),
   );
+  // The pictures above are compressed already; the replies below go out as an API server's do.
+  app.use(compressReplies());
   app.use(createMiddleware(...backend.handlers));
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ message: 'Not found.' });

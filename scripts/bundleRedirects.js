@@ -6,6 +6,10 @@ const { join } = require('node:path');
 
 const NODE_MODULES = join(__dirname, '..', 'node_modules');
 const PAYMENTS = join('node_modules', '@rnw-community', 'react-native-payments');
+const AXIOS_ADAPTERS = join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+// axios's own sources: the phones' bundle would otherwise take its prebuilt browser file, which
+// holds every adapter in one module.
+const AXIOS_SOURCES = join(NODE_MODULES, 'axios', 'index.js');
 
 // Packages shipped as both ES modules and CommonJS. A phone's bundle resolves an `import` to the
 // first and a `require()` (from a CommonJS package, such as the form resolvers or the store
@@ -27,6 +31,12 @@ function bundleRedirect(moduleName, platform, origin) {
     return `react-native-radar/dist/index.${platform === 'web' ? 'web' : 'native'}`;
   }
   if (Object.hasOwn(ONE_COPY, moduleName)) return ONE_COPY[moduleName];
+  // Requests go through XMLHttpRequest everywhere the app runs; axios's fetch adapter is not
+  // bundled. The browser's bundle takes axios's sources already, the phones' are pointed there.
+  if (moduleName === 'axios' && platform !== 'web') return AXIOS_SOURCES;
+  if (moduleName === './fetch.js' && origin.endsWith(AXIOS_ADAPTERS)) {
+    return join(__dirname, 'bundle-shims', 'axiosFetchAdapter.js');
+  }
   // The payment-request package checks amounts with `validator.isDecimal` and nothing else.
   if (moduleName === 'validator' && origin.includes(PAYMENTS)) {
     return join(__dirname, 'bundle-shims', 'validator.js');

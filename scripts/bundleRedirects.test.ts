@@ -56,6 +56,25 @@ describe('the packages the bundle takes a part of', () => {
     },
   );
 
+  it("leaves out axios's fetch adapter, which no platform of the app reaches", () => {
+    const axiosLib = join(__dirname, '..', 'node_modules/axios/lib');
+    const adapters = join(axiosLib, 'adapters/adapters.js');
+    const shim = jest.requireActual(bundleRedirect('./fetch.js', 'android', adapters)!);
+    // What axios reads of the module it replaces: should an update read more, this must change.
+    const read = readFileSync(adapters, 'utf8').matchAll(/fetchAdapter\.(\w+)/g);
+    expect([...new Set([...read].map((match) => match[1]))].sort()).toEqual(
+      Object.keys(shim).sort(),
+    );
+    expect(shim.getFetch({})).toBe(false);
+    // XMLHttpRequest, which browsers and phones have, comes first.
+    expect(readFileSync(join(axiosLib, 'defaults/index.js'), 'utf8')).toContain(
+      "adapter: ['xhr', 'http', 'fetch']",
+    );
+    expect(bundleRedirect('axios', 'android', __filename)).toBe(join(axiosLib, '..', 'index.js'));
+    expect(bundleRedirect('axios', 'web', __filename)).toBeUndefined();
+    expect(bundleRedirect('./fetch.js', 'web', __filename)).toBeUndefined();
+  });
+
   it('leaves every other request, and the library for any other caller, as they are', () => {
     expect(bundleRedirect('validator', 'android', __filename)).toBeUndefined();
     expect(bundleRedirect('react-native', 'android', __filename)).toBeUndefined();

@@ -1,9 +1,12 @@
 // `npm run size`: what the app costs at start, next to a one-screen "Hello" app (scripts/size-floor/,
 // on the same packages) built and measured the same way in the same run. Ratios come from what
 // this run measured.
-// - Web: everything a browser fetches before the tab bar shows (the floor: before "Hello"
-//   shows), with the demo backend running, by kind (JS, fonts, pictures, content replies from
-//   the backend, the rest): as sent, raw and gzipped. Then the JS heap after start, the long
+// - Web: everything a browser fetches to show the start screen, with the demo backend running,
+//   by kind (JS, fonts, pictures, content replies from the backend, the rest): as sent, raw and
+//   gzipped. The start ends when the tab bar has shown (the floor: "Hello") and then no request
+//   has been in flight for QUIET_MS: the faces, pictures and replies the first screen draws come
+//   right after the tab bar and are part of the start. Every request sent before that moment is
+//   counted, none after (the sheets fetched once the first screen has settled come later). Then the JS heap after start, the long
 //   tasks, and first contentful / largest contentful paint on a throttled phone (4x CPU, slow
 //   4G: Lighthouse's mobile settings, applied through the DevTools protocol).
 // - The web JS chunks, the ones fetched on demand marked so, and the largest packages of the
@@ -37,6 +40,9 @@ const TAB_BAR = '[role="tab"][aria-selected="true"]';
 const FLOOR_READY = 'text=Hello';
 const TOP_PACKAGES = 15;
 const LONG_TASK_MS = 50;
+// The network counts as quiet once nothing has been in flight this long (Playwright's idle rule).
+const QUIET_MS = 500;
+const QUIET_LIMIT_MS = 30_000;
 // Lighthouse's mobile preset as DevTools applies it: slow 4G and a CPU four times slower.
 const SLOW_4G = {
   offline: false,
@@ -151,7 +157,37 @@ function readPerformance(page: Page) {
   }>;
 }
 
-/** Opens the page and keeps every response body that arrived before `ready` showed. */
+/**
+ * Resolves once `ready` has shown and then no request has been in flight for QUIET_MS. Call it
+ * before the page is opened, so that it sees every request.
+ */
+function startSettled(
+  page: Page,
+  ready: string,
+): { settled: Promise<void>; isOver: () => boolean } {
+  const inFlight = new Set<unknown>();
+  let over = false;
+  page.on('request', (request) => {
+    if (!over) inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const settled = (async () => {
+    await page.waitForSelector(ready, { timeout: 90_000 });
+    const limit = Date.now() + QUIET_LIMIT_MS;
+    let quietSince: number | undefined;
+    while (Date.now() < limit) {
+      if (inFlight.size > 0) quietSince = undefined;
+      else quietSince ??= Date.now();
+      if (quietSince !== undefined && Date.now() - quietSince >= QUIET_MS) break;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    over = true;
+  })();
+  return { settled, isOver: () => over };
+}
+
+/** Opens the page and keeps every response body of the start (see startSettled). */
 async function measureStart(
   browser: Browser,
   origin: string,
@@ -160,10 +196,10 @@ async function measureStart(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await observePerformance(page);
-  let shown = false;
+  const start = startSettled(page, ready);
   const pending: Promise<Fetched | undefined>[] = [];
   page.on('response', (response) => {
-    if (shown) return;
+    if (start.isOver()) return;
     const url = new URL(response.url());
     if (url.protocol === 'data:' || response.request().method() === 'OPTIONS') return;
     pending.push(
@@ -181,8 +217,7 @@ async function measureStart(
   });
   try {
     await page.goto(origin);
-    await page.waitForSelector(ready, { timeout: 90_000 });
-    shown = true;
+    await start.settled;
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -226,9 +261,7 @@ async function measurePaints(
 }
 
 function printStart(project: StartFigures, floor: StartFigures): void {
-  const rows = [
-    ['fetched before the start screen', 'project', 'sent', 'raw', 'gzipped', 'floor gz', 'ratio'],
-  ];
+  const rows = [['fetched at start', 'project', 'sent', 'raw', 'gzipped', 'floor gz', 'ratio']];
   for (const kind of KINDS) {
     const mine = project.fetched.filter((item) => item.kind === kind);
     const theirs = floor.fetched.filter((item) => item.kind === kind);
@@ -256,7 +289,10 @@ function printStart(project: StartFigures, floor: StartFigures): void {
     kb(floorGzip),
     ratio(gzip, floorGzip),
   ]);
-  printTable('Web: fetched before the tab bar shows (floor: before "Hello" shows)', rows);
+  printTable(
+    `Web: fetched at start: until the tab bar shows and the network is quiet for ${QUIET_MS} ms (floor: "Hello")`,
+    rows,
+  );
   const sent = sum(project.fetched, (item) => item.sent);
   const floorSent = sum(floor.fetched, (item) => item.sent);
   console.log(`as sent: ${kb(sent)} against ${kb(floorSent)}: ${ratio(sent, floorSent)}`);

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 
 import { Logger } from '@kit/core/logger/Logger';
+import { textMatching } from '@kit/core/store/storedShape';
 
 export const BASKET_ID_KEY = 'basketID';
 export const DENIED_LOCATION_KEY = 'hasDeniedLocationPermission';
 
 /** A cart id as the backend gives them; the stored one goes into request paths. */
-const storedCartId = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
+const isCartId = textMatching(/^[A-Za-z0-9_-]{1,128}$/);
 
 /** A stored cart id that is no cart id (an older build's value, an altered store) is removed. */
 async function checkedCartId(stored: string | null): Promise<string | undefined> {
   if (stored === null) return undefined;
-  if (storedCartId.safeParse(stored).success) return stored;
+  if (isCartId(stored)) return stored;
   Logger.warn('Stored state left out:', BASKET_ID_KEY);
   await AsyncStorage.removeItem(BASKET_ID_KEY);
   return undefined;

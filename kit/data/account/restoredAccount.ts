@@ -1,5 +1,17 @@
-import { z, type ZodTypeAny } from 'zod';
-
+import {
+  either,
+  isFilledText,
+  isFlag,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  nullish,
+  oneOfTexts,
+  optional,
+  recordWith,
+  type ShapeCheck,
+} from '../../core/store/storedShape';
 import { initialAccountState, type AccountState } from './accountSlice';
 
 /*
@@ -10,107 +22,96 @@ import { initialAccountState, type AccountState } from './accountSlice';
  * pass as they are; the checks name only what the screens rely on.
  */
 
-const text = z.string().nullish();
-const id = z.union([z.string(), z.number()]).nullish();
-const amount = z.union([z.number(), z.string()]).nullish();
-const flag = z.boolean().nullish();
-const record = z.record(z.unknown());
-const recordOrNone = record.nullish();
+const text = nullish(isText);
+const id = nullish(either(isText, isNumber));
+const amount = nullish(either(isNumber, isText));
+const flag = nullish(isFlag);
+const recordOrNone = nullish(isRecord);
 
-const memberSchema = z
-  .object({
-    id,
-    email: text,
-    first_name: text,
-    last_name: text,
-    phone: text,
-    zip: text,
-    dob: text,
-    gender: text,
-    optin: flag,
-    optin_sms: flag,
-  })
-  .passthrough();
+const memberShape = recordWith({
+  id,
+  email: text,
+  first_name: text,
+  last_name: text,
+  phone: text,
+  zip: text,
+  dob: text,
+  gender: text,
+  optin: flag,
+  optin_sms: flag,
+});
 
-const tokenSchema = z
-  .object({ token: z.string().min(1), expires: amount, provider: text })
-  .passthrough();
+const tokenShape = recordWith({ token: isFilledText, expires: amount, provider: text });
 
-const locationSchema = z
-  .object({
-    id,
-    name: text,
-    address: text,
-    city: text,
-    state: text,
-    zip: text,
-    phone: text,
-    lat: amount,
-    lng: amount,
-    utcoffset: amount,
-    menuId: id,
-    hours: z.array(record).nullish(),
-  })
-  .passthrough();
+const locationShape = recordWith({
+  id,
+  name: text,
+  address: text,
+  city: text,
+  state: text,
+  zip: text,
+  phone: text,
+  lat: amount,
+  lng: amount,
+  utcoffset: amount,
+  menuId: id,
+  hours: nullish(listOf(isRecord)),
+});
 
-const orderLineSchema = z
-  .object({
-    id,
-    name: text,
-    quantity: amount,
-    instructions: text,
-    choices: z.array(record).nullish(),
-  })
-  .passthrough();
+const orderLineShape = recordWith({
+  id,
+  name: text,
+  quantity: amount,
+  instructions: text,
+  choices: nullish(listOf(isRecord)),
+});
 
-const orderSchema = z
-  .object({
-    handoff: text,
-    status: text,
-    time: recordOrNone,
-    totals: recordOrNone,
-    location: locationSchema.nullish(),
-    products: z.array(orderLineSchema).nullish(),
-  })
-  .passthrough();
+const orderShape = recordWith({
+  handoff: text,
+  status: text,
+  time: recordOrNone,
+  totals: recordOrNone,
+  location: nullish(locationShape),
+  products: nullish(listOf(orderLineShape)),
+});
 
-const addressSchema = z.object({ lat: amount, lng: amount, address: text }).passthrough();
-const savedPaymentSchema = z.object({ id: z.union([z.string(), z.number()]) }).passthrough();
+const addressShape = recordWith({ lat: amount, lng: amount, address: text });
+const savedPaymentShape = recordWith({ id: either(isText, isNumber) });
 
 /** A field holding one record: it is kept whole or dropped. */
 interface One {
   kind: 'one';
-  schema: ZodTypeAny;
+  fits: ShapeCheck;
 }
 /** A field holding a list of records: each is kept or dropped on its own. */
 interface Many {
   kind: 'many';
-  item: ZodTypeAny;
+  item: ShapeCheck;
 }
-const one = (schema: ZodTypeAny): One => ({ kind: 'one', schema });
-const many = (item: ZodTypeAny): Many => ({ kind: 'many', item });
+const one = (fits: ShapeCheck): One => ({ kind: 'one', fits });
+const many = (item: ShapeCheck): Many => ({ kind: 'many', item });
 
 const FIELDS: { [K in keyof AccountState]?: One | Many } = {
-  member: one(memberSchema.optional()),
-  accessToken: one(tokenSchema.optional()),
-  pushRegistrationId: one(z.string().optional()),
-  flowcode: one(z.string().optional()),
-  loading: one(z.enum(['idle', 'pending'])),
-  currentRequestId: one(z.string().optional()),
-  runningRequestIds: many(z.string()),
-  rewardsBalance: one(record.optional()),
-  redeemableBalance: one(record.optional()),
-  selectedLocation: one(locationSchema.optional()),
-  favoriteLocations: many(locationSchema),
-  savedAddress: many(addressSchema),
-  favoriteOrders: many(orderSchema),
-  savedPayments: many(savedPaymentSchema),
-  currentSubmittedOrders: many(orderSchema),
-  challenges: many(record),
-  badges: many(record),
-  marketing: many(record),
-  reviewPopUp: one(z.boolean()),
-  firstLaunch: one(z.boolean()),
+  member: one(optional(memberShape)),
+  accessToken: one(optional(tokenShape)),
+  pushRegistrationId: one(optional(isText)),
+  flowcode: one(optional(isText)),
+  loading: one(oneOfTexts('idle', 'pending')),
+  currentRequestId: one(optional(isText)),
+  runningRequestIds: many(isText),
+  rewardsBalance: one(optional(isRecord)),
+  redeemableBalance: one(optional(isRecord)),
+  selectedLocation: one(optional(locationShape)),
+  favoriteLocations: many(locationShape),
+  savedAddress: many(addressShape),
+  favoriteOrders: many(orderShape),
+  savedPayments: many(savedPaymentShape),
+  currentSubmittedOrders: many(orderShape),
+  challenges: many(isRecord),
+  badges: many(isRecord),
+  marketing: many(isRecord),
+  reviewPopUp: one(isFlag),
+  firstLaunch: one(isFlag),
 };
 
 interface RestoredAccount {
@@ -129,7 +130,7 @@ function startValue(field: keyof AccountState): unknown {
  * of the ones that do not; undefined when the stored value is no account at all.
  */
 export function restoreAccount(stored: unknown): RestoredAccount | undefined {
-  if (!record.safeParse(stored).success) return undefined;
+  if (!isRecord(stored)) return undefined;
   const source = stored as Record<string, unknown>;
   const account: Record<string, unknown> = { ...initialAccountState, ...source };
   const dropped: string[] = [];
@@ -141,7 +142,7 @@ export function restoreAccount(stored: unknown): RestoredAccount | undefined {
       continue;
     }
     if (check.kind === 'one') {
-      if (!check.schema.safeParse(value).success) {
+      if (!check.fits(value)) {
         account[name] = startValue(name);
         dropped.push(name);
       }
@@ -153,7 +154,7 @@ export function restoreAccount(stored: unknown): RestoredAccount | undefined {
       continue;
     }
     account[name] = value.filter((item, index) => {
-      const fits = check.item.safeParse(item).success;
+      const fits = check.item(item);
       if (!fits) dropped.push(`${name}[${index}]`);
       return fits;
     });

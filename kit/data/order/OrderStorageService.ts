@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 
 import { Logger } from '../../core/logger/Logger';
+import { isText, optional, recordWith } from '../../core/store/storedShape';
 
 /**
  * The device store is shared with the persisted account ("root"), the last cart id, the push
@@ -15,7 +15,7 @@ interface ProductImageRecord {
 }
 
 /** An entry as `setProduct` writes it: the picture's address, or none. */
-const entrySchema = z.object({ image: z.string().optional() }).passthrough();
+const isEntry = recordWith({ image: optional(isText) });
 
 let instance: OrderStorageService | undefined;
 
@@ -25,8 +25,8 @@ function storageKey(id: string | number): string {
 
 function readEntry(text: string): ProductImageRecord | undefined {
   try {
-    const parsed = entrySchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
+    const parsed: unknown = JSON.parse(text);
+    return isEntry(parsed) ? (parsed as ProductImageRecord) : undefined;
   } catch {
     return undefined;
   }
