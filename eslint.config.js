@@ -12,7 +12,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
-    // The @kit/*, @app/* and @test/* path aliases of tsconfig.json, so the import rules follow them.
+    // The @kit/*, @app/*, @test/*, @demo/* and @assets/* path aliases of tsconfig.json,
+    // so the import rules follow them.
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

@@ -55,6 +55,8 @@ module.exports = {
     '^@kit/(.*)$': '<rootDir>/kit/$1',
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@demo/(.*)$': '<rootDir>/demo/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js'],

@@ -9,7 +9,7 @@ import {
   joinAsNewMember,
   requestCode,
   signInByCode,
-} from '../test/fixtures/demoApi';
+} from '@test/fixtures/demoApi';
 import { createDemoBackend } from './backend';
 import {
   CODE_ATTEMPTS,

@@ -15,14 +15,14 @@ import {
 } from '../kit/data/cart/cartActions';
 import { getLocationsByCordsV2, getLocationsTimes } from '../kit/data/location/locationActions';
 import { getMenu, getProduct } from '../kit/data/menu/menuActions';
-import { postDemoCardForm } from '../test/fixtures/order/demoCheckout';
-import { makeRestoredStore } from '../test/storeHelpers';
+import { postDemoCardForm } from '@test/fixtures/order/demoCheckout';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { ChallengeService } from '../app/loyalty/challenge/ChallengeService';
 import { challengeTermsUrl } from '../app/loyalty/challenge/challengeCampaign';
 import { loyaltyRequestUrl } from '../app/loyalty/rewards/RewardsScreen/loyaltyRequest';
 import { buildOffersList } from '../app/loyalty/rewards/useRewards';
 import { createDemoBackend } from './backend';
-import { offsetToWednesdayNoon } from '../test/demoClock';
+import { offsetToWednesdayNoon } from '@test/demoClock';
 
 const OTP = '246810';
 const EMAIL = 'marina.keel@example.com';

@@ -1,7 +1,7 @@
 // A member's cart and order answer to that member's token alone; a guest's answer to their id.
 import { setupServer } from 'msw/node';
 
-import { offsetToWednesdayNoon } from '../test/demoClock';
+import { offsetToWednesdayNoon } from '@test/demoClock';
 import {
   DEMO_MEMBER_EMAIL,
   DEMO_MEMBER_PHONE,
@@ -10,7 +10,7 @@ import {
   joinAsNewMember,
   lemonadeCart,
   signInByCode,
-} from '../test/fixtures/demoApi';
+} from '@test/fixtures/demoApi';
 import { createDemoBackend } from './backend';
 
 const OTP = '246810';

@@ -2,14 +2,14 @@
 // total to the cent.
 import { setupServer } from 'msw/node';
 
-import { offsetToWednesdayNoon } from '../test/demoClock';
+import { offsetToWednesdayNoon } from '@test/demoClock';
 import {
   DEMO_MEMBER_EMAIL,
   demoCall,
   GUEST_DETAILS,
   lemonadeCart,
   signInByCode,
-} from '../test/fixtures/demoApi';
+} from '@test/fixtures/demoApi';
 import { createDemoBackend } from './backend';
 
 const TEN_DOLLAR_CARD = '6006491111222233';

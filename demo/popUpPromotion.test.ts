@@ -2,7 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { settings } from '../kit/core/config/settings';
 import { addProductToCart, applyCoupon, createCart } from '../kit/data/cart/cartActions';
-import { makeRestoredStore } from '../test/storeHelpers';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { createDemoBackend } from './backend';
 import { defaultChoicesOf } from './state/carts';
 

@@ -16,16 +16,14 @@ import {
   DETAIL_SHEET_DELAY_MS,
   RewardsScreen,
 } from '../app/loyalty/rewards/RewardsScreen/RewardsScreen';
-import { mockNavigation } from '../test/mockNavigation';
-import { api, server, setupMswServer } from '../test/msw/server';
-import { gate, settle } from '../test/fixtures/order/stores';
-import { rewardsStory } from '../test/fixtures/storyblok/stories';
-import { makeRestoredStore } from '../test/storeHelpers';
+import { mockNavigation } from '@test/mockNavigation';
+import { api, server, setupMswServer } from '@test/msw/server';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { rewardsStory } from '@test/fixtures/storyblok/stories';
+import { makeRestoredStore } from '@test/storeHelpers';
 
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('../test/mockNavigation')>('../test/mockNavigation')
-    .nativeMock(),
+  jest.requireActual<typeof import('../test/mockNavigation')>('@test/mockNavigation').nativeMock(),
 );
 
 /** Renders of each card, by its name or label, summed over the row and the list sheet (cards the sheet has not drawn yet count 0). */

@@ -3,7 +3,7 @@
  */
 // The web build bakes the API host in when it is exported: `npm run demo` and the menu bench set
 // it from DEMO_PORT only after their modules have loaded, and the export must still see it.
-import { readDemoConfig } from '../demo/config';
+import { readDemoConfig } from '@demo/config';
 
 jest.mock('node:child_process', () => ({ spawnSync: jest.fn(() => ({ status: 0 })) }));
 jest.mock('node:fs', () => ({ ...jest.requireActual('node:fs'), copyFileSync: jest.fn() }));

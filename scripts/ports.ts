@@ -1,6 +1,6 @@
 // Where the demo backend and the web build listen. Each checkout (and CI) can use ports of its
 // own: DEMO_PORT and WEB_PORT, read by `npm run demo` and the browser flows alike.
-import { DEFAULT_PORT as DEFAULT_DEMO_PORT } from '../demo/config';
+import { DEFAULT_PORT as DEFAULT_DEMO_PORT } from '@demo/config';
 import { DEFAULT_WEB_PORT } from './serve-web';
 
 export const DEMO_PORT = Number(process.env.DEMO_PORT || DEFAULT_DEMO_PORT);

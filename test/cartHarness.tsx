@@ -5,7 +5,7 @@ import { ModalContext } from '../kit/core/components/Modal/ModalContext';
 import type { KitStore } from '../kit/core/store/configureStore';
 import { addProductToCart } from '../kit/data/cart/cartActions';
 import { setSelectedLocation } from '../kit/data/location/locationSlice';
-import { defaultChoicesOf } from '../demo/state/carts';
+import { defaultChoicesOf } from '@demo/state/carts';
 import { fakeModal, type FakeModal } from './fakeModal';
 import { openDemoCart, requestLines } from './fixtures/locations';
 import { setupDemoServer, type DemoBackend } from './demoServer';

@@ -1,4 +1,4 @@
-import { DAY, HOUR, fromLocal, startOfDay, toLocal, weekdayOf } from '../demo/lib/time';
+import { DAY, HOUR, fromLocal, startOfDay, toLocal, weekdayOf } from '@demo/lib/time';
 
 const NEW_YORK = 'America/New_York';
 

@@ -1,4 +1,4 @@
-import { issueToken } from '../demo/state/auth';
+import { issueToken } from '@demo/state/auth';
 import type { KitStore } from '../kit/core/store/configureStore';
 import { setAccessToken, setMember } from '../kit/data/account/accountSlice';
 import type { DemoBackend } from './demoServer';

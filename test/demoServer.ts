@@ -1,8 +1,8 @@
-import { createDemoBackend } from '../demo/backend';
+import { createDemoBackend } from '@demo/backend';
 import { offsetToWednesdayNoon } from './demoClock';
 import { server, setupMswServer } from './msw/server';
 
-export type { DemoBackend } from '../demo/backend';
+export type { DemoBackend } from '@demo/backend';
 
 /**
  * The demo backend on the shared msw server, put back to its fixtures after every test; a test

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, server, setupMswServer } from '../../test/msw/server';
-import { makeRestoredStore } from '../../test/storeHelpers';
+import { api, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../core/store/configureStore';
 import { PERSIST_KEY } from '../core/store/persistence';
 import { setAccessToken, setMember } from './account/accountSlice';

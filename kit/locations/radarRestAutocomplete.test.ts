@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setupDemoServer } from '@test/demoServer';
-import { recordRequests, server } from '../../test/msw/server';
+import { recordRequests, server } from '@test/msw/server';
 import { settings } from '../core/config/settings';
 import { restAutocomplete } from './radarRestAutocomplete';
 

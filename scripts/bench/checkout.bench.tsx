@@ -11,12 +11,12 @@ import { Profiler, type ReactNode } from 'react';
 import { handoffMode } from '@kit/data/cart/cartActions';
 import { CheckoutScreen } from '@app/checkout/CheckoutScreen/CheckoutScreen';
 import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
-import { DEMO_HOME_ADDRESS } from '../../test/fixtures/locations';
-import { settle } from '../../test/fixtures/order/stores';
+import { DEMO_HOME_ADDRESS } from '@test/fixtures/locations';
+import { settle } from '@test/fixtures/order/stores';
 import { benchPhase, countRender, instancesDrawn, renderCounts } from './profiled';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test/mockNavigation').nativeMock(),
+  jest.requireActual('@test/mockNavigation').nativeMock(),
 );
 
 const LINES = 30;

@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { CopyContextProvider, useCopies, type CopyTexts } from '@app/shell/copies/CopyContext';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
-import { openProfilePage } from '../../../test/fixtures/account/profilePage';
-import { makeMemberStore, settle } from '../../../test/fixtures/order/stores';
+import { openProfilePage } from '@test/fixtures/account/profilePage';
+import { makeMemberStore, settle } from '@test/fixtures/order/stores';
 
 const NO_PICTURES: CopyTexts = {
   contactUs: { image: '', copy: 'Write to the crew.' },

@@ -4,12 +4,12 @@ import { Platform, RefreshControl } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { OrderingType } from '@kit/data/order/OrderingType';
-import { captureConsole } from '../../../test/captureConsole';
-import { currentRouteName, openProfilePage } from '../../../test/fixtures/account/profilePage';
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { createMemoryStorage } from '../../../test/memoryStorage';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { captureConsole } from '@test/captureConsole';
+import { currentRouteName, openProfilePage } from '@test/fixtures/account/profilePage';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { AppStrings } from '../AppStrings';
 import type { HistoryOrder } from './historyOrder';
 

@@ -9,11 +9,11 @@ import { setGuest, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { gate, makeMemberStore, settle } from '../../../test/fixtures/order/stores';
-import { createMemoryStorage } from '../../../test/memoryStorage';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { gate, makeMemberStore, settle } from '@test/fixtures/order/stores';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { ProfileNavigationStack } from './ProfileNavigationStack';
 
 setupMswServer();

@@ -2,9 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { SavedPayment } from '@kit/data/account/types';
 
-const visaPicture = require('../../../assets/icons/visa.png');
-const mastercardPicture = require('../../../assets/icons/mastercard.png');
-const giftCardPicture = require('../../../assets/icons/giftcard_icon.png');
+const visaPicture = require('@assets/icons/visa.png');
+const mastercardPicture = require('@assets/icons/mastercard.png');
+const giftCardPicture = require('@assets/icons/giftcard_icon.png');
 
 // Gift cards are told apart by their description as the backend writes it, case included.
 const GIFT_CARD_MARK = 'Gift Card';

@@ -9,9 +9,9 @@ import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { captureConsole } from '../../../test/captureConsole';
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { expectWire } from '../../../test/fixtures/order/serviceRequests';
+import { captureConsole } from '@test/captureConsole';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { expectWire } from '@test/fixtures/order/serviceRequests';
 import {
   api,
   bodiesRead,
@@ -19,9 +19,9 @@ import {
   server,
   setupMswServer,
   type SeenRequest,
-} from '../../../test/msw/server';
-import { renderOverOpener } from '../../../test/renderOverOpener';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+} from '@test/msw/server';
+import { renderOverOpener } from '@test/renderOverOpener';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { AuthNavigatorStack } from '../auth/AuthNavigatorStack';
 
 setupMswServer();

@@ -10,7 +10,7 @@ import { SignInArtwork } from './SignInArtwork';
 import { SignInAuthLogic } from './SignInAuthLogic';
 import { generateStyles } from './styles';
 
-const rope = require('../../../assets/images/rope.png');
+const rope = require('@assets/images/rope.png');
 
 interface SignInProps {
   /** Called once the member has been read after a confirmed code. */

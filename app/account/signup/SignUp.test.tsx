@@ -4,10 +4,10 @@ import Radar from 'react-native-radar';
 import { Text } from 'react-native';
 
 import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
-import { settle } from '../../../test/fixtures/order/stores';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { settle } from '@test/fixtures/order/stores';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { CreateAccountScreen } from './CreateAccountScreen/CreateAccountScreen';
 
 setupMswServer();

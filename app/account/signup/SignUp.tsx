@@ -16,7 +16,7 @@ import { FavLocationCard } from './FavLocationCard/FavLocationCard';
 import { generateSignUpStyles } from './generateSignUpStyles';
 import { SignUpCreateAccountLogic } from './SignUpCreateAccountLogic';
 
-const rope = require('../../../assets/images/rope.png');
+const rope = require('@assets/images/rope.png');
 
 const PHONE_MASK = { mask: '(999)999-9999' };
 const ZIP_MASK = { mask: '99999' };

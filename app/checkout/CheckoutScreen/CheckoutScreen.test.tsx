@@ -10,10 +10,10 @@ import { applyCoupon, handoffMode } from '@kit/data/cart/cartActions';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { DEMO_HOME_ADDRESS } from '../../../test/fixtures/locations';
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { api, server } from '../../../test/msw/server';
-import { mockNavigation } from '../../../test/mockNavigation';
+import { DEMO_HOME_ADDRESS } from '@test/fixtures/locations';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { api, server } from '@test/msw/server';
+import { mockNavigation } from '@test/mockNavigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
@@ -27,7 +27,7 @@ import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../test/mockNavigation')>('../../../test/mockNavigation')
+    .requireActual<typeof import('../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

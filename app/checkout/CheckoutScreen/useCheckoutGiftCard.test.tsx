@@ -4,11 +4,11 @@ import { useState } from 'react';
 
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { fakeModal } from '../../../test/fakeModal';
-import { requestLines } from '../../../test/fixtures/locations';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { fakeModal } from '@test/fakeModal';
+import { requestLines } from '@test/fixtures/locations';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import {
   GIFT_CARD_ADDED_TEXT,

@@ -6,10 +6,10 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { errorToast, successToast } from '@kit/core/toast/toasts';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { requestLines } from '../../../test/fixtures/locations';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { requestLines } from '@test/fixtures/locations';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { useCheckoutPromoCode } from './useCheckoutPromoCode';
 import { WALLET_BUSY_MS } from './walletBusy';
 

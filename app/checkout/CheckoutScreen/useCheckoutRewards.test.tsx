@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useLayoutEffect } from 'react';
 
-import { createDemoBackend } from '../../../demo/backend';
+import { createDemoBackend } from '@demo/backend';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
@@ -12,12 +12,12 @@ import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { Vibrations } from '@app/shell/utils/Vibrations';
-import { fakeModal } from '../../../test/fakeModal';
-import { requestLines } from '../../../test/fixtures/locations';
-import { demoCodBasketCart } from '../../../test/fixtures/order/demoCheckout';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { fakeModal } from '@test/fakeModal';
+import { requestLines } from '@test/fixtures/locations';
+import { demoCodBasketCart } from '@test/fixtures/order/demoCheckout';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { useApplePay } from '../wallets/useApplePay';
 import { CheckoutLogic } from './CheckoutLogic';
 import { ONE_REWARD_TEXT, REWARD_NOT_FOUND_TEXT, REWARD_REMOVED_TEXT } from './useCheckoutRewards';

@@ -5,14 +5,14 @@ import { ModalContext } from '@kit/core/components/Modal/ModalContext';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { mockNavigation } from '../../../test/mockNavigation';
+import { mockNavigation } from '@test/mockNavigation';
 import { fakeModal } from '@test/cartHarness';
 import { ONE_REWARD_TEXT } from './useCheckoutRewards';
 import { useCheckoutRewardsView, type CheckoutRewardsInputs } from './useCheckoutRewardsView';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../test/mockNavigation')>('../../../test/mockNavigation')
+    .requireActual<typeof import('../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

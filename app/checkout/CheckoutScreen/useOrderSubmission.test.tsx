@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
-import { createDemoBackend } from '../../../demo/backend';
+import { createDemoBackend } from '@demo/backend';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -10,17 +10,17 @@ import { setAccessToken } from '@kit/data/account/accountSlice';
 import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { captureConsole } from '../../../test/captureConsole';
-import { fakeModal } from '../../../test/fakeModal';
-import { requestLines } from '../../../test/fixtures/locations';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { captureConsole } from '@test/captureConsole';
+import { fakeModal } from '@test/fakeModal';
+import { requestLines } from '@test/fixtures/locations';
 import {
   demoCodBasketCart,
   offsetToWednesdayNoon,
   payOnDemoPage,
-} from '../../../test/fixtures/order/demoCheckout';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+} from '@test/fixtures/order/demoCheckout';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { STILL_PROCESSING_TEXT, PAYMENT_TRACK_DEADLINE_MS } from './paymentTracking';
 import { useOrderSubmission, type SubmissionInputs } from './useOrderSubmission';
 

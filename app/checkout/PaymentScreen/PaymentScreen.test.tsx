@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { createDemoBackend } from '../../../demo/backend';
-import { captureConsole } from '../../../test/captureConsole';
-import { openDemoCart } from '../../../test/fixtures/locations';
-import { settle } from '../../../test/fixtures/order/stores';
-import { api, server, setupMswServer } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { createDemoBackend } from '@demo/backend';
+import { captureConsole } from '@test/captureConsole';
+import { openDemoCart } from '@test/fixtures/locations';
+import { settle } from '@test/fixtures/order/stores';
+import { api, server, setupMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { PaymentScreen } from './PaymentScreen';
 
 setupMswServer();

@@ -17,15 +17,15 @@ import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
 import { openURL } from '@app/shell/utils/openURL';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { mockNavigation } from '../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { cameraCentre, FALLBACK_CENTRE, validPoint } from './mapPoints';
 import { OrderConfirmation } from './OrderConfirmation';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../test/mockNavigation')>('../../../test/mockNavigation')
+    .requireActual<typeof import('../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));

@@ -33,9 +33,9 @@ import {
 } from './orderConfirmationRows';
 import { confirmationTime } from './orderTimeTexts';
 
-const headerDrawing = require('../../../assets/images/Captain.png');
-const rope = require('../../../assets/images/rope.png');
-const defaultImage = require('../../../assets/images/CONTENT3.png');
+const headerDrawing = require('@assets/images/Captain.png');
+const rope = require('@assets/images/rope.png');
+const defaultImage = require('@assets/images/CONTENT3.png');
 
 export type OrderConfirmationState = ReturnType<typeof OrderConfirmationLogic>;
 

@@ -9,16 +9,16 @@ import type { IOrder } from '@kit/data/order/types';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { openURL } from '@app/shell/utils/openURL';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { captureConsole } from '../../../test/captureConsole';
-import { mockNavigation } from '../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { captureConsole } from '@test/captureConsole';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { CONFIRMATION_POLL_MS, OrderConfirmationLogic } from './OrderConfirmationLogic';
 import { formatDate, orderTypeText } from './orderTimeTexts';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../test/mockNavigation')>('../../../test/mockNavigation')
+    .requireActual<typeof import('../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
-import { captureConsole } from '../../../test/captureConsole';
-import { bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { captureConsole } from '@test/captureConsole';
+import { bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import type { BackgroundPaymentRequest } from './paymentTypes';
 import { submissionUrl, submitBackgroundPayment } from './submitBackgroundPayment';
 

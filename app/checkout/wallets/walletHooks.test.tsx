@@ -8,13 +8,13 @@ import { setGuest } from '@kit/data/order/orderSlice';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { captureConsole } from '../../../test/captureConsole';
-import { fakeModal } from '../../../test/fakeModal';
-import { requestLines } from '../../../test/fixtures/locations';
-import { gate } from '../../../test/fixtures/order/stores';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { captureConsole } from '@test/captureConsole';
+import { fakeModal } from '@test/fakeModal';
+import { requestLines } from '@test/fixtures/locations';
+import { gate } from '@test/fixtures/order/stores';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import {
   PAYMENT_TRACK_DEADLINE_MS,
   PAYMENT_TRACK_INTERVAL_MS,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadarAutoComplete } from '@kit/locations/RadarAutoComplete/RadarAutoComplete';
-import { setupDemoServer } from '../../../test/demoServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setupDemoServer } from '@test/demoServer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DeliveryInput } from './DeliveryInput';
 
 setupDemoServer();

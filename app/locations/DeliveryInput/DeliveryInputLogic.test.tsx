@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember, setSavedAddress } from '@kit/data/account/accountSlice';
-import { createDemoHandlers } from '../../../demo/backend';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { api, bodiesRead, recordRequests, server } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { createDemoHandlers } from '@demo/backend';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { api, bodiesRead, recordRequests, server } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { emptyDeliveryForm, type DeliveryFormValues } from '../addresses/deliveryAddressSchema';
 import { DeliveryInputLogic } from './DeliveryInputLogic';
 

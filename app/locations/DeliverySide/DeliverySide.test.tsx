@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { DeliverySide, type DeliverySideProps } from './DeliverySide';
 import type { DeliveryView } from './deliveryView';
 import { chooseDeliveryView, continueDeliveryOrder, viewToHold } from './deliveryView';

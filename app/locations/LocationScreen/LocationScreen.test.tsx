@@ -8,11 +8,11 @@ import { OrderingType } from '@kit/data/order/OrderingType';
 import { setOrder, setOrderingType } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { createDemoHandlers } from '../../../demo/backend';
-import { server, setupMswServer } from '../../../test/msw/server';
-import { settle } from '../../../test/fixtures/order/stores';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { createDemoHandlers } from '@demo/backend';
+import { server, setupMswServer } from '@test/msw/server';
+import { settle } from '@test/fixtures/order/stores';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { LocationScreen } from './LocationScreen';
 
 const mockMapRenders = jest.fn();

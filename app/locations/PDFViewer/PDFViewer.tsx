@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Theme } from '@kit/core/theme/Theme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 
-const pollinoMenu = require('../../../assets/images/Pollino.png');
-const salsoriaMenu = require('../../../assets/images/Salsoria.png');
+const pollinoMenu = require('@assets/images/Pollino.png');
+const salsoriaMenu = require('@assets/images/Salsoria.png');
 
 export interface PartnerMenuParams {
   pollino?: boolean;

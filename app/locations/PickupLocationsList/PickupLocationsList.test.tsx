@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setLocations } from '@kit/data/location/locationSlice';
 import type { ILocation } from '@kit/data/location/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { PickupLocationsList } from './PickupLocationsList';
 import { thumbOffset } from './scrollThumb';
 

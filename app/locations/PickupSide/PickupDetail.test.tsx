@@ -5,8 +5,8 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import type { ILocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
 import type { IOrder } from '@kit/data/order/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { useSelectedPickupTime } from '../pickupTime/useSelectedPickupTime';
 import { PickupDetail, type PickupDetailProps } from './PickupDetail';
 

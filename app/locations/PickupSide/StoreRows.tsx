@@ -7,7 +7,7 @@ import type { ILocation } from '@kit/data/location/types';
 import { LocationCard } from '../LocationCard/LocationCard';
 import type { PickupStyles } from './generatePickupStyles';
 
-const treasureMap = require('../../../assets/images/treasure_map.png');
+const treasureMap = require('@assets/images/treasure_map.png');
 
 export interface StoreRowHandlers {
   favoriteLocations?: ILocation[];

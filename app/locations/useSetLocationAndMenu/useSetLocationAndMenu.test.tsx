@@ -5,11 +5,11 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
 import { openURL } from '@app/shell/utils/openURL';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { captureConsole } from '../../../test/captureConsole';
-import { menuReply } from '../../../test/fixtures/order/menuReply';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { captureConsole } from '@test/captureConsole';
+import { menuReply } from '@test/fixtures/order/menuReply';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { StoreRecord } from '../utils/storeRecords';
 import { useSetLocationAndMenu, type GoToOrder } from './useSetLocationAndMenu';
 

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { createDemoBackend } from '../../../demo/backend';
+import { createDemoBackend } from '@demo/backend';
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { fakeModal } from '../../../test/fakeModal';
-import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '../../../test/fixtures/locations';
-import { settle } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { fakeModal } from '@test/fakeModal';
+import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '@test/fixtures/locations';
+import { settle } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { NO_DELIVERY_TEXT, useTransferHook } from './useTransferHook';
 
 setupMswServer();

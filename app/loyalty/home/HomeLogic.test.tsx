@@ -23,15 +23,15 @@ import { OneSignalService } from '@app/shell/services/OneSignalService';
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
 import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { mockNavigation } from '../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { HOME_ORDER_POLL_MS, HomeLogic } from './HomeLogic';
 import { isAccessTokenExpired } from './tokenAge';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../test/mockNavigation')>('../../../test/mockNavigation')
+    .requireActual<typeof import('../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

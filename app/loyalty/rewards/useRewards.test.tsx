@@ -5,11 +5,11 @@ import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { rewardsStory } from '../../../test/fixtures/storyblok/stories';
-import { settle } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { rewardsStory } from '@test/fixtures/storyblok/stories';
+import { settle } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { useRewards } from './useRewards';
 
 setupMswServer();

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getCart } from '@kit/data/cart/cartActions';
 import type { KitStore } from '@kit/core/store/configureStore';
-import { api } from '../../../test/msw/server';
+import { api } from '@test/msw/server';
 import { recordRequests, requestLines, setupDemoServer, storeWithCart } from '@test/cartHarness';
 import {
   forgetValidatedCart,

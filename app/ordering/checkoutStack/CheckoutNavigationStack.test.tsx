@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
-import { fakeModal } from '../../../test/fakeModal';
-import { settle } from '../../../test/fixtures/order/stores';
+import { fakeModal } from '@test/fakeModal';
+import { settle } from '@test/fixtures/order/stores';
 import { setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
 import { CheckoutNavigationStack } from './CheckoutNavigationStack';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setOrder } from '@kit/data/order/orderSlice';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { Navigator } from '../navigation/Navigator';
 import { App } from './App';
 

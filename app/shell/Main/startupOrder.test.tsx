@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
-import { server, setupMswServer } from '../../../test/msw/server';
+import { server, setupMswServer } from '@test/msw/server';
 import { STARTUP_LAYER_TAG } from '../services/startupBreadcrumb';
 import { Main } from './Main';
 
@@ -12,7 +12,7 @@ jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: 
 jest.mock('@kit/core/store/store', () => {
   const { configureProdStore } = jest.requireActual('@kit/core/store/configureStore');
   const { startPersistor } = jest.requireActual('@kit/core/store/persistence');
-  const { createMemoryStorage } = jest.requireActual('../../../test/memoryStorage');
+  const { createMemoryStorage } = jest.requireActual('@test/memoryStorage');
   const store = configureProdStore({ storage: createMemoryStorage(), persistTimeout: 0 });
   return { store, persistor: startPersistor(store) };
 });

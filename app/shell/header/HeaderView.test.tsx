@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { EventHandler } from '../emitters/EventHandler';
 import { rewardEmitter } from '../emitters/rewardEmitter';
 import { usePaymentPayloadStore } from '../stores/usePaymentPayloadStore';

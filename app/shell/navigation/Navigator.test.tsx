@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
-import { captureConsole } from '../../../test/captureConsole';
-import { settle } from '../../../test/fixtures/order/stores';
-import { server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { captureConsole } from '@test/captureConsole';
+import { settle } from '@test/fixtures/order/stores';
+import { server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { Navigator } from './Navigator';
 import { rootNavigationRef } from './rootNavigation';

@@ -6,8 +6,8 @@ import { setCurrentSubmittedOrder, setMember } from '@kit/data/account/accountSl
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setDeliveryLocation, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { OrderBarFloating } from './OrderBarFloating';
 
 const STORE = { id: 's1', name: 'Canal St', address: '600 Canal St', menuId: 'm1' };

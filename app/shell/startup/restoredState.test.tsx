@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { PRODUCT_IMAGE_KEY_PREFIX } from '@kit/data/order/OrderStorageService';
-import { captureConsole } from '../../../test/captureConsole';
-import { createMemoryStorage } from '../../../test/memoryStorage';
-import { server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { captureConsole } from '@test/captureConsole';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { Navigator } from '../navigation/Navigator';
 import { BASKET_ID_KEY } from '../storage/basketStorage';
 

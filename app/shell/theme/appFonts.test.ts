@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { captureConsole } from '../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { tipChoice, CHECKOUT_TIP_OPTIONS } from '@app/checkout/CheckoutScreen/checkoutTip';
 import {
   applyDeliveryTipToCart,

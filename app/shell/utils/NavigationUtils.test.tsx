@@ -7,9 +7,9 @@ import { http, HttpResponse } from 'msw';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '@kit/core/config/settings';
 import type { AppDispatch } from '@kit/core/store/configureStore';
-import { renderWithProviders, type TestNavigation } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
-import { api, server, setupMswServer } from '../../../test/msw/server';
+import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { api, server, setupMswServer } from '@test/msw/server';
 import { NavigationUtils, type LookupStore, type RouterNavigation } from './NavigationUtils';
 
 setupMswServer();

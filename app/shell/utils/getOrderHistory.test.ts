@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
-import { captureConsole } from '../../../test/captureConsole';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { captureConsole } from '@test/captureConsole';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import {
   filterValidOrderHistoryOrders,
   getOrderHistory,

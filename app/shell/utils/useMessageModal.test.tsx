@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
-import { fakeModal } from '../../../test/fakeModal';
+import { fakeModal } from '@test/fakeModal';
 import { useMessageModal } from './useMessageModal';
 
 const probe = fakeModal();

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import { defaultTheme } from '../../core/theme/defaultTheme';
 import { setCurrentSubmittedOrder } from '../../data/account/accountSlice';

@@ -6,7 +6,7 @@ import { setGuest } from '../../data/order/orderSlice';
 import type { IGuest } from '../../data/order/types';
 import { DrawerGuest } from './DrawerGuest';
 import { GUEST_SAVE_DELAY_MS } from './guestAutosave';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 let store: KitStore;
 let saves: IGuest[];

@@ -10,7 +10,7 @@ import { getMenu } from '../../data/menu/menuActions';
 import type { IOrder } from '../../data/order/types';
 import { DrawerProductsList } from './DrawerProductsList';
 import { productsListPriceText } from './productsListText';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('productsListPriceText', () => {
   it.each([

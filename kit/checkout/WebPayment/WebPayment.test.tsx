@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 
 import { setGuest } from '../../data/order/orderSlice';
 import type { KitStore } from '../../core/store/configureStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { captureConsole } from '../../../test/captureConsole';
-import { openDemoCart } from '../../../test/fixtures/locations';
-import { makeMemberStore, settle } from '../../../test/fixtures/order/stores';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { captureConsole } from '@test/captureConsole';
+import { openDemoCart } from '@test/fixtures/locations';
+import { makeMemberStore, settle } from '@test/fixtures/order/stores';
 import { setupDemoServer } from '@test/demoServer';
-import { api, recordRequests, server } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { api, recordRequests, server } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { PaymentFrame } from './WebPayment';
 
 setupDemoServer();

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { gate } from '../../../test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
 import { useRequestRunner } from './useRequestRunner';
 
 function deferred<T>() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 
-import { captureConsole } from '../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import { MESSAGE_KEY_PREFIX } from './InfobipMessageStore';
 import { InfoBipService, MISSING_SDK_MESSAGE } from './InfoBipService';
 import type { InfobipMobileMessagingSdk } from './types';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { captureConsole } from '../../../test/captureConsole';
-import { api, server, setupMswServer } from '../../../test/msw/server';
+import { captureConsole } from '@test/captureConsole';
+import { api, server, setupMswServer } from '@test/msw/server';
 import { HttpMethod } from '../network/HttpMethod';
 import { Request } from '../network/Request';
 import { bindRequestStore } from '../network/requestStoreBinding';

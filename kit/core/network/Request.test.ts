@@ -2,7 +2,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { PixelRatio } from 'react-native';
 
 import { settings } from '../config/settings';
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { deviceInfo } from './deviceInfo';
 import { HttpMethod } from './HttpMethod';
 import { Request } from './Request';

@@ -1,8 +1,8 @@
 import { http, HttpResponse, delay } from 'msw';
 
-import { createMemoryStorage } from '../../../test/memoryStorage';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { setAccessToken, setMember } from '../../data/account/accountSlice';
 import { setOrder } from '../../data/order/orderSlice';
 import type { KitStore } from '../store/configureStore';

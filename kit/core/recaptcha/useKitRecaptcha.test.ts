@@ -2,7 +2,7 @@ import { execute, initClient } from '@google-cloud/recaptcha-enterprise-react-na
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { captureConsole } from '../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import { settings } from '../config/settings';
 import {
   RECAPTCHA_INTERNAL_ERROR,

@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { captureConsole } from '../../../test/captureConsole';
-import { createMemoryStorage } from '../../../test/memoryStorage';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { captureConsole } from '@test/captureConsole';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { initialLocationState } from '../../data/location/locationSlice';
 import { initialOrderState } from '../../data/order/orderSlice';
 import { initialStoryblokState } from '../storyblok/storyblokSlice';

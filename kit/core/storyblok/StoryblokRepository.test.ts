@@ -12,8 +12,8 @@ import {
   promoCardBlock,
   rewardsStory,
   upsellsStory,
-} from '../../../test/fixtures/storyblok/stories';
-import { API_ROOT, api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+} from '@test/fixtures/storyblok/stories';
+import { API_ROOT, api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { settings } from '../config/settings';
 import { RESULT_ERROR } from './Result';
 import {

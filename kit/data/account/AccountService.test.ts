@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '../../core/config/settings';
-import { expectWire } from '../../../test/fixtures/order/serviceRequests';
-import { bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { expectWire } from '@test/fixtures/order/serviceRequests';
+import { bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { AccountService } from './AccountService';
 
 setupMswServer();

@@ -1,8 +1,8 @@
 import * as FileSystem from 'expo-file-system';
 import { http, HttpResponse } from 'msw';
 
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { settings } from '../../core/config/settings';
 import type { KitStore } from '../../core/store/configureStore';
 import { setAccessToken, setMember } from './accountSlice';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { createMemoryStorage } from '../../../test/memoryStorage';
-import { api, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { api, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { PERSIST_KEY } from '../../core/store/persistence';
 import {
   accountReducer,

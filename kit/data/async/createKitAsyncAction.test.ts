@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { api, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { api, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { HttpMethod } from '../../core/network/HttpMethod';
 import { Request } from '../../core/network/Request';
 import { createKitAsyncAction, createMemberAsyncAction } from './createKitAsyncAction';

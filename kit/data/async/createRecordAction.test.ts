@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { HttpMethod } from '../../core/network/HttpMethod';
 import { Request } from '../../core/network/Request';
 import { createRecordAction } from './createRecordAction';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { captureConsole } from '../../../test/captureConsole';
-import { expectWire, type WireRequest } from '../../../test/fixtures/order/serviceRequests';
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { captureConsole } from '@test/captureConsole';
+import { expectWire, type WireRequest } from '@test/fixtures/order/serviceRequests';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { RootState } from '../../core/store/rootReducer';
 import type { KitStore } from '../../core/store/configureStore';
 import { ConversionError } from '../order/ConversionError';

@@ -1,5 +1,5 @@
-import { expectWire, type WireRequest } from '../../../test/fixtures/order/serviceRequests';
-import { setupMswServer } from '../../../test/msw/server';
+import { expectWire, type WireRequest } from '@test/fixtures/order/serviceRequests';
+import { setupMswServer } from '@test/msw/server';
 import { GroupService } from './GroupService';
 
 setupMswServer();

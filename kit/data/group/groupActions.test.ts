@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { expectWire, type WireRequest } from '../../../test/fixtures/order/serviceRequests';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { expectWire, type WireRequest } from '@test/fixtures/order/serviceRequests';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import {
   acceptOrDeclineOrderInvite,
   createGroupOrder,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
-import { expectWire, type WireRequest } from '../../../test/fixtures/order/serviceRequests';
-import { recordRequests, server, setupMswServer } from '../../../test/msw/server';
+import { expectWire, type WireRequest } from '@test/fixtures/order/serviceRequests';
+import { recordRequests, server, setupMswServer } from '@test/msw/server';
 import { LocationService } from './LocationService';
 
 setupMswServer();

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { gate } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { gate } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import {
   getALocation,

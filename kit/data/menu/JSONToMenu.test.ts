@@ -1,4 +1,4 @@
-import { menuReply } from '../../../test/fixtures/order/menuReply';
+import { menuReply } from '@test/fixtures/order/menuReply';
 import { ConversionError } from '../order/ConversionError';
 import { JSONToMenu } from './JSONToMenu';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { menuReply } from '../../../test/fixtures/order/menuReply';
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { menuReply } from '@test/fixtures/order/menuReply';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { ConversionError } from '../order/ConversionError';
 import { getMenu, getMenuWithTime, getProduct } from './menuActions';
 

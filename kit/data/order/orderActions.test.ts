@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { makeMemberStore } from '../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { makeMemberStore } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { ConversionError } from './ConversionError';
 import { cancelOrder, getOrder, getRecentItems, kitGetOrderHistory, reOrder } from './orderActions';
 import { sortOrderHistory } from './orderHistorySort';

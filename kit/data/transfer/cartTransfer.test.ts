@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, bodiesRead, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { setSelectedLocation } from '../location/locationSlice';
 import { OrderingType } from '../order/OrderingType';
 import { setOrderingType } from '../order/orderSlice';

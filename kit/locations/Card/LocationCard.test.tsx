@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { atStoreTime } from '../../../test/fixtures/storeClock';
+import { atStoreTime } from '@test/fixtures/storeClock';
 import { defaultTheme } from '../../core/theme/defaultTheme';
 import type { ILocation } from '../../data/location/types';
 import { cardDistanceText, cardStatus } from './cardStatus';

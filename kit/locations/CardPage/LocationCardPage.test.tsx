@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeModal } from '../../../test/fakeModal';
-import { sheetStore } from '../../../test/fixtures/locationSheets';
-import { recordingStore } from '../../../test/recordingStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { fakeModal } from '@test/fakeModal';
+import { sheetStore } from '@test/fixtures/locationSheets';
+import { recordingStore } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { ILocation } from '../../data/location/types';
 import type { DummyTimePikerProps } from '../DummyTimePiker/DummyTimePiker';
 import { LocationCardPage } from './LocationCardPage';

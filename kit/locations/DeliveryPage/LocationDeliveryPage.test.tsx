@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupDemoServer } from '../../../test/demoServer';
-import { setupFakeBottomSheet } from '../../../test/fakeBottomSheet';
-import { fakeModal } from '../../../test/fakeModal';
+import { setupDemoServer } from '@test/demoServer';
+import { setupFakeBottomSheet } from '@test/fakeBottomSheet';
+import { fakeModal } from '@test/fakeModal';
 import {
   HIGHLANDS_POINT,
   pickSuggestion,
   sheetStore,
   suggestion,
-} from '../../../test/fixtures/locationSheets';
-import { gate, settle } from '../../../test/fixtures/order/stores';
-import { api, recordRequests } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+} from '@test/fixtures/locationSheets';
+import { gate, settle } from '@test/fixtures/order/stores';
+import { api, recordRequests } from '@test/msw/server';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import { setSavedAddress } from '../../data/account/accountSlice';
 import { setLocations } from '../../data/location/locationSlice';

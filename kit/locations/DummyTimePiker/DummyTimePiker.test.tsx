@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
 import { choicesOfDropDown, rowOf } from '../../core/components/DropDown/dropDownTestHelpers';
-import { atStoreTime } from '../../../test/fixtures/storeClock';
+import { atStoreTime } from '@test/fixtures/storeClock';
 import type { ILocation } from '../../data/location/types';
 import { DummyTimePiker } from './DummyTimePiker';
 

@@ -1,4 +1,4 @@
-import { atStoreTime } from '../../../test/fixtures/storeClock';
+import { atStoreTime } from '@test/fixtures/storeClock';
 import type { ILocation } from '../../data/location/types';
 import { dateEntries, timeEntries, timeEntry } from './timeSlots';
 

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Linking, UIManager } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { atStoreTime } from '../../../test/fixtures/storeClock';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { atStoreTime } from '@test/fixtures/storeClock';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import { setFavoriteLocations, setMember } from '../../data/account/accountSlice';
 import type { ILocation } from '../../data/location/types';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { atStoreTime } from '../../../test/fixtures/storeClock';
+import { atStoreTime } from '@test/fixtures/storeClock';
 import type { ILocation } from '../../data/location/types';
 import { headerTimeText, todayIndex, weekRows, workingDayStatus } from './workingDayStatus';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { setupFakeBottomSheet } from '../../../test/fakeBottomSheet';
-import { sheetStore } from '../../../test/fixtures/locationSheets';
+import { setupFakeBottomSheet } from '@test/fakeBottomSheet';
+import { sheetStore } from '@test/fixtures/locationSheets';
 import type { ILocation } from '../../data/location/types';
 import { LocationMoreInfo } from './LocationMoreInfo';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import Radar from 'react-native-radar';
 
-import { captureConsole } from '../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import type { IRadarAddress } from '../radarTypes';
 import {
   RadarAutoComplete,

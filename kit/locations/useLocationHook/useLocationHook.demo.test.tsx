@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { fakeModal, setupDemoServer } from '../../../test/cartHarness';
-import { DEMO_HOME_ADDRESS } from '../../../test/fixtures/locations';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { fakeModal, setupDemoServer } from '@test/cartHarness';
+import { DEMO_HOME_ADDRESS } from '@test/fixtures/locations';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { ILocation } from '../../data/location/types';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IOrder } from '../../data/order/types';

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeModal, type FakeModal } from '../../../test/fakeModal';
-import { api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { requestLines } from '../../../test/fixtures/locations';
-import { recordingStore } from '../../../test/recordingStore';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { fakeModal, type FakeModal } from '@test/fakeModal';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { requestLines } from '@test/fixtures/locations';
+import { recordingStore } from '@test/recordingStore';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { ModalContext } from '../../core/components/Modal/ModalContext';
 import type { KitStore } from '../../core/store/configureStore';

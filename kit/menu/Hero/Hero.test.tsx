@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import { Hero } from './Hero';
 import { HERO_AUTOPLAY_INTERVAL, HERO_MOVE_DURATION } from './heroLayout';

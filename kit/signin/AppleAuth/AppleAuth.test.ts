@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { captureConsole } from '../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import { AppleAuth } from './AppleAuth';
 
 const signInAsync = AppleAuthentication.signInAsync as jest.Mock;

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { demoBackendWithLog } from '../../../test/fixtures/demoSignIn';
-import { bodiesRead, api, recordRequests, server, setupMswServer } from '../../../test/msw/server';
-import { makeRestoredStore } from '../../../test/storeHelpers';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { demoBackendWithLog } from '@test/fixtures/demoSignIn';
+import { bodiesRead, api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { settings } from '../../core/config/settings';
 import type { KitStore } from '../../core/store/configureStore';
 import { setOrder } from '../../data/order/orderSlice';

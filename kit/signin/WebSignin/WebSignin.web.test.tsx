@@ -6,7 +6,7 @@ import { api, server } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../core/store/configureStore';
 import { WebSignin } from './WebSignin.web';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 setupDemoServer();
 

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
-import { settle } from '../../../../test/fixtures/order/stores';
-import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
+import { settle } from '@test/fixtures/order/stores';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { Receipt } from './Receipt';
 import { receiptRows, type ReceiptGiftCard, type ReceiptOrder } from './receiptRows';
 

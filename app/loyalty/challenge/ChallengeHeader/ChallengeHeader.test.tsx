@@ -5,8 +5,8 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
 import { openURL } from '@app/shell/utils/openURL';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { challengeTermsUrl } from '../challengeCampaign';
 import { resetChallengeStatusForTests } from '../challengeStatus';
 import { useChallengeNavigation } from '../useChallengeNavigation';

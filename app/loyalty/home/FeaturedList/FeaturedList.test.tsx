@@ -4,17 +4,15 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import type { IHome } from '@kit/core/storyblok/types';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import FeaturedList from './FeaturedList';
 import { featuredRecords } from './featuredRecords';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

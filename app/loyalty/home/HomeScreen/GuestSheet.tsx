@@ -16,7 +16,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import generatHomeStyles from './generatHomeStyles';
 import { BrandMark } from './HomeArtwork';
 
-const rope = require('../../../../assets/images/rope.png');
+const rope = require('@assets/images/rope.png');
 
 const SNAP_POINTS = ['60%'];
 const WELCOME =

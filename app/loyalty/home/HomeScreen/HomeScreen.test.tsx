@@ -13,16 +13,14 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 
@@ -136,7 +134,7 @@ describe('HomeScreen guest and member', () => {
     expect(screen.getByTestId('home-offer')).toBeTruthy();
     expect(screen.queryByText('Featured Items')).toBeNull();
     const picture = screen.getByTestId('home-rewards-panel').findByProps({ contentFit: 'cover' });
-    expect(picture.props.source).toBe(require('../../../../assets/images/Brinehall.png'));
+    expect(picture.props.source).toBe(require('@assets/images/Brinehall.png'));
   });
 
   it('hides the featured section and its title for an empty list', async () => {

@@ -21,7 +21,7 @@ import generatHomeStyles from './generatHomeStyles';
 import { heroButtons } from './heroButtons';
 import { HomeHeader } from './HomeHeader';
 
-const brinehall = require('../../../../assets/images/Brinehall.png');
+const brinehall = require('@assets/images/Brinehall.png');
 
 type CtaText = 'Register Today' | 'Learn More';
 

@@ -5,16 +5,14 @@ import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import { setInbox } from '@kit/core/storyblok/storyblokSlice';
 import type { IInbox } from '@kit/core/storyblok/types';
 import { Result } from '@kit/core/storyblok/Result';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { InboxScreen } from './InboxScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

@@ -16,22 +16,14 @@ import { Vibrations } from '@app/shell/utils/Vibrations';
 import { fakeModal } from '@test/cartHarness';
 import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mountRewardsLogic } from '../testing/rewardsHarness';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import {
-  api,
-  bodiesRead,
-  recordRequests,
-  server,
-  setupMswServer,
-} from '../../../../test/msw/server';
-import { gate, settle } from '../../../../test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { gate, settle } from '@test/fixtures/order/stores';
 import { NO_STORE_REDEEM_TITLE, NO_STORE_USE_TITLE, OFFER_REMOVED_TITLE } from './RewardsLogic';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

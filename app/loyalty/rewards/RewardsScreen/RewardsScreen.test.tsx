@@ -13,16 +13,14 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { fakeModal } from '@test/cartHarness';
 import { resetChallengeStatusForTests } from '../../challenge/challengeStatus';
 import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
-import { gate, settle } from '../../../../test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { gate, settle } from '@test/fixtures/order/stores';
 import { DETAIL_SHEET_DELAY_MS, RewardsScreen } from './RewardsScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

@@ -20,7 +20,7 @@ import { RewardRow } from './RewardRow';
 import { RewardsLogic } from './RewardsLogic';
 import { rankedRewards, rowEntries, SEE_ALL_OFFERS, SEE_ALL_REWARDS } from './rewardRows';
 
-const treasureMap = require('../../../../assets/images/treasure_map.png');
+const treasureMap = require('@assets/images/treasure_map.png');
 
 /** A detail sheet rises this long after the other sheets were asked to close. */
 export const DETAIL_SHEET_DELAY_MS = 400;

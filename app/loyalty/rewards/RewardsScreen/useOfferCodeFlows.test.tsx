@@ -13,23 +13,15 @@ import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
 import { fakeModal } from '@test/cartHarness';
 import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mountRewardsLogic } from '../testing/rewardsHarness';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import {
-  api,
-  bodiesRead,
-  recordRequests,
-  server,
-  setupMswServer,
-} from '../../../../test/msw/server';
-import { settle } from '../../../../test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { settle } from '@test/fixtures/order/stores';
 import { OFFER_REMOVED_TITLE, RewardsLogic } from './RewardsLogic';
 import { OFFER_APPLIED_TITLE, REDEEM_AND_APPLY_WAIT_MS } from './useOfferCodeFlows';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

@@ -7,17 +7,15 @@ import { resetChallengeStatusForTests } from '@app/loyalty/challenge/challengeSt
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { brandSitePage } from '@app/shell/utils/brandSitePage';
 import { openURL } from '@app/shell/utils/openURL';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { tierFaq } from './TierFaq';
 import { TierRewardsScreen } from './TierRewardsScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));

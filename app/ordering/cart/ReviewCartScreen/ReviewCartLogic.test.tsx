@@ -7,9 +7,9 @@ import { applyCoupon } from '@kit/data/cart/cartActions';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { api } from '../../../../test/msw/server';
-import { settle } from '../../../../test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
+import { api } from '@test/msw/server';
+import { settle } from '@test/fixtures/order/stores';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
@@ -22,9 +22,7 @@ import { OFFER_REMOVED_TITLE, ReviewCartLogic } from './ReviewCartLogic';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

@@ -3,8 +3,8 @@ import { Profiler } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { settle } from '../../../../test/fixtures/order/stores';
-import { mockNavigation } from '../../../../test/mockNavigation';
+import { settle } from '@test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
 import { applyCoupon } from '@kit/data/cart/cartActions';
 import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -19,9 +19,7 @@ import { ReviewCartScreen } from './ReviewCartScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

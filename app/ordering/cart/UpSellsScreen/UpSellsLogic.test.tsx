@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { api } from '../../../../test/msw/server';
-import { settle } from '../../../../test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
+import { api } from '@test/msw/server';
+import { settle } from '@test/fixtures/order/stores';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
@@ -18,9 +18,7 @@ import { UpSellsLogic } from './UpSellsLogic';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

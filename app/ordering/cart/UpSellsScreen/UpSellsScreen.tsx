@@ -15,7 +15,7 @@ import { notAlreadyOffered } from './drawUpsells';
 import { generatUpSellsStyles, upSellsLayout as layout } from './generatUpSellsStyles';
 import { UpSellsLogic } from './UpSellsLogic';
 
-const captain = require('../../../../assets/images/Captain.png');
+const captain = require('@assets/images/Captain.png');
 
 /** The step between the cart review and the checkout that offers a few more products. */
 export function UpSellsScreen({ route }: { route: RouteProp<ParamListBase> }) {

@@ -17,7 +17,7 @@ import { CloseIcon } from '../icons/OrderingIcons';
 import { longClockLabel } from '../../utils/timeTexts';
 import { ORDER_CUTOFF_MINUTES } from '../../utils/orderCutoff';
 
-const captain = require('../../../../assets/images/Captain.png');
+const captain = require('@assets/images/Captain.png');
 
 const SHEET_MOVE_MS = 250;
 const NOTICE_COLOR = '#0A5587';

@@ -6,7 +6,7 @@ import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 
-const captain = require('../../../../assets/images/Captain.png');
+const captain = require('@assets/images/Captain.png');
 
 /** What the cart screens show for a cart without lines: the captain and the way to the menu. */
 export const EmptyCart = memo(function EmptyCart({

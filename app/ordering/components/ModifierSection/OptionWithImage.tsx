@@ -11,7 +11,7 @@ import { filterSizes } from '../../utils/nameFilters';
 import { canStepUp, isSelected, selectionCount, showsStepper, type Step } from './selectionTree';
 import type { ModifierStyles } from './generateStyles';
 
-const PLACEHOLDER = require('../../../../assets/images/modifier_placeholder.png');
+const PLACEHOLDER = require('@assets/images/modifier_placeholder.png');
 
 export type AddModifier = (groupId: unknown, optionId: unknown, step: Step) => void;
 

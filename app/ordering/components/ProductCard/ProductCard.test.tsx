@@ -3,17 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mockNavigation } from '@test/mockNavigation';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { RewardBanner, bannerMessage } from '../RewardBanner/RewardBanner';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { api } from '../../../../test/msw/server';
-import { gate, settle } from '../../../../test/fixtures/order/stores';
+import { api } from '@test/msw/server';
+import { gate, settle } from '@test/fixtures/order/stores';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,

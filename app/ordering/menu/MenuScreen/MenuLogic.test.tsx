@@ -9,19 +9,17 @@ import type { IMenu } from '@kit/data/menu/types';
 import { setProduct } from '@kit/data/order/orderSlice';
 import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
 import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { createDemoHandlers } from '../../../../demo/backend';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { server, setupMswServer } from '../../../../test/msw/server';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { createDemoHandlers } from '@demo/backend';
+import { mockNavigation } from '@test/mockNavigation';
+import { server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { CategoryLogic } from '../CategoryScreen/CategoryLogic';
 import { buildMenuGroups } from './buildMenuGroups';
 import { MenuLogic } from './MenuLogic';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

@@ -4,21 +4,19 @@ import { http } from 'msw';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setProduct } from '@kit/data/order/orderSlice';
-import { createDemoBackend } from '../../../../demo/backend';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { offsetToWednesdayNoon } from '../../../../test/demoClock';
-import { gate } from '../../../../test/fixtures/order/stores';
-import { mockNavigation } from '../../../../test/mockNavigation';
-import { api, recordRequests, server, setupMswServer } from '../../../../test/msw/server';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { createDemoBackend } from '@demo/backend';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { offsetToWednesdayNoon } from '@test/demoClock';
+import { gate } from '@test/fixtures/order/stores';
+import { mockNavigation } from '@test/mockNavigation';
+import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { NOT_AVAILABLE_TITLE } from './MenuCategoryLogic';
 import { ProductScreen } from './ProductScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual<typeof import('../../../../test/mockNavigation')>(
-      '../../../../test/mockNavigation',
-    )
+    .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
 

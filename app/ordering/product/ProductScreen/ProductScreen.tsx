@@ -28,8 +28,8 @@ import { filterPickup } from '../../utils/nameFilters';
 import { generateProductStyles } from './generateProductStyles';
 import { MenuCategoryLogic } from './MenuCategoryLogic';
 
-const ROPE = require('../../../../assets/images/rope.png');
-const RETRY = require('../../../../assets/images/retryAnimation.json');
+const ROPE = require('@assets/images/rope.png');
+const RETRY = require('@assets/images/retryAnimation.json');
 /** The back arrow's row at the top of the screen: 24 of arrow and its space below. */
 const BACK_ROW_HEIGHT = 36;
 

@@ -13,17 +13,11 @@ import { useSelectedPickupTime } from '@app/locations/pickupTime/useSelectedPick
 import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
 import { OneSignalService } from '@app/shell/services/OneSignalService';
 import { BASKET_ID_KEY } from '@app/shell/storage/basketStorage';
-import { createDemoBackend } from '../../../../demo/backend';
-import { offsetToWednesdayNoon } from '../../../../test/demoClock';
-import { fakeModal } from '../../../../test/fakeModal';
-import {
-  api,
-  bodiesRead,
-  recordRequests,
-  server,
-  setupMswServer,
-} from '../../../../test/msw/server';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { createDemoBackend } from '@demo/backend';
+import { offsetToWednesdayNoon } from '@test/demoClock';
+import { fakeModal } from '@test/fakeModal';
+import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import {
   activateModifier,
   setDefualtModifiers,

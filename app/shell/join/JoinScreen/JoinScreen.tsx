@@ -6,9 +6,9 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { JoinLogic } from './JoinLogic';
 import { generatStyles } from './styles';
 
-const beachLeft = require('../../../../assets/images/beach_ill1.png');
-const beachRight = require('../../../../assets/images/beach_ill2.png');
-const captain = require('../../../../assets/images/Captain.png');
+const beachLeft = require('@assets/images/beach_ill1.png');
+const beachRight = require('@assets/images/beach_ill2.png');
+const captain = require('@assets/images/Captain.png');
 
 /** The fifth tab for a guest: an invitation to sign in or create an account. */
 export function JoinScreen({ navigation }: { navigation: Parameters<typeof JoinLogic>[0] }) {

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 
-import { captureConsole } from '../../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import { deferredSheet, SHEET_LOAD_FAILED_MESSAGE, startDeferredSheets } from './deferredSheet';
 
 interface Handle {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureConsole } from '../../../../test/captureConsole';
+import { captureConsole } from '@test/captureConsole';
 import { LOAD_FAILED_MESSAGE, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
-import { recordRequests, server, setupMswServer } from '../../../../test/msw/server';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
-import { createMemoryStorage } from '../../../../test/memoryStorage';
+import { recordRequests, server, setupMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { createMemoryStorage } from '@test/memoryStorage';
 import { SpashScreen } from './SpashScreen';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));

@@ -1,4 +1,4 @@
-import animation from '../../../../assets/images/splash.json';
+import animation from '@assets/images/splash.json';
 
 export const splashAnimation = animation;
 

@@ -14,7 +14,7 @@ import { setOrder } from '../../../data/order/orderSlice';
 import type { CartHookProps } from '../../hooks/useCartHook';
 import { QUANTITY_SETTLE_MS } from '../../CartProduct/useSettledQuantity';
 import { Drawer } from '../Drawer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const { server, backend } = setupDemoServer();
 afterEach(() => OrderStorageService.clear());

@@ -9,8 +9,8 @@ import { headerTopPadding } from './headerTopPadding';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { KitStore } from '../../store/configureStore';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { makeRestoredStore } from '@test/storeHelpers';
 
 const { colors } = defaultTheme;
 

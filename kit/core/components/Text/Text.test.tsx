@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { smartScale } from '../../scaling/smartScale';
 import { defaultTheme } from '../../theme/defaultTheme';
 import { Text } from './Text';

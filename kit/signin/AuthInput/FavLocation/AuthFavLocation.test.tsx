@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import Radar from 'react-native-radar';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setupDemoServer } from '../../../../test/demoServer';
-import { requestLines } from '../../../../test/fixtures/locations';
-import { settle } from '../../../../test/fixtures/order/stores';
-import { api, bodiesRead, recordRequests, server } from '../../../../test/msw/server';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setupDemoServer } from '@test/demoServer';
+import { requestLines } from '@test/fixtures/locations';
+import { settle } from '@test/fixtures/order/stores';
+import { api, bodiesRead, recordRequests, server } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../../core/store/configureStore';
 import { AuthFavLocation } from './AuthFavLocation';
 
