@@ -74,4 +74,31 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // Imports run one way only: the composition root (app/shell) imports the features, the
+    // features import the helpers they share (app/common), and app/common imports neither.
+    files: ['app/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/common',
+              from: './app',
+              except: ['./common'],
+              message:
+                'app/common is shared by every feature: it imports nothing of app/shell or of a feature.',
+            },
+            {
+              target: './app/!(shell|common)/**',
+              from: './app/shell',
+              message:
+                'Features import the shared helpers from app/common, never app/shell (the composition root).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { brandSitePage } from '../app/shell/utils/brandSitePage';
+import { brandSitePage } from '../app/common/utils/brandSitePage';
 import { createDemoBackend } from './backend';
 
 const backend = createDemoBackend({ log: () => undefined });

@@ -9,7 +9,7 @@ import { Profiler, type ComponentProps } from 'react';
 import { settings } from '@kit/core/config/settings';
 import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import { fakeModal, wrapperFor } from '@test/cartHarness';
 import type { RewardCard as RealRewardCard } from '../app/loyalty/components/RewardCard/RewardCard';
 import {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { CustomAlert } from '../app/shell/components/CustomAlert/CustomAlert';
+import { CustomAlert } from '../app/common/components/CustomAlert/CustomAlert';
 import type { KitStore } from '../kit/core/store/configureStore';
 import { renderWithProviders, type TestNavigation } from './renderWithProviders';
 

@@ -3,8 +3,8 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { HeaderView } from '@app/shell/header/HeaderView';
-import { AuthStackRoutes } from '@app/shell/navigation/routes';
+import { HeaderView } from '@app/common/header/HeaderView';
+import { AuthStackRoutes } from '@app/common/navigation/routes';
 import { AuthScreen } from './AuthScreen/AuthScreen';
 import { CreateAccountScreen } from '../signup/CreateAccountScreen/CreateAccountScreen';
 

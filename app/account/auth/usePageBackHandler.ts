@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
-import { EventHandler } from '@app/shell/emitters/EventHandler';
+import { EventHandler } from '@app/common/emitters/EventHandler';
 
 /**
  * One handler, for as long as the page lives, for the header's back arrow (a header given

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { useCopies } from '@app/shell/copies/CopyContext';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
+import { useCopies } from '@app/common/copies/CopyContext';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
 import { CopyPicture } from './CopyPicture';
 import { generateStyles } from './generateStyles';
 import { openExternalUrl } from './openExternalUrl';

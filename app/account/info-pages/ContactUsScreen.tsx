@@ -3,9 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { useCopies } from '@app/shell/copies/CopyContext';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
-import { openURL } from '@app/shell/utils/openURL';
+import { useCopies } from '@app/common/copies/CopyContext';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
+import { openURL } from '@app/common/utils/openURL';
 import { CopyPicture } from './CopyPicture';
 import { generateStyles } from './generateStyles';
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
-import { CopyContextProvider, useCopies, type CopyTexts } from '@app/shell/copies/CopyContext';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
+import { CopyContextProvider, useCopies, type CopyTexts } from '@app/common/copies/CopyContext';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
 import { openProfilePage } from '@test/fixtures/account/profilePage';
 import { makeMemberStore, settle } from '@test/fixtures/order/stores';
 

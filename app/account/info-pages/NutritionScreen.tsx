@@ -5,7 +5,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { PdfView } from '@app/ordering/product/PdfDocumentScreen/PdfView';
 import { usePdfLoadState } from '@app/ordering/product/PdfDocumentScreen/usePdfLoadState';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
 import { generateStyles } from './generateNutritionStyles';
 
 export const NUTRITION_GUIDE_PATH = '/nutrition';

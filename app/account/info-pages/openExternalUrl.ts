@@ -1,5 +1,5 @@
 import type { Theme } from '@kit/core/theme/Theme';
-import { IN_APP_BROWSER_OPTIONS, openURL } from '@app/shell/utils/openURL';
+import { IN_APP_BROWSER_OPTIONS, openURL } from '@app/common/utils/openURL';
 
 /**
  * Opens a page of the brand's site in the in-app browser in the theme's colours, or with the

@@ -10,7 +10,7 @@ import { Receipt } from '@app/checkout/components/Receipt/Receipt';
 import type { ReceiptOrder } from '@app/checkout/components/Receipt/receiptRows';
 import { PhoneIcon, PinIcon } from '@app/locations/icons/LocationIcons';
 import { formatPhone999Mask } from '@app/locations/utils/formatPhone999Mask';
-import { formatDeliveryAddressDisplay } from '@app/shell/orderbar/deliveryAddress';
+import { formatDeliveryAddressDisplay } from '@app/common/utils/deliveryAddress';
 import { useAccountSheetTiming } from '../profile/sheetMotion';
 import type { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
 import {

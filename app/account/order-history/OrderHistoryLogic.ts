@@ -16,13 +16,13 @@ import { reOrder } from '@kit/data/order/orderActions';
 import { setOrderingType } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { getLocationByMenuId } from '@kit/data/transfer/getLocationByMenuId';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import {
   filterValidOrderHistoryOrders,
   getOrderHistory,
   type OrderHistoryReply,
-} from '@app/shell/utils/getOrderHistory';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+} from './getOrderHistory';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { findOrderById, formatOrderingType, type HistoryOrder } from './historyOrder';
 
 interface KeptHistory extends OrderHistoryReply {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { OrderingType } from '@kit/data/order/OrderingType';
-import type { OrderHistoryOrder } from '@app/shell/utils/getOrderHistory';
+import type { OrderHistoryOrder } from './getOrderHistory';
 
 dayjs.extend(customParseFormat);
 

@@ -6,7 +6,7 @@ import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { IMember } from '@kit/data/account/types';
 import { getMember, updateMember } from '@kit/data/account/memberActions';
-import { ProfileStackRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { ProfileStackRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { joinBirthDate, splitBirthDate } from '../forms/birthDate';
 import { useAccountForm } from '../forms/useAccountForm';

@@ -3,8 +3,8 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { HeaderView } from '@app/shell/header/HeaderView';
-import { ProfileStackRoutes } from '@app/shell/navigation/routes';
+import { HeaderView } from '@app/common/header/HeaderView';
+import { ProfileStackRoutes } from '@app/common/navigation/routes';
 import { PersonalInfoScreen } from '../personal-info/PersonalInfoScreen';
 import {
   AboutTWKScreen,

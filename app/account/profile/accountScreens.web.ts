@@ -1,6 +1,6 @@
 // In a browser, the account's pages load on demand (see accountScreens.ts).
 import type { SameComponents } from '@kit/core/helpers/webTwin';
-import { lazyScreen } from '@app/shell/navigation/lazyScreen/lazyScreen';
+import { lazyScreen } from '@app/common/navigation/lazyScreen/lazyScreen';
 
 export const AboutTWKScreen = lazyScreen(() =>
   import('../info-pages/AboutTWKScreen').then((m) => m.AboutTWKScreen),

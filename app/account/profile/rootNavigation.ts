@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 
 interface Navigation {
   dispatch: (action: NavigationAction) => void;

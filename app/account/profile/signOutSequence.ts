@@ -4,8 +4,8 @@ import { resetOrder, setGuest } from '@kit/data/order/orderSlice';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { Logger } from '@kit/core/logger/Logger';
-import { OneSignalService } from '@app/shell/services/OneSignalService';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { OneSignalService } from '@app/common/services/OneSignalService';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
 
 interface SignOutDeps {
   dispatch: AppDispatch;

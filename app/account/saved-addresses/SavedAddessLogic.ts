@@ -16,10 +16,10 @@ import { OrderingType } from '@kit/data/order/OrderingType';
 import { setDeliveryLocation, setOrder, setOrderingType } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { useTransferHook } from '@app/locations/useTransferHook/useTransferHook';
-import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
-import { getBasketLostID, saveBasketID } from '@app/shell/storage/basketStorage';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { getBasketLostID, saveBasketID } from '@app/common/storage/basketStorage';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { isOrderFromToday } from './isOrderFromToday';
 import { withAddressUsed } from './savedAddressList';
 

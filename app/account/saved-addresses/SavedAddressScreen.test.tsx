@@ -10,7 +10,7 @@ import type { IDeliveryLocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
 import { setGuest, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { BASKET_ID_KEY } from '@app/shell/storage/basketStorage';
+import { BASKET_ID_KEY } from '@app/common/storage/basketStorage';
 import { currentRouteName, openProfilePage } from '@test/fixtures/account/profilePage';
 import { requestLines } from '@test/fixtures/locations';
 import { gate, makeMemberStore, settle } from '@test/fixtures/order/stores';

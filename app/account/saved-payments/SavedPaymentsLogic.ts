@@ -6,7 +6,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { successToast } from '@kit/core/toast/toasts';
 import { deletePayment, getSavedPayments } from '@kit/data/account/favoriteActions';
 import type { SavedPayment } from '@kit/data/account/types';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import { Vibrations } from '@app/common/utils/Vibrations';
 import { getCreditCardImage } from './paymentSections';
 
 const DELETE_PAYMENT_QUESTION = 'Would you like to delete this card?';

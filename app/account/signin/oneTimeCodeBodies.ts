@@ -1,4 +1,4 @@
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
 
 const PROVIDER = 'cognito';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Radar from 'react-native-radar';
 import { Text } from 'react-native';
 
-import { CustomAlert } from '@app/shell/components/CustomAlert/CustomAlert';
+import { CustomAlert } from '@app/common/components/CustomAlert/CustomAlert';
 import { settle } from '@test/fixtures/order/stores';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';

@@ -10,13 +10,13 @@ import { createMember } from '@kit/data/account/memberActions';
 import { getLocationsByCordsV2 } from '@kit/data/location/locationActions';
 import type { ILocation } from '@kit/data/location/types';
 import { RadarService } from '@kit/locations/RadarService';
-import { AuthStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { AuthStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
 import { thrownMessage } from '../signin/failureTitle';
 import { hasToken } from '../signin/authReply';
 import { logCompletedRegistration } from '../social/facebookAppEvents';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { signUpBody } from './signUpBody';
 import {
   checkFragment1Valid,

@@ -1,7 +1,7 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { settings } from '@kit/core/config/settings';
-import * as breadcrumbs from '@app/shell/services/startupBreadcrumb';
+import * as breadcrumbs from '@app/common/services/startupBreadcrumb';
 import {
   enableFacebookAutoLogAppEvents,
   logCompletedRegistration,

@@ -1,6 +1,6 @@
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
-import { leaveStartupBreadcrumb } from '@app/shell/services/startupBreadcrumb';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { AppEventsLogger, Settings } from './facebookSdk';
 
 type Params = Record<string, string | number>;

@@ -37,23 +37,23 @@ import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavig
 import { useRewards } from '@app/loyalty/rewards/useRewards';
 import { takeValidatedCart } from '@app/ordering/cart/validateAndRefresh';
 import { orderCutoff } from '@app/ordering/utils/orderCutoff';
-import { resetRootToHome } from '@app/shell/navigation/rootNavigation';
+import { resetRootToHome } from '@app/common/navigation/rootNavigation';
 import {
   AuthStackRoutes,
   CheckoutStackRoutes,
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+} from '@app/common/navigation/routes';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import {
   reapplySavedDeliveryTipIfNeeded,
   refreshCartAndReapplyDeliveryTip,
-} from '@app/shell/tip/deliveryTip';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+} from '../tip/deliveryTip';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { readCardMessage } from '../payment/paymentEntries';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import { useCheckoutGiftCard } from './useCheckoutGiftCard';

@@ -5,7 +5,7 @@ import { Button } from '@kit/core/components/Button/Button';
 import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionHeader';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
-import { FloatingLabelInput } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
+import { FloatingLabelInput } from '@app/common/forms/FloatingLabelInput/FloatingLabelInput';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import { checkoutLayout as shared, type CheckoutStyles } from './generatStyles';
 

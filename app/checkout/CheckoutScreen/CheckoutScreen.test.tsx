@@ -9,7 +9,7 @@ import { setMember } from '@kit/data/account/accountSlice';
 import { applyCoupon, handoffMode } from '@kit/data/cart/cartActions';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
 import { DEMO_HOME_ADDRESS } from '@test/fixtures/locations';
 import { gate, settle } from '@test/fixtures/order/stores';
 import { api, server } from '@test/msw/server';

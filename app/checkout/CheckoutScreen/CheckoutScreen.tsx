@@ -15,14 +15,14 @@ import {
   DeleteLineSheet,
   OrderingUnavailableSheet,
 } from '@app/ordering/components/CartSheets/CartSheets';
-import { AboveHeader } from '@app/shell/components/AboveHeader/AboveHeader';
+import { AboveHeader } from '@app/common/components/AboveHeader/AboveHeader';
 import { EmptyCart } from '@app/ordering/components/EmptyCart/EmptyCart';
 import type { CartLine } from '@app/ordering/components/ProductOnCart/cartLinePrice';
 import { RewardBanner } from '@app/ordering/components/RewardBanner/RewardBanner';
 import { longClockLabel } from '@app/ordering/utils/timeTexts';
 import { minutesOfClock } from '@app/ordering/utils/storeClock';
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
-import { formatConfirmDeliveryStreetAndBuilding } from '@app/shell/orderbar/deliveryAddress';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { formatConfirmDeliveryStreetAndBuilding } from '@app/common/utils/deliveryAddress';
 import { amountDueAfterGiftCard } from './amountDue';
 import { CheckoutContent } from './CheckoutContent';
 import { CheckoutLogic } from './CheckoutLogic';

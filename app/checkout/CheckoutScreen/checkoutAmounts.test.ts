@@ -1,4 +1,4 @@
-import { useDeliveryTipStore, resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
+import { useDeliveryTipStore, resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
 import { amountDueAfterGiftCard } from './amountDue';
 import { CHECKOUT_TIP_OPTIONS, deliveryTipToApply, tipChoice } from './checkoutTip';
 import { confirmSheetTime } from './confirmSheetTime';

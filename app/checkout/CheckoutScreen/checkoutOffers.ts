@@ -2,7 +2,7 @@ import type { IRewards } from '@kit/data/account/types';
 import { hasExpired } from '@app/loyalty/rewards/expiry';
 import { sortOffersByExpiry } from '@app/loyalty/rewards/offerOrdering';
 import { productIdList } from '@app/ordering/cart/ReviewCartScreen/promotionMatch';
-import type { CompletedRewardOffer, RewardNavigationParams } from '@app/shell/stores/types';
+import type { CompletedRewardOffer, RewardNavigationParams } from '@app/common/stores/types';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

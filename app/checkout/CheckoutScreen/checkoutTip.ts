@@ -1,6 +1,6 @@
 import type { TipOption } from '@app/checkout/components/TipDrawer/tipEntry';
-import { computeSavedDeliveryTipAmount, tipsDiffer } from '@app/shell/tip/deliveryTip';
-import { boundedTip } from '@app/shell/tip/tipLimit';
+import { computeSavedDeliveryTipAmount, tipsDiffer } from '../tip/deliveryTip';
+import { boundedTip } from '../tip/tipLimit';
 
 /** The checkout's own tip buttons; the tip drawer's built-in table is not used here. */
 export const CHECKOUT_TIP_OPTIONS: readonly TipOption[] = [

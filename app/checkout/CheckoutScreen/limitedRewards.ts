@@ -1,5 +1,5 @@
 import type { IRewards } from '@kit/data/account/types';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
 
 /** The rewards the CMS has rules for, cheapest first; empty while no rewards list is known. */
 export function limitRewards(

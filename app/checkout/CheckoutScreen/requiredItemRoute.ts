@@ -3,8 +3,8 @@ import {
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
-import type { RewardNavigationParams, StoryblokOfferInfo } from '@app/shell/stores/types';
+} from '@app/common/navigation/routes';
+import type { RewardNavigationParams, StoryblokOfferInfo } from '@app/common/stores/types';
 import { parseRequiredProductIds } from './checkoutOffers';
 
 export interface RequiredItemRoute {

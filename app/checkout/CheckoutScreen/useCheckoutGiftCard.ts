@@ -6,8 +6,8 @@ import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getCart, getGiftCardBalance } from '@kit/data/cart/cartActions';
-import { refreshCartAndReapplyDeliveryTip } from '@app/shell/tip/deliveryTip';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { refreshCartAndReapplyDeliveryTip } from '../tip/deliveryTip';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 
 export const GIFT_CARD_INACTIVE_TEXT = 'Transaction failed. Inactive card';

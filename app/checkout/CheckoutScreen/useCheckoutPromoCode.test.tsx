@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { errorToast, successToast } from '@kit/core/toast/toasts';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { requestLines } from '@test/fixtures/locations';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';

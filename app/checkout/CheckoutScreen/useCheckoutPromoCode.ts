@@ -7,10 +7,10 @@ import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { errorToast, successToast } from '@kit/core/toast/toasts';
 import { applyCoupon, removeCoupon } from '@kit/data/cart/cartActions';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { reapplySavedDeliveryTipIfNeeded } from '@app/shell/tip/deliveryTip';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { reapplySavedDeliveryTipIfNeeded } from '../tip/deliveryTip';
 import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
 
 interface PromoCodeFields {

@@ -11,16 +11,16 @@ import type { IRewards } from '@kit/data/account/types';
 import { applyCoupon, getCart, removeCoupon, validateCart } from '@kit/data/cart/cartActions';
 import { resetOrder } from '@kit/data/order/orderSlice';
 import { filterUsableOffers } from '@app/loyalty/rewards/offerFilter';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { reapplySavedDeliveryTipIfNeeded } from '@app/shell/tip/deliveryTip';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { reapplySavedDeliveryTipIfNeeded } from '../tip/deliveryTip';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
+import { Vibrations } from '@app/common/utils/Vibrations';
 import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
 
 export const ONE_REWARD_TEXT =

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ModalContext } from '@kit/core/components/Modal/ModalContext';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { useRewardOfferStore } from '@app/common/stores/useRewardOfferStore';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import { mockNavigation } from '@test/mockNavigation';
 import { fakeModal } from '@test/cartHarness';
 import { ONE_REWARD_TEXT } from './useCheckoutRewards';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import type { IRewards } from '@kit/data/account/types';
 import type { IOrder } from '@kit/data/order/types';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
-import type { CompletedRewardOffer, RewardNavigationParams } from '@app/shell/stores/types';
-import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import type { CompletedRewardOffer, RewardNavigationParams } from '@app/common/stores/types';
+import { useRewardOfferStore } from '@app/common/stores/useRewardOfferStore';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { ONE_REWARD_TEXT } from './useCheckoutRewards';
 import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
 import { markDiscountedProducts, orderCheckoutOffers } from './checkoutOffers';

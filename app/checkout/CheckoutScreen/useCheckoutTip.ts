@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { IOrder } from '@kit/data/order/types';
 import type { TipPress } from '@app/checkout/components/TipDrawer/TipDrawer';
-import { applyDeliveryTipToCart } from '@app/shell/tip/deliveryTip';
-import { useBasketHelper } from '@app/shell/tip/useBasketHelper';
+import { applyDeliveryTipToCart } from '../tip/deliveryTip';
+import { useBasketHelper } from '../tip/useBasketHelper';
 import { deliveryTipToApply, tipChoice } from './checkoutTip';
 
 const TIP_BANNER_MS = 4000;

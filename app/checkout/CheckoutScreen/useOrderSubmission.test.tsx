@@ -9,7 +9,7 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { setAccessToken } from '@kit/data/account/accountSlice';
 import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal } from '@test/fakeModal';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 
 /**
  * The payment page's two ways out: its card message goes back to the checkout unchanged, and

@@ -15,8 +15,8 @@ import { OrderService } from '@kit/data/order/OrderService';
 import type { IOrder } from '@kit/data/order/types';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
-import { openURL } from '@app/shell/utils/openURL';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
+import { openURL } from '@app/common/utils/openURL';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () =>
     .nativeMock(),
 );
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 let store: KitStore;
 

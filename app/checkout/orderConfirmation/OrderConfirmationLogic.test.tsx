@@ -7,8 +7,8 @@ import { setCurrentSubmittedOrder, setReviewPopUp } from '@kit/data/account/acco
 import { OrderService } from '@kit/data/order/OrderService';
 import type { IOrder } from '@kit/data/order/types';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
-import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
-import { openURL } from '@app/shell/utils/openURL';
+import { AttentiveService } from '@app/common/services/marketing/AttentiveService';
+import { openURL } from '@app/common/utils/openURL';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { mockNavigation } from '@test/mockNavigation';
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () =>
     .nativeMock(),
 );
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const Radar = jest.requireMock('react-native-radar').default;
 type Reply = Record<string, unknown>;

@@ -18,11 +18,11 @@ import {
   hasFinishedStatus,
   trackedOrderOf,
   useTrackedOrderPoll,
-} from '@app/shell/orders/trackedOrderPoll';
-import { BugSnagService } from '@app/shell/services/BugSnagService';
-import { openURL } from '@app/shell/utils/openURL';
-import { useLocationPermission } from '@app/shell/utils/useLocationPermission';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+} from '@app/common/orders/trackedOrderPoll';
+import { BugSnagService } from '@app/common/services/BugSnagService';
+import { openURL } from '@app/common/utils/openURL';
+import { useLocationPermission } from '@app/common/utils/useLocationPermission';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { formatDate, orderTypeText } from './orderTimeTexts';
 import { sendPurchaseEventOnce } from './purchaseEvent';
 

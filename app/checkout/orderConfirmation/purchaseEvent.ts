@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@kit/core/logger/Logger';
 import type { IOrder } from '@kit/data/order/types';
-import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
+import { AttentiveService } from '@app/common/services/marketing/AttentiveService';
 import { lineTotal } from './lineTotal';
 
 const SENT_PURCHASES_KEY = 'sentPurchaseOrderIds';

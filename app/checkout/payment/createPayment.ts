@@ -1,4 +1,4 @@
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
 import { buildPaymentEntries, type EntryChoices } from './paymentEntries';
 import type { PaymentEntry } from './paymentTypes';
 

@@ -1,4 +1,4 @@
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
 import { createPayment } from './createPayment';
 import { buildPaymentEntries, readCardMessage, type EntryChoices } from './paymentEntries';
 

@@ -6,7 +6,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getCart, validateCart } from '@kit/data/cart/cartActions';
-import { refreshCartAndReapplyDeliveryTip } from '@app/shell/tip/deliveryTip';
+import { refreshCartAndReapplyDeliveryTip } from '../tip/deliveryTip';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import { listsWalletMethod } from './walletMethods';
 import { walletPayments } from './walletPayments';

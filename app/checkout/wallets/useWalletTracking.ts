@@ -10,12 +10,12 @@ import type { RootState } from '@kit/core/store/rootReducer';
 import { getOrderStatus } from '@kit/data/account/orderTrackingActions';
 import { trackBackgroundPayment } from '@kit/data/cart/cartActions';
 import { resetOrder } from '@kit/data/order/orderSlice';
-import { resetRootToHome } from '@app/shell/navigation/rootNavigation';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { resetRootToHome } from '@app/common/navigation/rootNavigation';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import {
   PAYMENT_TRACK_DEADLINE_MS,
   PAYMENT_TRACK_INTERVAL_MS,

@@ -5,9 +5,9 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setGuest } from '@kit/data/order/orderSlice';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal } from '@test/fakeModal';

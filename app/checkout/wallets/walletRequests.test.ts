@@ -1,5 +1,5 @@
 import type { IOrder } from '@kit/data/order/types';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import {
   buildApplePayRequest,

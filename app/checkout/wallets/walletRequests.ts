@@ -1,6 +1,6 @@
 import { settings } from '@kit/core/config/settings';
 import type { IOrder } from '@kit/data/order/types';
-import { usePaymentPayloadStore } from '@app/shell/stores/usePaymentPayloadStore';
+import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
 import type { GiftCardInfo, PaymentEntry } from '../payment/paymentTypes';
 import type { ApplePayRequest, GooglePayPaymentData, GooglePayRequest } from './walletTypes';
 

@@ -10,8 +10,8 @@ import type { IMember } from '@kit/data/account/types';
 import {
   FloatingLabelInput,
   type FloatingLabelInputProps,
-} from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+} from '@app/common/forms/FloatingLabelInput/FloatingLabelInput';
+import { Vibrations } from '@app/common/utils/Vibrations';
 import {
   deliveryAddressSchema,
   emptyDeliveryForm,

@@ -8,7 +8,7 @@ import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IMember } from '@kit/data/account/types';
 import type { IDeliveryLocation, ILocation } from '@kit/data/location/types';
 import type { IGuest, IOrder } from '@kit/data/order/types';
-import { getDeliveryStreetTitle } from '@app/shell/orderbar/deliveryAddress';
+import { getDeliveryStreetTitle } from '@app/common/utils/deliveryAddress';
 import { AddressChips, placeLine } from '../addresses/AddressChips';
 import { DeliveryInput } from '../DeliveryInput/DeliveryInput';
 import { ArrowIcon, ChevronIcon, HouseIcon } from '../icons/LocationIcons';

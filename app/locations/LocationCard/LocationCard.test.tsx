@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { directionsUrl } from '@kit/core/helpers/directionsUrl';
 import type { ILocation } from '@kit/data/location/types';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { openURL } from '@app/shell/utils/openURL';
-import { classifyUrl } from '@app/shell/utils/urlPolicy';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { openURL } from '@app/common/utils/openURL';
+import { classifyUrl } from '@app/common/utils/urlPolicy';
 import { weekRows } from '../WorkingDay/weekHours';
 import { LocationCard } from './LocationCard';
 import { canOrder, featureLabel, hoursLabel } from './locationCardRules';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const week = [
   { day: 'mon', date: '20260105', open: '10:30', close: '22:00' },

@@ -11,10 +11,10 @@ import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setCurrentLocation } from '@kit/data/location/locationSlice';
 import { setFavoriteLocations } from '@kit/data/account/accountSlice';
-import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
-import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
-import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
-import { openURL } from '@app/shell/utils/openURL';
+import { DENIED_LOCATION_KEY } from '@app/common/storage/basketStorage';
+import { useDeliveryTipStore } from '@app/common/stores/deliveryTipStore';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
+import { openURL } from '@app/common/utils/openURL';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal } from '@test/fakeModal';
@@ -44,7 +44,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockRouteParams }),
 }));
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 setupMswServer();
 

@@ -28,11 +28,11 @@ import {
 } from '@kit/data/order/orderSlice';
 import type { IGuest, IOrder } from '@kit/data/order/types';
 import { RadarService } from '@kit/locations/RadarService';
-import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
-import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { openURL } from '@app/shell/utils/openURL';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { openURL } from '@app/common/utils/openURL';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import {
   clearLockedPickupTime,
   isLockedTimePassed,

@@ -7,7 +7,7 @@ import { setLocations, setSelectedLocation } from '@kit/data/location/locationSl
 import { OrderingType } from '@kit/data/order/OrderingType';
 import { setOrder, setOrderingType } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
 import { createDemoHandlers } from '@demo/backend';
 import { server, setupMswServer } from '@test/msw/server';
 import { settle } from '@test/fixtures/order/stores';

@@ -7,7 +7,7 @@ import type { ILocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
 import { setOrderingType } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
 import type { DeliveryView } from '../DeliverySide/deliveryView';
 import { firstHandoffTab, handoffTabFor, type HandoffTab } from './handoffTab';
 import type { LocationNavigation } from './LocationLogic';

@@ -5,9 +5,9 @@ import type { ModalService } from '@kit/core/components/Modal/ModalConfig';
 import { Logger } from '@kit/core/logger/Logger';
 import { RadarService } from '@kit/locations/RadarService';
 import { isPermissionStatusGranted } from '@kit/locations/radarTypes';
-import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
-import { APP_LOCATION_SETTINGS_URL } from '@app/shell/utils/urlPolicy';
-import { openURL } from '@app/shell/utils/openURL';
+import { DENIED_LOCATION_KEY } from '@app/common/storage/basketStorage';
+import { APP_LOCATION_SETTINGS_URL } from '@app/common/utils/urlPolicy';
+import { openURL } from '@app/common/utils/openURL';
 
 export const SETTINGS_MODAL_DELAY_MS = 2000;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ILocation } from '@kit/data/location/types';
 import type { IOrder } from '@kit/data/order/types';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import { Vibrations } from '@app/common/utils/Vibrations';
 import { useSelectedPickupTime } from '../pickupTime/useSelectedPickupTime';
 import {
   useSetLocationAndMenu,

@@ -6,8 +6,8 @@ import { Button } from '@kit/core/components/Button/Button';
 import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { DENIED_LOCATION_KEY } from '@app/shell/storage/basketStorage';
-import { useLocationPermission } from '@app/shell/utils/useLocationPermission';
+import { DENIED_LOCATION_KEY } from '@app/common/storage/basketStorage';
+import { useLocationPermission } from '@app/common/utils/useLocationPermission';
 import { DisclosurePinDrawing } from './DisclosurePinDrawing';
 import { generateStyles } from './styles';
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { openURL } from '@app/shell/utils/openURL';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { openURL } from '@app/common/utils/openURL';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { menuReply } from '@test/fixtures/order/menuReply';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 const openLink = jest.mocked(openURL);
 
 setupMswServer();

@@ -5,10 +5,10 @@ import { Logger } from '@kit/core/logger/Logger';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { getMenu } from '@kit/data/menu/menuActions';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import type { RouterNavigation } from '@app/shell/utils/NavigationUtils';
-import { openURL } from '@app/shell/utils/openURL';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import type { RouterNavigation } from '@app/common/utils/NavigationUtils';
+import { openURL } from '@app/common/utils/openURL';
 import { getHeroLink, getStoreMenuId, isSameMenu, type StoreRecord } from '../utils/storeRecords';
 
 /** Starts ordering at a store: the Locations controller's `goToOrder`. */

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createDemoBackend } from '@demo/backend';
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
-import { useDeliveryTipStore } from '@app/shell/tip/deliveryTipStore';
+import { useDeliveryTipStore } from '@app/common/stores/deliveryTipStore';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { fakeModal } from '@test/fakeModal';
 import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '@test/fixtures/locations';

@@ -11,8 +11,8 @@ import { OrderingType } from '@kit/data/order/OrderingType';
 import { setDeliveryLocation, setOrderingType } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { NO_DELIVERY_TEXT } from '@kit/data/transfer/cartTransfer';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { isSameMenu } from '../utils/storeRecords';
 
 export { NO_DELIVERY_TEXT };

@@ -1,4 +1,4 @@
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
 
 const CHALLENGE_ID = 'deepline_lent_2026';
 const CHALLENGE_NAME = 'Deepline Challenge';

@@ -1,5 +1,5 @@
 import type { RequestReply } from '@kit/core/network/Request';
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { ChallengeService, type ChallengeStatusReply } from './ChallengeService';
 import { useChallengeNavigation, type ChallengeNavigationParams } from './useChallengeNavigation';
 

@@ -6,9 +6,9 @@ import {
 } from '@kit/core/storyblok/StoryBlokEndpoints';
 import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import type { CopiesContent, IHome, IHomeSignOut, OffersContent } from '@kit/core/storyblok/types';
-import type { CopyTexts } from '@app/shell/copies/CopyContext';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import type { CopyTexts } from '@app/common/copies/CopyContext';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 
 /** The offer rules are the blocks of the offers story's body; a body that is no list holds none. */
 export async function loadOffersInfo(): Promise<void> {

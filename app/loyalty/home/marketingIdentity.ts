@@ -1,5 +1,5 @@
 import type { IMember } from '@kit/data/account/types';
-import type { MarketingUser } from '@app/shell/services/marketing/MarketingEventsSdk';
+import type { MarketingUser } from '@app/common/services/marketing/MarketingEventsSdk';
 
 type Present = string | number | null | undefined;
 

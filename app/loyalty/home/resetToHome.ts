@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'reset'> & {
   getParent?: () => AnyNavigation | undefined;

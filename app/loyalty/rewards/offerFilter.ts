@@ -1,5 +1,5 @@
 import type { IRewards } from '@kit/data/account/types';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { hasExpired } from './expiry';
 
 /** The CMS rules as a list; a store that lost its list counts as holding none. */

@@ -1,5 +1,5 @@
 import type { IRewards } from '@kit/data/account/types';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { rulesList } from './offerFilter';
 
 type Rules = readonly StoryblokOfferInfo[] | null | undefined;

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { rewardsStory } from '@test/fixtures/storyblok/stories';
 import { settle } from '@test/fixtures/order/stores';

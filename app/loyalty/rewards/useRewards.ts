@@ -8,7 +8,7 @@ import type { IIRewardsStoryblok } from '@kit/core/storyblok/types';
 import { getRewardsBalance, postRewardOffers } from '@kit/data/account/loyaltyActions';
 import type { IMember, IRewards, IRewardsBalance } from '@kit/data/account/types';
 import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import { filterUsableOffers, hasOfferRule } from './offerFilter';
 import { offersForToday, removeDuplicateLabels, sortOffersByExpiry } from './offerOrdering';
 import { keepUnchanged, useRebuiltList } from './useRebuiltList';

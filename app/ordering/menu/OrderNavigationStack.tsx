@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderView } from '@app/shell/header/HeaderView';
-import { OrderStackRoutes } from '@app/shell/navigation/routes';
+import { HeaderView } from '@app/common/header/HeaderView';
+import { OrderStackRoutes } from '@app/common/navigation/routes';
 import { CategoryScreen } from './CategoryScreen/CategoryScreen';
 import { MenuScreen } from './MenuScreen/MenuScreen';
 

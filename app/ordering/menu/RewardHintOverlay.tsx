@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { RewardNavigationParams } from '@app/shell/stores/types';
+import type { RewardNavigationParams } from '@app/common/stores/types';
 import { RewardBanner } from '../components/RewardBanner/RewardBanner';
 
 interface RewardHintOverlayProps {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 
 interface RewardHintTimers {
   /** Milliseconds after which the bar turns off. */

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLogic } from '../AppLogic/AppLogic';
 import { Navigator } from '../navigation/Navigator';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { KeyboardRoot } from './KeyboardRoot';
 
 // AppLogic redraws App whenever the cart id changes; the navigation takes no properties and has

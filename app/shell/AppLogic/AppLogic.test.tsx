@@ -11,7 +11,7 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
-import { BASKET_ID_KEY } from '../storage/basketStorage';
+import { BASKET_ID_KEY } from '@app/common/storage/basketStorage';
 import { AppLogic } from './AppLogic';
 import { startupSwitches } from './startupSwitches';
 

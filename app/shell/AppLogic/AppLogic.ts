@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { hideLaunchScreen } from './hideLaunchScreen';
 import { startMarketingEvents } from './startMarketingEvents';
 import { useAppStateRule } from './useAppStateRule';

@@ -1,7 +1,7 @@
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
-import { AttentiveService } from '../services/marketing/AttentiveService';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { AttentiveService } from '@app/common/services/marketing/AttentiveService';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 
 const ATTENTIVE_DOMAIN = 'twrack';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { saveBasketID } from '../storage/basketStorage';
+import { saveBasketID } from '@app/common/storage/basketStorage';
 
 /** Keeps the id of the current cart on the device; a cart that goes away leaves the id as it was. */
 export function useCartIdPersistence(cartId: string | undefined): void {

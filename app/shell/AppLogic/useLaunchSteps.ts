@@ -5,7 +5,7 @@ import {
   requestPushNotificationPermissions,
   setupPushNotificationsAtLaunch,
 } from '../push/pushSetup';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { runAfterInteractions } from './afterInteractions';
 import { startupSwitches } from './startupSwitches';
 import { runVersionCheck } from './versionCheck';

@@ -5,7 +5,7 @@ import { PersistGate } from '@kit/core/store/persistence';
 import { persistor, store } from '@kit/core/store/store';
 import { ThemeProvider } from '@kit/core/theme/ThemeProvider';
 import { App } from '../App/App';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { loadAppFonts } from '../theme/appFonts';
 import { installFocusOutline } from '../theme/focusOutline';
 import { configTheme } from '../theme/configTheme';

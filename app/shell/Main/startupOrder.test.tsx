@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
 import { server, setupMswServer } from '@test/msw/server';
-import { STARTUP_LAYER_TAG } from '../services/startupBreadcrumb';
+import { STARTUP_LAYER_TAG } from '@app/common/services/startupBreadcrumb';
 import { Main } from './Main';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));

@@ -14,7 +14,7 @@ import { server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { Navigator } from './Navigator';
-import { rootNavigationRef } from './rootNavigation';
+import { rootNavigationRef } from '@app/common/navigation/rootNavigation';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 

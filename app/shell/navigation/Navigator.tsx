@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
-import { CustomAlert } from '../components/CustomAlert/CustomAlert';
-import { CopyContextProvider } from '../copies/CopyContext';
+import { CustomAlert } from '@app/common/components/CustomAlert/CustomAlert';
+import { CopyContextProvider } from '@app/common/copies/CopyContext';
 import { toastConfig } from '../toast/toastConfig';
 import { ConnectionAlert } from './ConnectionAlert';
 import { linkingConfig } from './linkingConfig';
-import { rootNavigationRef } from './rootNavigation';
+import { rootNavigationRef } from '@app/common/navigation/rootNavigation';
 import { RootNavigationStack } from './RootNavigationStack';
 import { useScreenViews } from './useScreenViews';
 

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { AboveHeaderHost } from '../components/AboveHeader/AboveHeader';
-import { HeaderView } from '../header/HeaderView';
+import { AboveHeaderHost } from '@app/common/components/AboveHeader/AboveHeader';
+import { HeaderView } from '@app/common/header/HeaderView';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
@@ -18,7 +18,7 @@ import {
   TierRewardsScreen,
 } from './lazyScreens';
 import { OrderConfirmationHost } from './OrderConfirmationHost';
-import { RootRoutes } from './routes';
+import { RootRoutes } from '@app/common/navigation/routes';
 import { generateStyles } from './rootStackStyles';
 import { GestureRoot, SheetLayer } from './SheetLayer';
 

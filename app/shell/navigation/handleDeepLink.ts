@@ -1,5 +1,5 @@
 import { Logger } from '@kit/core/logger/Logger';
-import { ProfileStackRoutes, RootRoutes, TabRoutes } from './routes';
+import { ProfileStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 
 /** The part of a navigation object that a deep link uses. */
 export interface DeepLinkNavigation {

@@ -9,6 +9,6 @@ export { TierRewardsScreen } from '@app/loyalty/tierRewards/TierRewardsScreen/Ti
 export { LocationScreen } from '@app/locations/LocationScreen/LocationScreen';
 export { PDFViewer } from '@app/locations/PDFViewer/PDFViewer';
 export { ProminentDisclosure } from '@app/locations/ProminentDisclosure/ProminentDisclosure';
-export { CheckoutNavigationStack } from '@app/ordering/checkoutStack/CheckoutNavigationStack';
+export { CheckoutNavigationStack } from './checkoutStack/CheckoutNavigationStack';
 export { OrderNavigationStack } from '@app/ordering/menu/OrderNavigationStack';
 export { JoinScreen } from '../join/JoinScreen/JoinScreen';

@@ -1,6 +1,6 @@
 // In a browser, the screens off the road to the first tab load on demand (see lazyScreens.ts).
 import type { SameComponents } from '@kit/core/helpers/webTwin';
-import { lazyScreen } from './lazyScreen/lazyScreen';
+import { lazyScreen } from '@app/common/navigation/lazyScreen/lazyScreen';
 
 export const AuthNavigatorStack = lazyScreen(() =>
   import('@app/account/auth/AuthNavigatorStack').then((m) => m.AuthNavigatorStack),
@@ -31,9 +31,7 @@ export const ProminentDisclosure = lazyScreen(() =>
   ),
 );
 export const CheckoutNavigationStack = lazyScreen(() =>
-  import('@app/ordering/checkoutStack/CheckoutNavigationStack').then(
-    (m) => m.CheckoutNavigationStack,
-  ),
+  import('./checkoutStack/CheckoutNavigationStack').then((m) => m.CheckoutNavigationStack),
 );
 export const OrderNavigationStack = lazyScreen(() =>
   import('@app/ordering/menu/OrderNavigationStack').then((m) => m.OrderNavigationStack),

@@ -1,6 +1,6 @@
 // In a browser the sheets shut at start load once the first screen is up (see lazySheets.ts).
 import type { SameComponents } from '@kit/core/helpers/webTwin';
-import { deferredSheet } from './lazyScreen/deferredSheet';
+import { deferredSheet } from '@app/common/navigation/lazyScreen/deferredSheet';
 
 export const OrderConfirmationSheet = deferredSheet(() =>
   import('./OrderConfirmationSheet').then((m) => m.OrderConfirmationSheet),

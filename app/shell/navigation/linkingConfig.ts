@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@kit/core/config/settings';
-import { TabRoutes } from './routes';
+import { TabRoutes } from '@app/common/navigation/routes';
 import { addressFromState } from './webAddress';
 
 /** URL prefixes that open the app; the web ones are left out when their host is not set. */

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { TabRoutes } from './routes';
+import { TabRoutes } from '@app/common/navigation/routes';
 
 type State = Parameters<typeof getPathFromState>[0];
 type Options = Parameters<typeof getPathFromState>[1];

@@ -5,7 +5,7 @@ import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateOrderBarStyles } from './generateOrderBarStyles';
-import { ArrowIcon, BagIcon, ChevronRightIcon } from './OrderBarIcons';
+import { ArrowIcon, BagIcon, ChevronRightIcon } from '@app/common/icons/OrderBarIcons';
 import type { SubmittedOrderInProgress } from './submittedOrderBanner';
 
 interface OrderBarProps {

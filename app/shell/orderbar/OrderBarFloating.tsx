@@ -3,9 +3,14 @@ import { useMemo, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useStateSelector } from '@kit/core/store/hooks';
-import { CheckoutStackRoutes, OrderStackRoutes, RootRoutes, TabRoutes } from '../navigation/routes';
+import {
+  CheckoutStackRoutes,
+  OrderStackRoutes,
+  RootRoutes,
+  TabRoutes,
+} from '@app/common/navigation/routes';
 import { BottomTabBarView } from '../tabbar/BottomTabBarView';
-import { formatDeliveryAddressDisplay } from './deliveryAddress';
+import { formatDeliveryAddressDisplay } from '@app/common/utils/deliveryAddress';
 import { OrderBar } from './OrderBar';
 import { submittedOrderInProgress } from './submittedOrderBanner';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { OneSignalService } from '../services/OneSignalService';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { OneSignalService } from '@app/common/services/OneSignalService';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { iosBadge } from './iosBadge';
 import { messagingClient } from './messagingClient';
 

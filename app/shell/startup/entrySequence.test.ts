@@ -2,7 +2,7 @@ import Bugsnag from '@bugsnag/expo';
 import { OneSignal } from 'react-native-onesignal';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { STARTUP_LAYER_TAG } from '../services/startupBreadcrumb';
+import { STARTUP_LAYER_TAG } from '@app/common/services/startupBreadcrumb';
 import { runEntrySequence } from './entrySequence';
 
 const crumbs = () =>

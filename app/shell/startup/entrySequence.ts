@@ -2,9 +2,9 @@ import { LogBox } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
-import { BugSnagService } from '../services/BugSnagService';
-import { OneSignalService } from '../services/OneSignalService';
-import { leaveStartupBreadcrumb } from '../services/startupBreadcrumb';
+import { BugSnagService } from '@app/common/services/BugSnagService';
+import { OneSignalService } from '@app/common/services/OneSignalService';
+import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 
 interface EntryDependencies {
   /** Starts the geolocation SDK with the build's publishable key. */

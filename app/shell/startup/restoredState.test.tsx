@@ -12,7 +12,7 @@ import { createMemoryStorage } from '@test/memoryStorage';
 import { server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { Navigator } from '../navigation/Navigator';
-import { BASKET_ID_KEY } from '../storage/basketStorage';
+import { BASKET_ID_KEY } from '@app/common/storage/basketStorage';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 

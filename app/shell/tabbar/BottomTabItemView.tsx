@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { TabRoutes } from '../navigation/routes';
+import { TabRoutes } from '@app/common/navigation/routes';
 import { generateBottomTabItemStyles } from './generateBottomTabItemStyles';
-import { TabIcon } from './TabIcons';
+import { TabIcon } from '@app/common/icons/TabIcons';
 
 interface BottomTabItemViewProps {
   /** The tab's route name, which picks its icon. */

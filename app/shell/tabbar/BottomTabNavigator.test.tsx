@@ -10,8 +10,8 @@ import { settle } from '@test/fixtures/order/stores';
 import { server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
-import { useHomeScreenState } from '../stores/useHomeScreenState';
-import { useRewardNavigation } from '../stores/useRewardNavigation';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // The Home tab loads its own CMS contents, which would replace the ones these tests set; its

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { HomeScreen } from '@app/loyalty/home/HomeScreen/HomeScreen';
-import { HeaderView } from '../header/HeaderView';
+import { HeaderView } from '@app/common/header/HeaderView';
 import { PopUp } from '../join/PopUp/PopUp';
 import {
   JoinScreen,
@@ -19,13 +19,13 @@ import {
   ProfileNavigationStack,
   RewardsScreen,
 } from '../navigation/lazyScreens';
-import { startDeferredSheets } from '../navigation/lazyScreen/deferredSheet';
-import { RootRoutes, TabRoutes } from '../navigation/routes';
+import { startDeferredSheets } from '@app/common/navigation/lazyScreen/deferredSheet';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { SheetLayer } from '../navigation/SheetLayer';
 import { useStartingLink } from '../navigation/useStartingLink';
 import { OrderBarFloating } from '../orderbar/OrderBarFloating';
-import { useHomeScreenState } from '../stores/useHomeScreenState';
-import type { RouterNavigation } from '../utils/NavigationUtils';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
+import type { RouterNavigation } from '@app/common/utils/NavigationUtils';
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 import { isPopUpLive } from './popUpWindow';
 import { bottomTabsNavigatorOptions } from './tabScreenOptions';

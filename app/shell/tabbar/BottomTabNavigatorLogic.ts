@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
-import { OrderStackRoutes, RootRoutes, TabRoutes } from '../navigation/routes';
+import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { APP_FONTS, loadAppFonts, START_FACES } from './appFonts';
 import { FONT_FILES } from './fontFiles';
-import { brandTheme } from './brandTheme';
+import { brandTheme } from '@app/common/theme/brandTheme';
 import { fonts as kitFonts } from '@kit/core/theme/fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));

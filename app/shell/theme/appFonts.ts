@@ -13,7 +13,7 @@ import * as Font from 'expo-font';
 
 import { Logger } from '@kit/core/logger/Logger';
 import { fonts as kitFonts } from '@kit/core/theme/fonts';
-import { brandFonts } from './brandTheme';
+import { brandFonts } from '@app/common/theme/brandTheme';
 
 /**
  * The font files under the family names the brand theme and the kit use. Figtree has no Thin

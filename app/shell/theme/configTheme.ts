@@ -1,6 +1,6 @@
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import type { Theme } from '@kit/core/theme/Theme';
-import { brandTheme } from './brandTheme';
+import { brandTheme } from '@app/common/theme/brandTheme';
 
 /**
  * Gives the kit's one shared theme the brand's palette, fonts and weights, in place. The colour

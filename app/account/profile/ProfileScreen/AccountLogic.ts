@@ -6,9 +6,9 @@ import { Linking } from 'react-native';
 import { Logger } from '@kit/core/logger/Logger';
 import { useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
-import { ProfileStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
-import { openURL } from '@app/shell/utils/openURL';
+import { ProfileStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
+import { openURL } from '@app/common/utils/openURL';
 import { useAccountDeletion } from '../useAccountDeletion';
 
 interface ProfileNavigation {

@@ -6,7 +6,7 @@ import { Button } from '@kit/core/components/Button/Button';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { Theme } from '@kit/core/theme/Theme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
+import { CloseIcon } from '@app/common/icons/CloseIcon';
 import { useAccountSheetTiming, useAccountSheetVeil } from '../sheetMotion';
 import { generateSheetStyles } from './generateProfileStyles';
 

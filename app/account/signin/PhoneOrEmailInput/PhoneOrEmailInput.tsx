@@ -1,7 +1,7 @@
 import {
   FloatingLabelInput,
   type FloatingLabelInputProps,
-} from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
+} from '@app/common/forms/FloatingLabelInput/FloatingLabelInput';
 
 type PhoneOrEmailInputProps = Omit<
   FloatingLabelInputProps,

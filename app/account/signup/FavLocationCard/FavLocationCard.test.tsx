@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ILocation } from '@kit/data/location/types';
-import { openURL } from '@app/shell/utils/openURL';
+import { openURL } from '@app/common/utils/openURL';
 import { FavLocationCard } from './FavLocationCard';
 
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const STORE = {
   id: 12,

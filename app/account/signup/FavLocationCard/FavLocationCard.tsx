@@ -8,7 +8,7 @@ import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { ILocation } from '@kit/data/location/types';
 import { directionsUrl } from '@kit/core/helpers/directionsUrl';
 import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
-import { openURL } from '@app/shell/utils/openURL';
+import { openURL } from '@app/common/utils/openURL';
 import { generateFavLocationCardStyles } from './generateFavLocationCardStyles';
 
 interface FavLocationCardProps {

@@ -5,7 +5,7 @@ import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionH
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { FloatingLabelInput } from '@app/shell/forms/FloatingLabelInput/FloatingLabelInput';
+import { FloatingLabelInput } from '@app/common/forms/FloatingLabelInput/FloatingLabelInput';
 import { generateGuestStyles } from './generateGuestStyles';
 import { GuestInfoLogic } from './GuestInfoLogic';
 import type { GuestInfoValues } from './guestInfoSchema';

@@ -10,7 +10,7 @@ import { useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { OrderStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { ClockIcon } from './ClockIcon';
 import { generateStyles } from './generateStyles';
 import { offerAction, renderNonExpiredOffers, validThroughText } from './offerItemRules';

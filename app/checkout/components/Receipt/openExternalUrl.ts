@@ -1,4 +1,4 @@
-import { IN_APP_BROWSER_OPTIONS, openURL } from '@app/shell/utils/openURL';
+import { IN_APP_BROWSER_OPTIONS, openURL } from '@app/common/utils/openURL';
 
 /**
  * Opens a link of the receipt in the in-app browser tinted with the theme's primary colour.

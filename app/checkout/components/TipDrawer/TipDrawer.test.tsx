@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import { Vibrations } from '@app/common/utils/Vibrations';
 
 import { Drawer, type TipDrawerHandle, type TipDrawerProps } from './TipDrawer';
 import { DEFAULT_TIP_OPTIONS, NO_TIP_OPTION, type TipOption } from './tipEntry';

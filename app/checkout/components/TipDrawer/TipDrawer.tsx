@@ -10,7 +10,7 @@ import { nextCustomTipText } from '@kit/core/helpers/customTipEntry';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import { Vibrations } from '@app/common/utils/Vibrations';
 
 import { generateTipDrawerStyles } from './generateTipDrawerStyles';
 import {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { openURL } from '@app/shell/utils/openURL';
+import { openURL } from '@app/common/utils/openURL';
 import { challengeTermsUrl } from '../challengeCampaign';
 import { ZuzuChallengeModal } from './ZuzuChallengeModal';
 
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 let events: jest.SpyInstance;
 beforeEach(() => {

@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IMember } from '@kit/data/account/types';
-import { MultilineButton } from '@app/shell/forms/MultilineButton/MultilineButton';
-import { CloseIcon } from '@app/shell/join/PopUp/CloseIcon';
-import { openURL } from '@app/shell/utils/openURL';
+import { MultilineButton } from '@app/common/forms/MultilineButton/MultilineButton';
+import { CloseIcon } from '@app/common/icons/CloseIcon';
+import { openURL } from '@app/common/utils/openURL';
 import {
   CAMPAIGN_EVENT_FIELDS,
   CLICK_URL_PLACEHOLDER,

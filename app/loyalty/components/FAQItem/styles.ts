@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
-import { brandFonts } from '@app/shell/theme/brandTheme';
+import { brandFonts } from '@app/common/theme/brandTheme';
 
 export const faqItemStyles = StyleSheet.create({
   container: {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { KitStore } from '@kit/core/store/configureStore';
 import type { IHome } from '@kit/core/storyblok/types';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { useHomeScreenState } from '@app/shell/stores/useHomeScreenState';
+import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';

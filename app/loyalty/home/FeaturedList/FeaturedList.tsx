@@ -10,8 +10,8 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { ProductCard } from '@app/ordering/components/ProductCard/ProductCard';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
-import { NavigationUtils, type RouterNavigation } from '@app/shell/utils/NavigationUtils';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
+import { NavigationUtils, type RouterNavigation } from '@app/common/utils/NavigationUtils';
 import type { FeaturedRecord } from './featuredRecords';
 import { generateFeaturedListStyles } from './generateFeaturedListStyles';
 

@@ -12,7 +12,7 @@ import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';

@@ -15,7 +15,7 @@ import HomeBannerActivateChallenge from '@app/loyalty/home/HomeBannerActivateCha
 import { HomeLogic } from '@app/loyalty/home/HomeLogic';
 import Offer from '@app/loyalty/home/Offer/Offer';
 import { GuestSheet } from './lazyGuestSheet';
-import { RootRoutes } from '@app/shell/navigation/routes';
+import { RootRoutes } from '@app/common/navigation/routes';
 import { useBannerImpression } from './bannerImpression';
 import generatHomeStyles from './generatHomeStyles';
 import { heroButtons } from './heroButtons';

@@ -7,14 +7,14 @@ import {
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
+} from '@app/common/navigation/routes';
 import {
   CmsActionCode,
   NavigationUtils,
   type LookupStore,
   type RouterNavigation,
-} from '@app/shell/utils/NavigationUtils';
-import type { RewardNavigationParams } from '@app/shell/stores/types';
+} from '@app/common/utils/NavigationUtils';
+import type { RewardNavigationParams } from '@app/common/stores/types';
 
 interface HeroContext {
   navigation: RouterNavigation;

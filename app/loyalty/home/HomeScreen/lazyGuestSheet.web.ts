@@ -1,6 +1,6 @@
 // In a browser the guest sheet loads once the first screen is up (see lazyGuestSheet.ts).
 import type { SameComponents } from '@kit/core/helpers/webTwin';
-import { deferredSheet } from '@app/shell/navigation/lazyScreen/deferredSheet';
+import { deferredSheet } from '@app/common/navigation/lazyScreen/deferredSheet';
 
 export const GuestSheet = deferredSheet(() => import('./GuestSheet').then((m) => m.GuestSheet));
 

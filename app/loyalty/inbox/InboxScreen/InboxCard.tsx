@@ -6,7 +6,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import type { InboxPromotion } from '@kit/core/storyblok/types';
 import type { Theme } from '@kit/core/theme/Theme';
-import { NavigationUtils, type RouterNavigation } from '@app/shell/utils/NavigationUtils';
+import { NavigationUtils, type RouterNavigation } from '@app/common/utils/NavigationUtils';
 import { cmsButtonProps } from '../../components/CmsButtonView/cmsButtonProps';
 import type { InboxStyles } from './generateInboxStyles';
 

@@ -7,7 +7,7 @@ import { setInbox } from '@kit/core/storyblok/storyblokSlice';
 import type { IInbox, InboxPromotion } from '@kit/core/storyblok/types';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
-import type { RouterNavigation } from '@app/shell/utils/NavigationUtils';
+import type { RouterNavigation } from '@app/common/utils/NavigationUtils';
 import { splitInbox } from './splitInbox';
 
 const noop = () => undefined;

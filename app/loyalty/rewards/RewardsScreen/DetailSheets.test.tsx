@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { CART_HINT, OfferDetailSheet, RewardDetailSheet } from './DetailSheets';
 import { generateRewardsStyles } from './generateRewardsStyles';
 

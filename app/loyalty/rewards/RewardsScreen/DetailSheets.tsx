@@ -11,7 +11,7 @@ import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { IRewards } from '@kit/data/account/types';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { CoinIcon, PadlockIcon } from '../../components/LoyaltyIcons';
 import { rewardExpiryText } from '../../components/RewardCard/rewardExpiryText';
 import { hasSeveralRequiredItems, ruleOf, trimmedRuleOf } from '../offerRules';

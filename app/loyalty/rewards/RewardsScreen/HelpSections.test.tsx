@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@kit/core/config/settings';
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
-import { openURL } from '@app/shell/utils/openURL';
+import { openURL } from '@app/common/utils/openURL';
 import { generateRewardsStyles } from './generateRewardsStyles';
 import { FaqSection, MemberSosSection } from './HelpSections';
 import { rewardsFaq } from './faqEntries';
 
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const styles = generateRewardsStyles(defaultTheme);
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { openURL } from '@app/shell/utils/openURL';
+import { openURL } from '@app/common/utils/openURL';
 import { FAQItem } from '../../components/FAQItem/FAQItem';
 import { HowItWorksCard } from '../../components/HowItWorksCard/HowItWorksCard';
 import { rewardsFaq } from './faqEntries';

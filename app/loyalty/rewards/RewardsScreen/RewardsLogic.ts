@@ -21,13 +21,13 @@ import {
   ProfileStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { Vibrations } from '@app/shell/utils/Vibrations';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+} from '@app/common/navigation/routes';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
+import { Vibrations } from '@app/common/utils/Vibrations';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { CAMPAIGN_EVENT_FIELDS } from '../../challenge/challengeCampaign';
 import { useChallengeNavigation } from '../../challenge/useChallengeNavigation';
 import { useChallengeStatus } from '../../challenge/useChallengeStatus';

@@ -1,5 +1,5 @@
 import { settings } from '@kit/core/config/settings';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
 
 interface FaqEntry {
   question: string;

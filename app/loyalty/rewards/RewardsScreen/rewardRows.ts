@@ -1,5 +1,5 @@
 import type { IRewards } from '@kit/data/account/types';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
 
 export const SEE_ALL_REWARDS = 'see-all-rewards';
 export const SEE_ALL_OFFERS = 'see-all-offers';

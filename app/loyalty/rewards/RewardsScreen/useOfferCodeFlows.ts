@@ -17,12 +17,12 @@ import {
 } from '@kit/data/cart/cartActions';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import type { StoryblokOfferInfo } from '@app/shell/stores/types';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
-import { useStoryblokOffersInfoStore } from '@app/shell/stores/useStoryblokOffersInfoStore';
-import { resetDeliveryTip } from '@app/shell/tip/deliveryTipStore';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import type { StoryblokOfferInfo } from '@app/common/stores/types';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useRewardOfferStore } from '@app/common/stores/useRewardOfferStore';
+import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
+import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
+import { Vibrations } from '@app/common/utils/Vibrations';
 import { ruleOf } from '../offerRules';
 
 export const OFFER_APPLIED_TITLE = 'Offer has been applied.';

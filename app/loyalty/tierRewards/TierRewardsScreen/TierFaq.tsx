@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FAQItem } from '@app/loyalty/components/FAQItem/FAQItem';
 import { faqItemStyles as faqStyles } from '@app/loyalty/components/FAQItem/styles';
-import { brandFonts } from '@app/shell/theme/brandTheme';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
-import { openURL } from '@app/shell/utils/openURL';
+import { brandFonts } from '@app/common/theme/brandTheme';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
+import { openURL } from '@app/common/utils/openURL';
 
 const PRIVACY_PATH = '/privacy-policy';
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

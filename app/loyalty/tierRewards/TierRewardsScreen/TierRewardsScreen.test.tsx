@@ -5,8 +5,8 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
 import { resetChallengeStatusForTests } from '@app/loyalty/challenge/challengeStatus';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
-import { brandSitePage } from '@app/shell/utils/brandSitePage';
-import { openURL } from '@app/shell/utils/openURL';
+import { brandSitePage } from '@app/common/utils/brandSitePage';
+import { openURL } from '@app/common/utils/openURL';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () =>
     .requireActual<typeof import('../../../../test/mockNavigation')>('@test/mockNavigation')
     .nativeMock(),
 );
-jest.mock('@app/shell/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@app/common/utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 let store: KitStore;
 let events: jest.SpyInstance;

@@ -17,22 +17,22 @@ import {
 import { OrderUtil } from '@kit/data/order/OrderUtil';
 import { setProduct } from '@kit/data/order/orderSlice';
 import type { IOrder, IProductOrder } from '@kit/data/order/types';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { HeaderLogic } from '@app/shell/header/HeaderLogic';
-import { currentRouteName, type HeaderNavigation } from '@app/shell/header/navigationRoutes';
-import { useRemoveCouponAndWarn } from '@app/shell/header/useRemoveCouponAndWarn';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { HeaderLogic } from '@app/common/header/HeaderLogic';
+import { currentRouteName, type HeaderNavigation } from '@app/common/header/navigationRoutes';
+import { useRemoveCouponAndWarn } from '@app/common/header/useRemoveCouponAndWarn';
 import {
   CheckoutStackRoutes,
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
-import { OneSignalService } from '@app/shell/services/OneSignalService';
-import type { CompletedRewardOffer } from '@app/shell/stores/types';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+} from '@app/common/navigation/routes';
+import { OneSignalService } from '@app/common/services/OneSignalService';
+import type { CompletedRewardOffer } from '@app/common/stores/types';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { orderCutoff } from '../../utils/orderCutoff';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { cartMatchesPromotion } from './promotionMatch';
 import { validateAndRefresh } from '../validateAndRefresh';
 import { loadUpsellsContent, type ReviewUpsellsContent } from './upsellsContent';

@@ -6,7 +6,7 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { settle } from '@test/fixtures/order/stores';
 import { mockNavigation } from '@test/mockNavigation';
 import { applyCoupon } from '@kit/data/cart/cartActions';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,

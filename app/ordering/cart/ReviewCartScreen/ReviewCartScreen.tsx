@@ -8,7 +8,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { IOrder } from '@kit/data/order/types';
-import { RootRoutes, TabRoutes } from '@app/shell/navigation/routes';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { AddItemsIcon, OfferIcon } from '../../components/icons/OrderingIcons';
 import { DeleteLineSheet, OrderingUnavailableSheet } from '../../components/CartSheets/CartSheets';
 import { EmptyCart } from '../../components/EmptyCart/EmptyCart';

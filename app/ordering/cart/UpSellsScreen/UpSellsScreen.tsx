@@ -8,7 +8,7 @@ import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductDetail } from '@kit/data/menu/types';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { ProductCard } from '../../components/ProductCard/ProductCard';
 import type { UpSellsRouteParams } from '../ReviewCartScreen/ReviewCartLogic';
 import { notAlreadyOffered } from './drawUpsells';

@@ -6,7 +6,7 @@ import { useStateSelector } from '@kit/core/store/hooks';
 import { applyCoupon } from '@kit/data/cart/cartActions';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
-import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
+import { useRewardOfferStore } from '@app/common/stores/useRewardOfferStore';
 import { api } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {

@@ -7,7 +7,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { IOrder } from '@kit/data/order/types';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { filterPickup, filterSizes } from '../../utils/nameFilters';
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { MinusIcon, PencilIcon, PlusIcon, TrashIcon } from '../icons/OrderingIcons';

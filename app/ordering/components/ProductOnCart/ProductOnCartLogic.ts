@@ -6,9 +6,9 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { getCart, updateProductOnCart } from '@kit/data/cart/cartActions';
 import type { IOrder } from '@kit/data/order/types';
-import { CART_REMOVAL_TITLE } from '@app/shell/header/HeaderLogic';
-import { useRemoveCouponAndWarn } from '@app/shell/header/useRemoveCouponAndWarn';
-import { useRewardOfferStore } from '@app/shell/stores/useRewardOfferStore';
+import { CART_REMOVAL_TITLE } from '@app/common/header/HeaderLogic';
+import { useRemoveCouponAndWarn } from '@app/common/header/useRemoveCouponAndWarn';
+import { useRewardOfferStore } from '@app/common/stores/useRewardOfferStore';
 import { lineCostTotal, lineSubtotal, type CartLine } from './cartLinePrice';
 
 export const QUANTITY_SETTLE_MS = 1000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandFonts } from '@app/shell/theme/brandTheme';
+import { brandFonts } from '@app/common/theme/brandTheme';
 
 const BANNER_YELLOW = '#F6D44D';
 

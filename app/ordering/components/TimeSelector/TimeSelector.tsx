@@ -5,7 +5,7 @@ import { ButtonGroup } from '@kit/core/components/ButtonGroup/ButtonGroup';
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { DropdownInputField } from '@app/shell/forms/DropdownInputField/DropdownInputField';
+import { DropdownInputField } from '@app/common/forms/DropdownInputField/DropdownInputField';
 import { generateTimeSelectorStyles } from './generateTimeSelectorStyles';
 import { TimeSelectorLogic } from './TimeSelectorLogic';
 

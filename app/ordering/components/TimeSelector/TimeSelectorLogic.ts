@@ -14,7 +14,7 @@ import {
 import { getLocationHoursForDate } from '@app/locations/pickupTime/pickupTimeRules';
 import { storeClock } from '../../utils/storeClock';
 import { dayLabel, splitCartTime } from '../../utils/timeTexts';
-import { useMessageModal } from '@app/shell/utils/useMessageModal';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { buildTimeOptions, presetForDay, type TimeOption } from './buildTimeOptions';
 
 interface TimeForm {

@@ -6,8 +6,8 @@ import { useDispatchAction } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { IProductMenu } from '@kit/data/menu/types';
 import { setProduct } from '@kit/data/order/orderSlice';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { groupTitle } from '../MenuScreen/buildMenuGroups';
 import { useRewardHint } from '../rewardHint';
 

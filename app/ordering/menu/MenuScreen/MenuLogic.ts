@@ -13,7 +13,7 @@ import {
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
+} from '@app/common/navigation/routes';
 import { useRewardHint } from '../rewardHint';
 import type { MenuCategoryRouteParams } from '../CategoryScreen/CategoryLogic';
 import { buildMenuGroups, type MenuGroup } from './buildMenuGroups';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { BackArrowIcon } from '@app/shell/header/HeaderIcons';
+import { BackArrowIcon } from '@app/common/header/HeaderIcons';
 import { generateStyles } from './generateStyles';
 import { PdfView } from './PdfView';
 import { usePdfLoadState } from './usePdfLoadState';

@@ -15,16 +15,16 @@ import { getProduct } from '@kit/data/menu/menuActions';
 import type { IProductDetail } from '@kit/data/menu/types';
 import { setProduct } from '@kit/data/order/orderSlice';
 import type { IProductOrder } from '@kit/data/order/types';
-import { rewardEmitter } from '@app/shell/emitters/rewardEmitter';
+import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
 import {
   CheckoutStackRoutes,
   OrderStackRoutes,
   RootRoutes,
   TabRoutes,
-} from '@app/shell/navigation/routes';
-import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
-import { useCompleteOfferAddedStore } from '@app/shell/stores/useCompleteOfferAddedStore';
-import { useRewardNavigation } from '@app/shell/stores/useRewardNavigation';
+} from '@app/common/navigation/routes';
+import { AttentiveService } from '@app/common/services/marketing/AttentiveService';
+import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import type { SelectionTree } from '../../components/ModifierSection/selectionTree';
 import { addToOrder, updateOnOrder, type OrderFlowDeps } from './addToOrder';
 import { requiredFailures } from './selectionChecks';

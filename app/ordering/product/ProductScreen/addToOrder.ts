@@ -9,11 +9,11 @@ import type { IProductDetail } from '@kit/data/menu/types';
 import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import type { IOrder, IProductOrder } from '@kit/data/order/types';
 import { lockPickupTimeFromOrder } from '@app/locations/pickupTime/pickupTimeRules';
-import { BugSnagService } from '@app/shell/services/BugSnagService';
-import { OneSignalService } from '@app/shell/services/OneSignalService';
-import { AttentiveService } from '@app/shell/services/marketing/AttentiveService';
-import { getBasketLostID, saveBasketID } from '@app/shell/storage/basketStorage';
-import { Vibrations } from '@app/shell/utils/Vibrations';
+import { BugSnagService } from '@app/common/services/BugSnagService';
+import { OneSignalService } from '@app/common/services/OneSignalService';
+import { AttentiveService } from '@app/common/services/marketing/AttentiveService';
+import { getBasketLostID, saveBasketID } from '@app/common/storage/basketStorage';
+import { Vibrations } from '@app/common/utils/Vibrations';
 import { errorToast } from '@kit/core/toast/toasts';
 import type {
   CartChoice,

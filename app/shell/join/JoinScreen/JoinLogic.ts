@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
-import { AuthStackRoutes, RootRoutes } from '../../navigation/routes';
+import { AuthStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 
 interface JoinNavigation {
   navigate: (name: string, params?: object) => void;

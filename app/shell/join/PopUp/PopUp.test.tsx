@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { settings } from '@kit/core/config/settings';
 import type { AppDispatch } from '@kit/core/store/configureStore';
-import { useRewardNavigation } from '../../stores/useRewardNavigation';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { PopUp, type PopUpProps } from './PopUp';
 
 const browser = jest.mocked(WebBrowser);

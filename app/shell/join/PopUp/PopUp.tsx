@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { Button } from '@kit/core/components/Button/Button';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import { CloseIcon } from './CloseIcon';
+import { CloseIcon } from '@app/common/icons/CloseIcon';
 import { PopUpLogic, type PopUpLogicArgs } from './PopUpLogic';
 import { generateStyles } from './styles';
 

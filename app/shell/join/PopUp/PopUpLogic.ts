@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { AppDispatch } from '@kit/core/store/configureStore';
-import { useRewardNavigation } from '../../stores/useRewardNavigation';
-import { NavigationUtils, type RouterNavigation } from '../../utils/NavigationUtils';
+import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { NavigationUtils, type RouterNavigation } from '@app/common/utils/NavigationUtils';
 
 interface PopUpButton {
   text?: string;

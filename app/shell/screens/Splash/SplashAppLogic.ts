@@ -11,8 +11,8 @@ import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import { resetAccountLoading } from '@kit/data/account/accountSlice';
 import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
-import { RootRoutes, TabRoutes } from '../../navigation/routes';
-import { storageClear } from '../../storage/basketStorage';
+import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { storageClear } from '@app/common/storage/basketStorage';
 
 type StoreContent = typeof setHome | typeof setHomeSignOut;
 

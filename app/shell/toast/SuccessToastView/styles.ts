@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandFonts } from '@app/shell/theme/brandTheme';
+import { brandFonts } from '@app/common/theme/brandTheme';
 
 const BRAND_BLUE = '#0A5587';
 

@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 import { TabRoutes } from '../navigation/routes';
-import { BagIcon } from '../orderbar/OrderBarIcons';
+import { BagIcon } from './OrderBarIcons';
 
 function HomeIcon({ size, color }: IconProps) {
   return (

@@ -5,14 +5,14 @@ import type { AppDispatch } from '@kit/core/store/configureStore';
 import type { IOrder } from '@kit/data/order/types';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
-import { tipChoice, CHECKOUT_TIP_OPTIONS } from '@app/checkout/CheckoutScreen/checkoutTip';
+import { tipChoice, CHECKOUT_TIP_OPTIONS } from '../CheckoutScreen/checkoutTip';
 import {
   applyDeliveryTipToCart,
   computeSavedDeliveryTipAmount,
   reapplySavedDeliveryTipIfNeeded,
   refreshCartAndReapplyDeliveryTip,
 } from './deliveryTip';
-import { resetDeliveryTip, useDeliveryTipStore } from './deliveryTipStore';
+import { resetDeliveryTip, useDeliveryTipStore } from '@app/common/stores/deliveryTipStore';
 import { useBasketHelper } from './useBasketHelper';
 
 setupMswServer();

@@ -1,6 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useDeliveryTipStore } from './deliveryTipStore';
+import { useDeliveryTipStore } from '@app/common/stores/deliveryTipStore';
 
 /** The tip choice for the checkout screen, redrawn when any of the three values changes. */
 export function useBasketHelper() {

@@ -2,7 +2,7 @@ import type { AppDispatch } from '@kit/core/store/configureStore';
 import { getCart, setTipAmount, validateCart } from '@kit/data/cart/cartActions';
 import type { IOrder } from '@kit/data/order/types';
 import { Logger } from '@kit/core/logger/Logger';
-import { useDeliveryTipStore } from './deliveryTipStore';
+import { useDeliveryTipStore } from '@app/common/stores/deliveryTipStore';
 import { boundedTip, sendableTip } from './tipLimit';
 
 type CartId = string | number;

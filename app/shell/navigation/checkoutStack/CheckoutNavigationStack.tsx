@@ -7,14 +7,14 @@ import {
 import type { RefObject } from 'react';
 
 import { useStateSelector } from '@kit/core/store/hooks';
-import { HeaderView } from '@app/shell/header/HeaderView';
-import { CheckoutStackRoutes, RootRoutes } from '@app/shell/navigation/routes';
+import { HeaderView } from '@app/common/header/HeaderView';
+import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { CheckoutScreen } from '@app/checkout/CheckoutScreen/CheckoutScreen';
 import { PaymentScreen } from '@app/checkout/PaymentScreen/PaymentScreen';
-import { PdfDocumentScreen } from '../product/PdfDocumentScreen/PdfDocumentScreen';
-import { ProductScreen } from '../product/ProductScreen/ProductScreen';
-import { ReviewCartScreen } from '../cart/ReviewCartScreen/ReviewCartScreen';
-import { UpSellsScreen } from '../cart/UpSellsScreen/UpSellsScreen';
+import { PdfDocumentScreen } from '@app/ordering/product/PdfDocumentScreen/PdfDocumentScreen';
+import { ProductScreen } from '@app/ordering/product/ProductScreen/ProductScreen';
+import { ReviewCartScreen } from '@app/ordering/cart/ReviewCartScreen/ReviewCartScreen';
+import { UpSellsScreen } from '@app/ordering/cart/UpSellsScreen/UpSellsScreen';
 import { itemsOnCart } from './itemsOnCart';
 
 const Stack = createNativeStackNavigator();
