@@ -38,7 +38,12 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => server.close());
+// The raw requests below ride Node's keep-alive agent: drop their sockets too, or the open
+// connection keeps the test worker alive after the suite.
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
 
 // Node's fetch would decode the body itself; a raw request shows what went over the wire.
 function get(path: string, acceptEncoding?: string) {

@@ -32,8 +32,11 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => {
-  server.close();
+afterAll(async () => {
+  // The raw requests below ride Node's keep-alive agent: drop their sockets too, or the open
+  // connection keeps the test worker alive after the suite.
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
   rmSync(dir, { recursive: true, force: true });
 });
 
