@@ -108,7 +108,7 @@ export function onDemandModal(load: () => Promise<{ default: ModalComponent }>) 
 
 // The modal library and the animation library under it stay out of the page's start: the code
 // comes when a box first shows, or earlier once the first screen has settled.
-export const { AlertModal, preloadAlertModal } = onDemandModal(() => import('react-native-modal'));
+export const { AlertModal, preloadAlertModal } = onDemandModal(() => import('./alertModalLibrary'));
 
 ({ AlertModal }) satisfies SameComponents<Pick<typeof import('./AlertModal'), 'AlertModal'>>;
 ({ preloadAlertModal }) satisfies Pick<typeof import('./AlertModal'), 'preloadAlertModal'>;
