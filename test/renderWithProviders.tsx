@@ -46,7 +46,7 @@ export function Opener() {
 }
 
 /** A screen's component; it may take the `route` and `navigation` the stack hands it. */
-export type ScreenComponent = ComponentType | ((props: never) => ReactNode);
+type ScreenComponent = ComponentType | ((props: never) => ReactNode);
 
 export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
@@ -161,7 +161,7 @@ export async function renderWithProviders(
   return { ...result, store: kitStore, navigation };
 }
 
-export interface RenderedHookWithProviders<Result> extends Omit<RenderedWithProviders, 'rerender'> {
+interface RenderedHookWithProviders<Result> extends Omit<RenderedWithProviders, 'rerender'> {
   /** The hook's latest answer, as `renderHook` gives it. */
   result: { current: Result };
   /** Runs the hook again, as a new render of its screen would. */

@@ -1,7 +1,7 @@
 import type { GiftCardInfo } from './paymentTypes';
 import { giftCardCovers } from './paymentEntries';
 
-export type CheckoutStep = 'nothing' | 'guestInvalid' | 'cardPage' | 'submit';
+type CheckoutStep = 'nothing' | 'guestInvalid' | 'cardPage' | 'submit';
 
 export interface CheckoutSituation {
   cartId: unknown;

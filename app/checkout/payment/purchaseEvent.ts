@@ -4,7 +4,7 @@ import type { AnalyticsOrderLine } from '@kit/core/analytics/eventItems';
 import type { IOrder } from '@kit/data/order/types';
 import { challengePromotionId } from '@app/loyalty/challenge/challengeCampaign';
 
-export interface PurchaseContext {
+interface PurchaseContext {
   cart: IOrder;
   signedIn: boolean;
   challengeActivated: boolean | undefined;

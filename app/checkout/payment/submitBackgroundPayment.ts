@@ -14,7 +14,7 @@ interface ResultMeta {
 }
 
 /** What a submission resolves with; it never rejects. */
-export type BackgroundPaymentResult =
+type BackgroundPaymentResult =
   | {
       error?: undefined;
       payload: unknown;
@@ -22,7 +22,7 @@ export type BackgroundPaymentResult =
     }
   | { error: true; payload: unknown; meta: ResultMeta & { requestStatus: 'rejected' } };
 
-export const SUBMIT_BACKGROUND_PATH = 'submit-background';
+const SUBMIT_BACKGROUND_PATH = 'submit-background';
 
 // A plain client beside the kit's queue: no token refresh, no standard headers, no interceptors.
 const submissionClient = axios.create();

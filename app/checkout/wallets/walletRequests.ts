@@ -7,10 +7,7 @@ import type { ApplePayRequest, GooglePayPaymentData, GooglePayRequest } from './
 const cents = (dollars: unknown): number => Math.round((Number(dollars) || 0) * 100);
 
 /** What the wallet sheet charges: the total less the gift card, to the cent, never below 0. */
-export function walletSheetAmount(
-  total: number,
-  giftCard: GiftCardInfo | null | undefined,
-): string {
+function walletSheetAmount(total: number, giftCard: GiftCardInfo | null | undefined): string {
   const due = Math.max(0, cents(total) - Math.max(0, cents(giftCard?.balance)));
   return (due / 100).toFixed(2);
 }

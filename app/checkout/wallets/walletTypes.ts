@@ -57,12 +57,12 @@ export interface GooglePayPaymentData {
 }
 
 /** An accepted Apple Pay sheet: the wallet's whole response, and its completion. */
-export interface ApplePayResponse {
+interface ApplePayResponse {
   response: unknown;
   complete: (result: 'success' | 'fail') => Promise<void>;
 }
 
-export interface WalletSheet<Accepted> {
+interface WalletSheet<Accepted> {
   canMakePayment: () => Promise<boolean>;
   show: () => Promise<Accepted>;
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
@@ -108,15 +108,6 @@ export function PlusCircleIcon({
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
       <Path d="M12 8v8M8 12h8" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function ReceiptIcon({ size = 24, color = '#191B1E', testID = 'receiptIcon' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect x={5} y={3} width={14} height={18} rx={1} {...stroke(color)} />
-      <Path d="M8 8h8M8 12h8M8 16h5" {...stroke(color)} />
     </Svg>
   );
 }

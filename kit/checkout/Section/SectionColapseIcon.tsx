@@ -6,7 +6,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { THEMED_COLAPSE_ICON_NAME, type SectionToggleProps } from './sectionTypes';
 
-export interface SectionColapseIconProps extends SectionToggleProps {
+interface SectionColapseIconProps extends SectionToggleProps {
   /** An element, or one made from the expanded flag. */
   icon?: ReactNode | ((expanded: boolean) => ReactNode);
   style?: StyleProp<ViewStyle>;

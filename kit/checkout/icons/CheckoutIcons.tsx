@@ -59,12 +59,3 @@ export function UserPlusIcon({ size = 16, color = '#191B1E', testID = 'userPlusI
     </Svg>
   );
 }
-
-export function CardIcon({ size = 16, color = '#191B1E', testID = 'cardIcon' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect x={2} y={5} width={20} height={14} rx={2} {...stroke(color)} />
-      <Path d="M2 10h20" {...stroke(color)} />
-    </Svg>
-  );
-}

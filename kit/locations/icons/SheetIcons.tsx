@@ -3,7 +3,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
 
 /** The empty-state drawings take their fill from `color`; other drawing properties win. */
-export interface EmptyStateIconProps extends SvgProps {
+interface EmptyStateIconProps extends SvgProps {
   color?: string;
 }
 

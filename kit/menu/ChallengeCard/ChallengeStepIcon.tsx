@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export interface ChallengeStepIconProps extends SvgProps {
+interface ChallengeStepIconProps extends SvgProps {
   completed?: boolean;
 }
 

@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@kit/core/components/KitIcons/iconProps';
 
-export interface EyeIconProps extends IconProps {
+interface EyeIconProps extends IconProps {
   /** "visibility" while the entry is shown, "visibility-off" while it is hidden. */
   name: 'visibility' | 'visibility-off';
   color: string;

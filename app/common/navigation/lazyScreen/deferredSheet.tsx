@@ -20,7 +20,7 @@ export const SHEET_LOAD_FAILED_MESSAGE =
   'This could not be loaded. Check your connection and try again.';
 
 /** What a deferred sheet's callers reach through its handle. */
-export interface SheetProps {
+interface SheetProps {
   sheetRef: RefObject<unknown>;
 }
 

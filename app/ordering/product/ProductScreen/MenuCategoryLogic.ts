@@ -29,7 +29,7 @@ import type { SelectionTree } from '../../components/ModifierSection/selectionTr
 import { addToOrder, updateOnOrder, type OrderFlowDeps } from './addToOrder';
 import { requiredFailures } from './selectionChecks';
 
-export interface ProductRouteParams {
+interface ProductRouteParams {
   product_id?: unknown;
   menu_id?: unknown;
   product_cart?: IProductOrder;

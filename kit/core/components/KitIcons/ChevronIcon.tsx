@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
 
-export interface ChevronIconProps extends IconProps {
+interface ChevronIconProps extends IconProps {
   direction: 'up' | 'down';
 }
 

@@ -5,7 +5,7 @@ import { ALLERGEN_DRAWINGS, type AllergenKey } from './drawings';
 
 export const ALLERGEN_ICON_COLOR = '#005740';
 
-export interface AllergenIconProps extends SvgProps {
+interface AllergenIconProps extends SvgProps {
   /** The colour of every shape of the drawing. */
   color?: string;
 }
