@@ -22,17 +22,53 @@ export async function loadOffersInfo(): Promise<void> {
     .setStoryblokOffersInfo(Array.isArray(body) ? (body as StoryblokOfferInfo[]) : []);
 }
 
-/** Both home contents; a failed fetch clears what an earlier one (the splash's) stored. */
+type HomeEndpoint = StoryBlokEndpoints.HOME | StoryBlokEndpoints.HOMESIGNOUT;
+
+const STORE = {
+  [StoryBlokEndpoints.HOME]: setHome,
+  [StoryBlokEndpoints.HOMESIGNOUT]: setHomeSignOut,
+} as const;
+
+// A read started ahead of the Home screen (during the splash) serves the first Home screen that
+// opens soon after; an older one is stale by then, and that Home screen reads afresh.
+export const HOME_PREFETCH_FRESH_MS = 30_000;
+const prefetched = new Map<HomeEndpoint, { startedAt: number; done: Promise<unknown> }>();
+
+/** One home content, stored as it arrives; a failed fetch clears what an earlier one stored. */
+function readHomeContent(dispatch: AppDispatch, endpoint: HomeEndpoint): Promise<unknown> {
+  return StoryblokRepository.getInstance()
+    .getStoryBlok<IHome & IHomeSignOut>(endpoint)
+    .then((result) => dispatch(STORE[endpoint](result.success)))
+    .catch(() => undefined);
+}
+
+/**
+ * Starts the home contents before Home opens (the signed-out one only without a member), so the
+ * first Home screen draws them as soon as they arrive instead of asking again.
+ */
+export function prefetchHomeContents(dispatch: AppDispatch, signedIn: boolean): void {
+  const endpoints: HomeEndpoint[] = signedIn
+    ? [StoryBlokEndpoints.HOME]
+    : [StoryBlokEndpoints.HOME, StoryBlokEndpoints.HOMESIGNOUT];
+  for (const endpoint of endpoints) {
+    prefetched.set(endpoint, {
+      startedAt: Date.now(),
+      done: readHomeContent(dispatch, endpoint),
+    });
+  }
+}
+
+/** Both home contents for a Home screen: a fresh read started ahead serves it, once. */
 export function loadHomeContents(dispatch: AppDispatch): Promise<unknown> {
-  const repository = StoryblokRepository.getInstance();
-  return Promise.all([
-    repository
-      .getStoryBlok<IHome>(StoryBlokEndpoints.HOME)
-      .then((result) => dispatch(setHome(result.success))),
-    repository
-      .getStoryBlok<IHomeSignOut>(StoryBlokEndpoints.HOMESIGNOUT)
-      .then((result) => dispatch(setHomeSignOut(result.success))),
-  ]);
+  const reads = ([StoryBlokEndpoints.HOME, StoryBlokEndpoints.HOMESIGNOUT] as const).map(
+    (endpoint) => {
+      const ahead = prefetched.get(endpoint);
+      prefetched.delete(endpoint);
+      if (ahead && Date.now() - ahead.startedAt < HOME_PREFETCH_FRESH_MS) return ahead.done;
+      return readHomeContent(dispatch, endpoint);
+    },
+  );
+  return Promise.all(reads);
 }
 
 /** The CMS about and contact texts; on a failure the built-in ones stay. */

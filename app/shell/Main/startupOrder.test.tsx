@@ -86,14 +86,12 @@ async function checkStartup(timeline: string[], requests: string[]) {
   });
   await screen.findByTestId('home-screen');
 
-  // Nobody is signed in: the splash's two home stories, then the Home tab's own contents once,
-  // and nothing else (the closed confirmation sheet asks for nothing without an order).
+  // Nobody is signed in: the splash's two home stories (which the Home tab takes over), the Home
+  // tab's own contents once, and nothing else (the closed confirmation sheet asks for nothing without an order).
   await waitFor(() =>
     expect([...requests].sort()).toEqual([
       'GET _app/copies',
       'GET _app/home',
-      'GET _app/home',
-      'GET _app/homesignout',
       'GET _app/homesignout',
       'GET _globals/offers',
     ]),

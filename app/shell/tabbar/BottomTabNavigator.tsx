@@ -8,6 +8,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { preloadAlertModal } from '@kit/core/components/Alert/AlertModal';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { HomeScreen } from '@app/loyalty/home/HomeScreen/HomeScreen';
 import { HeaderView } from '@app/common/header/HeaderView';
@@ -19,7 +20,7 @@ import {
   ProfileNavigationStack,
   RewardsScreen,
 } from '../navigation/lazyScreens';
-import { startDeferredSheets } from '@app/common/navigation/lazyScreen/deferredSheet';
+import { startDeferredSheets, whenSettled } from '@app/common/navigation/lazyScreen/deferredSheet';
 import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { SheetLayer } from '../navigation/SheetLayer';
 import { useStartingLink } from '../navigation/useStartingLink';
@@ -79,8 +80,12 @@ export function BottomTabNavigator({
   useEffect(() => {
     if (checkedOnFirstBoot) setFirstBoot(false);
   }, [checkedOnFirstBoot, setFirstBoot]);
-  // The first screen is up: the sheets shut until now may fetch their code (in a browser).
-  useEffect(() => startDeferredSheets(), []);
+  // The first screen is up: the sheets shut until now, and the alert box's modal, may fetch
+  // their code (in a browser).
+  useEffect(() => {
+    startDeferredSheets();
+    return whenSettled(preloadAlertModal);
+  }, []);
 
   const renderTabBar = (props: BottomTabBarProps) => (
     <OrderBarFloating {...props} confirmationRef={confirmationRef} />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AlertModal } from '@kit/core/components/Alert/AlertModal';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { MultilineButton } from '../../forms/MultilineButton/MultilineButton';
@@ -39,7 +39,7 @@ export function CustomAlert({
 }: CustomAlertProps) {
   const styles = generateStyles(theme);
   return (
-    <Modal
+    <AlertModal
       isVisible={visible}
       style={styles.modal}
       animationInTiming={ANIMATION_MS}
@@ -81,7 +81,7 @@ export function CustomAlert({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AlertModal>
   );
 }
 

@@ -55,7 +55,8 @@ export function startDeferredSheets(): void {
 const SETTLE_MS = 2000;
 const IDLE_TIMEOUT_MS = 2000;
 
-function whenSettled(run: () => void): () => void {
+/** Runs `run` once the first screen has settled, in an idle moment; gives back its cancel. */
+export function whenSettled(run: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const settled = setTimeout(() => {
     if (typeof requestIdleCallback === 'function') {

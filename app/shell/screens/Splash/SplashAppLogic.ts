@@ -3,28 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Logger } from '@kit/core/logger/Logger';
-import type { AppDispatch } from '@kit/core/store/configureStore';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
-import { StoryBlokEndpoints } from '@kit/core/storyblok/StoryBlokEndpoints';
-import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
-import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
 import { resetAccountLoading } from '@kit/data/account/accountSlice';
 import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
+import { prefetchHomeContents } from '@app/loyalty/home/homeContent';
 import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { storageClear } from '@app/common/storage/basketStorage';
-
-type StoreContent = typeof setHome | typeof setHomeSignOut;
-
-/** Starts one CMS fetch and stores what it brings; the screens draw it whenever it arrives. */
-function loadContent(dispatch: AppDispatch, endpoint: StoryBlokEndpoints, store: StoreContent) {
-  StoryblokRepository.getInstance()
-    .getStoryBlok(endpoint)
-    .then((result) => {
-      dispatch(store(result.error ? undefined : (result.success as never)));
-    })
-    .catch(() => undefined);
-}
 
 export function SplashAppLogic() {
   const member = useStateSelector((state) => state.account.member);
@@ -39,8 +24,8 @@ export function SplashAppLogic() {
     OrderStorageService.dropBrokenEntries().catch((error: unknown) =>
       Logger.warn('Picture cache check failed', error),
     );
-    loadContent(dispatch, StoryBlokEndpoints.HOME, setHome);
-    if (!member) loadContent(dispatch, StoryBlokEndpoints.HOMESIGNOUT, setHomeSignOut);
+    // The screens draw the contents whenever they arrive; the first Home screen takes these reads.
+    prefetchHomeContents(dispatch, Boolean(member));
   }, [member, dispatch]);
 
   const animationSplashFinished = useCallback(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Logger } from '../../logger/Logger';
+import { AlertModal } from './AlertModal';
 import { Button } from '../Button/Button';
 import type { ModalBoxProps } from '../Modal/ModalConfig';
 import { Text } from '../Text/Text';
@@ -77,7 +77,7 @@ export function Alert({
   };
 
   return (
-    <Modal
+    <AlertModal
       isVisible={visible}
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
@@ -129,7 +129,7 @@ export function Alert({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AlertModal>
   );
 }
 Alert.displayName = 'Alert';

@@ -1,0 +1,52 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@kit/core/config/settings';
+import { recordRequests, server, setupMswServer } from '@test/msw/server';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { HOME_PREFETCH_FRESH_MS, loadHomeContents, prefetchHomeContents } from './homeContent';
+
+setupMswServer();
+
+const CONTENT = `${settings.apiRoot}${settings.contentProxyPath}`;
+
+async function start() {
+  server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
+  const seen = recordRequests();
+  const { store } = await makeRestoredStore(createMemoryStorage());
+  const paths = () => seen.map((request) => request.url.searchParams.get('path')).sort();
+  return { dispatch: store.dispatch, paths };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('home contents read ahead of Home', () => {
+  it.each<[string, boolean, string[]]>([
+    ['a guest', false, ['_app/home', '_app/homesignout']],
+    ['a member', true, ['_app/home', '_app/homesignout']],
+  ])(
+    'for %s, the first Home screen takes the reads and the next one reads again',
+    async (_, member, once) => {
+      const { dispatch, paths } = await start();
+      prefetchHomeContents(dispatch, member);
+      await loadHomeContents(dispatch);
+      // A member's splash skips the signed-out content, so that Home screen reads it itself.
+      expect(paths()).toEqual(once);
+
+      await loadHomeContents(dispatch);
+      expect(paths()).toEqual([...once, ...once].sort());
+    },
+  );
+
+  it('reads again when the read ahead is too old to count as fresh', async () => {
+    const { dispatch, paths } = await start();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    prefetchHomeContents(dispatch, false);
+    // Let the reads ahead finish: identical reads still in flight would share one request.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    clock.mockReturnValue(now + HOME_PREFETCH_FRESH_MS);
+    await loadHomeContents(dispatch);
+    expect(paths()).toEqual(['_app/home', '_app/home', '_app/homesignout', '_app/homesignout']);
+  });
+});
