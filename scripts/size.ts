@@ -204,13 +204,18 @@ async function measureStart(
     if (url.protocol === 'data:' || response.request().method() === 'OPTIONS') return;
     pending.push(
       Promise.all([response.body(), response.request().sizes()]).then(
-        ([body, sizes]) => ({
-          url: url.pathname + url.search,
-          kind: kindOf(url, response.headers()['content-type'] ?? ''),
-          sent: sizes.responseBodySize,
-          raw: body.length,
-          gzip: gzipped(body),
-        }),
+        ([body, sizes]) =>
+          // A body with nothing over the wire is the browser's own cache answering a second ask
+          // (the page's icon): nothing was fetched.
+          sizes.responseBodySize <= 0 && body.length > 0
+            ? undefined
+            : {
+                url: url.pathname + url.search,
+                kind: kindOf(url, response.headers()['content-type'] ?? ''),
+                sent: sizes.responseBodySize,
+                raw: body.length,
+                gzip: gzipped(body),
+              },
         () => undefined,
       ),
     );
