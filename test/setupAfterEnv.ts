@@ -1,3 +1,10 @@
+import { LayoutAnimation } from 'react-native';
+
+// There is no native layout pass under Jest: React Native's layout animation only races a
+// completion timer (a third of a second), which would outlive a worker's last test. Complete at
+// once instead; what the app asks for stays visible to a spy on `configureNext`.
+LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEnd?.();
+
 // Shared set-up for every test file. The app logs every request; keep test output readable
 // by muting the chatty levels (a test that inspects the log spies on console itself). An error
 // on the console that no test asked for fails the test: a test that expects one captures the
