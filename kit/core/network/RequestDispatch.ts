@@ -36,6 +36,12 @@ export interface RequestConfig {
   baseURL?: string;
   cancelToken?: CancelToken;
   signal?: AbortSignal;
+  /**
+   * The member's token, sent in place of the store's: for the last calls of a session this
+   * device has already ended (a sign-out's cart clean-up), which the backend answers only to
+   * the cart's member. Like the store's, it goes to the backend's host only.
+   */
+  memberToken?: string;
 }
 
 export type RequestReply<T = any> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
@@ -127,12 +133,18 @@ export class RequestDispatch {
   }
 
   /** The request hook: refresh step, then the standard headers with the freshest token. */
-  private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this.getNewTokens(getRequestStore(), currentAccessToken(), {
-      mayWait: !isTokenRefreshCall(config),
-    });
+  private async prepare(
+    config: InternalAxiosRequestConfig & Pick<RequestConfig, 'memberToken'>,
+  ): Promise<InternalAxiosRequestConfig> {
+    const held = config.memberToken;
+    // A held token belongs to a session that has ended here: the store's token is not renewed for it.
+    if (!held) {
+      await this.getNewTokens(getRequestStore(), currentAccessToken(), {
+        mayWait: !isTokenRefreshCall(config),
+      });
+    }
     const deviceId = await deviceInfo.getUniqueId();
-    const token = currentAccessToken()?.token;
+    const token = held || currentAccessToken()?.token;
     this.settingHeaders(config, token, deviceId);
     this.requestStartTime = DateService.getTimestampMilliseconds();
     Logger.debug('request start', this.requestStartTime);
