@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test, type AppPage } from './browserPage';
+import { openStoreMenu } from './menuRoad';
 import { E2E_OTP_CODE } from './ports';
 
 const DEMO_MEMBER_EMAIL = 'marina.keel@example.com';
@@ -61,4 +62,34 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   await expect(tabButton(page, 'Profile')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   expect(app.foreignRequests, 'requests left the machine').toEqual([]);
+});
+
+test("Sign Out with a pickup cart: a guest's Home at once, the cart ended as the member's", async ({
+  app,
+  page,
+}) => {
+  await signInAsDemoMember(app, page);
+  await openStoreMenu(page);
+  // The browser refuses location access: the Locations tab's settings modal comes first.
+  const settingsModal = page.getByTestId('custom-alert');
+  await settingsModal.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(settingsModal).toHaveCount(0);
+  await tabButton(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Sign Out' }).first().click();
+  const signOut = page.getByTestId('sign-out-sheet');
+  await expect(signOut.getByRole('button', { name: 'Sign Out' })).toBeInViewport();
+
+  const cartCall = (path: RegExp) =>
+    page.waitForResponse(
+      (reply) => reply.request().method() === 'DELETE' && path.test(new URL(reply.url()).pathname),
+    );
+  const couponRemoved = cartCall(/\/carts\/[^/]+\/coupons$/);
+  const abandoned = cartCall(/\/carts\/[^/]+$/);
+  await signOut.getByRole('button', { name: 'Sign Out' }).click();
+
+  await expect(tabButton(page, 'Join')).toBeVisible();
+  // The demo answers a cart's calls only to its member: both went with the member's token.
+  expect((await couponRemoved).status()).toBe(200);
+  expect((await abandoned).status()).toBe(200);
+  await app.shot('signed-out-with-cart');
 });

@@ -145,7 +145,7 @@ describe('sign-out', () => {
     expect(useDeliveryTipStore.getState().tipPercentageAtom).toBe(25);
   });
 
-  it('sends both requests as the member, then forgets the member and the last guest', async () => {
+  it('forgets the member, the token and the last guest at once; both requests still go as the member', async () => {
     const storage = createMemoryStorage();
     await storage.setItem(
       'persist:root',
@@ -164,15 +164,19 @@ describe('sign-out', () => {
     const backend = cartBackend();
     await openProfile({ store, cart: { id: CART_ID, handoff: 'pickup' } as IOrder });
     await press(sheet('sign-out-sheet').getByRole('button', { name: 'Sign Out' }));
+    // Home shows a guest while the coupon removal is still waiting for its answer.
+    expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
+    expect(store.getState().account.member).toBeUndefined();
+    expect(store.getState().account.accessToken).toBeUndefined();
+    expect(store.getState().order.guest).toBeUndefined();
     backend.releaseCoupon();
     await act(() => settle(50));
     expect(backend.seen.map((r) => [r.method, r.url.pathname, r.headers.token])).toEqual([
       ['DELETE', `/api/v2/carts/${CART_ID}/coupons`, 'tok-member'],
       ['DELETE', `/api/v2/carts/${CART_ID}`, 'tok-member'],
     ]);
-    expect(store.getState().account.member).toBeUndefined();
+    // The removal's reply came after the clearing: the token is not stored back.
     expect(store.getState().account.accessToken).toBeUndefined();
-    expect(store.getState().order.guest).toBeUndefined();
   });
 
   it('keeps a cart started while the clean-up ran, and resets the tip of a delivery cart', async () => {

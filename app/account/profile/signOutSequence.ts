@@ -15,33 +15,33 @@ interface SignOutDeps {
 }
 
 /**
- * Ends the member's session on this device. The cart is cleared and the app is on Home at once;
- * the cart's coupon removal and abandon go on in the background, still as the member (the
- * backend refuses them without the member's token and would keep the cart), and only once they
- * have settled are the member and the last guest's details cleared and the promise resolved.
+ * Ends the member's session on this device. The member, the token, the last guest's details
+ * and the cart are cleared and the app is on Home at once; the cart's coupon removal and
+ * abandon go on in the background with the member's token, taken before the clearing (the
+ * backend answers a cart's calls only to its member, and would keep the cart otherwise). The
+ * promise settles once those two have.
  */
 export function runSignOut({ dispatch, getState, goHome }: SignOutDeps): Promise<void> {
-  const cart = getState().order.order;
+  const state = getState();
+  const cart = state.order.order;
   const cartId = cart?.id;
+  const memberToken = state.account.accessToken?.token || undefined;
 
   try {
     OneSignalService.getInstance().logout();
   } catch (error) {
     Logger.error('Push log-out failed', error);
   }
+  dispatch(signOut());
+  // The details of the last guest checkout are someone's name, phone and e-mail too.
+  dispatch(setGuest(undefined));
   if (cart?.handoff === 'delivery') resetDeliveryTip();
-
-  const forgetPerson = () => {
-    dispatch(signOut());
-    // The details of the last guest checkout are someone's name, phone and e-mail too.
-    dispatch(setGuest(undefined));
-  };
 
   const cartChain =
     cartId === undefined || cartId === null || cartId === ''
       ? Promise.resolve()
-      : dispatch(removeCoupon(cartId))
-          .then(() => dispatch(abandonCart({ cartId })))
+      : dispatch(removeCoupon({ cartId, memberToken }))
+          .then(() => dispatch(abandonCart({ cartId, memberToken })))
           .then(() => {
             // The coupon removal (and a failed abandon) store the member's cart again after the
             // reset below; a cart started since then is someone else's and stays.
@@ -50,7 +50,5 @@ export function runSignOut({ dispatch, getState, goHome }: SignOutDeps): Promise
 
   dispatch(resetOrder());
   goHome();
-  return cartChain
-    .catch((error) => Logger.error('Sign-out cart clean-up failed', error))
-    .finally(forgetPerson);
+  return cartChain.catch((error) => Logger.error('Sign-out cart clean-up failed', error));
 }

@@ -2,10 +2,10 @@ import type { AppDispatch } from '../../core/store/configureStore';
 import { orderAhead } from '../../data/cart/cartActions';
 import { aheadTimeText, type TimeOption } from './orderTimeOptions';
 
-/** How a run of order-ahead requests ended. */
-type AheadChainEnd =
+/** How a run of order-ahead requests ended; an accepted run names the slot ("HH:mm") taken. */
+export type AheadChainEnd =
   | { sent: false }
-  | { sent: true; accepted: true }
+  | { sent: true; accepted: true; slot: string }
   | { sent: true; accepted: false; failure: unknown };
 
 /** How many further slots a refused choice falls back to. */
@@ -32,7 +32,7 @@ export async function orderAheadChain(
     if (!slot) return end;
     onAttempt?.();
     const done = await dispatch(orderAhead({ cartId, time: aheadTimeText(date, slot) }));
-    if (orderAhead.fulfilled.match(done)) return { sent: true, accepted: true };
+    if (orderAhead.fulfilled.match(done)) return { sent: true, accepted: true, slot };
     end = { sent: true, accepted: false, failure: done.payload };
     if (left <= 0) return end;
     list = list.slice(1);

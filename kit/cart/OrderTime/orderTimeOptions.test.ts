@@ -1,6 +1,7 @@
 import { deletePanelOpacity } from '../ProductOnCart/deletePanelOpacity';
 import { unavailableItemsNotice } from '../OrderDateTime/unavailableItems';
 import { storeDateOptions } from '../InlinedDateTime/storeDateOptions';
+import { orderAheadNotice, REFUSED_TIME_TEXT } from './orderAheadNotice';
 import {
   aheadTimeText,
   cartTimeParts,
@@ -121,5 +122,32 @@ describe('the Delete panel of a cart-page row', () => {
     [30, 0],
   ])('at a swipe of %s is at opacity %s', (translation, opacity) => {
     expect(deletePanelOpacity(translation)).toBeCloseTo(opacity);
+  });
+});
+
+describe('what the customer is told when an order-ahead run ends', () => {
+  const refused = (failure: unknown) => ({ sent: true, accepted: false, failure }) as const;
+  it.each([
+    ['the chosen time taken', { sent: true, accepted: true, slot: '13:05' } as const, undefined],
+    ['nothing sent', { sent: false } as const, undefined],
+    [
+      'a later slot taken',
+      { sent: true, accepted: true, slot: '13:35' } as const,
+      'The time you chose is no longer available. Your order is set for 1:35PM instead.',
+    ],
+    [
+      'a refusal naming an item',
+      refused({ message: "Item 'Fried Shrimp' is not available at the specified time" }),
+      'The following items are not available at the specified time: Fried Shrimp',
+    ],
+    ['a refusal in the server’s words', refused({ message: 'Too late today.' }), 'Too late today.'],
+    ['a refusal with only errors', refused({ errors: ['Closed'] }), 'Closed'],
+    [
+      'no reply at all',
+      refused({ url: 'carts/1/time', details: 'network error' }),
+      REFUSED_TIME_TEXT,
+    ],
+  ])('%s', (_case, end, text) => {
+    expect(orderAheadNotice('13:05', end)).toBe(text);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@test/cartHarness';
 import { api, bodiesRead } from '@test/msw/server';
 import type { KitStore } from '../../core/store/configureStore';
+import { movedTimeText } from '../OrderTime/orderAheadNotice';
 import { useOrderTime } from './useOrderTime';
 
 const { server, backend } = setupDemoServer();
@@ -75,6 +76,17 @@ describe('useOrderTime', () => {
     expect(cart().time?.wanted).toBe(`${date} ${slots[2]}`);
     expect(result.current.selectedDate).toBe(date);
     expect(result.current.selectedTime).toBe(slots[2]);
+    // The customer is told the order moved, and to when.
+    expect(modal.titles()).toEqual([movedTimeText(slots[2])]);
+    expect(modal.shown[0].firstOption).toBe('Dismiss');
+  });
+
+  it('says nothing when the chosen time is taken', async () => {
+    const { result, date } = await hookWithTimes();
+    act(() => result.current.availableTimes(cartId(), date, true));
+    await waitFor(() => expect(result.current.editing).toBe(false));
+    expect(cart().time?.wanted).toBe(`${date} ${result.current.openTimes[0].value}`);
+    expect(modal.shown).toEqual([]);
   });
 
   it('stops after three refusals and puts the cart time back in the drop-downs', async () => {
@@ -85,13 +97,13 @@ describe('useOrderTime', () => {
     expect(requestLines(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(3);
     const earliest = cart().time!.earliest!;
     expect([result.current.selectedDate, result.current.selectedTime]).toEqual(earliest.split(' '));
-    expect(modal.shown).toEqual([]);
+    expect(modal.titles()).toEqual(['That time is not available.']);
   });
 
-  it('sends a time chosen directly once, and on refusal shows the cart time again', async () => {
+  it('sends a time chosen directly once, and on refusal shows the cart time and why', async () => {
     const { result, date, seen } = await hookWithTimes();
     const chosen = result.current.openTimes[1].value;
-    refuseAhead(1);
+    refuseAhead(1, "Item 'Fried Shrimp' is not available at the specified time");
     act(() => {
       result.current.setSelectedTime(chosen);
       result.current.handleDateConfirm(cartId(), {
@@ -103,6 +115,9 @@ describe('useOrderTime', () => {
     expect(requestLines(seen)).toEqual([`PUT carts/${cartId()}/time`, `GET carts/${cartId()}`]);
     expect(cart().time?.mode).toBe('asap');
     expect(result.current.selectedTime).toBe(cart().time!.earliest!.split(' ')[1]);
+    expect(modal.titles()).toEqual([
+      'The following items are not available at the specified time: Fried Shrimp',
+    ]);
   });
 
   it('turns to ordering ahead, still busy, for a date without slots', async () => {

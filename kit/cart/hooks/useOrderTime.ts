@@ -11,6 +11,7 @@ import {
 } from '../../data/cart/cartActions';
 import type { IOrder } from '../../data/order/types';
 import { AHEAD_RETRIES, orderAheadChain } from '../OrderTime/orderAheadChain';
+import { orderAheadNotice } from '../OrderTime/orderAheadNotice';
 import {
   cartTimeParts,
   dateOptionsOf,
@@ -132,9 +133,12 @@ export function useOrderTime(): OrderTimeHookProps {
 
   const handleDateConfirm = useCallback<OrderTimeHookProps['handleDateConfirm']>(
     (cartId, { date, times }, retries = AHEAD_RETRIES) => {
-      if (!hasId(cartId) || !date || !times[0]?.value) return;
+      const chosen = times[0]?.value;
+      if (!hasId(cartId) || !date || !chosen) return;
       (async () => {
-        await orderAheadChain(dispatch, cartId, date, times, retries, () => setEditing(true));
+        const end = await orderAheadChain(dispatch, cartId, date, times, retries, () =>
+          setEditing(true),
+        );
         // Whatever the chain ended on, the drop-downs show the time the cart now holds.
         const read = await dispatch(getCart(cartId));
         if (!live.current) return;
@@ -146,9 +150,12 @@ export function useOrderTime(): OrderTimeHookProps {
           }
         }
         setEditing(false);
+        // A time other than the one chosen is never changed in silence.
+        const notice = orderAheadNotice(chosen, end);
+        if (notice) showMessage(notice);
       })().catch((error) => Logger.warn('Ordering ahead did not finish:', error));
     },
-    [dispatch],
+    [dispatch, showMessage],
   );
 
   const availableTimes = useCallback<OrderTimeHookProps['availableTimes']>(

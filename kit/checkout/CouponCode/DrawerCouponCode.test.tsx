@@ -51,19 +51,19 @@ describe('Drawer.CouponCode', () => {
     expect(screen.getByTestId('couponInput').props.maxLength).toBe(16);
   });
 
-  it('adds the code to the cart, empties the field, then offers "Remove" for a valid code', async () => {
+  it('adds the code to the cart, empties the field, then removes the coupon with no code typed', async () => {
     await show();
     await type('SHRIMP20');
     fireEvent.press(button('Add'));
     expect(screen.getByTestId('couponInput').props.value).toBe('');
     await waitFor(() => expect(Number(cart().totals?.coupon)).not.toBe(0));
     expect(toasts()).toEqual(['Successfully added promo code of order']);
-    expect(isDisabled('Remove')).toBe(true);
-    await type('ANYCODE');
+    // The field is empty: taking the applied coupon off needs no code.
+    expect(isDisabled('Remove')).toBe(false);
     fireEvent.press(button('Remove'));
     await waitFor(() => expect(Number(cart().totals?.coupon ?? 0)).toBe(0));
     expect(toasts()).toContain('Successfully removed promo code of order');
-    expect(button('Add')).toBeTruthy();
+    expect(isDisabled('Add')).toBe(true);
   });
 
   it('reports a refused code in a toast, the field emptied all the same', async () => {

@@ -83,17 +83,20 @@ function DrawerCouponCodeView({
     [setValue],
   );
 
+  // Taking the cart's coupon off needs no code: only adding one asks for a valid code.
+  const canPress = (removing || isValid) && !busy;
+
   const press = useCallback(() => {
     const code = getValues('coupon');
     if (addPress) {
       addPress(code, setField);
       return;
     }
-    if (!isValid || !order || order.id === undefined || order.id === null || order.id === '')
-      return;
+    if (!removing && !isValid) return;
+    if (!order || order.id === undefined || order.id === null || order.id === '') return;
     onPressPromo(order, code);
     setField('coupon', '');
-  }, [addPress, getValues, setField, isValid, order, onPressPromo]);
+  }, [addPress, getValues, setField, isValid, removing, order, onPressPromo]);
 
   return (
     <Section
@@ -123,8 +126,8 @@ function DrawerCouponCodeView({
             }}
             buttonText={removing ? 'Remove' : 'Add'}
             onPress={press}
-            canAct={isValid && !busy}
-            disabled={!isValid || busy}
+            canAct={canPress}
+            disabled={!canPress}
             loading={busy}
           />
         )}

@@ -88,6 +88,28 @@ describe('Request.enqueue headers', () => {
 
     expect(seen[0].headers.token).toBe('tok-123');
   });
+
+  it("sends a held member token in the store's place, and only to the backend", async () => {
+    signIn(undefined);
+    const seen = recordRequests();
+    server.use(
+      http.delete(api('carts/9/coupons'), () => HttpResponse.json({})),
+      http.all('https://uploads.example.test/*', () => HttpResponse.json({})),
+    );
+
+    await Request.enqueue({
+      method: HttpMethod.DELETE,
+      url: 'carts/9/coupons',
+      memberToken: 'held',
+    });
+    await Request.enqueue({
+      method: HttpMethod.PUT,
+      url: 'https://uploads.example.test/put/1',
+      memberToken: 'held',
+    });
+
+    expect(seen.map((r) => r.headers.token)).toEqual(['held', undefined]);
+  });
 });
 
 describe('Request.enqueue urls and params', () => {

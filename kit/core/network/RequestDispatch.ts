@@ -36,14 +36,17 @@ export interface RequestConfig {
   baseURL?: string;
   cancelToken?: CancelToken;
   signal?: AbortSignal;
+  /**
+   * The member's token, sent in place of the store's: for the last calls of a session this
+   * device has already ended (a sign-out's cart clean-up), which the backend answers only to
+   * the cart's member. Like the store's, it goes to the backend's host only.
+   */
+  memberToken?: string;
 }
 
 export type RequestReply<T = any> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
 
 const MAX_SECONDS_TIMESTAMP = 9_999_999_999;
-
-/** A call held for a token refresh whose refusal signed the member out. */
-class SessionEndedError extends Error {}
 
 /** What a log line or failure record may show of a request target: never a signed query. */
 function safeUrl(url: string): string {
@@ -56,7 +59,7 @@ export class RequestDispatch {
   refreshingToken = false;
   autoRefreshToken = true;
   autoSectionSignOut = false;
-  pendingRefresh?: Promise<string | undefined>;
+  pendingRefresh?: Promise<void>;
 
   constructor() {
     this.client = axios.create({
@@ -84,20 +87,16 @@ export class RequestDispatch {
     return value >= 0 && value <= MAX_SECONDS_TIMESTAMP;
   }
 
-  /**
-   * Refreshes the access token when it is about to expire; never rejects. Gives the backend's
-   * refusal when the refresh the call waited for ended the member's session.
-   */
+  /** Refreshes the access token when it is about to expire; never rejects. */
   async getNewTokens(
     store: RequestStore | undefined,
     accessToken: AccessTokenLike | undefined,
     options?: RefreshStepOptions,
-  ): Promise<string | undefined> {
+  ): Promise<void> {
     try {
-      return await runTokenRefresh(this, store, accessToken, options);
+      await runTokenRefresh(this, store, accessToken, options);
     } catch (error) {
       Logger.error('token refresh step failed', error);
-      return undefined;
     }
   }
 
@@ -134,14 +133,18 @@ export class RequestDispatch {
   }
 
   /** The request hook: refresh step, then the standard headers with the freshest token. */
-  private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const refusal = await this.getNewTokens(getRequestStore(), currentAccessToken(), {
-      mayWait: !isTokenRefreshCall(config),
-    });
-    // The call was made for a session that has just ended: it is not sent, with or without it.
-    if (refusal !== undefined) throw new SessionEndedError(refusal);
+  private async prepare(
+    config: InternalAxiosRequestConfig & Pick<RequestConfig, 'memberToken'>,
+  ): Promise<InternalAxiosRequestConfig> {
+    const held = config.memberToken;
+    // A held token belongs to a session that has ended here: the store's token is not renewed for it.
+    if (!held) {
+      await this.getNewTokens(getRequestStore(), currentAccessToken(), {
+        mayWait: !isTokenRefreshCall(config),
+      });
+    }
     const deviceId = await deviceInfo.getUniqueId();
-    const token = currentAccessToken()?.token;
+    const token = held || currentAccessToken()?.token;
     this.settingHeaders(config, token, deviceId);
     this.requestStartTime = DateService.getTimestampMilliseconds();
     Logger.debug('request start', this.requestStartTime);
@@ -207,10 +210,6 @@ export class RequestDispatch {
   }
 
   normaliseFailure(url: string, error: unknown): RequestFailure {
-    if (error instanceof SessionEndedError) {
-      Logger.warn('❌ ' + safeUrl(url), 'not sent: the session ended');
-      return { url: safeUrl(url), message: error.message, details: 'not sent: the session ended' };
-    }
     const err = error as { message?: unknown; response?: AxiosResponse };
     const message = typeof err?.message === 'string' ? err.message : String(error);
     const response = axios.isAxiosError(error) ? error.response : undefined;

@@ -35,6 +35,6 @@ function readKey(config: RequestConfig): string | undefined {
     config.url,
     config.params ?? null,
     config.headers ?? null,
-    currentAccessToken()?.token ?? '',
+    config.memberToken || (currentAccessToken()?.token ?? ''),
   ]);
 }

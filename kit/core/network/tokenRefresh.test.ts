@@ -115,39 +115,38 @@ describe('silent token refresh', () => {
       expect(store.getState().account.accessToken?.token).toBe('new-token');
     });
 
-    it('after a refusal that signs out, the calls that waited for it are not sent', async () => {
+    it('after a refusal that signs out, the calls that waited for it go out without a token', async () => {
       const { store } = await launchWithExpiredToken();
       Request.setAutoSectionSignOut(true);
       serveMemberCalls();
       server.use(
+        http.get(api('menus/10'), () => HttpResponse.json({ id: 10, categories: [] })),
+        http.get(api('locations'), () => HttpResponse.json({ locations: [{ id: 4 }] })),
         http.put(api('members/auth'), () =>
           HttpResponse.json({ message: 'Invalid refresh token.' }, { status: 401 }),
         ),
       );
       const seen = recordRequests();
 
-      const outcomes = await Promise.allSettled([
-        get('members'),
+      // Public reads that happened to wait for the refresh still get their answers.
+      const [menu, stores] = await Promise.all([
+        get('menus/10'),
+        get('locations'),
         get('members/rewards'),
-        get('challenges'),
       ]);
 
-      expect(seen.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
-        'PUT /api/v2/members/auth',
+      expect(refreshes(seen)).toHaveLength(1);
+      expect(
+        seen.filter((r) => r.method === 'GET').map((r) => [r.url.pathname, r.headers.token]),
+      ).toEqual([
+        ['/api/v2/menus/10', undefined],
+        ['/api/v2/locations', undefined],
+        ['/api/v2/members/rewards', undefined],
       ]);
-      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
-      expect((outcomes[1] as PromiseRejectedResult).reason).toMatchObject({
-        message: 'Invalid refresh token.',
-        url: 'members/rewards',
-      });
+      expect(menu.data).toEqual({ id: 10, categories: [] });
+      expect(stores.data).toEqual({ locations: [{ id: 4 }] });
       expect(store.getState().account.member).toBeUndefined();
-
-      // Calls made after the sign-out go as a guest's would.
-      await get('challenges');
-      expect(seen.map((r) => `${r.method} ${r.url.pathname}`).at(-1)).toBe(
-        'GET /api/v2/challenges',
-      );
-      expect(seen.at(-1)?.headers.token).toBeUndefined();
+      expect(store.getState().account.accessToken).toBeUndefined();
     });
   });
 
@@ -203,12 +202,11 @@ describe('a refused refresh', () => {
     serveMemberCalls();
     server.use(http.put(api('members/auth'), reply));
     const seen = recordRequests();
-    // A call held for a refusal that ends the session is not sent and fails.
-    await get('members').catch(() => undefined);
+    await get('members');
     return { types, seen };
   }
 
-  it("in the backend's known words signs out, then resets the order; the call is not sent", async () => {
+  it("in the backend's known words signs out, then resets the order; the call goes without token", async () => {
     const { store } = await signedInStore(nowSeconds + 60, 'old-token');
     store.dispatch(setOrder({ id: 'cart-1' }));
     Request.setAutoSectionSignOut(true);
@@ -224,7 +222,7 @@ describe('a refused refresh', () => {
     expect(store.getState().account.member).toBeUndefined();
     expect(store.getState().account.accessToken).toBeUndefined();
     expect(store.getState().order.order).toBeUndefined();
-    expect(seen.filter((r) => r.method === 'GET')).toEqual([]);
+    expect(seen.filter((r) => r.method === 'GET').map((r) => r.headers.token)).toEqual([undefined]);
   });
 
   it.each<[string, () => Response, boolean]>([

@@ -5,11 +5,8 @@ interface RefreshFlags {
   autoRefreshToken: boolean;
   autoSectionSignOut: boolean;
   isTimestampInSeconds(value: number): boolean;
-  /**
-   * The refresh in flight, for calls whose token has already run out; it settles with the
-   * backend's refusal when that ended the session.
-   */
-  pendingRefresh?: Promise<string | undefined>;
+  /** The refresh in flight, for calls whose token has already run out. */
+  pendingRefresh?: Promise<void>;
 }
 
 export interface RefreshStepOptions {
@@ -46,45 +43,44 @@ function minutesLeft(flags: RefreshFlags, expires: number, now = Date.now()): nu
  * token the store holds while it still has time left, and wait for the refresh once it has run
  * out (a dead token would only earn them a 401). A refusal in the backend's known words signs
  * the member out (when the app asked for that); any other failure keeps the session, and a
- * later call may try again.
- *
- * Resolves with the refusal when the refresh a call waited for ended the session: that call
- * was the member's, and is not to be sent at all.
+ * later call may try again. A call that waited for a refusal that signed the member out goes
+ * on without a token: a public read (a menu, the store list) still gets its answer, and one
+ * that needs the member is refused by the backend as any guest's call would be.
  */
 export async function runTokenRefresh(
   flags: RefreshFlags,
   store: RequestStore | undefined,
   accessToken: AccessTokenLike | undefined,
   { mayWait = true }: RefreshStepOptions = {},
-): Promise<string | undefined> {
+): Promise<void> {
   const actions = getRefreshActions();
-  if (!store || !actions || !flags.autoRefreshToken) return undefined;
+  if (!store || !actions || !flags.autoRefreshToken) return;
   if (!accessToken?.token || accessToken.expires === undefined || accessToken.expires === null) {
-    return undefined;
+    return;
   }
   const expires = Number(accessToken.expires);
   const left = minutesLeft(flags, expires);
-  if (expires === 0 || !(left <= REFRESH_WINDOW_MINUTES)) return undefined;
+  if (expires === 0 || !(left <= REFRESH_WINDOW_MINUTES)) return;
   if (flags.refreshingToken) {
-    return mayWait && left <= 0 ? await flags.pendingRefresh : undefined;
+    if (mayWait && left <= 0) await flags.pendingRefresh;
+    return;
   }
 
   flags.refreshingToken = true;
   const refresh = refreshOnce(flags, store, actions);
   flags.pendingRefresh = refresh;
   try {
-    return await refresh;
+    await refresh;
   } finally {
     flags.pendingRefresh = undefined;
   }
 }
 
-/** Settles with the refusal when it signed the member out, else with nothing. */
 async function refreshOnce(
   flags: RefreshFlags,
   store: RequestStore,
   actions: NonNullable<ReturnType<typeof getRefreshActions>>,
-): Promise<string | undefined> {
+): Promise<void> {
   try {
     const outcome = (await store.dispatch(actions.refreshToken())) as Outcome | undefined;
     const message = outcome?.payload?.message;
@@ -96,9 +92,7 @@ async function refreshOnce(
     ) {
       store.dispatch(actions.signOut());
       store.dispatch(actions.resetOrder());
-      return message;
     }
-    return undefined;
   } finally {
     flags.refreshingToken = false;
   }

@@ -42,10 +42,11 @@ export class CartService {
     });
   }
 
-  static abandonCart(cartId: Id) {
+  static abandonCart(cartId: Id, memberToken?: string) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
       url: PathService.resolvePathVariables('carts/{cartId}', { cartId }),
+      memberToken,
     });
   }
 
@@ -166,10 +167,11 @@ export class CartService {
     });
   }
 
-  static removeCoupon(cartId: Id) {
+  static removeCoupon(cartId: Id, memberToken?: string) {
     return Request.enqueue({
       method: HttpMethod.DELETE,
       url: PathService.resolvePathVariables('carts/{cartId}/coupons', { cartId }),
+      memberToken,
     });
   }
 

@@ -65,6 +65,15 @@ export interface CartIdArg {
   cartId?: Id | null;
 }
 
+/**
+ * A cart call made for a member whose session this device has already ended: it is sent with
+ * the member's token, taken before the sign-out cleared it, since the backend answers a cart's
+ * calls only to its member.
+ */
+export interface MemberCartArg extends CartIdArg {
+  memberToken?: string;
+}
+
 export interface CreateCartArg {
   menuId?: Id;
   /** The handoff as text: "pickup", "delivery" and the others. */
@@ -92,8 +101,8 @@ export const getCart = cartAction(
 
 export const abandonCart = cartAction(
   'order/abandonCart',
-  (arg: CartIdArg) => requireRecord(arg),
-  (id) => CartService.abandonCart(id),
+  (arg: MemberCartArg) => requireRecord(arg),
+  (id, { memberToken }) => CartService.abandonCart(id, memberToken),
   asOrder,
 );
 
@@ -262,8 +271,9 @@ export const applyCoupon = cartAction(
 
 export const removeCoupon = cartAction(
   'order/removeCoupon',
-  (cartId: Id | null | undefined | void) => idForm(cartId ?? undefined),
-  (id) => CartService.removeCoupon(id),
+  (arg: Id | null | undefined | void | MemberCartArg): MemberCartArg =>
+    arg !== null && typeof arg === 'object' ? { ...arg } : idForm(arg ?? undefined),
+  (id, { memberToken }) => CartService.removeCoupon(id, memberToken),
   asOrder,
 );
 

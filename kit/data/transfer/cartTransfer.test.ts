@@ -65,6 +65,21 @@ describe('kitTransferPickupLocation', () => {
     expect(store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
   });
 
+  it.each([
+    ['the store gives its menu id as text', cart, { ...here, menuId: '100' }],
+    ['the cart gives its menu id as text', { ...cart, menuId: '100' }, here],
+  ])("%s: still the cart's own store, only the handoff changes", async (_label, ofCart, at) => {
+    const store = await setup();
+    serveCart();
+    const seen = recordRequests();
+    const onDone = jest.fn();
+
+    await kitTransferPickupLocation(store.dispatch, ofCart, at, onDone);
+
+    expect(summary(seen)).toEqual(['PUT carts/cart-1/handoff/pickup']);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('at another store changes the handoff first, moves the cart, then sets store, type and menu', async () => {
     const store = await setup();
     serveCart();
@@ -173,6 +188,13 @@ describe('kitTransferDeliveryLocation', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(store.getState().location.selectedLocation).toEqual(here);
     expect(store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
+  });
+
+  it("a delivering store that gives the cart's menu id as text is the cart's own", async () => {
+    serveStores([{ id: 1, menu_id: '100', services: { delivery: true } }]);
+    const { seen, onDone } = await run();
+    expect(summary(seen)).toEqual(['GET locations/', 'PUT carts/cart-1/handoff/delivery']);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it("another store: moves the cart, selects the store and fetches its menu, then changes the moved cart's handoff", async () => {

@@ -4,6 +4,7 @@ import { getLocationsByCordsV2 } from '../location/locationActions';
 import { setSelectedLocation } from '../location/locationSlice';
 import type { IDeliveryLocation, ILocation } from '../location/types';
 import { getMenu } from '../menu/menuActions';
+import { sameMenu } from '../menu/sameMenu';
 import { OrderingType } from '../order/OrderingType';
 import { setOrderingType } from '../order/orderSlice';
 import type { IOrder } from '../order/types';
@@ -47,7 +48,7 @@ export async function kitTransferPickupLocation(
     onFailure?.(handoff.payload);
     return;
   }
-  if (cart.menuId === store.menuId) {
+  if (sameMenu(cart.menuId, store.menuId)) {
     onDone();
     return;
   }
@@ -96,7 +97,7 @@ async function moveToDelivery(
   if (!target) return NO_DELIVERY_TEXT;
 
   let cartId: unknown = cart.id;
-  if (target.menuId !== cart.menuId) {
+  if (!sameMenu(target.menuId, cart.menuId)) {
     const moved = await dispatch(transferCart({ cartId: cart.id, menuId: target.menuId as never }));
     if (!isFulfilled(moved)) return transferFailureText(moved.payload);
     cartId = (moved.payload as IOrder | undefined)?.id ?? cart.id;

@@ -393,6 +393,40 @@ describe('useLocationHook: moving a cart', () => {
     expect(store.getState().location.selectedLocation).toEqual(selected);
   });
 
+  // The store list gives menu ids as text where the cart gives a number: still one menu.
+  it.each<[string, Move, unknown[][]]>([
+    ['3: pickup here', { from: 'pickup', to: HERE, handoff: 'pickup' }, []],
+    [
+      '6: delivery to pickup here at a time',
+      { from: 'delivery', to: HERE, handoff: 'pickup', time: TIME },
+      [handoff('pickup'), timed],
+    ],
+    [
+      '7: delivery to pickup here',
+      { from: 'delivery', to: HERE, handoff: 'pickup' },
+      [handoff('pickup')],
+    ],
+    ['11: dine-in here', { from: 'pickup', to: HERE, handoff: 'dinein' }, [handoff('dinein')]],
+    [
+      '12: delivery here',
+      { from: 'pickup', to: HERE, handoff: 'delivery', address: ADDRESS },
+      [handoff('delivery', ADDRESS), orderingType(OrderingType.DELIVERY), saved],
+    ],
+  ])('row %s: a store of menu "100" is the cart\'s menu 100', async (_row, move, expected) => {
+    const store = await prepared();
+    serveCarts();
+    const { hook, actions, onSuccess, onError } = renderLocationHook(store);
+    const cart = { id: 'cart-1', handoff: move.from, menuId: 100 } as IOrder;
+    const asText = { ...move.to, menuId: String(move.to.menuId) } as ILocation;
+
+    await act(() =>
+      hook.result.current.transferOrder(cart, asText, move.time, move.handoff, move.address, true),
+    );
+
+    expect(await outcomeOf(onSuccess, onError)).toBe('success');
+    expect(actions.map(({ type: kind, payload }) => [kind, payload])).toEqual(expected);
+  });
+
   it('applies the saved-address rule only with an address and a true save', async () => {
     const store = await prepared();
     serveCarts();

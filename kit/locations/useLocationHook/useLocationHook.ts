@@ -14,6 +14,7 @@ import {
 } from '../../data/location/locationSlice';
 import type { IDeliveryLocation, ILocation } from '../../data/location/types';
 import { getMenu } from '../../data/menu/menuActions';
+import { sameMenu } from '../../data/menu/sameMenu';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
 import type { IOrder } from '../../data/order/types';
@@ -39,10 +40,6 @@ interface Settled {
 
 const fulfilled = (outcome: Settled) => outcome.meta.requestStatus === 'fulfilled';
 const rejected = (outcome: Settled) => outcome.meta.requestStatus === 'rejected';
-
-/** Menus are ids the backend sends as numbers or texts: 2001 and "2001" are the same menu. */
-const sameMenu = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const movedCartOf = (outcome: Settled) => outcome.payload as IOrder | undefined;
 

@@ -70,9 +70,10 @@ describe('Drawer.Time', () => {
     expect(screen.getByText('ASAP')).toBeTruthy();
   });
 
-  it('shows the time the cart holds after a chain, not the first slot tried', async () => {
+  it('shows the time the cart holds after a chain, and says why when it is not the one chosen', async () => {
     const { date, times } = await orderAheadCart();
-    await renderWithProviders(<Drawer.Time order={cart()} />, { store, modal: fakeModal() });
+    const modal = fakeModal();
+    await renderWithProviders(<Drawer.Time order={cart()} />, { store, modal });
     await settle();
     // The chosen date's first slot is refused: the next one is taken.
     server.use(
@@ -90,6 +91,7 @@ describe('Drawer.Time', () => {
     expect(
       within(screen.getByTestId('drawerTime-time')).getByText(clockLabel(times[1])),
     ).toBeTruthy();
+    expect(modal.titles()).toEqual(['Taken.']);
 
     fireEvent.press(screen.getByTestId('drawerTime-date'));
     fireEvent.press(rowOf(shownLabel(date), 'drawerTime-date-list'));
@@ -98,6 +100,8 @@ describe('Drawer.Time', () => {
     expect(
       within(screen.getByTestId('drawerTime-time')).getByText(clockLabel(times[0])),
     ).toBeTruthy();
+    // The date's first time was taken as chosen: nothing more to tell.
+    expect(modal.titles()).toEqual(['Taken.']);
   });
 
   it('plans ahead from the mode row, moving the cart to the first time of the first date', async () => {
