@@ -29,6 +29,8 @@ export class DemoState {
   readonly carts = new Map<string, Cart>();
   readonly orders = new Map<string, PlacedOrder>();
   readonly giftCards = new Map<string, GiftCard>();
+  /** By card number: when it took wrong PINs (recent only). */
+  readonly wrongPins = new Map<string, number[]>();
   readonly cardTokens = new Map<string, CardToken>();
   readonly paymentPages = new Map<string, PaymentPageSession>();
   readonly signinFlows = new Map<string, SigninFlow>();
@@ -53,6 +55,7 @@ export class DemoState {
       'carts',
       'orders',
       'giftCards',
+      'wrongPins',
       'cardTokens',
       'paymentPages',
       'signinFlows',

@@ -1,4 +1,5 @@
 import { randomCode, randomId } from '../lib/ids';
+import { inMinutes, recordEvent, waitUnderLimit, type EventLog } from '../lib/slidingWindow';
 import { MINUTE } from '../lib/time';
 import { maskDestination } from './auth';
 import type { DemoContext } from './context';
@@ -42,41 +43,26 @@ export interface CodeFailure {
   retryAfterSeconds?: number;
 }
 
-function inMinutes(ms: number): string {
-  const minutes = Math.max(1, Math.ceil(ms / MINUTE));
-  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
-}
-
 /** Where a code goes, as the limits count it: one e-mail address or one phone number. */
 function addressOf(member: Member, method: 'email' | 'sms'): string {
   return method === 'email' ? `email:${member.email.toLowerCase()}` : `sms:${member.phone}`;
 }
 
-/** The times of the events still inside the window (older ones are forgotten). */
-function recent(log: Map<string, number[]>, address: string, now: number): number[] {
-  const times = (log.get(address) ?? []).filter((at) => now - at < CODE_LIMIT_WINDOW_MS);
-  if (times.length > 0) log.set(address, times);
-  else log.delete(address);
-  return times;
-}
-
 /** Counts one more event of a log against an address. */
-function remember(log: Map<string, number[]>, address: string, now: number): void {
-  log.set(address, [...recent(log, address, now), now]);
+function remember(log: EventLog, address: string, now: number): void {
+  recordEvent(log, address, now, CODE_LIMIT_WINDOW_MS);
 }
 
 /** The refusal for an address that has reached `limit` events of a log, else undefined. */
 function overLimit(
   ctx: DemoContext,
-  log: Map<string, number[]>,
+  log: EventLog,
   address: string,
   limit: number,
   message: (wait: string) => string,
 ): CodeFailure | undefined {
-  const now = ctx.now();
-  const times = recent(log, address, now);
-  if (times.length < limit) return undefined;
-  const waitMs = times[times.length - limit] + CODE_LIMIT_WINDOW_MS - now;
+  const waitMs = waitUnderLimit(log, address, ctx.now(), limit, CODE_LIMIT_WINDOW_MS);
+  if (waitMs === undefined) return undefined;
   return { error: message(inMinutes(waitMs)), retryAfterSeconds: Math.ceil(waitMs / 1000) };
 }
 
