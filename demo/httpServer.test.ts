@@ -3,29 +3,32 @@
  */
 // The demo server refuses a body over the limit as soon as it shows, without reading the rest,
 // and cuts off a client that sends its request too slowly.
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 
 import { settings } from '../kit/core/config/settings';
 import { createDemoBackend } from './backend';
 import { createDemoApp, createDemoServer } from './httpServer';
 import { MAX_BODY_BYTES } from './lib/http';
+import { CLIENT_ADDRESS_LIMIT } from './state/otp';
 
 // Short enough that a test waits a fraction of a second for them, not the server's real ones.
 const TIMEOUTS = { headersMs: 150, requestMs: 300, checkEveryMs: 20 };
 // The handlers answer for the app's API host: the requests name it, whatever port they reach.
 const API = new URL(settings.apiHost);
 
+const backend = createDemoBackend({ log: () => undefined });
 let server: Server;
 let port: number;
 
 beforeAll(async () => {
-  const backend = createDemoBackend({ log: () => undefined });
   const app = createDemoApp(backend, { port: Number(API.port), webOrigins: [] }, { log: false });
   server = createDemoServer(app, TIMEOUTS);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   port = (server.address() as AddressInfo).port;
 });
+
+afterEach(() => backend.reset());
 
 afterAll(async () => {
   server.closeAllConnections();
@@ -141,5 +144,49 @@ describe('a request that arrives too slowly', () => {
     const reply = await exchange.closed;
 
     expect(statusOf(reply)).toBe(408);
+  });
+});
+
+describe('the per-client code limit', () => {
+  /** One JSON call over a fresh connection, with the headers the caller chooses. */
+  function call(path: string, body: unknown, headers: Record<string, string> = {}) {
+    return new Promise<number>((done, fail) => {
+      const sent = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          method: 'POST',
+          agent: false,
+          headers: { Host: API.host, 'Content-Type': 'application/json', ...headers },
+        },
+        (reply) => {
+          reply.resume();
+          reply.on('end', () => done(reply.statusCode ?? 0));
+        },
+      );
+      sent.on('error', fail);
+      sent.end(JSON.stringify(body));
+    });
+  }
+
+  it('counts the connection, whatever address the caller claims to have', async () => {
+    const statuses = [];
+    for (let i = 0; i <= CLIENT_ADDRESS_LIMIT; i += 1) {
+      const email = `skipper.${i}@example.com`;
+      const phone = `50455503${String(i).padStart(2, '0')}`;
+      expect(
+        await call('/api/v2/members', { first_name: 'Sam', last_name: 'Keel', email, phone }),
+      ).toBe(201);
+      statuses.push(
+        await call(
+          signIn,
+          { provider: 'cognito', email, method: 'email' },
+          { verify: 'bot-check', 'X-Forwarded-For': `203.0.113.${i}` },
+        ),
+      );
+    }
+
+    expect(statuses).toEqual([...Array(CLIENT_ADDRESS_LIMIT).fill(200), 429]);
   });
 });

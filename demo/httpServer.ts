@@ -10,6 +10,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import type { DemoBackend } from './backend';
 import { listedOrigin } from './config';
+import { CLIENT_ADDRESS_HEADER } from './lib/client';
 import { compressReplies } from './lib/compressReplies';
 import { BODY_TOO_LARGE, declaresMoreThan, MAX_BODY_BYTES } from './lib/http';
 import { isOwnHost } from './lib/ownHost';
@@ -81,6 +82,15 @@ function refuseLargeBodies(req: Request, res: Response, next: NextFunction) {
   res.status(413).json({ message: BODY_TOO_LARGE, errors: [BODY_TOO_LARGE] });
 }
 
+/**
+ * Names the caller's network address for the per-client limits. Whatever the caller sent in
+ * the header is replaced: it could name any address it liked.
+ */
+function stampClientAddress(req: Request, _res: Response, next: NextFunction) {
+  req.headers[CLIENT_ADDRESS_HEADER] = req.socket.remoteAddress ?? '';
+  next();
+}
+
 /** The demo's files go only to pages that name this server itself. */
 function ownHostOnly(port: number) {
   return (req: Request, res: Response, next: NextFunction) => {
@@ -108,6 +118,7 @@ export function createDemoApp(
   if (log) app.use(requestLog);
   app.use(cors(webOrigins));
   app.use(refuseLargeBodies);
+  app.use(stampClientAddress);
   app.use(
     '/static',
     ownHostOnly(port),

@@ -25,6 +25,8 @@ export class DemoState {
   /** By address: when its codes were asked for, and when it took wrong codes (both recent only). */
   readonly codeRequests = new Map<string, number[]>();
   readonly wrongCodes = new Map<string, number[]>();
+  /** By client: the addresses it asked codes for, each with when it last did (recent only). */
+  readonly codeClients = new Map<string, Map<string, number>>();
   readonly tokens = new Map<string, AccessTokenRecord>();
   readonly carts = new Map<string, Cart>();
   readonly orders = new Map<string, PlacedOrder>();
@@ -51,6 +53,7 @@ export class DemoState {
       'magicLinks',
       'codeRequests',
       'wrongCodes',
+      'codeClients',
       'tokens',
       'carts',
       'orders',
