@@ -41,8 +41,10 @@ export interface RequestTimeouts {
   checkEveryMs: number;
 }
 
+// The headers' time runs from the connection, and a browser may open one ahead of need and
+// leave it unused for up to 10 s: above that, such a socket never meets a 408 on its first use.
 export const REQUEST_TIMEOUTS: RequestTimeouts = {
-  headersMs: 10_000,
+  headersMs: 20_000,
   requestMs: 30_000,
   checkEveryMs: 1_000,
 };
