@@ -12,6 +12,7 @@ import {
 } from '@test/fixtures/demoApi';
 import { createDemoBackend } from './backend';
 import {
+  CLIENT_ADDRESS_LIMIT,
   CODE_ATTEMPTS,
   CODE_LIMIT_WINDOW_MS,
   CODE_REQUEST_LIMIT,
@@ -92,6 +93,44 @@ describe('code requests', () => {
 
     expect(page.status).toBe(429);
     expect(await page.text()).toContain('Too many codes were requested.');
+  });
+});
+
+describe('code requests from one client', () => {
+  const fromClient = (address: string) => ({ 'X-Forwarded-For': address });
+  const ONE = fromClient('203.0.113.7');
+  const ANOTHER = fromClient('198.51.100.20');
+
+  /** Members of their own, so that no address meets its own limit. */
+  async function divers(count: number): Promise<string[]> {
+    const emails = [];
+    for (let i = 0; i < count; i += 1) {
+      emails.push(`diver.${i}@example.com`);
+      await joinAsNewMember(emails[i], `50455502${String(i).padStart(2, '0')}`);
+    }
+    return emails;
+  }
+
+  it('stop at the limit of different addresses, for that client alone, until the wait is over', async () => {
+    const emails = await divers(CLIENT_ADDRESS_LIMIT + 1);
+    const newest = emails[CLIENT_ADDRESS_LIMIT];
+    for (const email of emails.slice(0, CLIENT_ADDRESS_LIMIT)) {
+      expect((await requestCode(email, ONE)).status).toBe(200);
+    }
+
+    const refused = await requestCode(newest, ONE);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toBe(
+      'Too many codes were requested from this device. Please wait 15 minutes before you ask for another.',
+    );
+    expect(Number(refused.headers.get('Retry-After'))).toBe(CODE_LIMIT_WINDOW_MS / 1000);
+
+    // An address it asked for already, and another client, are not held back.
+    expect((await requestCode(emails[0], ONE)).status).toBe(200);
+    expect((await requestCode(newest, ANOTHER)).status).toBe(200);
+
+    clock += CODE_LIMIT_WINDOW_MS;
+    expect((await requestCode(newest, ONE)).status).toBe(200);
   });
 });
 

@@ -366,7 +366,7 @@ describe('the kit against the demo backend', () => {
     ],
     [
       'a used-up gift card is refused at once',
-      { type: 'giftcard', number: '6006490000000000' },
+      { type: 'giftcard', number: '6006490000000000', pin: '0000' },
       'Gift card ending 0000 has no remaining balance.',
       'submit',
     ],

@@ -13,6 +13,7 @@ import {
 import { createDemoBackend } from './backend';
 
 const TEN_DOLLAR_CARD = '6006491111222233';
+const TEN_DOLLAR_PIN = '4321';
 const PROCESSING_MS = 2000;
 const OTP_CODE = '246810';
 
@@ -38,6 +39,7 @@ const dollars = (amount: number) => amount / 100;
 const giftCard = (amount: number) => ({
   type: 'giftcard',
   number: TEN_DOLLAR_CARD,
+  pin: TEN_DOLLAR_PIN,
   amount: { total: dollars(amount) },
 });
 const inStore = (amount: number) => ({ type: 'payinstore', amount: { total: dollars(amount) } });
@@ -50,7 +52,7 @@ function payNow(cartId: string, payments: unknown[]) {
 async function balanceOfTheCard(): Promise<number> {
   const cart = await lemonadeCart();
   const reply = await demoCall('POST', `carts/${cart.id}/giftcard`, {
-    body: { number: TEN_DOLLAR_CARD },
+    body: { number: TEN_DOLLAR_CARD, pin: TEN_DOLLAR_PIN },
   });
   return cents(reply.body.balance);
 }

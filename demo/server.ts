@@ -4,66 +4,10 @@
  */
 import './node/useExpoConstantsStub';
 
-import { join } from 'node:path';
-
-import { createMiddleware } from '@mswjs/http-middleware';
-import express, { type NextFunction, type Request, type Response } from 'express';
-
 import { settings } from '../kit/core/config/settings';
 import { createDemoBackend } from './backend';
-import { compressReplies } from './lib/compressReplies';
-import { listedOrigin, readDemoConfig } from './config';
-import { isOwnHost } from './lib/ownHost';
-
-const ALLOWED_HEADERS = [
-  'Content-Type',
-  'Authorization',
-  'token',
-  'device_id',
-  'client_type',
-  'verify',
-  'client_sub',
-  'push_token',
-].join(', ');
-
-/** CORS for the listed web origins only; a preflight from anywhere else is refused. */
-function cors(allowed: readonly string[]) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    const origin = listedOrigin(req.headers.origin, allowed);
-    res.setHeader('Vary', 'Origin');
-    if (origin) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-      res.setHeader('Access-Control-Max-Age', '600');
-    } else if (req.method === 'OPTIONS' && req.headers.origin) {
-      res.status(403).end();
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      res.status(204).end();
-      return;
-    }
-    next();
-  };
-}
-
-/** The demo's files go only to pages that name this server itself. */
-function ownHostOnly(port: number) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    if (isOwnHost(req.headers.host, port)) return next();
-    res.status(421).json({ message: 'Not found.' });
-  };
-}
-
-/** One line per request: method, path and status. No query (it can hold an e-mail), no headers. */
-function requestLog(req: Request, res: Response, next: NextFunction) {
-  const started = Date.now();
-  res.on('finish', () => {
-    console.info(`[demo] ${req.method} ${req.path} ${res.statusCode} ${Date.now() - started}ms`);
-  });
-  next();
-}
+import { readDemoConfig } from './config';
+import { createDemoApp, createDemoServer } from './httpServer';
 
 /** The app's API host must name this server, or every handler would miss. */
 function checkApiHost(port: number): string | undefined {
@@ -96,23 +40,8 @@ function main(): void {
     return;
   }
   const backend = createDemoBackend();
-  const app = express();
-  app.disable('x-powered-by');
-  app.use(requestLog);
-  app.use(cors(config.webOrigins));
-  app.use(
-    '/static',
-    ownHostOnly(config.port),
-    express.static(join(__dirname, 'public'), { index: false, fallthrough: true }),
-  );
-  // The pictures above are compressed already; the replies below go out as an API server's do.
-  app.use(compressReplies());
-  app.use(createMiddleware(...backend.handlers));
-  app.use((_req: Request, res: Response) => {
-    res.status(404).json({ message: 'Not found.' });
-  });
-
-  const server = app.listen(config.port, config.host, () => {
+  const server = createDemoServer(createDemoApp(backend, config));
+  server.listen(config.port, config.host, () => {
     console.info(`[demo] Tidewrack demo backend on http://${config.host}:${config.port}`);
     console.info(`[demo] REST root ${settings.apiRoot}`);
     console.info(`[demo] web origins allowed: ${config.webOrigins.join(', ')}`);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { clientOf } from '../lib/client';
 import { readForm, text } from '../lib/http';
 import { randomId } from '../lib/ids';
 import { formatDollars } from '../lib/money';
@@ -215,7 +216,13 @@ ${errorList(errors)}
       const isEmail = entry.includes('@');
       const member = findMember(ctx, isEmail ? { email: entry } : { phone: phoneDigits(entry) });
       if (!member) return signinPage(flowId, [`No users found for ${entry}`]);
-      const started = startCodeSignIn(ctx, member, isEmail ? 'email' : 'sms', flow.cartId);
+      const started = startCodeSignIn(
+        ctx,
+        member,
+        isEmail ? 'email' : 'sms',
+        clientOf(request),
+        flow.cartId,
+      );
       if ('error' in started) return signinPage(flowId, [started.error], true);
       flow.session = started.session;
       return signinPage(flowId);

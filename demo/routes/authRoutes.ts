@@ -1,5 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
+import { clientOf } from '../lib/client';
 import { fail, invalid, ok, readRecord, text, tooMany } from '../lib/http';
 import { randomId } from '../lib/ids';
 import { INVALID_TOKEN, issueToken, REFRESH_GRACE_MS, REFRESH_WINDOW_MS } from '../state/auth';
@@ -51,7 +52,7 @@ function requestCode(ctx: DemoContext, request: Request, body: SignInBody): Resp
   }
   const method = body.method === 'sms' || (!email && phone) ? 'sms' : 'email';
   const cartId = body.cart_id === undefined ? undefined : String(body.cart_id);
-  const started = startCodeSignIn(ctx, member, method, cartId);
+  const started = startCodeSignIn(ctx, member, method, clientOf(request), cartId);
   return 'error' in started ? codeRefusal(started) : ok({ session: started.session, method });
 }
 

@@ -3,7 +3,7 @@ import { http, type HttpHandler } from 'msw';
 import { productSummary } from '../domain/menu';
 import { TAX_EXEMPT_ACCOUNTS } from '../fixtures/member';
 import { geocode } from '../fixtures/places';
-import { fail, flag, invalid, notFound, ok, readRecord, text } from '../lib/http';
+import { fail, flag, invalid, notFound, ok, readRecord, text, tooMany } from '../lib/http';
 import { randomId } from '../lib/ids';
 import { cents, dollars } from '../lib/money';
 import { parseLocalDateTime, parseYmd, startOfDay } from '../lib/time';
@@ -41,6 +41,7 @@ import { ownCart } from '../state/ownership';
 import { storeLocalNow } from '../state/storeRecords';
 import type { Cart, DemoStore, Guest, Member } from '../state/types';
 import { phoneDigits } from '../state/otp';
+import { checkGiftCardPin } from '../state/giftCardPins';
 import { chargeAndPlace, readPayments } from '../state/payments';
 import { allowedOrigin, isEmail } from './memberRoutes';
 
@@ -377,8 +378,11 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
       if (!/^\d{16}$/.test(number) || !card) {
         return fail(404, 'That gift card number is not valid.', { success: false });
       }
-      if (body?.pin !== undefined && String(body.pin) !== card.pin) {
-        return invalid(['The gift card PIN is not right.'], 'The gift card PIN is not right.');
+      const refusal = checkGiftCardPin(ctx, card, body?.pin);
+      if (refusal) {
+        return refusal.retryAfterSeconds === undefined
+          ? invalid([refusal.error])
+          : tooMany(refusal.error, refusal.retryAfterSeconds);
       }
       if (!card.active) return ok({ success: false, balance: 0, message: 'Inactive card' });
       return ok({ success: true, balance: dollars(card.balance) });

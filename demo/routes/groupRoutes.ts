@@ -22,15 +22,30 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
   const { v2 } = ctx.urls;
   const { state } = ctx;
 
-  const record = (group: GroupOrder) => {
-    const cart = state.carts.get(group.cartId);
+  /**
+   * Whether a request comes from the group's host: its member's token, or anyone for a guest's
+   * group (which, like a guest's cart, answers to whoever holds its id).
+   */
+  const fromHost = (request: Request, group: GroupOrder) => {
+    if (group.hostMemberId === undefined) return true;
+    const caller = callerOf(ctx, request);
+    return caller.kind === 'member' && caller.member.id === group.hostMemberId;
+  };
+
+  /**
+   * The group as its caller may see it. The link's token and the host's cart (with the host's
+   * details) go to the host only; the others joining see what they join.
+   */
+  const record = (group: GroupOrder, request: Request) => {
+    const host = fromHost(request, group);
+    const cart = host ? state.carts.get(group.cartId) : undefined;
     return {
       id: group.id,
       name: group.name,
       status: group.status,
       deadline: group.deadline ?? null,
       host_member_id: group.hostMemberId ?? null,
-      authtoken: group.authtoken,
+      ...(host && { authtoken: group.authtoken }),
       invited: group.invited.map((i) => ({
         email: i.email,
         participant_id: i.participantId,
@@ -41,7 +56,7 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
         participant_id: p.participantId,
         name: p.name,
       })),
-      cart: cart ? cartRecord(ctx, cart) : null,
+      ...(host && { cart: cart ? cartRecord(ctx, cart) : null }),
     };
   };
 
@@ -76,12 +91,14 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
       };
       cart.groupId = group.id;
       state.groups.set(group.id, group);
-      return ok(record(group), 201);
+      return ok(record(group, request), 201);
     }),
 
-    http.get(v2('carts/group/:groupId'), ({ params }) => {
+    http.get(v2('carts/group/:groupId'), ({ request, params }) => {
+      const caller = callerOf(ctx, request);
+      if (caller.kind === 'refused') return caller.response;
       const group = load(params.groupId);
-      return group ? ok(record(group)) : notFound('Group order not found.');
+      return group ? ok(record(group, request)) : notFound('Group order not found.');
     }),
 
     http.post(v2('carts/group/:groupId/invite'), async ({ request, params }) => {
@@ -106,7 +123,7 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
         group.invited.push({ email, participantId: randomId('pt', 6), status: 'invited' });
         ctx.log(`group order ${group.id}: invitation for ${maskDestination(email)}`);
       }
-      return ok(record(group));
+      return ok(record(group, request));
     }),
 
     http.put(
@@ -127,7 +144,7 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
             joinedAt: ctx.now(),
           });
         }
-        return ok(record(group));
+        return ok(record(group, request));
       },
     ),
 
@@ -137,11 +154,11 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
       if (group.status !== 'open') return invalid(['This group order is closed.']);
       const body = await readRecord(request);
       const name = text(body?.participant_name, 60);
-      if (!flag(body?.accept_invite)) return ok(record(group));
+      if (!flag(body?.accept_invite)) return ok(record(group, request));
       if (!name) return invalid(['Please enter your name.']);
       const participant = { participantId: randomId('pt', 6), name, joinedAt: ctx.now() };
       group.participants.push(participant);
-      return ok({ ...record(group), participant_id: participant.participantId });
+      return ok({ ...record(group, request), participant_id: participant.participantId });
     }),
 
     http.post(v2('carts/group/:groupId/validate'), ({ request, params }) => {
@@ -174,7 +191,7 @@ export function groupRoutes(ctx: DemoContext): HttpHandler[] {
       const problems = cartProblems(ctx, cart);
       if (problems.length > 0) return invalid(problems);
       group.status = 'submitted';
-      return ok(record(group));
+      return ok(record(group, request));
     }),
   ];
 }

@@ -25,10 +25,14 @@ export class DemoState {
   /** By address: when its codes were asked for, and when it took wrong codes (both recent only). */
   readonly codeRequests = new Map<string, number[]>();
   readonly wrongCodes = new Map<string, number[]>();
+  /** By client: the addresses it asked codes for, each with when it last did (recent only). */
+  readonly codeClients = new Map<string, Map<string, number>>();
   readonly tokens = new Map<string, AccessTokenRecord>();
   readonly carts = new Map<string, Cart>();
   readonly orders = new Map<string, PlacedOrder>();
   readonly giftCards = new Map<string, GiftCard>();
+  /** By card number: when it took wrong PINs (recent only). */
+  readonly wrongPins = new Map<string, number[]>();
   readonly cardTokens = new Map<string, CardToken>();
   readonly paymentPages = new Map<string, PaymentPageSession>();
   readonly signinFlows = new Map<string, SigninFlow>();
@@ -49,10 +53,12 @@ export class DemoState {
       'magicLinks',
       'codeRequests',
       'wrongCodes',
+      'codeClients',
       'tokens',
       'carts',
       'orders',
       'giftCards',
+      'wrongPins',
       'cardTokens',
       'paymentPages',
       'signinFlows',

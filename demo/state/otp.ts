@@ -1,4 +1,5 @@
 import { randomCode, randomId } from '../lib/ids';
+import { inMinutes, recordEvent, waitUnderLimit, type EventLog } from '../lib/slidingWindow';
 import { MINUTE } from '../lib/time';
 import { maskDestination } from './auth';
 import type { DemoContext } from './context';
@@ -34,6 +35,11 @@ export function findMember(
 export const CODE_REQUEST_LIMIT = 5;
 /** Wrong codes one address may take, over all its codes, within the window before it waits. */
 export const WRONG_CODE_LIMIT = 10;
+/**
+ * Different addresses one client may ask codes for within the window: a household or an office
+ * behind one address stays under it; a client that walks through a list of addresses does not.
+ */
+export const CLIENT_ADDRESS_LIMIT = 10;
 export const CODE_LIMIT_WINDOW_MS = 15 * MINUTE;
 
 /** A refusal; `retryAfterSeconds` marks one the caller must wait out (a 429). */
@@ -42,41 +48,26 @@ export interface CodeFailure {
   retryAfterSeconds?: number;
 }
 
-function inMinutes(ms: number): string {
-  const minutes = Math.max(1, Math.ceil(ms / MINUTE));
-  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
-}
-
 /** Where a code goes, as the limits count it: one e-mail address or one phone number. */
 function addressOf(member: Member, method: 'email' | 'sms'): string {
   return method === 'email' ? `email:${member.email.toLowerCase()}` : `sms:${member.phone}`;
 }
 
-/** The times of the events still inside the window (older ones are forgotten). */
-function recent(log: Map<string, number[]>, address: string, now: number): number[] {
-  const times = (log.get(address) ?? []).filter((at) => now - at < CODE_LIMIT_WINDOW_MS);
-  if (times.length > 0) log.set(address, times);
-  else log.delete(address);
-  return times;
-}
-
 /** Counts one more event of a log against an address. */
-function remember(log: Map<string, number[]>, address: string, now: number): void {
-  log.set(address, [...recent(log, address, now), now]);
+function remember(log: EventLog, address: string, now: number): void {
+  recordEvent(log, address, now, CODE_LIMIT_WINDOW_MS);
 }
 
 /** The refusal for an address that has reached `limit` events of a log, else undefined. */
 function overLimit(
   ctx: DemoContext,
-  log: Map<string, number[]>,
+  log: EventLog,
   address: string,
   limit: number,
   message: (wait: string) => string,
 ): CodeFailure | undefined {
-  const now = ctx.now();
-  const times = recent(log, address, now);
-  if (times.length < limit) return undefined;
-  const waitMs = times[times.length - limit] + CODE_LIMIT_WINDOW_MS - now;
+  const waitMs = waitUnderLimit(log, address, ctx.now(), limit, CODE_LIMIT_WINDOW_MS);
+  if (waitMs === undefined) return undefined;
   return { error: message(inMinutes(waitMs)), retryAfterSeconds: Math.ceil(waitMs / 1000) };
 }
 
@@ -90,14 +81,44 @@ const tooManyWrongCodes = (ctx: DemoContext, address: string) =>
   );
 
 /**
+ * The refusal for a client that has asked codes for as many different addresses as it may, when
+ * it asks for yet another; the addresses it already asked for it may ask for again.
+ */
+function tooManyAddresses(
+  ctx: DemoContext,
+  client: string,
+  address: string,
+): CodeFailure | undefined {
+  const now = ctx.now();
+  const asked = ctx.state.codeClients.get(client);
+  if (!asked) return undefined;
+  for (const [known, at] of asked) if (now - at >= CODE_LIMIT_WINDOW_MS) asked.delete(known);
+  if (asked.has(address) || asked.size < CLIENT_ADDRESS_LIMIT) return undefined;
+  const times = [...asked.values()].sort((a, b) => a - b);
+  const waitMs = times[times.length - CLIENT_ADDRESS_LIMIT] + CODE_LIMIT_WINDOW_MS - now;
+  return {
+    error: `Too many codes were requested from this device. Please wait ${inMinutes(waitMs)} before you ask for another.`,
+    retryAfterSeconds: Math.ceil(waitMs / 1000),
+  };
+}
+
+function rememberAddress(ctx: DemoContext, client: string, address: string): void {
+  const asked = ctx.state.codeClients.get(client) ?? new Map<string, number>();
+  asked.set(address, ctx.now());
+  ctx.state.codeClients.set(client, asked);
+}
+
+/**
  * Starts a one-time-code sign-in. The code is "sent" by writing it to the demo's log, which is
  * how a developer reads it; DEMO_OTP_CODE fixes it for tests. An address that asked too often,
- * or took too many wrong codes, waits before it gets another.
+ * or took too many wrong codes, waits before it gets another; so does a client (`clientOf`)
+ * that asked for too many different addresses.
  */
 export function startCodeSignIn(
   ctx: DemoContext,
   member: Member,
   method: 'email' | 'sms',
+  client: string,
   cartId?: string,
 ): { session: string } | CodeFailure {
   const address = addressOf(member, method);
@@ -109,9 +130,11 @@ export function startCodeSignIn(
       address,
       CODE_REQUEST_LIMIT,
       (wait) => `Too many codes were requested. Please wait ${wait} before you ask for another.`,
-    );
+    ) ??
+    tooManyAddresses(ctx, client, address);
   if (refusal) return refusal;
   remember(ctx.state.codeRequests, address, ctx.now());
+  rememberAddress(ctx, client, address);
 
   const code = ctx.options.otpCode ?? randomCode();
   const session = randomId('s', 16);

@@ -1,6 +1,7 @@
 import { formatDollars, readDollars, type Cents } from '../lib/money';
 import { isDelivery, totalsOf } from './carts';
 import type { DemoContext } from './context';
+import { checkGiftCardPin } from './giftCardPins';
 import { placeOrder } from './orders';
 import type { Cart, GiftCard, Guest, Member, PlacedOrder } from './types';
 
@@ -46,6 +47,9 @@ const readGiftCard: EntryReader = (ctx, entry, amount, { member }) => {
   if (number === undefined) return 'That saved gift card is not on your account.';
   const card = ctx.state.giftCards.get(number);
   if (!card) return 'That gift card number is not valid.';
+  // A saved card was proven when it was saved; one typed in is proven by its PIN.
+  const refusal = byId ? undefined : checkGiftCardPin(ctx, card, entry.pin);
+  if (refusal) return refusal.error;
   if (!card.active) return `Gift card ending ${last4(number)} is not active.`;
   if (card.balance === 0) return `Gift card ending ${last4(number)} has no remaining balance.`;
   // Whether the balance covers it is judged over all the entries on this card together.

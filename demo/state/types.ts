@@ -173,7 +173,8 @@ export interface PlacedOrder {
 
 export interface GiftCard {
   number: string;
-  pin: string;
+  /** None for a card issued without a PIN: its number alone pays. */
+  pin?: string;
   balance: Cents;
   active: boolean;
 }

@@ -257,8 +257,8 @@ describe('the gift card', () => {
     await renderCheckout();
     const total = cart().totals!.total!;
     expect(total).toBeGreaterThan(10);
-    await applyCard('6006491111222233');
-    expect(screen.getByText('Ending in 2233')).toBeTruthy();
+    await applyCard('6006497777888899');
+    expect(screen.getByText('Ending in 8899')).toBeTruthy();
     expect(screen.getByText('$ 10')).toBeTruthy();
     expect(payBar()).toHaveProp('accessibilityLabel', `Pay now $${(total - 10).toFixed(2)}`);
     expect(screen.getByTestId('checkout-payment')).toBeTruthy();
@@ -271,16 +271,16 @@ describe('the gift card', () => {
 
   it('covering the whole total shows $0.00 and hides the payment section', async () => {
     await renderCheckout();
-    await applyCard('6006491234567890');
+    await applyCard('6006492222333344');
     expect(payBar()).toHaveProp('accessibilityLabel', 'Pay now $0.00');
     expect(screen.queryByTestId('checkout-payment')).toBeNull();
   });
 
   it('comes off at a quantity step on any line', async () => {
     await renderCheckout();
-    await applyCard('6006491111222233');
+    await applyCard('6006497777888899');
     fireEvent.press(screen.getByLabelText('Increase quantity of COD BASKET'));
-    expect(screen.queryByText('Ending in 2233')).toBeNull();
+    expect(screen.queryByText('Ending in 8899')).toBeNull();
     expect(screen.getByPlaceholderText('0000 0000 0000 0000')).toHaveProp('value', '');
   });
 

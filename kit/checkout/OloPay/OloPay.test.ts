@@ -27,7 +27,7 @@ const GUEST = {
 };
 // Six hushpuppies come to more than the ten-dollar card holds.
 const OVER_TEN_DOLLARS = [{ id: 33001, quantity: 6 }];
-const TEN_DOLLAR_CARD = { number: '6006491111222233', pin: '1234', amount: 10 };
+const TEN_DOLLAR_CARD = { number: '6006491111222233', pin: '4321', amount: 10 };
 const APPROVED = {
   number: '4242 4242 4242 4242',
   expMonth: 12,

@@ -115,7 +115,7 @@ describe('useOloPay', () => {
     const store = await storeWithCart(backend);
     freshService();
     const seen = recordRequests();
-    store.dispatch(setGiftCard([{ number: '6006491111222233', pin: '1', amount: 1 }]));
+    store.dispatch(setGiftCard([{ number: '6006491111222233', pin: '4321', amount: 1 }]));
     await renderPayment(store);
 
     await waitFor(() => expect(store.getState().order.giftCards?.[0].amount).toBe(10));
@@ -126,7 +126,7 @@ describe('useOloPay', () => {
       store.dispatch(
         setGiftCard([
           ...store.getState().order.giftCards!,
-          { number: '6006491234567890', amount: 0 },
+          { number: '6006491234567890', pin: '1234', amount: 0 },
         ]),
       );
     });
@@ -134,6 +134,11 @@ describe('useOloPay', () => {
     await bodiesRead();
     const numbers = posts(seen, /\/giftcard$/).map((r) => (r.body as { number: string }).number);
     expect(numbers.sort()).toEqual(['6006491111222233', '6006491111222233', '6006491234567890']);
+    // Each card goes with the PIN it was entered with: its issuer checks it.
+    expect(posts(seen, /\/giftcard$/).map((r) => r.body)).toContainEqual({
+      number: '6006491234567890',
+      pin: '1234',
+    });
     expect(
       posts(seen, /\/giftcard$/).every((r) => r.headers.verify === 'test-recaptcha-token'),
     ).toBe(true);

@@ -133,15 +133,16 @@ export function useOloPay(
   useEffect(() => {
     if (cartId === undefined || cartId === null || enteredNumbers === '') return;
     for (const number of enteredNumbers.split('\n')) {
+      // A card entered with its PIN is asked about with it: the card's issuer wants it.
+      const pin = localGiftCards?.find((card) => card.number === number)?.pin;
+      const payload = pin ? { number, pin } : { number };
       getRecaptcha()
         .then((token) => {
           if (!token) {
             Logger.warn('No bot-protection token for a gift-card balance');
             return;
           }
-          void dispatch(
-            getGiftCardBalance({ cartId, payload: { number }, headers: { verify: token } }),
-          );
+          void dispatch(getGiftCardBalance({ cartId, payload, headers: { verify: token } }));
         })
         .catch((error) => Logger.warn('No bot-protection token for a gift-card balance', error));
     }
