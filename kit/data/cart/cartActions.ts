@@ -1,3 +1,4 @@
+import { sendableTipAmount, TIP_REFUSED } from '../../core/helpers/tipAmount';
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
@@ -291,10 +292,20 @@ export interface TipArg extends CartIdArg {
   tip: number;
 }
 
+/** A tip no cart may take; the action rejects with it and sends nothing. */
+export class TipAmountError extends Error {
+  override name = 'TipAmountError';
+}
+
+/** Every tip of the kit and the app comes through here: one bound for all of them. */
 export const setTipAmount = cartAction(
   'order/setTipAmount',
   (arg: TipArg) => requireRecord(arg),
-  (id, { tip }) => CartService.setTipAmount(id, tip),
+  async (id, { tip }) => {
+    const amount = sendableTipAmount(tip);
+    if (amount === undefined) throw new TipAmountError(TIP_REFUSED);
+    return CartService.setTipAmount(id, amount);
+  },
   asOrder,
 );
 
