@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '../../core/store/hooks';
 import { forgotPassword } from '../../data/account/memberActions';
@@ -48,7 +49,8 @@ export function useForgotPasswdHook(onSuccess: () => void) {
     [modal],
   );
 
-  const forgotPasswd = useCallback(
+  // One request at a time: `loading` turns the button busy only after the next render.
+  const forgotPasswd = useSingleFlight(
     async (values: ForgotPasswdValues) => {
       setLoading(true);
       let token: string | undefined;
@@ -79,7 +81,6 @@ export function useForgotPasswdHook(onSuccess: () => void) {
         setLoading(false);
       }
     },
-    [dispatch, getRecaptcha, show],
   );
 
   return { handleSubmit, forgotPasswd, loading, control, errors, isValid, register };

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
@@ -77,7 +78,8 @@ export function useSignUpHook(onSuccess: () => void) {
     [modal],
   );
 
-  const signUp = useCallback(
+  // One sign-up at a time: a second tap would send the same account again and be refused.
+  const signUp = useSingleFlight(
     async (values: SignUpFormValues) => {
       const { account, order } = store.getState();
       const body = signUpBody(values, order.order?.id);
@@ -109,7 +111,6 @@ export function useSignUpHook(onSuccess: () => void) {
         showFailure(thrownText(error));
       }
     },
-    [dispatch, getRecaptcha, showFailure, store],
   );
 
   return {

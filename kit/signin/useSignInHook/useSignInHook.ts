@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logger/Logger';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
@@ -84,7 +85,8 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
     [modal],
   );
 
-  const signIn = useCallback(
+  // One attempt at a time: a second tap, or a provider's payload, while one runs sends nothing.
+  const signIn = useSingleFlight(
     async (values: EmailSignInValues | ProviderSignInPayload) => {
       const { account, order } = store.getState();
       const cartId = order.order?.id;
@@ -147,7 +149,6 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
         showFailure(thrownText(error));
       }
     },
-    [dispatch, getRecaptcha, showFailure, store],
   );
 
   const loginWithApple = useCallback(() => {
