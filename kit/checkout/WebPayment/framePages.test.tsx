@@ -1,11 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { captureConsole } from '@test/captureConsole';
 import { setupDemoServer } from '@test/demoServer';
 import { fakeModal } from '@test/fakeModal';
 import { openDemoCart } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
 import { api, server } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
@@ -41,7 +40,6 @@ const FRAMES = {
     await renderWithProviders(<PaymentFrame onSuccess={jest.fn()} onError={onError} />, {
       store,
     });
-    await act(() => settle(40));
     return () => onError.mock.calls.map(([report]) => String(report));
   },
   'sign-in': async (address: string) => {
@@ -49,7 +47,6 @@ const FRAMES = {
     server.use(http.get(api('members/auth'), () => HttpResponse.json({ url: address })));
     const modal = fakeModal();
     await renderWithProviders(<WebSignin />, { store, modal });
-    await act(() => settle(40));
     return () => modal.titles().map(String);
   },
 };
@@ -60,6 +57,10 @@ describe.each(Object.keys(FRAMES) as (keyof typeof FRAMES)[])('the %s frame', (n
   it.each(ADDRESSES)('given %s', async (_case, address, shown) => {
     const log = captureConsole();
     const failures = await FRAMES[name](address);
+    // The backend's answer ends in a page shown or a failure told.
+    await waitFor(() =>
+      expect(screen.queryByTestId('webview') !== null || failures().length > 0).toBe(true),
+    );
     const view = screen.queryByTestId('webview');
     if (shown) {
       expect(view?.props.source).toEqual({ uri: address });

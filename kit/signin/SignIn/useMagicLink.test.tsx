@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { demoBackendWithLog } from '@test/fixtures/demoSignIn';
-import { settle } from '@test/fixtures/order/stores';
 import { bodiesRead, api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { settings } from '../../core/config/settings';
@@ -33,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function mountHook() {
   const hook = await renderHookWithProviders(() => useMagicLink(REDIRECT), { store });
   // The bot-protection client starts on mount.
-  await act(() => settle(0));
+  await act(async () => undefined);
   return hook;
 }
 
