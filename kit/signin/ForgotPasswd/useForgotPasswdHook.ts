@@ -50,38 +50,36 @@ export function useForgotPasswdHook(onSuccess: () => void) {
   );
 
   // One request at a time: `loading` turns the button busy only after the next render.
-  const forgotPasswd = useSingleFlight(
-    async (values: ForgotPasswdValues) => {
-      setLoading(true);
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        show(thrownText(error));
+  const forgotPasswd = useSingleFlight(async (values: ForgotPasswdValues) => {
+    setLoading(true);
+    let token: string | undefined;
+    try {
+      token = await getRecaptcha();
+    } catch (error) {
+      show(thrownText(error));
+    }
+    if (!token) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const outcome = await dispatch(
+        forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
+      );
+      if (forgotPassword.fulfilled.match(outcome)) {
+        latestOnSuccess.current();
+        // A reply without a message has nothing more to say: the host already moved on.
+        const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
+        if (message) show(message);
+      } else {
+        show(messageOrDetails(outcome.payload ?? outcome.error));
       }
-      if (!token) {
-        setLoading(false);
-        return;
-      }
-      try {
-        const outcome = await dispatch(
-          forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
-        );
-        if (forgotPassword.fulfilled.match(outcome)) {
-          latestOnSuccess.current();
-          // A reply without a message has nothing more to say: the host already moved on.
-          const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
-          if (message) show(message);
-        } else {
-          show(messageOrDetails(outcome.payload ?? outcome.error));
-        }
-      } catch (error) {
-        show(thrownText(error));
-      } finally {
-        setLoading(false);
-      }
-    },
-  );
+    } catch (error) {
+      show(thrownText(error));
+    } finally {
+      setLoading(false);
+    }
+  });
 
   return { handleSubmit, forgotPasswd, loading, control, errors, isValid, register };
 }

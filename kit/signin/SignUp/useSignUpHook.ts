@@ -79,39 +79,37 @@ export function useSignUpHook(onSuccess: () => void) {
   );
 
   // One sign-up at a time: a second tap would send the same account again and be refused.
-  const signUp = useSingleFlight(
-    async (values: SignUpFormValues) => {
-      const { account, order } = store.getState();
-      const body = signUpBody(values, order.order?.id);
+  const signUp = useSingleFlight(async (values: SignUpFormValues) => {
+    const { account, order } = store.getState();
+    const body = signUpBody(values, order.order?.id);
 
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        showFailure(thrownText(error));
-        return;
-      }
-      // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
-      if (!token) return;
+    let token: string | undefined;
+    try {
+      token = await getRecaptcha();
+    } catch (error) {
+      showFailure(thrownText(error));
+      return;
+    }
+    // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
+    if (!token) return;
 
-      try {
-        const outcome = await dispatch(
-          createMember({
-            payload: body,
-            headers: { verify: token, push_token: account.pushRegistrationId ?? '' },
-          }),
-        );
-        if (createMember.fulfilled.match(outcome)) {
-          void GoogleAnalyticsTrackEvent.completeSignup('email');
-          latestOnSuccess.current();
-        } else {
-          showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
-        }
-      } catch (error) {
-        showFailure(thrownText(error));
+    try {
+      const outcome = await dispatch(
+        createMember({
+          payload: body,
+          headers: { verify: token, push_token: account.pushRegistrationId ?? '' },
+        }),
+      );
+      if (createMember.fulfilled.match(outcome)) {
+        void GoogleAnalyticsTrackEvent.completeSignup('email');
+        latestOnSuccess.current();
+      } else {
+        showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
       }
-    },
-  );
+    } catch (error) {
+      showFailure(thrownText(error));
+    }
+  });
 
   return {
     handleSubmit,
