@@ -1,15 +1,19 @@
 import { execute } from '@google-cloud/recaptcha-enterprise-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal, recordRequests, setupDemoServer, storeWithCart } from '@test/cartHarness';
+import { api } from '@test/msw/server';
 import { settings } from '../../core/config/settings';
+import { GIFT_CARD_BALANCE_UNREADABLE } from '../../data/cart/cartActions';
+import { createGiftCardsPayload } from '../OloPay/giftCardPlan';
 import type { KitStore } from '../../core/store/configureStore';
 import { DrawerGiftCard, type DrawerGiftCardProps } from './DrawerGiftCard';
 
-const { backend } = setupDemoServer();
+const { backend, server } = setupDemoServer();
 
 const siteKey = settings.recaptchaSiteKeyAndroid;
 beforeAll(() => {
@@ -76,7 +80,7 @@ describe('Drawer.GiftCard', () => {
     fireEvent.press(addButton()!);
     await waitFor(() => expect(store.getState().order.giftCards).toHaveLength(1));
     expect(store.getState().order.giftCards![0]).toEqual(
-      expect.objectContaining({ number: CARD, amount: 25 }),
+      expect.objectContaining({ number: CARD, amount: 0.05, balance: 25 }),
     );
     await waitFor(() => expect(value('giftCardNumber')).toBe(''));
     expect(value('giftCardPin')).toBe('');
@@ -87,6 +91,47 @@ describe('Drawer.GiftCard', () => {
     expect(written).toContain('Gift card added');
     for (const secret of [CARD, PIN, 'test-recaptcha-token']) expect(written).not.toContain(secret);
     expect(modal.shown).toEqual([]);
+  });
+
+  it.each<[string, string[], number]>([
+    ['5.00 typed on a 25.00 card charges 5.00', ['5', '0.050', '0.500'], 5],
+    ['nothing typed charges the balance', [], 25],
+    ['more than the balance charges the balance', ['4', '0.040', '0.400', '4.000'], 25],
+  ])('%s in the payment plan', async (_case, typed, charged) => {
+    captureConsole();
+    await show();
+    await fill(CARD, PIN);
+    for (const text of typed) await type('giftCardAmount', text);
+    fireEvent.press(addButton()!);
+    await waitFor(() => expect(store.getState().order.giftCards).toHaveLength(1));
+    const plan = createGiftCardsPayload(
+      { totals: { total: 60, tip: 0 } },
+      [],
+      store.getState().order.giftCards,
+    );
+    expect(plan.payments).toEqual([
+      expect.objectContaining({ amount: { total: charged, tip: 0 } }),
+    ]);
+    expect(plan.orderTotal).toBe(60 - charged);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', '25.00'],
+    ['a negative number', -40],
+    ['no balance at all', undefined],
+    ['null', null],
+  ])('refuses a balance that is %s: a message, and no card kept', async (_case, balance) => {
+    const consoleText = captureConsole();
+    server.use(
+      http.post(api('carts/:cartId/giftcard'), () => HttpResponse.json({ success: true, balance })),
+    );
+    await show();
+    await fill(CARD, PIN);
+    fireEvent.press(addButton()!);
+    await waitFor(() => expect(modal.titles()).toEqual([GIFT_CARD_BALANCE_UNREADABLE]));
+    expect(store.getState().order.giftCards ?? []).toEqual([]);
+    expect(value('giftCardNumber')).toBe(CARD);
+    await waitFor(() => expect(consoleText()).toContain('Gift card not added'));
   });
 
   it.each([

@@ -28,6 +28,12 @@ export const logGiftCardOutcome = (outcome: GiftCardOutcome) =>
 export const logGiftCardError = (error: unknown) =>
   Logger.warn('Gift card check failed:', failureMessage(error));
 
+/** The typed "Amount to Redeem" in dollars; an empty field asks for the whole balance. */
+const redeemAmount = (typed: string | undefined): number | undefined => {
+  const dollars = Number(typed);
+  return typed && Number.isFinite(dollars) && dollars > 0 ? dollars : undefined;
+};
+
 const thrownText = (error: unknown) =>
   error instanceof Error ? error.message : failureMessage(error);
 
@@ -58,6 +64,7 @@ export function useGiftCardCheck(clearCard: () => void) {
           cartId,
           headers: { verify: token },
           payload: { number: values.card_number, pin: values.card_pin },
+          redeem: redeemAmount(values.amount),
         }),
       );
       setChecking(false);

@@ -7,7 +7,13 @@ import { api, bodiesRead, recordRequests } from '@test/msw/server';
 import type { KitStore } from '../../core/store/configureStore';
 import { validateCart } from '../../data/cart/cartActions';
 import type { IOrder } from '../../data/order/types';
-import { CARD_DETAILS_INVALID, MISSING_SDK, OloPay, WALLET_NOT_AVAILABLE } from './OloPay';
+import {
+  CARD_DETAILS_INVALID,
+  MISSING_SDK,
+  NO_ORDER_PLACED,
+  OloPay,
+  WALLET_NOT_AVAILABLE,
+} from './OloPay';
 import { createOloPayStandIn, createStandInCardForm } from './oloPayStandIn';
 import type { OloPayConfig } from './paymentTypes';
 
@@ -169,6 +175,23 @@ describe('a placed order', () => {
 
     expect(outcome).toEqual({ placed: [expect.any(String)], failed: [] });
     expect(store.getState().order.order).toBeUndefined();
+  });
+
+  it.each<[string, object]>([
+    ['no id', { status: 'placed' }],
+    ['an empty id', { id: '' }],
+    ['an id that is a record', { id: { nope: 1 } }],
+  ])('is a failure when the reply carries %s: the cart stays', async (_case, reply) => {
+    const store = await storeWithCart(backend);
+    const { cart } = await validatedCart(store);
+    const { service, outcome } = await readyService();
+    server.use(http.post(api('carts/:cartId/submit'), () => HttpResponse.json(reply)));
+
+    await service.submitPayInStore(store.dispatch, undefined, cart, undefined, GUEST);
+
+    expect(outcome).toEqual({ placed: [], failed: [NO_ORDER_PLACED] });
+    expect(store.getState().order.order?.id).toBe(cart.id);
+    expect(store.getState().account.currentSubmittedOrders).toEqual([]);
   });
 
   it('passes on the backend’s refusal and leaves the cart', async () => {

@@ -32,6 +32,10 @@ import type {
 export const MISSING_SDK = 'Missing OloPaySDK package';
 export const CARD_DETAILS_INVALID = 'Card details are invalid.';
 export const WALLET_NOT_AVAILABLE = 'Digital wallet is not available.';
+export const NO_ORDER_PLACED = 'Your order could not be confirmed. Please try again.';
+
+const isOrderId = (id: unknown) =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 type Member = IMember | null | undefined;
 type Guest = IGuest | null | undefined;
@@ -326,7 +330,13 @@ export class OloPay {
         this.onFail(failureMessage(submitted.payload));
         return;
       }
-      placedId = (submitted.payload as { id?: string } | undefined)?.id as string;
+      const id = (submitted.payload as { id?: unknown } | undefined)?.id;
+      // A reply that names no order placed none the app can follow: the cart stays to retry.
+      if (!isOrderId(id)) {
+        this.onFail(NO_ORDER_PLACED);
+        return;
+      }
+      placedId = id as string;
     } catch (error) {
       this.onFail(errorText(error));
       return;

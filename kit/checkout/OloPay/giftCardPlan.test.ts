@@ -66,9 +66,41 @@ describe('the gift-card plan', () => {
       payments: [],
       left: [0, 0],
     },
+    {
+      case: 'a negative entered amount or saved balance gives no entry, and takes nothing off',
+      args: [
+        validation(12, 2),
+        [{ id: 'gc-neg', balance: -40 }],
+        [{ number: 'neg', amount: -5 }],
+        { id: 'ha-neg', balance: -1 },
+      ],
+      payments: [],
+      left: [12, 2],
+    },
+    {
+      case: 'a negative total or tip is nothing to charge',
+      args: [validation(-3, -1), [{ id: 'gc-1', balance: 25 }], []],
+      payments: [],
+      left: [0, 0],
+    },
+    {
+      case: 'an entered card is charged the amount asked for, not its whole balance',
+      args: [validation(30), [], [{ number: 'a', amount: 5, balance: 20 }]],
+      payments: [{ type: 'giftcard', number: 'a', amount: { total: 5, tip: 0 } }],
+      left: [25, 0],
+    },
+    {
+      case: 'and never more than its balance',
+      args: [validation(30), [], [{ number: 'a', amount: 50, balance: 20 }]],
+      payments: [{ type: 'giftcard', number: 'a', amount: { total: 20, tip: 0 } }],
+      left: [10, 0],
+    },
   ])('$case', ({ args, payments, left }) => {
     const plan = createGiftCardsPayload(...(args as Parameters<typeof createGiftCardsPayload>));
     expect(plan.payments).toEqual(payments.map((p) => expect.objectContaining(p)));
     expect([plan.orderTotal, plan.orderTipTotal]).toEqual(left);
+    for (const { amount } of plan.payments as { amount: { total: number; tip: number } }[]) {
+      expect(Math.min(amount.total, amount.tip)).toBeGreaterThanOrEqual(0);
+    }
   });
 });

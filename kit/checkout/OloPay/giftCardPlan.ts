@@ -1,11 +1,17 @@
 import type { IGiftCard } from '../../data/order/types';
 import type { BillingAccount, GiftCardsPayload, KitPaymentEntry } from './paymentTypes';
 
-/** Dollars to whole cents, a half cent up. */
+/** Dollars to whole cents, a half cent up; nothing usable (or below 0) is no money at all. */
 const toCents = (dollars: unknown): number => {
   const value = Number(dollars);
-  return Number.isFinite(value) ? Math.round(value * 100 + Number.EPSILON) : 0;
+  return Number.isFinite(value) && value > 0 ? Math.round(value * 100 + Number.EPSILON) : 0;
 };
+
+/** An entered card is charged what was asked of it, and never more than its balance. */
+const enteredCents = (card: IGiftCard): number =>
+  card.balance === undefined
+    ? toCents(card.amount)
+    : Math.min(toCents(card.amount), toCents(card.balance));
 const toDollars = (cents: number) => cents / 100;
 
 interface Validation {
@@ -16,7 +22,8 @@ interface Validation {
  * Charges the entered gift cards, then the saved ones, then the house account, each while
  * something is left. A card's total part and tip part are both measured against its whole
  * amount, so a card that covers the tip takes all of it with its share of the total. Sums are
- * made in cents so that nothing is left over by rounding.
+ * made in cents so that nothing is left over by rounding, and a negative or unreadable amount
+ * counts as none: no entry is ever negative.
  */
 export function createGiftCardsPayload(
   validation: Validation | undefined,
@@ -37,7 +44,7 @@ export function createGiftCardsPayload(
   };
 
   for (const card of enteredGiftCards) {
-    const amount = toCents(card.amount);
+    const amount = enteredCents(card);
     if (amount === 0 || total <= 0) continue;
     payments.push({ type: 'giftcard', number: card.number, pin: card.pin, amount: take(amount) });
   }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
@@ -91,7 +92,8 @@ export function OrderCheckoutLogic(
     fixHandoffAfterError(order?.handoff);
   }
 
-  const kitValidateCheckout = useCallback(async () => {
+  // One checkout at a time: a second tap would validate again and hand the cart to pay twice.
+  const kitValidateCheckout = useSingleFlight(async () => {
     if (!hasId(cartId)) return;
     setLoading(true);
     const validated = await dispatch(validateCart({ cartId }));
@@ -120,7 +122,7 @@ export function OrderCheckoutLogic(
     const read = await dispatch(getCart(cartId));
     setLoading(false);
     if (getCart.fulfilled.match(read) && (member || guest)) pay?.(cartId);
-  }, [cartId, close, dispatch, guest, member, order?.totals?.total, pay, trackStatus]);
+  });
 
   const applyReward = useCallback(
     async (reward: EligibleReward) => {

@@ -5,6 +5,7 @@ import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { submitPayment } from '../../data/cart/cartActions';
+import { isFramePageUrl, refusedPageText } from './frameNavigation';
 import { paymentPageRequest } from './paymentPageRequest';
 
 const PAYMENT_FRAME_ERROR = 'Payment Frame error';
@@ -58,10 +59,14 @@ export function usePaymentFrame(callbacks: PaymentFrameCallbacks) {
     const request = paymentPageRequest(cartId, account.member, order.guest);
     void dispatch(submitPayment(request)).then((outcome) => {
       const address = (outcome.payload as { url?: unknown } | undefined)?.url;
-      if (submitPayment.fulfilled.match(outcome) && typeof address === 'string' && address) {
-        setUrl(address);
-      } else {
+      if (!submitPayment.fulfilled.match(outcome) || typeof address !== 'string' || !address) {
         alertOnErrorMessage(PAYMENT_FRAME_ERROR);
+      } else if (!isFramePageUrl(address)) {
+        // The address may carry the payment session: its origin alone goes to the log.
+        Logger.warn('Payment page refused: not an https page', refusedPageText(address));
+        alertOnErrorMessage(PAYMENT_FRAME_ERROR);
+      } else {
+        setUrl(address);
       }
     });
   }, [dispatch, store, alertOnErrorMessage]);

@@ -81,11 +81,6 @@ export interface BuildSettings {
   attentiveDomain: string;
   facebookAppId: string;
   googleWebClientId: string;
-  /**
-   * The word the kit's magic-link requests carry as `verify` in place of a bot-protection token;
-   * the loyalty back end's sign-in link asks for none.
-   */
-  magicLinkVerifyWord: string;
   appUpgradeApiKey: string;
   appStoreId: string;
   playStoreId: string;
@@ -159,11 +154,6 @@ export const settings: BuildSettings = {
   attentiveDomain: pick(process.env.EXPO_PUBLIC_ATTENTIVE_DOMAIN, 'attentiveDomain'),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'facebookAppId'),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
-  magicLinkVerifyWord: pick(
-    process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY_WORD,
-    'magicLinkVerifyWord',
-    'magic-link',
-  ),
   appUpgradeApiKey: pick(process.env.EXPO_PUBLIC_APP_UPGRADE_API_KEY, 'appUpgradeApiKey'),
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'appStoreId'),
   playStoreId: pick(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'playStoreId'),

@@ -115,6 +115,56 @@ describe('sign-in and sign-up replies', () => {
   });
 });
 
+describe('a member reply with fields of the wrong kind', () => {
+  const HOSTILE = {
+    ...USER,
+    first_name: 7,
+    last_name: { nested: true },
+    optin: 'yes',
+    id: ['7'],
+    phone: null,
+    favelocation: 12,
+  };
+  // Each wrong field is left out; what fits, and what the checks do not name, stays as it came.
+  const KEPT = {
+    dob: '1990-01-02',
+    email: 'ann@example.test',
+    gender: 'f',
+    phone: null,
+    zip: '36602',
+    points: 99,
+    favelocation: 12,
+  };
+
+  it('is stored by the member read without them, and the read still succeeds', async () => {
+    server.use(http.get(api('members'), () => HttpResponse.json(HOSTILE)));
+    const { store } = await makeRestoredStore();
+    store.dispatch(setAccessToken({ value: 'signed-in', expires: 9_999_999_999 }));
+    const outcome = await store.dispatch(getMember());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(outcome.payload).toEqual(KEPT);
+    expect(store.getState().account.member).toEqual(KEPT);
+  });
+
+  it('is stored from a sign-in reply’s user without them', async () => {
+    server.use(
+      http.post(api('members/auth'), () =>
+        HttpResponse.json({ value: 't1', expires: 5, provider: 'thanx', user: HOSTILE }),
+      ),
+    );
+    const { store } = await makeRestoredStore();
+    await store.dispatch(signInMember({ payload: { email: 'ann@example.test' } }));
+    // The sign-in reply brings its eight fields only.
+    expect(store.getState().account.member).toEqual({
+      dob: '1990-01-02',
+      email: 'ann@example.test',
+      gender: 'f',
+      phone: null,
+      zip: '36602',
+    });
+  });
+});
+
 describe('loading forms that overlap', () => {
   it('a member read settles and applies its own outcome when a loyalty read settles first', async () => {
     const memberGate = gate();

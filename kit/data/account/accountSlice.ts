@@ -44,6 +44,7 @@ import {
   signInMember,
   updateMember,
 } from './memberActions';
+import { fittingMember } from './memberShape';
 import { getOrderStatus, notifyArrival } from './orderTrackingActions';
 import { trackOrder } from './orderTracking';
 import { getFlowCode, getReceiptUrl, putOnPresignedURL, uploadReceipt } from './receiptActions';
@@ -122,9 +123,9 @@ function tokenFrom({ value, expires, provider, version }: AuthTokenResponse): Ac
 }
 
 function memberFrom(user: Record<string, unknown>): IMember {
-  const member: IMember = {};
-  for (const field of MEMBER_FIELDS) member[field] = user[field];
-  return member;
+  const picked: Record<string, unknown> = {};
+  for (const field of MEMBER_FIELDS) picked[field] = user[field];
+  return fittingMember(picked).member;
 }
 
 /**

@@ -1,8 +1,10 @@
+import { Logger } from '../../core/logger/Logger';
 import { createKitAsyncAction } from '../async/createKitAsyncAction';
 import { createRecordAction } from '../async/createRecordAction';
 import { recordReply } from '../async/replyShape';
 import { AccountService, type PasswordUpdate } from './AccountService';
 import { listOrEmpty } from './listOrEmpty';
+import { fittingMember } from './memberShape';
 import type { AuthTokenResponse, Headers, IMember, IMemberSignUp } from './types';
 
 interface SignInArgs {
@@ -50,9 +52,16 @@ export const deleteMember = createKitAsyncAction(
     (await AccountService.deleteMember(currentPassword ?? undefined)).data,
 );
 
-export const getMember = createKitAsyncAction('members/getMember', async () =>
-  recordReply<IMember>((await AccountService.getMember()).data, 'member'),
-);
+/** The member read: a field of the wrong kind is left out here, before any screen reads it. */
+export const getMember = createKitAsyncAction('members/getMember', async () => {
+  const reply = recordReply<Record<string, unknown>>(
+    (await AccountService.getMember()).data,
+    'member',
+  );
+  const { member, dropped } = fittingMember(reply);
+  if (dropped.length > 0) Logger.warn('Member reply: fields of the wrong kind left out', dropped);
+  return member;
+});
 
 export const updateMember = createRecordAction(
   'members/updateMember',

@@ -13,6 +13,7 @@ import {
   type ShapeCheck,
 } from '../../core/store/storedShape';
 import { initialAccountState, type AccountState } from './accountSlice';
+import { memberShape } from './memberShape';
 
 /*
  * What a stored account must look like before the app runs on it. A value written by an older or
@@ -25,21 +26,7 @@ import { initialAccountState, type AccountState } from './accountSlice';
 const text = nullish(isText);
 const id = nullish(either(isText, isNumber));
 const amount = nullish(either(isNumber, isText));
-const flag = nullish(isFlag);
 const recordOrNone = nullish(isRecord);
-
-const memberShape = recordWith({
-  id,
-  email: text,
-  first_name: text,
-  last_name: text,
-  phone: text,
-  zip: text,
-  dob: text,
-  gender: text,
-  optin: flag,
-  optin_sms: flag,
-});
 
 const tokenShape = recordWith({ token: isFilledText, expires: amount, provider: text });
 

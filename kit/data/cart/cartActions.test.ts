@@ -45,8 +45,11 @@ const verify = { verify: 'bot-token' };
 const reply = { id: 'c1', menu_id: 3, store_address: '1 Pier Rd' };
 const asOrder = { id: 'c1', menuId: 3, storeAddress: '1 Pier Rd' };
 
-/** Each action on the current cart c1: the request it sends and the kind of value it gives. */
-const actionRows: [string, unknown, WireRequest, 'order' | 'body'][] = [
+/**
+ * Each action on the current cart c1: the request it sends and the kind of value it gives (and
+ * the reply, when the action needs more of it than the common one).
+ */
+const actionRows: [string, unknown, WireRequest, 'order' | 'body', object?][] = [
   [
     'createCart',
     cart.createCart({ menuId: 3, type: 'pickup', guest: { first_name: 'Ada', email: 'a@b.test' } }),
@@ -162,6 +165,7 @@ const actionRows: [string, unknown, WireRequest, 'order' | 'body'][] = [
       headers: verify,
     },
     'body',
+    { success: true, balance: 12.5 },
   ],
   [
     'setTipAmount sends tip as amount',
@@ -242,17 +246,17 @@ const actionRows: [string, unknown, WireRequest, 'order' | 'body'][] = [
 ];
 
 describe('cart actions', () => {
-  it.each(actionRows)('%s', async (_name, action, wire, kind) => {
+  it.each(actionRows)('%s', async (_name, action, wire, kind, answer = reply) => {
     const store = await storeWithCart();
     let outcome: Outcome | undefined;
     const seen = recordRequests();
     await expectWire(async () => {
-      server.use(http.all(api('*'), () => HttpResponse.json(reply)));
+      server.use(http.all(api('*'), () => HttpResponse.json(answer)));
       outcome = await run(store, action);
     }, wire);
     expect(seen).toHaveLength(1);
     expect(outcome?.meta.requestStatus).toBe('fulfilled');
-    expect(outcome?.payload).toEqual(kind === 'order' ? asOrder : reply);
+    expect(outcome?.payload).toEqual(kind === 'order' ? asOrder : answer);
   });
 
   it.each([

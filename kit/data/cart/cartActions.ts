@@ -1,7 +1,9 @@
+import { sendableTipAmount, TIP_REFUSED } from '../../core/helpers/tipAmount';
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { recordReply } from '../async/replyShape';
+import { ConversionError } from '../order/ConversionError';
 import { JSONToOrder } from '../order/JSONToOrder';
 import { OrderService } from '../order/OrderService';
 import type { IGuest, IOrder } from '../order/types';
@@ -281,6 +283,11 @@ export interface GiftCardBalanceArg extends CartIdArg {
   /** The card's `number` (without dashes) and `pin`. */
   payload: { number: string; pin?: string; [key: string]: unknown };
   headers?: Headers;
+  /**
+   * Dollars the customer asked to redeem from the card; kept for the payment, never sent with
+   * the check. Without it (or at 0) the whole balance is redeemed.
+   */
+  redeem?: number;
 }
 
 export interface GiftCardBalance {
@@ -289,11 +296,27 @@ export interface GiftCardBalance {
   [key: string]: unknown;
 }
 
+export const GIFT_CARD_BALANCE_UNREADABLE = 'The gift card balance could not be read.';
+
+/**
+ * A reply that does not refuse the card must carry its balance as a finite number of at least
+ * 0: a card kept with a text, a NaN or a negative balance would be charged that in the payment.
+ */
+function asGiftCardBalance(reply: RequestReply): GiftCardBalance {
+  const value = recordReply<GiftCardBalance>(reply.data, 'gift card');
+  if (value.success === false) return value;
+  const { balance } = value;
+  if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0) {
+    throw new ConversionError(GIFT_CARD_BALANCE_UNREADABLE);
+  }
+  return value;
+}
+
 export const getGiftCardBalance = cartAction(
   'order/getGiftCardBalance',
   (arg: GiftCardBalanceArg) => requireRecord(arg),
   (id, { headers, payload }) => CartService.getGiftCardBalance(headers, id, payload),
-  asBody<GiftCardBalance>,
+  asGiftCardBalance,
 );
 
 export interface TipArg extends CartIdArg {
@@ -301,10 +324,20 @@ export interface TipArg extends CartIdArg {
   tip: number;
 }
 
+/** A tip no cart may take; the action rejects with it and sends nothing. */
+export class TipAmountError extends Error {
+  override name = 'TipAmountError';
+}
+
+/** Every tip of the kit and the app comes through here: one bound for all of them. */
 export const setTipAmount = cartAction(
   'order/setTipAmount',
   (arg: TipArg) => requireRecord(arg),
-  (id, { tip }) => CartService.setTipAmount(id, tip),
+  async (id, { tip }) => {
+    const amount = sendableTipAmount(tip);
+    if (amount === undefined) throw new TipAmountError(TIP_REFUSED);
+    return CartService.setTipAmount(id, amount);
+  },
   asOrder,
 );
 

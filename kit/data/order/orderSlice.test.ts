@@ -233,7 +233,7 @@ describe('gift-card update', () => {
         balance('1', '600', { success: true, balance: 10 }),
         balance('2', '600', { success: true, balance: 4 }),
       ],
-      [{ number: '600', pin: '11', amount: 4 }],
+      [{ number: '600', pin: '11', amount: 4, balance: 4 }],
     ],
     [
       'a second card is appended in lookup order',
@@ -242,8 +242,8 @@ describe('gift-card update', () => {
         balance('2', '700', { success: true, balance: 3 }),
       ],
       [
-        { number: '600', pin: '11', amount: 10 },
-        { number: '700', pin: '11', amount: 3 },
+        { number: '600', pin: '11', amount: 10, balance: 10 },
+        { number: '700', pin: '11', amount: 3, balance: 3 },
       ],
     ],
     [
@@ -252,6 +252,23 @@ describe('gift-card update', () => {
       undefined,
     ],
     ['no value changes nothing', [balance('1', '600', undefined)], undefined],
+    [
+      'the amount asked for is kept, at most the balance',
+      [
+        getGiftCardBalance.fulfilled({ success: true, balance: 20 }, '1', {
+          ...look('600', '11'),
+          redeem: 5,
+        }),
+        getGiftCardBalance.fulfilled({ success: true, balance: 20 }, '2', {
+          ...look('700', '11'),
+          redeem: 50,
+        }),
+      ],
+      [
+        { number: '600', pin: '11', amount: 5, balance: 20 },
+        { number: '700', pin: '11', amount: 20, balance: 20 },
+      ],
+    ],
   ])('%s', (_label, actions, cards) => {
     const state = reduce({ ...initialOrderState, loading: 'pending' }, ...actions);
     expect(state.giftCards).toEqual(cards);

@@ -155,9 +155,18 @@ function updateGiftCards(
   if (!value?.success) return;
   const cards = state.giftCards ?? [];
   const number = arg?.payload?.number;
+  const balance = value.balance;
+  const asked = arg?.redeem;
+  // What the customer typed, never more than the card holds; nothing typed takes the balance.
+  const amount =
+    typeof asked === 'number' && Number.isFinite(asked) && asked > 0 && balance !== undefined
+      ? Math.min(asked, balance)
+      : balance;
   const entry = cards.find((card) => card.number === number);
-  if (entry) entry.amount = value.balance;
-  else cards.push({ amount: value.balance, number, pin: arg?.payload?.pin });
+  if (entry) {
+    entry.amount = amount;
+    entry.balance = balance;
+  } else cards.push({ amount, balance, number, pin: arg?.payload?.pin });
   state.giftCards = cards;
 }
 

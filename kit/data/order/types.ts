@@ -160,7 +160,10 @@ export interface IOrder {
 export interface IGiftCard {
   number: string;
   pin?: string;
+  /** Dollars to charge to the card: the amount asked for, at most the balance. */
   amount?: number;
+  /** The card's balance when it was checked, in dollars. */
+  balance?: number;
 }
 
 /** An entry of the recent-items reply, in the backend's own form. */

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '../../core/store/hooks';
 import { forgotPassword } from '../../data/account/memberActions';
@@ -48,39 +49,37 @@ export function useForgotPasswdHook(onSuccess: () => void) {
     [modal],
   );
 
-  const forgotPasswd = useCallback(
-    async (values: ForgotPasswdValues) => {
-      setLoading(true);
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        show(thrownText(error));
+  // One request at a time: `loading` turns the button busy only after the next render.
+  const forgotPasswd = useSingleFlight(async (values: ForgotPasswdValues) => {
+    setLoading(true);
+    let token: string | undefined;
+    try {
+      token = await getRecaptcha();
+    } catch (error) {
+      show(thrownText(error));
+    }
+    if (!token) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const outcome = await dispatch(
+        forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
+      );
+      if (forgotPassword.fulfilled.match(outcome)) {
+        latestOnSuccess.current();
+        // A reply without a message has nothing more to say: the host already moved on.
+        const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
+        if (message) show(message);
+      } else {
+        show(messageOrDetails(outcome.payload ?? outcome.error));
       }
-      if (!token) {
-        setLoading(false);
-        return;
-      }
-      try {
-        const outcome = await dispatch(
-          forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
-        );
-        if (forgotPassword.fulfilled.match(outcome)) {
-          latestOnSuccess.current();
-          // A reply without a message has nothing more to say: the host already moved on.
-          const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
-          if (message) show(message);
-        } else {
-          show(messageOrDetails(outcome.payload ?? outcome.error));
-        }
-      } catch (error) {
-        show(thrownText(error));
-      } finally {
-        setLoading(false);
-      }
-    },
-    [dispatch, getRecaptcha, show],
-  );
+    } catch (error) {
+      show(thrownText(error));
+    } finally {
+      setLoading(false);
+    }
+  });
 
   return { handleSubmit, forgotPasswd, loading, control, errors, isValid, register };
 }

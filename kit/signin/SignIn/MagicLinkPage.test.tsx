@@ -107,6 +107,18 @@ describe('SignIn.MagicLinkPage', () => {
     expect(field().props.value).toBe('ann@example.com');
   });
 
+  it('says nothing when nothing was sent (no bot-protection token yet), and stays usable', async () => {
+    const page = await show({ getMagicLink: jest.fn(async () => undefined) });
+    await type('ann@example.com');
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    expect(page.getMagicLink).toHaveBeenCalledTimes(1);
+    expect(page.modal.shown).toEqual([]);
+    expect(page.onSuccess).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('calls onSignUpPress without an address from "SIGN UP INSTEAD"', async () => {
     const page = await show();
     fireEvent.press(screen.getByText('SIGN UP INSTEAD'));

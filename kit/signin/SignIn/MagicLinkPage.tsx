@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
@@ -89,29 +90,27 @@ function MagicLinkPageView({
     [modal],
   );
 
-  const requestLink = useCallback(
-    async (values: { email?: string | null }) => {
-      const typed = values.email ?? '';
-      setRequesting(true);
-      try {
-        const settled = await getMagicLink(values);
-        if (settled?.meta?.requestStatus === 'fulfilled') {
-          onSuccess?.(typed);
-        } else if (
-          (settled?.payload as { error?: unknown } | undefined)?.error === 'access_denied'
-        ) {
-          onSignUpPress?.(typed.trim());
-        } else {
-          showFailure(refusalText(settled?.payload));
-        }
-      } catch (error) {
-        showFailure(textOf(error instanceof Error ? error.message : error) ?? GENERIC_FAILURE_TEXT);
-      } finally {
-        setRequesting(false);
+  // One request at a time: `requesting` turns the button busy only after the next render.
+  const requestLink = useSingleFlight(async (values: { email?: string | null }) => {
+    const typed = values.email ?? '';
+    setRequesting(true);
+    try {
+      const settled = await getMagicLink(values);
+      // Nothing was sent (the bot-protection client is not ready yet): nothing to say.
+      if (!settled) return;
+      if (settled.meta?.requestStatus === 'fulfilled') {
+        onSuccess?.(typed);
+      } else if ((settled.payload as { error?: unknown } | undefined)?.error === 'access_denied') {
+        onSignUpPress?.(typed.trim());
+      } else {
+        showFailure(refusalText(settled.payload));
       }
-    },
-    [getMagicLink, onSignUpPress, onSuccess, showFailure],
-  );
+    } catch (error) {
+      showFailure(textOf(error instanceof Error ? error.message : error) ?? GENERIC_FAILURE_TEXT);
+    } finally {
+      setRequesting(false);
+    }
+  });
 
   return (
     <ScrollView

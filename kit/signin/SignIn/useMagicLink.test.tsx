@@ -1,3 +1,4 @@
+import { execute } from '@google-cloud/recaptcha-enterprise-react-native';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -14,13 +15,25 @@ setupMswServer();
 
 const REDIRECT = 'tidewrack://magic-link';
 let store: KitStore;
+const siteKey = settings.recaptchaSiteKeyAndroid;
 
+beforeAll(() => {
+  // Bot protection starts only with a site key.
+  settings.recaptchaSiteKeyAndroid = 'test-site-key';
+});
+afterAll(() => {
+  settings.recaptchaSiteKeyAndroid = siteKey;
+});
 beforeEach(async () => {
   store = (await makeRestoredStore()).store;
 });
+afterEach(() => jest.restoreAllMocks());
 
-function mountHook() {
-  return renderHookWithProviders(() => useMagicLink(REDIRECT), { store });
+async function mountHook() {
+  const hook = await renderHookWithProviders(() => useMagicLink(REDIRECT), { store });
+  // The bot-protection client starts on mount.
+  await act(async () => undefined);
+  return hook;
 }
 
 describe('useMagicLink', () => {
@@ -29,7 +42,7 @@ describe('useMagicLink', () => {
     return recordRequests();
   }
 
-  it('asks for a link with the trimmed address and the cart, under the fixed verify word', async () => {
+  it('asks for a link with the trimmed address and the cart, under a bot-protection token', async () => {
     store.dispatch(setOrder({ id: 'cart-3' } as never));
     const seen = answerEverything();
     const hook = await mountHook();
@@ -52,7 +65,7 @@ describe('useMagicLink', () => {
       'email',
       'cart_id',
     ]);
-    expect(seen[0].headers.verify).toBe(settings.magicLinkVerifyWord);
+    expect(seen[0].headers.verify).toBe('test-recaptcha-token');
     expect(seen[0].headers).not.toHaveProperty('push_token');
   });
 
@@ -91,7 +104,7 @@ describe('useMagicLink', () => {
       'email',
       'passwordless_code',
     ]);
-    expect(seen[0].headers.verify).toBe(settings.magicLinkVerifyWord);
+    expect(seen[0].headers.verify).toBe('test-recaptcha-token');
     expect(seen[0].headers).not.toHaveProperty('push_token');
   });
 
@@ -111,6 +124,37 @@ describe('useMagicLink', () => {
     expect(returned).toBeUndefined();
     expect(seen).toEqual([]);
     expect(hook.result.current.URLFetched).toBe('kept');
+  });
+
+  it.each<[string, (hook: ReturnType<typeof useMagicLink>) => Promise<unknown> | undefined]>([
+    ['a link request', (hook) => hook.getMagicLink({ email: 'ann@example.com' })],
+    ['a code sign-in', (hook) => hook.signIn('ann@example.com', '123456')],
+  ])('sends no %s before the protection client is ready', async (_case, start) => {
+    const seen = answerEverything();
+    settings.recaptchaSiteKeyAndroid = '';
+    try {
+      const hook = await mountHook();
+      let returned: unknown = 'something';
+      await act(async () => {
+        returned = await start(hook.result.current);
+      });
+      expect(returned).toBeUndefined();
+      expect(seen).toEqual([]);
+    } finally {
+      settings.recaptchaSiteKeyAndroid = 'test-site-key';
+    }
+  });
+
+  it('rejects with the protection client’s failure and sends nothing', async () => {
+    const seen = answerEverything();
+    jest.mocked(execute).mockRejectedValueOnce(new Error('Bot check failed'));
+    const hook = await mountHook();
+    await act(async () => {
+      await expect(hook.result.current.getMagicLink({ email: 'ann@example.com' })).rejects.toThrow(
+        'Bot check failed',
+      );
+    });
+    expect(seen).toEqual([]);
   });
 
   it('signs the demo member in through the mailed code', async () => {

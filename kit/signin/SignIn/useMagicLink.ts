@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { settings } from '../../core/config/settings';
+import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { signInMember } from '../../data/account/memberActions';
@@ -16,17 +16,22 @@ const LINK_PROVIDER = 'thanx';
 
 /**
  * The magic-link sign-in: a request that mails the member a link back into the app, and the
- * sign-in with the one-time code that link brings. Both carry the kit's fixed `verify` word and
- * the trimmed e-mail address.
+ * sign-in with the one-time code that link brings. Both carry a bot-protection token as
+ * `verify`, as the other sign-ins do: a link request is a mail anyone could make the backend
+ * send. Until the protection client is ready no token comes, and nothing is sent (the call
+ * resolves with nothing); a failure of the client rejects, with its message.
  */
 export function useMagicLink(redirect_uri?: string) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
+  const { getRecaptcha } = useKitRecaptcha();
   const [URLFetched, setURLFetched] = useState('');
 
   const send = useCallback(
-    (fields: Record<string, unknown>) =>
-      dispatch(
+    async (fields: Record<string, unknown>) => {
+      const token = await getRecaptcha();
+      if (!token) return undefined;
+      return dispatch(
         signInMember({
           payload: withoutEmptyFields({
             provider: LINK_PROVIDER,
@@ -34,10 +39,11 @@ export function useMagicLink(redirect_uri?: string) {
             ...fields,
             cart_id: store.getState().order.order?.id,
           }),
-          headers: { verify: settings.magicLinkVerifyWord },
+          headers: { verify: token },
         }),
-      ),
-    [dispatch, redirect_uri, store],
+      );
+    },
+    [dispatch, getRecaptcha, redirect_uri, store],
   );
 
   const getMagicLink = useCallback(

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
@@ -77,40 +78,38 @@ export function useSignUpHook(onSuccess: () => void) {
     [modal],
   );
 
-  const signUp = useCallback(
-    async (values: SignUpFormValues) => {
-      const { account, order } = store.getState();
-      const body = signUpBody(values, order.order?.id);
+  // One sign-up at a time: a second tap would send the same account again and be refused.
+  const signUp = useSingleFlight(async (values: SignUpFormValues) => {
+    const { account, order } = store.getState();
+    const body = signUpBody(values, order.order?.id);
 
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        showFailure(thrownText(error));
-        return;
-      }
-      // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
-      if (!token) return;
+    let token: string | undefined;
+    try {
+      token = await getRecaptcha();
+    } catch (error) {
+      showFailure(thrownText(error));
+      return;
+    }
+    // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
+    if (!token) return;
 
-      try {
-        const outcome = await dispatch(
-          createMember({
-            payload: body,
-            headers: { verify: token, push_token: account.pushRegistrationId ?? '' },
-          }),
-        );
-        if (createMember.fulfilled.match(outcome)) {
-          void GoogleAnalyticsTrackEvent.completeSignup('email');
-          latestOnSuccess.current();
-        } else {
-          showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
-        }
-      } catch (error) {
-        showFailure(thrownText(error));
+    try {
+      const outcome = await dispatch(
+        createMember({
+          payload: body,
+          headers: { verify: token, push_token: account.pushRegistrationId ?? '' },
+        }),
+      );
+      if (createMember.fulfilled.match(outcome)) {
+        void GoogleAnalyticsTrackEvent.completeSignup('email');
+        latestOnSuccess.current();
+      } else {
+        showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
       }
-    },
-    [dispatch, getRecaptcha, showFailure, store],
-  );
+    } catch (error) {
+      showFailure(thrownText(error));
+    }
+  });
 
   return {
     handleSubmit,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { captureConsole } from '@test/captureConsole';
 import { setupDemoServer } from '@test/demoServer';
@@ -204,5 +205,45 @@ describe('WebSignin: messages from the page', () => {
     expect(log()).toContain('id.example.test');
     expect(log()).not.toContain('s3cr3t');
     expect(screen.queryByTestId('webview')).not.toBeNull();
+  });
+});
+
+describe('WebSignin: what the frame loads', () => {
+  const PAGE = 'https://id.example.test/signin?flow=f1';
+
+  it('shuts file access and new windows, and sends every address to its own check', async () => {
+    await show({ url: PAGE });
+    expect(frame().props).toMatchObject({
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
+    });
+  });
+
+  it.each<[string, string, boolean, boolean, boolean]>([
+    // address, top frame, loads in the frame, opens in the system browser
+    ['the sign-in page itself', PAGE, true, true, false],
+    ['another page of its origin', 'https://id.example.test/signin/mfa', true, true, false],
+    ['an https page elsewhere', 'https://help.example.test/faq', true, false, true],
+    ['an https port of its host', 'https://id.example.test:8443/signin', true, false, true],
+    ['plain http of the same host', 'http://id.example.test/signin', true, false, false],
+    ['an app intent', 'intent://signin#Intent;scheme=evil;end', true, false, false],
+    ['a file', 'file:///data/data/app/files/persist', true, false, false],
+    ['script', 'javascript:alert(1)', true, false, false],
+    ['data', 'data:text/html,<p>hi</p>', true, false, false],
+    ['an address with user info', 'https://id.example.test@evil.test/', true, false, false],
+    ['an https part embedded in the page', 'https://captcha.example.test/box', false, true, false],
+    ['a plain http part embedded in the page', 'http://evil.test/box', false, false, false],
+  ])('%s', async (_case, url, isTopFrame, loads, browser) => {
+    captureConsole();
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await show({ url: PAGE });
+    expect(frame().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual(browser ? [[url]] : []);
   });
 });

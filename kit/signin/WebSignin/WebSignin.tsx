@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewHttpErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { frameLoad, refusedPageText } from '../../checkout/WebPayment/frameNavigation';
+import { Logger } from '../../core/logger/Logger';
 import { sameOrigin } from '../../core/network/urls';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
@@ -16,8 +21,17 @@ export interface WebSigninProps extends WebSigninOptions {
 }
 
 /**
+ * The web view hands an address outside its `originWhitelist` to the system whatever its
+ * scheme (an app intent included), so every address comes to `frameLoad` instead, which keeps
+ * the frame on the sign-in page's origin.
+ */
+const EVERY_ADDRESS_TO_THE_CHECK = ['*'];
+
+/**
  * The backend's hosted sign-in page in a web view. Only a message posted by a page of that
- * page's own origin is taken: a page it links to cannot sign anyone in.
+ * page's own origin is taken: a page it links to cannot sign anyone in. The frame stays on that
+ * origin: an https link out opens in the system browser, anything else nowhere, and the page
+ * gets no file access and no new windows.
  */
 function WebSigninView({ styles, theme: _theme, ...options }: WebSigninProps) {
   const { width, height } = useWindowDimensions();
@@ -29,6 +43,21 @@ function WebSigninView({ styles, theme: _theme, ...options }: WebSigninProps) {
       void handleMessage(event.nativeEvent.data);
     },
     [uri, handleMessage],
+  );
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (!uri) return false;
+      const decision = frameLoad(request.url, uri, request.isTopFrame !== false);
+      if (decision === 'systemBrowser') {
+        Promise.resolve()
+          .then(() => Linking.openURL(request.url))
+          .catch((error: unknown) => Logger.warn('Sign-in page link not opened:', error));
+      } else if (decision === 'refuse') {
+        Logger.warn('Sign-in frame refused a page of', refusedPageText(request.url));
+      }
+      return decision === 'load';
+    },
+    [uri],
   );
   const onHttpError = useCallback(
     (event: WebViewHttpErrorEvent) =>
@@ -47,6 +76,14 @@ function WebSigninView({ styles, theme: _theme, ...options }: WebSigninProps) {
           scrollEnabled
           bounces
           startInLoadingState
+          originWhitelist={EVERY_ADDRESS_TO_THE_CHECK}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          mixedContentMode="never"
           onMessage={onMessage}
           onHttpError={onHttpError}
         />

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isFramePageUrl, refusedPageText } from '../../checkout/WebPayment/frameNavigation';
+import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { Logger } from '../../core/logger/Logger';
 import { hostOf } from '../../core/network/urls';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
@@ -9,6 +11,7 @@ import { getMember, getUrlWebSignin } from '../../data/account/memberActions';
 import type { AuthTokenResponse, IMember } from '../../data/account/types';
 
 const HTTP_ERROR_TEXT = 'WebView received error status code: ';
+export const SIGN_IN_PAGE_REFUSED = 'The sign-in page could not be opened.';
 
 /** What the host learns of a message: a sign-in (with the member when it could be loaded). */
 interface WebSigninOutcome {
@@ -45,6 +48,8 @@ function signInReply(value: unknown): AuthTokenResponse | undefined {
 /**
  * The hosted sign-in page's address, asked for again when the cart or `url` changes, and the
  * handling of what the page posts back. The views check who sent a message before it comes here.
+ * Only an https page (or one of the configured backend) is shown; any other address, the host's
+ * or the backend's, shows the failure and leaves the frame as it was.
  */
 export function useWebSignin({
   url,
@@ -54,14 +59,36 @@ export function useWebSignin({
   authenticationFlow,
 }: WebSigninOptions) {
   const dispatch = useDispatchAction();
+  const modal = useCustomModal();
   const cartId = useStateSelector((state) => state.order.order?.id);
-  const [uri, setUri] = useState(url || '');
+  const [uri, setUri] = useState(url && isFramePageUrl(url) ? url : '');
   // A host's address replaces the page at once; one taken away leaves it until another comes.
   const [shownUrl, setShownUrl] = useState(url);
   if (url !== shownUrl) {
     setShownUrl(url);
-    if (url) setUri(url);
+    if (url && isFramePageUrl(url)) setUri(url);
   }
+
+  const refusePage = useCallback(
+    (address: unknown) => {
+      // The address may carry sign-in codes in its query: its origin alone goes to the log.
+      Logger.warn('Web sign-in page refused: not an https page', refusedPageText(address));
+      modal?.showModal({
+        title: SIGN_IN_PAGE_REFUSED,
+        firstOption: 'Dismiss',
+        firstOptionAction: () => modal.hideModal(),
+      });
+    },
+    [modal],
+  );
+  const latestRefuse = useRef(refusePage);
+  useLayoutEffect(() => {
+    latestRefuse.current = refusePage;
+  });
+
+  useEffect(() => {
+    if (url && !isFramePageUrl(url)) latestRefuse.current(url);
+  }, [url]);
 
   // The latest settings and callback, read when the request goes or a message arrives.
   const latest = useRef({ pushToken, redirect_uri, code, authenticationFlow });
@@ -84,7 +111,8 @@ export function useWebSignin({
     ).then((outcome) => {
       const address = (outcome.payload as { url?: unknown } | undefined)?.url;
       if (current && getUrlWebSignin.fulfilled.match(outcome) && typeof address === 'string') {
-        if (address) setUri(address);
+        if (isFramePageUrl(address)) setUri(address);
+        else if (address) latestRefuse.current(address);
       }
     });
     return () => {

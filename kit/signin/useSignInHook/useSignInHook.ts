@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logger/Logger';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
@@ -84,71 +85,69 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
     [modal],
   );
 
-  const signIn = useCallback(
-    async (values: EmailSignInValues | ProviderSignInPayload) => {
-      const { account, order } = store.getState();
-      const cartId = order.order?.id;
-      const provider = isProviderPayload(values) ? values.provider : undefined;
-      const body = isProviderPayload(values)
-        ? providerSignInBody(values, cartId)
-        : emailSignInBody(values, cartId);
-      if (!provider) setLoading('email');
-      const headers = { push_token: account.pushRegistrationId ?? '' };
-      const before = { accessToken: account.accessToken, member: account.member };
+  // One attempt at a time: a second tap, or a provider's payload, while one runs sends nothing.
+  const signIn = useSingleFlight(async (values: EmailSignInValues | ProviderSignInPayload) => {
+    const { account, order } = store.getState();
+    const cartId = order.order?.id;
+    const provider = isProviderPayload(values) ? values.provider : undefined;
+    const body = isProviderPayload(values)
+      ? providerSignInBody(values, cartId)
+      : emailSignInBody(values, cartId);
+    if (!provider) setLoading('email');
+    const headers = { push_token: account.pushRegistrationId ?? '' };
+    const before = { accessToken: account.accessToken, member: account.member };
 
-      let token: string | undefined;
-      try {
-        token = await getRecaptcha();
-      } catch (error) {
-        showFailure(thrownText(error));
-      }
-      if (!token) {
+    let token: string | undefined;
+    try {
+      token = await getRecaptcha();
+    } catch (error) {
+      showFailure(thrownText(error));
+    }
+    if (!token) {
+      setLoading('none');
+      return;
+    }
+
+    let tokenStored = false;
+    let signedIn = false;
+    try {
+      const result = await dispatch(
+        signInMember({ payload: body, headers: { verify: token, ...headers } }),
+      );
+      if (signInMember.rejected.match(result)) {
         setLoading('none');
+        showFailure(refusalText(result.payload));
         return;
       }
-
-      let tokenStored = false;
-      let signedIn = false;
-      try {
-        const result = await dispatch(
-          signInMember({ payload: body, headers: { verify: token, ...headers } }),
-        );
-        if (signInMember.rejected.match(result)) {
-          setLoading('none');
-          showFailure(refusalText(result.payload));
-          return;
-        }
-        const reply = result.payload as AuthTokenResponse | undefined;
-        // A reply without a token signs no one in, whatever its status said.
-        if (!reply?.value) {
-          setLoading('none');
-          showFailure(refusalText(reply));
-          return;
-        }
-        dispatch(setAccessToken(reply));
-        tokenStored = true;
-        const fetched = await dispatch(getMember());
+      const reply = result.payload as AuthTokenResponse | undefined;
+      // A reply without a token signs no one in, whatever its status said.
+      if (!reply?.value) {
         setLoading('none');
-        if (!getMember.fulfilled.match(fetched)) {
-          dispatch(restoreSignIn(before));
-          showFailure(memberFailureText(fetched.payload));
-          return;
-        }
-        signedIn = true;
-        void dispatch(getRewardsBalance());
-        GoogleAnalyticsTrackEvent.login(provider ?? 'email');
-        latestOnSignedIn.current?.(fetched.payload as IMember);
-      } catch (error) {
-        if (tokenStored) {
-          Logger.error('Sign-in: loading the member failed', error);
-          if (!signedIn) dispatch(restoreSignIn(before));
-        }
-        setLoading('none');
-        showFailure(thrownText(error));
+        showFailure(refusalText(reply));
+        return;
       }
-    },
-    [dispatch, getRecaptcha, showFailure, store],
-  );
+      dispatch(setAccessToken(reply));
+      tokenStored = true;
+      const fetched = await dispatch(getMember());
+      setLoading('none');
+      if (!getMember.fulfilled.match(fetched)) {
+        dispatch(restoreSignIn(before));
+        showFailure(memberFailureText(fetched.payload));
+        return;
+      }
+      signedIn = true;
+      void dispatch(getRewardsBalance());
+      GoogleAnalyticsTrackEvent.login(provider ?? 'email');
+      latestOnSignedIn.current?.(fetched.payload as IMember);
+    } catch (error) {
+      if (tokenStored) {
+        Logger.error('Sign-in: loading the member failed', error);
+        if (!signedIn) dispatch(restoreSignIn(before));
+      }
+      setLoading('none');
+      showFailure(thrownText(error));
+    }
+  });
 
   const loginWithApple = useCallback(() => {
     setLoading('appleLoading');
