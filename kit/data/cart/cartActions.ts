@@ -1,5 +1,6 @@
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
+import type { AsyncActionType } from '../async/createKitAsyncAction';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { recordReply } from '../async/replyShape';
 import { JSONToOrder } from '../order/JSONToOrder';
@@ -31,7 +32,7 @@ const asValidation = (reply: RequestReply) => recordReply<Body>(reply.data, 'val
  * converts the reply. Failures after that reject with the failure record as payload.
  */
 function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
-  type: string,
+  type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   send: (cartId: Id, fields: Fields) => Promise<RequestReply>,
   convert: (reply: RequestReply) => Result,
@@ -49,7 +50,7 @@ function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
 
 /** An action that names no cart: it always sends. */
 function plainAction<Arg, Fields, Result>(
-  type: string,
+  type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   send: (fields: Fields) => Promise<RequestReply>,
   convert: (reply: RequestReply) => Result,
