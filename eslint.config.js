@@ -43,7 +43,8 @@ module.exports = defineConfig([
   },
   {
     // The kit is reusable: it reads nothing of the brand app, the demo backend or the browser
-    // flows. Its tests reach the demo backend through the harness in test/.
+    // flows, and ships its own pictures (kit/src/assets). Its tests reach the demo backend
+    // through the harness in test/.
     files: ['kit/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -54,6 +55,11 @@ module.exports = defineConfig([
               target: './kit',
               from: ['./app', './demo', './e2e'],
               message: 'The kit imports nothing of app/, demo/ or e2e/.',
+            },
+            {
+              target: './kit',
+              from: './assets',
+              message: "The app's pictures are the app's: the kit's own live in kit/src/assets.",
             },
           ],
         },

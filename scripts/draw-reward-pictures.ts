@@ -1,7 +1,8 @@
 /**
- * Draws the kit's loyalty pictures as SVG and writes them as PNG files to assets/images/rewards
- * through Debian's chromium: the four benefit marks of the signed-out rewards page (shown 24 by
- * 24, drawn at three times that) and the default offer picture of the member page.
+ * Draws the kit's loyalty pictures as SVG and writes them as PNG files to the kit's own
+ * kit/src/assets/images/rewards through Debian's chromium: the four benefit marks of the
+ * signed-out rewards page (shown 24 by 24, drawn at three times that) and the default offer
+ * picture of the member page.
  * Run again after changing a drawing: npx tsx scripts/draw-reward-pictures.ts
  */
 import { execFileSync } from 'node:child_process';
@@ -82,7 +83,7 @@ async function main() {
     executablePath,
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
-  const dir = join(ROOT, 'assets', 'images', 'rewards');
+  const dir = join(ROOT, 'kit', 'src', 'assets', 'images', 'rewards');
   mkdirSync(dir, { recursive: true });
   try {
     for (const { file, width, height, svg } of pictures) {
@@ -92,7 +93,7 @@ async function main() {
       );
       await tab.screenshot({ path: join(dir, file), omitBackground: true });
       await tab.close();
-      console.log(`wrote assets/images/rewards/${file}`);
+      console.log(`wrote kit/src/assets/images/rewards/${file}`);
     }
   } finally {
     await browser.close();

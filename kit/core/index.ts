@@ -48,8 +48,8 @@ export type {
   IHome,
   IHomeSignOut,
   IInbox,
-  IIRewardsStoryblok,
-  IOrderStoryblok,
+  IRewards as IIRewardsStoryblok,
+  IOrder as IOrderStoryblok,
 } from './storyblok/types';
 
 // Controls.
@@ -96,7 +96,7 @@ export type {
   IModifiers,
   IOptions,
   IOrderMapImage,
-  IProductMenu,
+  IProduct as IProductMenu,
   IQuantities,
   ISelects,
 } from '../data/menu/types';
@@ -164,12 +164,12 @@ export type {
   IGuest,
   IOrder,
   IOrderJSON,
-  IProductOrder,
+  IProduct as IProductOrder,
   IRecentProduct,
-  IRewardsOrder,
+  IRewards as IRewardsOrder,
   IStoreAddress,
   ITaxes,
-  ITimeOrder,
+  ITime as ITimeOrder,
   ITips,
   ITotals,
 } from '../data/order/types';
@@ -251,7 +251,7 @@ export type {
   IPayments,
   ISearchAddress,
   IServices,
-  ITimeLocation,
+  ITime as ITimeLocation,
 } from '../data/location/types';
 
 // Geolocation and the address search.

@@ -1,6 +1,6 @@
 import { brandSitePage } from '@app/common/utils/brandSitePage';
 
-const PROVIDER = 'cognito';
+const PROVIDER = 'cognito' as const;
 
 /** Where the web app's sign-in page lives; the backend names it in the code it sends. */
 function signInRedirectUri(): string {
@@ -23,6 +23,29 @@ function phoneFromEntry(entry: string): string | undefined {
 
 type CartId = string | number | undefined | null;
 
+/** The first POST "members/auth": send a code to this e-mail address or phone. */
+export interface OneTimeCodeRequest {
+  provider: typeof PROVIDER;
+  redirect_uri: string;
+  email?: string;
+  phone?: string;
+  method: 'email' | 'sms';
+  cart_id?: string | number;
+}
+
+/** The second POST "members/auth": the code typed for the kept session. */
+export interface OneTimeCodeConfirmation {
+  provider: typeof PROVIDER;
+  redirect_uri: string;
+  /** Empty when the code went by text message. */
+  email: string;
+  /** Empty when the code went by e-mail. */
+  phone: string;
+  passwordless_code: string;
+  session: string | undefined;
+  cart_id?: string | number;
+}
+
 function withCart<T extends object>(body: T, cartId: CartId): T & { cart_id?: string | number } {
   return cartId === undefined || cartId === null || cartId === ''
     ? body
@@ -30,18 +53,23 @@ function withCart<T extends object>(body: T, cartId: CartId): T & { cart_id?: st
 }
 
 /** The code request; nothing when the entry is neither an address nor holds a digit. */
-export function oneTimeCodeRequest(entry: string, cartId: CartId) {
+export function oneTimeCodeRequest(entry: string, cartId: CartId): OneTimeCodeRequest | undefined {
   const trimmed = entry.trim();
   if (isEmailEntry(trimmed)) {
     return withCart(
-      { provider: PROVIDER, redirect_uri: signInRedirectUri(), email: trimmed, method: 'email' },
+      {
+        provider: PROVIDER,
+        redirect_uri: signInRedirectUri(),
+        email: trimmed,
+        method: 'email' as const,
+      },
       cartId,
     );
   }
   const phone = phoneFromEntry(trimmed);
   if (phone === undefined) return undefined;
   return withCart(
-    { provider: PROVIDER, redirect_uri: signInRedirectUri(), phone, method: 'sms' },
+    { provider: PROVIDER, redirect_uri: signInRedirectUri(), phone, method: 'sms' as const },
     cartId,
   );
 }
@@ -52,7 +80,7 @@ export function oneTimeCodeConfirmation(
   session: string | undefined,
   code: string,
   cartId: CartId,
-) {
+): OneTimeCodeConfirmation {
   const trimmed = usernameInput.trim();
   const email = isEmailEntry(trimmed);
   return withCart(

@@ -4,6 +4,7 @@ import { settings } from '@kit/core/config/settings';
 import * as breadcrumbs from '@app/common/services/startupBreadcrumb';
 import {
   enableFacebookAutoLogAppEvents,
+  initializeFacebookSDK,
   logCompletedRegistration,
   logFacebookEvent,
   logFacebookFindLocation,
@@ -39,6 +40,11 @@ describe('social app events', () => {
       'sdk true',
       'Facebook setAutoLogAppEventsEnabled: done',
     ]);
+  });
+
+  it('initialises the SDK when asked', () => {
+    initializeFacebookSDK();
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -122,8 +128,10 @@ describe('social app events', () => {
 
   it('leaves the SDK alone in a build without its app id', () => {
     settings.facebookAppId = '';
+    initializeFacebookSDK();
     enableFacebookAutoLogAppEvents();
     logCompletedRegistration('email');
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
     expect(Settings.setAutoLogAppEventsEnabled).not.toHaveBeenCalled();
     expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
   });

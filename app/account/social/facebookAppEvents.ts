@@ -34,6 +34,14 @@ function callSdk(name: string, call: () => void): void {
   }
 }
 
+/**
+ * Initialises the SDK by hand, for a build that turns the SDK's own start off; the app's start-up
+ * does not call it.
+ */
+export function initializeFacebookSDK(): void {
+  callSdk('initializeSDK', () => Settings.initializeSDK());
+}
+
 export function enableFacebookAutoLogAppEvents(): void {
   leaveStartupBreadcrumb('Facebook setAutoLogAppEventsEnabled: start');
   callSdk('setAutoLogAppEventsEnabled', () => Settings.setAutoLogAppEventsEnabled(true));

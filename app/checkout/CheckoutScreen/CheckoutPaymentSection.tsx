@@ -97,6 +97,46 @@ export const CheckoutPaymentSection = memo(function CheckoutPaymentSection({
     void googlePay(giftCardInfo, setAppleOrGooglePayloading, checkIfGuestCheckoutIsValid);
   };
 
+  /** The "Pay in Store" card, when the cart offers paying in the store. */
+  const renderPayInStore = () =>
+    payInStore ? (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel="Pay in Store"
+        accessibilityState={{ checked: payInStoreSelected }}
+        aria-checked={payInStoreSelected}
+        onPress={() => payInStorePressed(!payInStoreSelected)}
+        style={optionCard}
+      >
+        <Text text="Pay in Store" weight={weight.bold} numberOfLines={2} textStyle={optionText} />
+        <Marker selected={payInStoreSelected} theme={theme} />
+      </Pressable>
+    ) : null;
+
+  /** One card per saved card, marked while it is the chosen one. */
+  const renderCreditCards = () =>
+    creditCards.map((card, index) => {
+      const label = savedCardText(card.type, card.description);
+      const selected = selectedCardId === card.id;
+      return (
+        <Pressable
+          key={String(card.id ?? index)}
+          accessibilityRole="radio"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
+          onPress={() => cardPaymentPressed(card)}
+          style={optionCard}
+        >
+          <View style={styles.creditCardLogo}>
+            <CardBrandPicture brand={getCreditCardImage(card.type)} />
+          </View>
+          <Text text={label} weight={weight.bold} numberOfLines={2} textStyle={optionText} />
+          <Marker selected={selected} theme={theme} />
+        </Pressable>
+      );
+    });
+
   return (
     <View testID="checkout-payment">
       <View style={styles.borderDivisor} />
@@ -108,45 +148,8 @@ export const CheckoutPaymentSection = memo(function CheckoutPaymentSection({
         style={layout.header}
       >
         <View style={layout.body}>
-          {payInStore ? (
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel="Pay in Store"
-              accessibilityState={{ checked: payInStoreSelected }}
-              aria-checked={payInStoreSelected}
-              onPress={() => payInStorePressed(!payInStoreSelected)}
-              style={optionCard}
-            >
-              <Text
-                text="Pay in Store"
-                weight={weight.bold}
-                numberOfLines={2}
-                textStyle={optionText}
-              />
-              <Marker selected={payInStoreSelected} theme={theme} />
-            </Pressable>
-          ) : null}
-          {creditCards.map((card, index) => {
-            const label = savedCardText(card.type, card.description);
-            const selected = selectedCardId === card.id;
-            return (
-              <Pressable
-                key={String(card.id ?? index)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                onPress={() => cardPaymentPressed(card)}
-                style={optionCard}
-              >
-                <View style={styles.creditCardLogo}>
-                  <CardBrandPicture brand={getCreditCardImage(card.type)} />
-                </View>
-                <Text text={label} weight={weight.bold} numberOfLines={2} textStyle={optionText} />
-                <Marker selected={selected} theme={theme} />
-              </Pressable>
-            );
-          })}
+          {renderPayInStore()}
+          {renderCreditCards()}
           {Platform.OS === 'ios' ? (
             <Button
               text="Use Apple Pay"

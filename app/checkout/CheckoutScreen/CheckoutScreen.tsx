@@ -115,6 +115,8 @@ export function CheckoutScreen() {
   // The delete sheet remembers its line and shades the screen while it is open.
   const [productIdToDelete, setProductIdToDelete] = useState<string | number | undefined>();
   const [deleteSheetShadow, setDeleteSheetShadow] = useState(false);
+  // The shade follows the delete sheet: on while it stands open, off at any other position.
+  const handleShadow = useCallback((open: boolean) => setDeleteSheetShadow(open), []);
   const askToDelete = useCallback(
     (lineId: unknown) => {
       setProductIdToDelete(lineId as string | number);
@@ -197,6 +199,11 @@ export function CheckoutScreen() {
     : ((location?.address as string | undefined) ?? 'No location selected');
   const confirmTime = useMemo(() => confirmSheetTime(order, location as never), [order, location]);
 
+  /** In place of the list and the pay bar while the cart has no line. */
+  const renderCheckoutEmptyCart = () => (
+    <EmptyCart theme={theme} goToMenu={goToMenu} testID="checkout-empty-cart" />
+  );
+
   const content = (
     <CheckoutContent
       logic={logic}
@@ -254,7 +261,7 @@ export function CheckoutScreen() {
           ) : null}
         </>
       ) : (
-        <EmptyCart theme={theme} goToMenu={goToMenu} testID="checkout-empty-cart" />
+        renderCheckoutEmptyCart()
       )}
       <RequiredItemModal
         visible={logic.isModalVisible}
@@ -313,7 +320,7 @@ export function CheckoutScreen() {
           onRemove={removeChosenLine}
           onKeep={keepLine}
           onClose={closeDeleteSheet}
-          onOpenChange={setDeleteSheetShadow}
+          onOpenChange={handleShadow}
           sheetStyle={styles.modal}
           backgroundStyle={styles.modal}
           theme={theme}

@@ -200,18 +200,29 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
     latest.current.setIsRewardModalVisible(false);
   }, []);
 
+  /** The chosen offer's one required product, or the menu with the offer carried on. */
+  const goToOfferRequiredItem = useCallback(() => {
+    const now = latest.current;
+    go(
+      offerRequiredItemRoute(
+        now.selectedOffer as { offer_id?: unknown } | undefined,
+        useStoryblokOffersInfoStore.getState().storyblokOffersInfo,
+        now.menuId,
+      ),
+    );
+  }, [go]);
+
+  /** The followed reward's one required product, else the menu. */
+  const goToRewardRequiredItem = useCallback(() => {
+    const now = latest.current;
+    go(rewardRequiredItemRoute(now.rewardNavigationParams, now.menuId));
+  }, [go]);
+
   const offerModal = useMemo(
     () => ({
       onAddItem: () => {
         hideBoth();
-        const now = latest.current;
-        go(
-          offerRequiredItemRoute(
-            now.selectedOffer as { offer_id?: unknown } | undefined,
-            useStoryblokOffersInfoStore.getState().storyblokOffersInfo,
-            now.menuId,
-          ),
-        );
+        goToOfferRequiredItem();
       },
       onDismiss: () => {
         const now = latest.current;
@@ -221,14 +232,13 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
         now.setIsModalVisible(false);
       },
     }),
-    [go, hideBoth],
+    [goToOfferRequiredItem, hideBoth],
   );
   const rewardModal = useMemo(
     () => ({
       onAddItem: () => {
         hideBoth();
-        const now = latest.current;
-        go(rewardRequiredItemRoute(now.rewardNavigationParams, now.menuId));
+        goToRewardRequiredItem();
       },
       onDismiss: () => {
         const now = latest.current;
@@ -238,7 +248,7 @@ export function useCheckoutRewardsView(inputs: CheckoutRewardsInputs) {
         now.setIsRewardModalVisible(false);
       },
     }),
-    [go, hideBoth],
+    [goToRewardRequiredItem, hideBoth],
   );
 
   /** "Dismiss" of the warning that editing the cart took its rewards and gift cards off. */

@@ -14,13 +14,17 @@ function readOrderTime(text: unknown): dayjs.Dayjs | undefined {
 }
 
 /** "Today at 06:30 pm", or the weekday for a later day: "Friday at 07:30 am". */
-export function formatDate(order: IOrder | undefined, now: Date = new Date()): string {
-  const date = readOrderTime(order?.time?.ready || order?.time?.earliest);
-  if (!date) return '';
+export function formatString(date: dayjs.Dayjs, now: Date = new Date()): string {
   const clock = date.format('hh:mm a');
   return date.isAfter(dayjs(now), 'day')
     ? `${date.format('dddd')} at ${clock}`
     : `Today at ${clock}`;
+}
+
+/** When the order is ready, as `formatString` words it; "" without a readable time. */
+export function formatDate(order: IOrder | undefined, now: Date = new Date()): string {
+  const date = readOrderTime(order?.time?.ready || order?.time?.earliest);
+  return date ? formatString(date, now) : '';
 }
 
 /** The order's hand-over time as written, with no zone shift: "06/10 06:30 PM". */

@@ -1,10 +1,10 @@
 import type { ITotals } from '@kit/data/order/types';
-import type { CardTokenMessage, GiftCardInfo, PaymentEntry } from './paymentTypes';
+import type { WebPaymentMessage, GiftCardInfo, PaymentEntry } from './paymentTypes';
 
 const cents = (dollars: unknown): number => Math.round((Number(dollars) || 0) * 100);
 
 /** The payment page's message as the entry builder takes it: a JSON record with a `token` record. */
-export function readCardMessage(text: unknown): CardTokenMessage | undefined {
+export function readCardMessage(text: unknown): WebPaymentMessage | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   let parsed: unknown;
   try {
@@ -15,7 +15,7 @@ export function readCardMessage(text: unknown): CardTokenMessage | undefined {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
   const { token } = parsed as { token?: unknown };
   if (!token || typeof token !== 'object' || Array.isArray(token)) return undefined;
-  return parsed as CardTokenMessage;
+  return parsed as WebPaymentMessage;
 }
 
 export interface EntryChoices {
@@ -24,7 +24,7 @@ export interface EntryChoices {
   selectedCardId?: string | number | null;
   totals: ITotals;
   /** The payment page's message, when the checkout holds one. */
-  cardMessage?: CardTokenMessage;
+  cardMessage?: WebPaymentMessage;
 }
 
 /**

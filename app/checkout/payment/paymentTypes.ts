@@ -1,7 +1,11 @@
 import type { ITotals } from '@kit/data/order/types';
 
-/** The new card's fields that the payment page's message carries into its entry. */
-export interface CardTokenMessage {
+/**
+ * What the hosted payment page posts once it has taken a card: a JSON text, carried unchanged
+ * to the checkout, which reads these members of it into the card's entry. It is a credential:
+ * never logged.
+ */
+export interface WebPaymentMessage {
   save?: unknown;
   accessToken?: unknown;
   token: { tokenType?: unknown; tokenProvider?: unknown; tokenId?: unknown };

@@ -39,7 +39,15 @@ export function useApplePay() {
   const [applePayEnabled, setApplePayEnabled] = useState(false);
   const validatedTotal = useRef<number | undefined>(undefined);
 
-  const { sendWalletOrder, startPoll, finishPlaced, showMessage } = useWalletSubmission({
+  const {
+    sendWalletOrder,
+    startPoll,
+    trackPayment: trackApplePayPayment,
+    getConfirmationOrderStatus: getApplePayConfirmationOrderStatus,
+    refreshRewardsBalance,
+    showMessage,
+  } = useWalletSubmission({
+    // The completion of a paid order: its status fetched, the confirmation sheet opens here.
     onConfirmed: () => confirmationRef?.current?.expand?.(),
     onPaid: (setBusy) => {
       setTimeout(() => setBusy(false), APPLE_PAY_BUSY_AFTER_SUCCESS_MS);
@@ -76,18 +84,14 @@ export function useApplePay() {
     [dispatch, store],
   );
 
-  const applePay = useCallback(
+  /** The sheet for this total, the submission and, once it is sent, the payment's poll. */
+  const proceedWithApplePay = useCallback(
     async (
+      total: number,
       giftCard: GiftCardInfo | null | undefined,
       setBusy: BusySetter,
       checkIfGuestCheckoutIsValid: () => boolean,
     ): Promise<void> => {
-      let total = validatedTotal.current;
-      if (!total) {
-        const outcome = (await getValidatedTotal()) as { payload?: unknown } | undefined;
-        total = totalOf(outcome?.payload) ?? totalOf(outcome);
-        if (total === undefined) throw new Error('Missing validatedTotal');
-      }
       const cart = store.getState().order.order;
       if (!cart) throw new Error('Missing cart');
       const sheet = walletPayments.createApplePaySheet(buildApplePayRequest(cart, total, giftCard));
@@ -111,19 +115,45 @@ export function useApplePay() {
       const outcome = await sendWalletOrder(cartId, payments, checkIfGuestCheckoutIsValid);
       if (outcome.step === 'sent') {
         await accepted.complete('success');
-        startPoll(cartId, setBusy);
+        startPoll(cartId, setBusy, trackApplePayPayment);
         return;
       }
       await accepted.complete('fail');
       if (outcome.step === 'placed') {
-        await finishPlaced(outcome.orderId, setBusy);
+        refreshRewardsBalance();
+        await getApplePayConfirmationOrderStatus(outcome.orderId, setBusy);
         return;
       }
       if (outcome.step === 'botToken') setBusy(false);
       showMessage(outcome.message);
       throw new Error(outcome.message);
     },
-    [store, getValidatedTotal, sendWalletOrder, startPoll, finishPlaced, showMessage],
+    [
+      store,
+      sendWalletOrder,
+      startPoll,
+      trackApplePayPayment,
+      refreshRewardsBalance,
+      getApplePayConfirmationOrderStatus,
+      showMessage,
+    ],
+  );
+
+  const applePay = useCallback(
+    async (
+      giftCard: GiftCardInfo | null | undefined,
+      setBusy: BusySetter,
+      checkIfGuestCheckoutIsValid: () => boolean,
+    ): Promise<void> => {
+      let total = validatedTotal.current;
+      if (!total) {
+        const outcome = (await getValidatedTotal()) as { payload?: unknown } | undefined;
+        total = totalOf(outcome?.payload) ?? totalOf(outcome);
+        if (total === undefined) throw new Error('Missing validatedTotal');
+      }
+      return proceedWithApplePay(total, giftCard, setBusy, checkIfGuestCheckoutIsValid);
+    },
+    [getValidatedTotal, proceedWithApplePay],
   );
 
   return { order, applePayEnabled, applePay, getValidatedTotal };

@@ -19,7 +19,15 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
   const orderValidation = useSelector((state: RootState) => state.order.orderValidation);
   const cartId = order?.id;
   const [googlePayEnabled, setGooglePayEnabled] = useState(false);
-  const { sendWalletOrder, startPoll, finishPlaced, showMessage } = useWalletSubmission({
+  const {
+    sendWalletOrder,
+    startPoll,
+    trackPayment: trackGooglePayPayment,
+    getConfirmationOrderStatus: getGooglePayConfirmationOrderStatus,
+    refreshRewardsBalance,
+    showMessage,
+  } = useWalletSubmission({
+    // The completion of a paid order: its status fetched, the host is told the order's id.
     onConfirmed: onSuccess,
     // The navigation leaves the screen; the buttons stay busy until then.
     onPaid: keepBusy,
@@ -73,12 +81,13 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
         const paidCartId = cart.id as string | number;
         const outcome = await sendWalletOrder(paidCartId, payments, checkIfGuestCheckoutIsValid);
         if (outcome.step === 'sent') {
-          startPoll(paidCartId, setBusy);
+          startPoll(paidCartId, setBusy, trackGooglePayPayment);
           return;
         }
         setBusy(false);
         if (outcome.step === 'placed') {
-          await finishPlaced(outcome.orderId, setBusy);
+          refreshRewardsBalance();
+          await getGooglePayConfirmationOrderStatus(outcome.orderId, setBusy);
           return;
         }
         showMessage(outcome.message);
@@ -87,7 +96,15 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
         showMessage(error instanceof Error ? error.message : String(error));
       }
     },
-    [store, sendWalletOrder, startPoll, finishPlaced, showMessage],
+    [
+      store,
+      sendWalletOrder,
+      startPoll,
+      trackGooglePayPayment,
+      refreshRewardsBalance,
+      getGooglePayConfirmationOrderStatus,
+      showMessage,
+    ],
   );
 
   return { order, googlePayEnabled, googlePay };

@@ -7,11 +7,7 @@ import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import type { PaymentEntry } from '../payment/paymentTypes';
 import { submissionBody, type Payer } from '../payment/submissionBody';
 import { useSendSubmission } from '../payment/useSendSubmission';
-import {
-  useWalletTracking,
-  type BusySetter,
-  type WalletTrackingOptions,
-} from './useWalletTracking';
+import { useWalletTracking, type WalletTrackingOptions } from './useWalletTracking';
 
 /** The member, else a guest that passes the guest check, else nobody: a wallet order goes anyway. */
 function walletPayer(state: RootState, checkIfGuestCheckoutIsValid: () => boolean) {
@@ -30,7 +26,8 @@ export function useWalletSubmission(tracking: WalletTrackingOptions) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
   const send = useSendSubmission();
-  const { startPoll, getConfirmationOrderStatus, showMessage } = useWalletTracking(tracking);
+  const { startPoll, trackPayment, getConfirmationOrderStatus, showMessage } =
+    useWalletTracking(tracking);
 
   const sendWalletOrder = useCallback(
     (
@@ -48,14 +45,15 @@ export function useWalletSubmission(tracking: WalletTrackingOptions) {
     [send, store],
   );
 
-  /** The backend says the order is placed: no poll, straight to its completion. */
-  const finishPlaced = useCallback(
-    async (orderId: unknown, setBusy: BusySetter) => {
-      void dispatch(getRewardsBalance());
-      await getConfirmationOrderStatus(orderId, setBusy);
-    },
-    [dispatch, getConfirmationOrderStatus],
-  );
+  /** The backend already holds the order: the balance moved, so it is read again. */
+  const refreshRewardsBalance = useCallback(() => void dispatch(getRewardsBalance()), [dispatch]);
 
-  return { sendWalletOrder, startPoll, finishPlaced, showMessage };
+  return {
+    sendWalletOrder,
+    startPoll,
+    trackPayment,
+    getConfirmationOrderStatus,
+    refreshRewardsBalance,
+    showMessage,
+  };
 }

@@ -34,11 +34,14 @@ export interface WalletTrackingOptions {
   clearBusyOnStatusFailure: boolean;
 }
 
-interface WalletPoll {
+/** One run of a wallet's payment poll: the cart it follows and the buttons it keeps busy. */
+export interface WalletPoll {
   id: number;
   cartId: string | number;
   setBusy: BusySetter;
   startedAt: number;
+  /** The wallet's own tick, asked every interval. */
+  tick: (run: WalletPoll) => void;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -62,7 +65,7 @@ export function useWalletTracking({
   });
   const poll = useRef<WalletPoll | undefined>(undefined);
   const runCount = useRef(0);
-  const nextTick = useRef<(run: WalletPoll) => void>(() => undefined);
+  const latestTrack = useRef<(run: WalletPoll) => Promise<void>>(async () => undefined);
 
   const endPoll = useCallback(() => {
     if (poll.current?.timer) clearTimeout(poll.current.timer);
@@ -125,7 +128,7 @@ export function useWalletTracking({
           fail(STILL_PROCESSING_TEXT);
           return;
         }
-        run.timer = setTimeout(() => nextTick.current(run), PAYMENT_TRACK_INTERVAL_MS);
+        run.timer = setTimeout(() => run.tick(run), PAYMENT_TRACK_INTERVAL_MS);
       } catch (error) {
         if (!current()) return;
         fail(error instanceof Error ? error.message : String(error));
@@ -134,19 +137,31 @@ export function useWalletTracking({
     [dispatch, store, endPoll, showMessage, getConfirmationOrderStatus],
   );
   useLayoutEffect(() => {
-    nextTick.current = (run) => void track(run);
+    latestTrack.current = track;
   }, [track]);
+  /**
+   * One tick of the poll: the payment's status, then the order's completion, a failure's modal
+   * or the next tick. The poll outlives the render that started it, so it asks the latest.
+   */
+  const trackPayment = useCallback((run: WalletPoll) => void latestTrack.current(run), []);
 
+  /** Asks `tick` (the wallet's `trackPayment`) every interval until it stops the run. */
   const startPoll = useCallback(
-    (cartId: string | number, setBusy: BusySetter) => {
+    (cartId: string | number, setBusy: BusySetter, tick: (run: WalletPoll) => void) => {
       endPoll();
       runCount.current += 1;
-      const run: WalletPoll = { id: runCount.current, cartId, setBusy, startedAt: Date.now() };
+      const run: WalletPoll = {
+        id: runCount.current,
+        cartId,
+        setBusy,
+        startedAt: Date.now(),
+        tick,
+      };
       poll.current = run;
-      run.timer = setTimeout(() => nextTick.current(run), PAYMENT_TRACK_INTERVAL_MS);
+      run.timer = setTimeout(() => run.tick(run), PAYMENT_TRACK_INTERVAL_MS);
     },
     [endPoll],
   );
 
-  return { startPoll, getConfirmationOrderStatus, showMessage };
+  return { startPoll, trackPayment, getConfirmationOrderStatus, showMessage };
 }

@@ -69,7 +69,7 @@ export function LocationCard({
   customStyles,
 }: LocationCardProps) {
   const theme = useTheme();
-  const styles = useThemedStyles(generateLocationCardStyles, expanded);
+  const { locationCardStyles: styles } = useThemedStyles(generateLocationCardStyles, expanded);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const iconColor = customStyles?.foregroundTextColor ?? theme.colors.primary;
 

@@ -11,7 +11,7 @@ export function generateLocationCardStyles(theme: Theme, expanded: boolean) {
     marginRight: 6,
     marginTop: 6,
   };
-  return StyleSheet.create({
+  const locationCardStyles = StyleSheet.create({
     card: {
       backgroundColor: colors.global_white,
       borderRadius: 24,
@@ -54,4 +54,5 @@ export function generateLocationCardStyles(theme: Theme, expanded: boolean) {
       flexShrink: 1,
     },
   });
+  return { locationCardStyles };
 }

@@ -215,15 +215,22 @@ export function LocationLogic(_theme?: Theme) {
     else if (answer === false) showSettingsModalLater();
   }, [initUserLocation, showSettingsModalLater]);
 
-  const selectedAddressCallback = useCallback(
-    (address: { latitude: number; longitude: number }) => {
-      setSearching(false);
-      const { latitude, longitude } = address;
+  /** The stores around a picked address, and the map's centre moved there at the same zoom. */
+  const getLocationsFromAddressWithCords = useCallback(
+    ({ latitude, longitude }: { latitude: number; longitude: number }) => {
       dispatch(getLocationsByCordsV2({ latitude, longitude }));
       const region = reduxStore.getState().location.currentLocation;
       dispatch(setCurrentLocation({ ...region, latitude, longitude }));
     },
     [dispatch, reduxStore],
+  );
+
+  const selectedAddressCallback = useCallback(
+    (address: { latitude: number; longitude: number }) => {
+      setSearching(false);
+      getLocationsFromAddressWithCords(address);
+    },
+    [getLocationsFromAddressWithCords],
   );
 
   const recenterMapOnUser = useCallback(() => {
@@ -417,16 +424,20 @@ export function LocationLogic(_theme?: Theme) {
 
   // ---- effects ----
 
+  /** Every store grouped by state; a failed or unreadable reply leaves the list as it was. */
+  const fetchLocations = useCallback(async () => {
+    try {
+      const reply = await fetchLocationsByState();
+      if (mounted.current) setLocationsByState(filterLocationsByState(reply));
+    } catch (error) {
+      Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
   // Stores by state, once.
   useEffect(() => {
-    fetchLocationsByState()
-      .then((reply) => {
-        if (mounted.current) setLocationsByState(filterLocationsByState(reply));
-      })
-      .catch((error: unknown) =>
-        Logger.error('Error fetching data: ', error instanceof Error ? error.message : error),
-      );
-  }, []);
+    void fetchLocations();
+  }, [fetchLocations]);
 
   // The permission flow, when no stores are known yet.
   useEffect(() => {

@@ -146,7 +146,8 @@ export function useOrderDateTimeLogic(showTimeWindow = 0) {
   // The two depend on each other (a restore re-reads a date's times); refs break the knot.
   const selectDateRef = useRef<(date: string | undefined, confirm: boolean) => void>(() => {});
 
-  const restore = useCallback(() => {
+  /** Puts the cart's own time back into the form after a refused choice. */
+  const setPeviousTime = useCallback(() => {
     const parts = cartTimeParts(orderRef.current?.time);
     if (!parts) {
       setEditing(false);
@@ -178,10 +179,10 @@ export function useOrderDateTimeLogic(showTimeWindow = 0) {
         return;
       }
       setEditing(true);
-      restore();
+      setPeviousTime();
       showMessage(notice.title);
     },
-    [cartId, dispatch, restore, setEditing, showMessage],
+    [cartId, dispatch, setPeviousTime, setEditing, showMessage],
   );
 
   const selectDate = useCallback(

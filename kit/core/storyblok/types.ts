@@ -95,11 +95,16 @@ export interface IInbox {
 }
 
 /** The rewards story's fields, as the CMS sends them. */
-export type IIRewardsStoryblok = Record<string, unknown>;
+export type IRewards = Record<string, unknown>;
+/** The kit index's name for the CMS rewards content (the doubled "I" is part of it). */
+export type IIRewardsStoryblok = IRewards;
 
-export interface IOrderStoryblok {
+export interface IOrder {
   promoCards: CmsPromoCard[];
 }
+
+/** The kit index's name for the CMS order content, apart from a cart (`IOrder` of the orders). */
+export type IOrderStoryblok = IOrder;
 
 export interface CopyBlock {
   image?: string;
@@ -137,8 +142,8 @@ export type StoryblokContent =
   | IHome
   | IHomeSignOut
   | IInbox
-  | IIRewardsStoryblok
-  | IOrderStoryblok
+  | IRewards
+  | IOrder
   | CopiesContent
   | NutritionContent
   | UpsellsContent

@@ -35,6 +35,16 @@ const rethrowing = createKitAsyncAction(
 );
 
 describe('async action conventions', () => {
+  it('names each action by its domain prefix and operation, and takes no other type', () => {
+    expect([getThing.typePrefix, memberRead.typePrefix, rethrowing.typePrefix]).toEqual([
+      'order/getThing',
+      'members/getThing',
+      'locations/getThing',
+    ]);
+    // @ts-expect-error: an action belongs to "members/", "order/" or "locations/"
+    expect(createKitAsyncAction('getThing', async () => 1).typePrefix).toBe('getThing');
+  });
+
   it('fulfils with the body and carries arg and requestId in meta', async () => {
     server.use(http.get(api('things/3'), () => HttpResponse.json({ name: 'Crab' })));
     const { store } = await makeRestoredStore();

@@ -9,6 +9,10 @@ export type KitThunkConfig = {
 
 export type KitThunkApi = GetThunkAPI<KitThunkConfig>;
 
+/** The domain an action belongs to; its type is the prefix followed directly by the operation. */
+export type AsyncActionTypePrefix = 'members/' | 'order/' | 'locations/';
+export type AsyncActionType = `${AsyncActionTypePrefix}${string}`;
+
 interface KitAsyncActionOptions {
   /**
    * Let a failure pass as thrown instead of rejecting with it as the payload: the rejected
@@ -22,7 +26,7 @@ interface KitAsyncActionOptions {
  * record, a converter error) becomes the rejected payload, with "Rejected" as `error.message`.
  */
 export function createKitAsyncAction<Returned, Arg = void>(
-  type: string,
+  type: AsyncActionType,
   body: (arg: Arg, api: KitThunkApi) => Promise<Returned>,
   options: KitAsyncActionOptions = {},
 ) {
@@ -38,7 +42,7 @@ export function createKitAsyncAction<Returned, Arg = void>(
 
 /** A member-only action: without a signed-in member it sends nothing and fulfils with `empty`. */
 export function createMemberAsyncAction<Returned, Arg = void, Empty = undefined>(
-  type: string,
+  type: AsyncActionType,
   body: (arg: Arg, api: KitThunkApi) => Promise<Returned>,
   empty?: Empty,
 ) {

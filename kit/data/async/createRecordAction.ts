@@ -1,4 +1,8 @@
-import { createKitAsyncAction, type KitThunkApi } from './createKitAsyncAction';
+import {
+  createKitAsyncAction,
+  type AsyncActionType,
+  type KitThunkApi,
+} from './createKitAsyncAction';
 
 /**
  * Record-form actions take their argument apart before anything else; dispatched without the
@@ -17,7 +21,7 @@ export function requireRecord<T>(arg: T): T {
  * every other action's.
  */
 export function createTakeApartAction<Returned, Arg, Fields>(
-  type: string,
+  type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   body: (fields: Fields, api: KitThunkApi) => Promise<Returned>,
 ) {
@@ -37,7 +41,7 @@ export function createTakeApartAction<Returned, Arg, Fields>(
 
 /** A record-form action whose body works on the record as given. */
 export function createRecordAction<Returned, Arg extends object>(
-  type: string,
+  type: AsyncActionType,
   body: (arg: Arg, api: KitThunkApi) => Promise<Returned>,
 ) {
   return createTakeApartAction<Returned, Arg, Arg>(type, requireRecord, body);

@@ -1,6 +1,7 @@
 import { sendableTipAmount, TIP_REFUSED } from '../../core/helpers/tipAmount';
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
+import type { AsyncActionType } from '../async/createKitAsyncAction';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { recordReply } from '../async/replyShape';
 import { ConversionError } from '../order/ConversionError';
@@ -33,7 +34,7 @@ const asValidation = (reply: RequestReply) => recordReply<Body>(reply.data, 'val
  * converts the reply. Failures after that reject with the failure record as payload.
  */
 function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
-  type: string,
+  type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   send: (cartId: Id, fields: Fields) => Promise<RequestReply>,
   convert: (reply: RequestReply) => Result,
@@ -51,7 +52,7 @@ function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
 
 /** An action that names no cart: it always sends. */
 function plainAction<Arg, Fields, Result>(
-  type: string,
+  type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   send: (fields: Fields) => Promise<RequestReply>,
   convert: (reply: RequestReply) => Result,

@@ -1,4 +1,5 @@
 import type { RequestReply } from '../../core/network/Request';
+import type { AsyncActionType } from '../async/createKitAsyncAction';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { ConversionError, isPlainRecord } from '../order/ConversionError';
 import { GroupService } from './GroupService';
@@ -16,7 +17,7 @@ export interface IGroupOrder {
  * thrown form, sending nothing); any failure after that rejects with it as payload.
  */
 function groupAction<Arg, Fields, Result = any>(
-  type: string,
+  type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   send: (fields: Fields) => Promise<RequestReply>,
   convert: (data: unknown) => Result = (data) => data as Result,

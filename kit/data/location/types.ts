@@ -20,7 +20,9 @@ export interface IPayments {
 /** Store data keeps the backend's shape; these names are offered for what it sends. */
 export type IAddress = Record<string, unknown>;
 export type ICustomFields = unknown;
-export type ITimeLocation = unknown;
+export type ITime = unknown;
+/** The kit index's name for a store's times, apart from a cart's (`ITimeOrder`). */
+export type ITimeLocation = ITime;
 
 /** A store as the backend sends it. */
 export interface ILocationJSON {
@@ -81,7 +83,7 @@ export interface ILocation {
   timezone?: string;
   qrCode?: unknown;
   /** The menu's ordering times, added by `getLocationsTimes`. */
-  times?: ITimeLocation;
+  times?: ITime;
   [key: string]: unknown;
 }
 

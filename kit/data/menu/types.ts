@@ -6,7 +6,7 @@ export interface IQuantities {
   [key: string]: unknown;
 }
 
-export interface IProductMenu {
+export interface IProduct {
   id?: any;
   /** The id used by the product paths and the product screen. */
   product_id?: any;
@@ -24,6 +24,9 @@ export interface IProductMenu {
   filter?: unknown;
   [key: string]: unknown;
 }
+
+/** The kit index's name for a menu's product, apart from a cart's (`IProductOrder`). */
+export type IProductMenu = IProduct;
 
 export interface ICategory {
   id?: any;

@@ -32,7 +32,7 @@ export interface IOrderJSON {
 
 type OrderTimeMode = 'asap' | 'orderahead' | 'manualfire' | (string & {});
 
-export interface ITimeOrder {
+export interface ITime {
   ready?: string;
   wanted?: string;
   earliest?: string;
@@ -41,6 +41,9 @@ export interface ITimeOrder {
   mode?: OrderTimeMode;
   [key: string]: unknown;
 }
+
+/** The kit index's name for a cart's time, apart from a store's (`ITimeLocation`). */
+export type ITimeOrder = ITime;
 
 /** Amounts in dollars, as the backend sends them. */
 export interface ITotals {
@@ -72,7 +75,9 @@ interface IOrderCoupon {
   [key: string]: unknown;
 }
 
-export type IRewardsOrder = Record<string, unknown>[];
+export type IRewards = Record<string, unknown>[];
+/** The kit index's name for a cart's rewards, apart from the CMS's (`IIRewardsStoryblok`). */
+export type IRewardsOrder = IRewards;
 
 export type ITaxes = unknown;
 
@@ -117,7 +122,7 @@ export interface IChoices {
 }
 
 /** A cart line. `id` is the line id; `product_id` the menu product. */
-export interface IProductOrder {
+export interface IProduct {
   id?: unknown;
   product_id?: unknown;
   name?: string;
@@ -130,6 +135,9 @@ export interface IProductOrder {
   [key: string]: unknown;
 }
 
+/** The kit index's name for a cart's product, apart from a menu's (`IProductMenu`). */
+export type IProductOrder = IProduct;
+
 export interface IOrder {
   id?: any;
   num?: any;
@@ -138,20 +146,20 @@ export interface IOrder {
   mode?: any;
   menuId?: any;
   handoff?: string;
-  time?: ITimeOrder;
+  time?: ITime;
   totals?: ITotals;
   status?: string;
   cancelable?: boolean;
   storeAddress?: IStoreAddress;
   address?: IOrderAddress;
   coupon?: IOrderCoupon;
-  rewards?: IRewardsOrder;
+  rewards?: IRewards;
   taxes?: ITaxes;
   location?: IOrderLocation;
   fees?: IFee[];
   tips?: ITips;
   custom?: ICustomField[];
-  products?: IProductOrder[];
+  products?: IProduct[];
   arrivalstatus?: unknown;
   [key: string]: unknown;
 }

@@ -53,6 +53,16 @@ describe('Guest', () => {
     expect(screen.getByPlaceholderText('(000)000-0000').props.value).toBe('(150)255-5014');
   });
 
+  it('draws the promotion on its sea picture with the free basket beside the title', async () => {
+    await show();
+    expect(screen.getByTestId('guest-checkout-background').props.source).toEqual([
+      require('@assets/images/guestCheckoutBackground.png'),
+    ]);
+    expect(screen.getByTestId('free-basket').props.source).toEqual([
+      require('@assets/images/freeBasket.png'),
+    ]);
+  });
+
   it('says "Required field" under all four fields after a failed guest check', async () => {
     await show(false);
     expect(screen.getAllByText('Required field')).toHaveLength(4);

@@ -1,6 +1,8 @@
-import { Text as NativeText, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
+import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionHeader';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
@@ -17,6 +19,9 @@ interface GuestProps {
   isGuestValid?: boolean;
   theme: Theme;
 }
+
+const guestCheckoutBackground = require('@assets/images/guestCheckoutBackground.png');
+const freeBasket = require('@assets/images/freeBasket.png');
 
 const FIELDS: { field: keyof GuestInfoValues; label: string; placeholder: string }[] = [
   { field: 'first_name', label: 'First Name', placeholder: 'First name' },
@@ -39,9 +44,25 @@ function GuestView({ onSignInPress, onSignUpPress, isGuestValid, theme }: GuestP
       padding={0}
     >
       <View style={styles.promo}>
-        <NativeText style={styles.promoTitle} accessibilityRole="header">
-          {'NOT A\nBRINEHALL\nMEMBER?'}
-        </NativeText>
+        <Image
+          source={guestCheckoutBackground}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="guest-checkout-background"
+          {...decorativeImage}
+        />
+        <View style={styles.promoHead}>
+          <NativeText style={styles.promoTitle} accessibilityRole="header">
+            {'NOT A\nBRINEHALL\nMEMBER?'}
+          </NativeText>
+          <Image
+            source={freeBasket}
+            style={styles.freeBasket}
+            contentFit="contain"
+            testID="free-basket"
+            {...decorativeImage}
+          />
+        </View>
         <NativeText style={styles.promoText}>
           You could have earned up to <NativeText style={styles.bold}>{coins}</NativeText>
           {'\non this order.'}

@@ -10,11 +10,15 @@ export function generateGuestStyles(theme: Theme) {
     promo: {
       backgroundColor: theme.colors.primary800,
       borderRadius: smartScale(24),
+      // The background picture keeps to the rounded corners.
+      overflow: 'hidden',
       padding: smartScale(20),
       marginTop: smartScale(8),
       marginBottom: smartScale(20),
       gap: smartScale(8),
     },
+    promoHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    freeBasket: { width: smartScale(96), height: smartScale(96) },
     promoTitle: {
       ...theme.typography.displaySmall,
       color: PROMO_YELLOW,

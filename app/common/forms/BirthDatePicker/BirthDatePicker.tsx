@@ -31,7 +31,7 @@ function BirthDatePickerView({
   placeHolderStyle,
   theme,
 }: BirthDatePickerProps) {
-  const rowStyle = useStylesFor(theme, generateDatePickerStyles).row;
+  const rowStyle = useStylesFor(theme, generateDatePickerStyles).datePickerStyles.container;
   const month = values?.month ?? undefined;
   const year = values?.year ?? undefined;
   // A chosen day that the new month or year rules out stays in the form; the form decides.

@@ -4,15 +4,14 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, type ReactElement, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
-import type { IRewards, IRewardsBalance } from '@kit/data/account/types';
+import type { IRewards } from '@kit/data/account/types';
 import type { RewardsStyles } from './generateRewardsStyles';
-import { isAppliedEntry } from './rewardRows';
-import { RewardEntryCard, type EntryKind } from './RewardRow';
+import type { EntryKind } from './RewardRow';
 import { SheetCloseIcon } from './RewardsIcons';
 
 const SNAP_POINTS = ['90%'];
@@ -36,10 +35,8 @@ interface RewardListSheetProps {
   entries: IRewards[];
   kind: EntryKind;
   emptyText: string;
-  appliedRewardId: unknown;
-  rewardsBalance?: IRewardsBalance;
-  onOpen: (entry: IRewards) => void;
-  onRemove: () => void;
+  /** Draws one card of the list. */
+  renderItem: (row: { item: IRewards }) => ReactElement;
   styles: RewardsStyles;
 }
 
@@ -52,29 +49,13 @@ export const RewardListSheet = memo(function RewardListSheet({
   entries,
   kind,
   emptyText,
-  appliedRewardId,
-  rewardsBalance,
-  onOpen,
-  onRemove,
+  renderItem,
   styles,
 }: RewardListSheetProps) {
   const animationConfigs = useBottomSheetTimingConfigs({
     duration: SHEET_MOVE_MS,
     easing: Easing.exp,
   });
-  const renderItem = useCallback(
-    ({ item }: { item: IRewards }) => (
-      <RewardEntryCard
-        entry={item}
-        kind={kind}
-        applied={isAppliedEntry(appliedRewardId, item, kind)}
-        rewardsBalance={rewardsBalance}
-        onOpen={onOpen}
-        onRemove={onRemove}
-      />
-    ),
-    [kind, appliedRewardId, rewardsBalance, onOpen, onRemove],
-  );
 
   return (
     <BottomSheet

@@ -16,9 +16,15 @@ import { OfferDetailSheet, RewardDetailSheet } from './DetailSheets';
 import { generateRewardsStyles, type RewardsStyles } from './generateRewardsStyles';
 import { FaqSection, HowItWorksSection, MemberSosSection } from './HelpSections';
 import { RewardListSheet } from './RewardListSheet';
-import { RewardRow } from './RewardRow';
+import { RewardEntryCard, RewardRow } from './RewardRow';
 import { RewardsLogic } from './RewardsLogic';
-import { rankedRewards, rowEntries, SEE_ALL_OFFERS, SEE_ALL_REWARDS } from './rewardRows';
+import {
+  isAppliedEntry,
+  rankedRewards,
+  rowEntries,
+  SEE_ALL_OFFERS,
+  SEE_ALL_REWARDS,
+} from './rewardRows';
 
 const treasureMap = require('@assets/images/treasure_map.png');
 
@@ -210,13 +216,68 @@ export function RewardsScreen() {
     </View>
   );
 
+  const renderMemberSosSection = () => <MemberSosSection styles={styles} />;
+  const renderFaqSection = () => <FaqSection styles={styles} />;
+
+  const renderRewardDetailSheet = () =>
+    selectedReward ? (
+      <RewardDetailSheet
+        sheetRef={rewardSheetRef}
+        reward={selectedReward}
+        points={points}
+        rules={offerRules}
+        onRedeem={redeemAndClose}
+        styles={styles}
+      />
+    ) : null;
+  const renderOfferDetailSheet = () =>
+    selectedOffer ? (
+      <OfferDetailSheet
+        sheetRef={offerSheetRef}
+        offer={selectedOffer}
+        rules={offerRules}
+        onUse={handleUseOfferAndOrderNow}
+        otherSheets={otherSheets}
+        primary={theme.colors.primary}
+        styles={styles}
+      />
+    ) : null;
+
+  // The list sheets' rows; each keeps its identity until what it draws changes.
+  const renderAllRewardsItem = useCallback(
+    ({ item }: { item: IRewards }) => (
+      <RewardEntryCard
+        entry={item}
+        kind="reward"
+        applied={isAppliedEntry(appliedRewardId, item, 'reward')}
+        rewardsBalance={rewardsBalance}
+        onOpen={openReward}
+        onRemove={onRemove}
+      />
+    ),
+    [appliedRewardId, rewardsBalance, openReward, onRemove],
+  );
+  const renderAllOffersItem = useCallback(
+    ({ item }: { item: IRewards }) => (
+      <RewardEntryCard
+        entry={item}
+        kind="offer"
+        applied={isAppliedEntry(appliedRewardId, item, 'offer')}
+        rewardsBalance={rewardsBalance}
+        onOpen={openOffer}
+        onRemove={onRemove}
+      />
+    ),
+    [appliedRewardId, rewardsBalance, openOffer, onRemove],
+  );
+
   return (
     <View style={styles.container} testID="rewards-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         {member ? renderMemberRewardsSection() : null}
         <HowItWorksSection styles={styles} />
-        <MemberSosSection styles={styles} />
-        <FaqSection styles={styles} />
+        {renderMemberSosSection()}
+        {renderFaqSection()}
       </ScrollView>
 
       {/* The sheets live only while the tab shows: a hidden tab measures its sheets' room as
@@ -224,27 +285,8 @@ export function RewardsScreen() {
           layer stands between the detail sheets and the lists, as it always has. */}
       {focused ? (
         <>
-          {selectedReward ? (
-            <RewardDetailSheet
-              sheetRef={rewardSheetRef}
-              reward={selectedReward}
-              points={points}
-              rules={offerRules}
-              onRedeem={redeemAndClose}
-              styles={styles}
-            />
-          ) : null}
-          {selectedOffer ? (
-            <OfferDetailSheet
-              sheetRef={offerSheetRef}
-              offer={selectedOffer}
-              rules={offerRules}
-              onUse={handleUseOfferAndOrderNow}
-              otherSheets={otherSheets}
-              primary={theme.colors.primary}
-              styles={styles}
-            />
-          ) : null}
+          {renderRewardDetailSheet()}
+          {renderOfferDetailSheet()}
 
           {idRewardLoading !== '' ? <BusyLayer styles={styles} /> : null}
 
@@ -254,10 +296,7 @@ export function RewardsScreen() {
             entries={allRewards}
             kind="reward"
             emptyText="No rewards available"
-            appliedRewardId={appliedRewardId}
-            rewardsBalance={rewardsBalance}
-            onOpen={openReward}
-            onRemove={onRemove}
+            renderItem={renderAllRewardsItem}
             styles={styles}
           />
           <RewardListSheet
@@ -266,10 +305,7 @@ export function RewardsScreen() {
             entries={offersList}
             kind="offer"
             emptyText="No offers available"
-            appliedRewardId={appliedRewardId}
-            rewardsBalance={rewardsBalance}
-            onOpen={openOffer}
-            onRemove={onRemove}
+            renderItem={renderAllOffersItem}
             styles={styles}
           />
         </>

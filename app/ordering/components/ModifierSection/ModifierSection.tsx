@@ -157,17 +157,20 @@ export function ModifierSection({
     [report],
   );
 
+  /** One group and, below it, the groups nested under its selected options. */
+  const renderGroup = (group: IModifiers, index: number) => (
+    <ModifierGroup
+      key={`${String(group.id)}-${index}`}
+      group={group}
+      addModifier={addModifier}
+      styles={styles}
+    />
+  );
+
   if (!modifiers) return null;
   return (
     <View style={[styles.container, style]} testID="modifier-section">
-      {modifiers.map((group, index) => (
-        <ModifierGroup
-          key={`${String(group.id)}-${index}`}
-          group={group}
-          addModifier={addModifier}
-          styles={styles}
-        />
-      ))}
+      {modifiers.map(renderGroup)}
     </View>
   );
 }

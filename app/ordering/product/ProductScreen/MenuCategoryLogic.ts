@@ -26,7 +26,7 @@ import { AttentiveService } from '@app/common/services/marketing/AttentiveServic
 import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import type { SelectionTree } from '../../components/ModifierSection/selectionTree';
-import { addToOrder, updateOnOrder, type OrderFlowDeps } from './addToOrder';
+import { addToCartCallback, updateOnOrder, type OrderFlowDeps } from './addToOrder';
 import { requiredFailures } from './selectionChecks';
 
 interface ProductRouteParams {
@@ -260,7 +260,7 @@ export function MenuCategoryLogic(_theme?: Theme) {
   }, []);
 
   const submitForm = handleSubmit((form) =>
-    addToOrder(deps, {
+    addToCartCallback(deps, {
       product: store.getState().order.currentProduct as IProductDetail | undefined,
       productId: params.product_id,
       quantity,

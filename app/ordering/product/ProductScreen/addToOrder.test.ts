@@ -26,7 +26,7 @@ import {
 import {
   MISSING_SELECTIONS_TITLE,
   UPDATE_FAILED_TEXT,
-  addToOrder,
+  addToCartCallback,
   updateOnOrder,
   type OrderFlowDeps,
 } from './addToOrder';
@@ -84,7 +84,7 @@ describe('adding a product', () => {
   it('without a cart: forgets the lost cart id, creates a pickup cart, locks its time, adds', async () => {
     await AsyncStorage.setItem(BASKET_ID_KEY, 'old-cart');
     const seen = recordRequests();
-    expect(await addToOrder(deps, input(defaults(), 2))).toBe(true);
+    expect(await addToCartCallback(deps, input(defaults(), 2))).toBe(true);
     await bodiesRead();
 
     expect(paths(seen)).toEqual([
@@ -108,9 +108,9 @@ describe('adding a product', () => {
   });
 
   it('with an open cart: adds to it without creating another', async () => {
-    await addToOrder(deps, input());
+    await addToCartCallback(deps, input());
     const seen = recordRequests();
-    expect(await addToOrder(deps, input())).toBe(true);
+    expect(await addToCartCallback(deps, input())).toBe(true);
     expect(paths(seen)).toEqual([`POST carts/${store.getState().order.order!.id}/products`]);
     expect(store.getState().order.order!.products).toHaveLength(2);
   });
@@ -121,7 +121,7 @@ describe('adding a product', () => {
     let tree = activateModifier(defaults(), meal.id, meal.options![0].id, 1);
     tree = activateModifier(tree, drink.id, drink.options![1].id, 1);
     const seen = recordRequests();
-    await addToOrder(deps, input(tree));
+    await addToCartCallback(deps, input(tree));
     await bodiesRead();
     const ids = (seen[1].body as { choices: { id: unknown }[] }).choices.map((c) => c.id);
     const at = ids.indexOf(meal.options![0].choice_id);
@@ -131,7 +131,7 @@ describe('adding a product', () => {
   it('reports the add to analytics and to the marketing SDK by product id', async () => {
     const event = jest.spyOn(GoogleAnalyticsTrackEvent, 'customEvent');
     const marketing = jest.spyOn(AttentiveService.getInstance().events, 'recordAddToCartEvent');
-    await addToOrder(deps, input(defaults(), 3));
+    await addToCartCallback(deps, input(defaults(), 3));
     expect(event).toHaveBeenCalledWith('add_to_cart', {
       currency: 'USD',
       value: product.cost! * 3,
@@ -165,8 +165,8 @@ describe('adding a product', () => {
     const sizes = product.mods!.find((g) => g.name === 'Choose Your Size')!;
     const none = activateModifier(defaults(), sizes.id, sizes.options![0].id, -1);
     const seen = recordRequests();
-    expect(await addToOrder(deps, input(none))).toBe(false);
-    expect(await addToOrder(deps, { ...input(), product: undefined })).toBe(false);
+    expect(await addToCartCallback(deps, input(none))).toBe(false);
+    expect(await addToCartCallback(deps, { ...input(), product: undefined })).toBe(false);
     expect(seen).toHaveLength(0);
     expect(deps.scrollToTop).toHaveBeenCalledTimes(2);
     expect(deps.showModal).toHaveBeenCalledWith(
@@ -187,7 +187,7 @@ describe('refusals', () => {
     ['without a message', {}, GENERIC_FAILURE_TEXT],
   ])('a refused cart creation %s titles the modal', async (_label, body, title) => {
     server.use(http.post(api('carts'), () => HttpResponse.json(body, { status: 422 })));
-    expect(await addToOrder(deps, input())).toBe(false);
+    expect(await addToCartCallback(deps, input())).toBe(false);
     expect(lastTitle()).toBe(title);
     expect(store.getState().order.order).toBeUndefined();
   });
@@ -198,7 +198,7 @@ describe('refusals', () => {
         HttpResponse.json({ message: 'Choose 2 Sides needs 2.' }, { status: 422 }),
       ),
     );
-    expect(await addToOrder(deps, input())).toBe(false);
+    expect(await addToCartCallback(deps, input())).toBe(false);
     expect(lastTitle()).toBe(MISSING_SELECTIONS_TITLE);
     expect(store.getState().order.order?.id).toBeDefined();
   });
@@ -210,14 +210,14 @@ describe('refusals', () => {
         HttpResponse.json({ error: { detail: 'Line rejected', context: 'pos' } }, { status: 500 }),
       ),
     );
-    await addToOrder(deps, input());
+    await addToCartCallback(deps, input());
     expect(lastTitle()).toBe('Line rejected');
   });
 
   it('an add lost in transport still tells the user why', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.post(api('carts/:cartId/products'), () => HttpResponse.error()));
-    await addToOrder(deps, input());
+    await addToCartCallback(deps, input());
     expect(lastTitle()).toEqual(expect.any(String));
     expect(lastTitle()).not.toBe('');
     expect(lastTitle()).not.toBe(MISSING_SELECTIONS_TITLE);
@@ -226,7 +226,7 @@ describe('refusals', () => {
 
 describe('updating a cart line', () => {
   it('replaces the line with PUT, naming its product and sending no recipient', async () => {
-    await addToOrder(deps, input());
+    await addToCartCallback(deps, input());
     const line = store.getState().order.order!.products![0];
     const tags = jest.spyOn(OneSignalService.getInstance(), 'addTagsUponCartUpdate');
     const seen = recordRequests();
@@ -254,7 +254,7 @@ describe('updating a cart line', () => {
   });
 
   it('a refused update shows the error toast with its message or the fallback', async () => {
-    await addToOrder(deps, input());
+    await addToCartCallback(deps, input());
     const line = store.getState().order.order!.products![0];
     const toast = jest.spyOn(toasts, 'errorToast');
     server.use(

@@ -125,7 +125,10 @@ function reportAdd(getState: () => RootState, product: IProductDetail, quantity:
 }
 
 /** Adds the product, creating a pickup cart first when none is open. */
-export async function addToOrder(deps: OrderFlowDeps, input: OrderFlowInput): Promise<boolean> {
+export async function addToCartCallback(
+  deps: OrderFlowDeps,
+  input: OrderFlowInput,
+): Promise<boolean> {
   const { product, quantity, tree } = input;
   if (requiredFailures(tree).length > 0 || !product) {
     missingSelections(deps);

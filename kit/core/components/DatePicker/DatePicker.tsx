@@ -51,7 +51,7 @@ function DatePickerView({
   ref,
   theme,
 }: DatePickerProps) {
-  const styles = useStylesFor(theme, generateDatePickerStyles);
+  const { datePickerStyles: styles } = useStylesFor(theme, generateDatePickerStyles);
   const months = useMemo(() => buildMonthList(), []);
   const fullDays = useMemo(() => buildFullDayList(), []);
   const years = useMemo(() => buildYearList(yearTopLimit), [yearTopLimit]);
@@ -64,7 +64,7 @@ function DatePickerView({
   return (
     <DatePartsRow
       ref={ref}
-      style={[styles.row, style]}
+      style={[styles.container, style]}
       columns={[
         { part: 'month', items: months, value: values.month, style: styles.month },
         { part: 'day', items: days, value: values.day, style: styles.day },

@@ -205,6 +205,14 @@ describe('DropDown', () => {
       });
     });
 
+    it.each([
+      ['selectedTextStyle', { value: 's', selectedTextStyle: { color: '#0F4C75' } }, 'Small'],
+      ['placeholderStyle', { placeholderStyle: { color: '#0F4C75' } }, 'Pick'],
+    ] as const)('lays the list’s own %s over the text it names', (_name, props, text) => {
+      renderDropDown({ selectedStyle: { color: '#123456' }, ...props });
+      expect(within(field()).getByText(text)).toHaveStyle({ color: '#0F4C75', fontSize: 16 });
+    });
+
     it('shows an up chevron in the primary colour while open and a down one while closed', () => {
       renderDropDown();
       const chevron = () => within(field()).UNSAFE_getByType(ChevronIcon).props;

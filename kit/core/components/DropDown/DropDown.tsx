@@ -21,6 +21,9 @@ export interface DropDownProps extends PassThroughListProps, FormListFieldProps 
   listStyle?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<TextStyle>;
   placeHolderStyle?: StyleProp<TextStyle>;
+  /** The selection list's own names for the chosen text's and the placeholder's styles. */
+  selectedTextStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
   /** Draws the right-hand icon; told whether the list is open. */
   renderRightIcon?: (open: boolean) => ReactNode;
   ref?: React.Ref<SelectionListHandle>;
@@ -33,6 +36,8 @@ function DropDownView({
   listStyle,
   selectedStyle,
   placeHolderStyle,
+  selectedTextStyle,
+  placeholderStyle,
   renderRightIcon,
   ref,
   theme,
@@ -52,8 +57,8 @@ function DropDownView({
   const picker = useFormListField(props, ref, {
     testID: 'dropdown',
     field: [styles.field, style],
-    selectedText: [styles.selectedText, selectedStyle],
-    placeholder: [styles.placeholder, placeHolderStyle],
+    selectedText: [styles.selectedText, selectedStyle, selectedTextStyle],
+    placeholder: [styles.placeholder, placeHolderStyle, placeholderStyle],
     list: [styles.list, listStyle],
     listDefaults: {
       listItemContainerStyle: styles.item,

@@ -59,7 +59,7 @@ function DateLists({
   control: Control<FieldValues>;
   yearTopLimit: number;
 }) {
-  const styles = useStylesFor(theme, generateDatePickerStyles);
+  const { datePickerStyles: styles } = useStylesFor(theme, generateDatePickerStyles);
   const month = useController({ control, name: 'month', rules: RULES.month }).field;
   const day = useController({ control, name: 'day', rules: RULES.day }).field;
   const year = useController({ control, name: 'year', rules: RULES.year }).field;
@@ -87,7 +87,7 @@ function DateLists({
 
   return (
     <DatePartsRow
-      style={[styles.row, contentStyle]}
+      style={[styles.container, contentStyle]}
       columns={[
         { part: 'month', items: months, value: monthValue, style: styles.month },
         { part: 'day', items: days, value: dayLeftTheList ? '' : dayValue, style: styles.day },
