@@ -200,10 +200,13 @@ export class OloPay {
     return planGiftCards(validation, savedGiftCards, enteredGiftCards, houseAccount);
   }
 
-  createCardPayment(plan: GiftCardsPayload, savedCardId?: string | number): KitPaymentEntry[] {
-    const payments = [...plan.payments];
+  createCardPayment(
+    giftCardsPayload: GiftCardsPayload,
+    savedCardId?: string | number,
+  ): KitPaymentEntry[] {
+    const payments = [...giftCardsPayload.payments];
     if (savedCardId !== undefined && savedCardId !== '') {
-      payments.push({ type: 'creditcard', id: savedCardId, amount: amountLeft(plan) });
+      payments.push({ type: 'creditcard', id: savedCardId, amount: amountLeft(giftCardsPayload) });
     }
     return payments;
   }
@@ -215,24 +218,36 @@ export class OloPay {
     order: IOrder | undefined,
     member: Member,
     guest: Guest,
-    plan: GiftCardsPayload,
+    giftCardsPayload: GiftCardsPayload,
     savedCardId?: string | number,
     saveCard = false,
   ): Promise<void> {
     return this.once(async () => {
       try {
-        if (coveredByPlan(plan)) {
-          return await this.submit(dispatch, verify, order, member, guest, plan.payments);
+        if (coveredByPlan(giftCardsPayload)) {
+          return await this.submit(
+            dispatch,
+            verify,
+            order,
+            member,
+            guest,
+            giftCardsPayload.payments,
+          );
         }
         if (savedCardId !== undefined && savedCardId !== '') {
-          const payments = this.createCardPayment(plan, savedCardId);
+          const payments = this.createCardPayment(giftCardsPayload, savedCardId);
           return await this.submit(dispatch, verify, order, member, guest, payments);
         }
         const method = cardForm ? await cardForm.createPaymentMethod() : undefined;
         if (!method) return this.onFail(CARD_DETAILS_INVALID);
         const payments: KitPaymentEntry[] = [
-          ...plan.payments,
-          { type: 'creditcard', save: saveCard, amount: amountLeft(plan), ...entryOf(method) },
+          ...giftCardsPayload.payments,
+          {
+            type: 'creditcard',
+            save: saveCard,
+            amount: amountLeft(giftCardsPayload),
+            ...entryOf(method),
+          },
         ];
         return await this.submit(dispatch, verify, order, member, guest, payments);
       } catch (error) {
@@ -247,9 +262,9 @@ export class OloPay {
     order: IOrder | undefined,
     member: Member,
     guest: Guest,
-    plan: GiftCardsPayload,
+    giftCardsPayload: GiftCardsPayload,
   ): Promise<void> {
-    return this.submitWallet('googlepay', dispatch, verify, order, member, guest, plan);
+    return this.submitWallet('googlepay', dispatch, verify, order, member, guest, giftCardsPayload);
   }
 
   submitApplePay(
@@ -258,9 +273,9 @@ export class OloPay {
     order: IOrder | undefined,
     member: Member,
     guest: Guest,
-    plan: GiftCardsPayload,
+    giftCardsPayload: GiftCardsPayload,
   ): Promise<void> {
-    return this.submitWallet('applepay', dispatch, verify, order, member, guest, plan);
+    return this.submitWallet('applepay', dispatch, verify, order, member, guest, giftCardsPayload);
   }
 
   private submitWallet(
@@ -270,7 +285,7 @@ export class OloPay {
     order: IOrder | undefined,
     member: Member,
     guest: Guest,
-    plan: GiftCardsPayload,
+    giftCardsPayload: GiftCardsPayload,
   ): Promise<void> {
     return this.once(async () => {
       const sdk = this.sdkPackage?.sdk;
@@ -278,17 +293,26 @@ export class OloPay {
         return this.onFail(WALLET_NOT_AVAILABLE);
       }
       try {
-        if (coveredByPlan(plan)) {
-          return await this.submit(dispatch, verify, order, member, guest, plan.payments);
+        if (coveredByPlan(giftCardsPayload)) {
+          return await this.submit(
+            dispatch,
+            verify,
+            order,
+            member,
+            guest,
+            giftCardsPayload.payments,
+          );
         }
-        const result = await sdk.createDigitalWalletPaymentMethod({ amount: plan.orderTotal });
+        const result = await sdk.createDigitalWalletPaymentMethod({
+          amount: giftCardsPayload.orderTotal,
+        });
         if (!result?.paymentMethod) {
           const canceled = type === 'googlepay' ? 'Google Pay canceled' : 'Apple Pay canceled';
           return this.onFail(result?.error?.errorMessage || canceled);
         }
         const payments: KitPaymentEntry[] = [
-          ...plan.payments,
-          { type, amount: amountLeft(plan), ...entryOf(result.paymentMethod) },
+          ...giftCardsPayload.payments,
+          { type, amount: amountLeft(giftCardsPayload), ...entryOf(result.paymentMethod) },
         ];
         return await this.submit(dispatch, verify, order, member, guest, payments);
       } catch (error) {
