@@ -5,7 +5,7 @@ import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { submitPayment } from '../../data/cart/cartActions';
-import { paymentPageRequest } from './paymentPageRequest';
+import { paymentPageRequest, type PageGiftCard } from './paymentPageRequest';
 
 const PAYMENT_FRAME_ERROR = 'Payment Frame error';
 const HTTP_ERROR_PREFIX = 'WebView received error status code: ';
@@ -18,6 +18,8 @@ export interface PaymentFrameCallbacks {
   onError?: (report: unknown) => void;
   /** Called with the message text when no `onSuccess` is given. */
   authenticationFlow?: (message: string) => void;
+  /** The gift cards that pay part of the order: the page asks the card for what they leave. */
+  giftCards?: readonly PageGiftCard[];
 }
 
 /** Why the frame failed, for the log: a text as it is, an exception by its name and message. */
@@ -55,7 +57,12 @@ export function usePaymentFrame(callbacks: PaymentFrameCallbacks) {
       alertOnErrorMessage(PAYMENT_FRAME_ERROR);
       return;
     }
-    const request = paymentPageRequest(cartId, account.member, order.guest);
+    const request = paymentPageRequest(
+      cartId,
+      account.member,
+      order.guest,
+      latest.current.giftCards,
+    );
     void dispatch(submitPayment(request)).then((outcome) => {
       const address = (outcome.payload as { url?: unknown } | undefined)?.url;
       if (submitPayment.fulfilled.match(outcome) && typeof address === 'string' && address) {
