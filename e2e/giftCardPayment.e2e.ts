@@ -44,11 +44,19 @@ async function guestCheckout(page: Page, app: AppPage) {
 
 /** "Add Card", "Confirm & Continue", and a card typed on the page, which must ask for `due`. */
 async function payRestByCard(page: Page, app: AppPage, due: string, card: string, shot: string) {
-  await page.getByTestId('checkout-list').getByRole('button', { name: 'Add Card' }).click();
-  await page
-    .getByTestId('confirm-location-sheet')
-    .getByRole('button', { name: 'Confirm & Continue' })
-    .click();
+  const checkout = page.getByTestId('checkout-list');
+  await checkout.getByRole('button', { name: 'Add Card' }).click();
+  const sheet = page.getByTestId('confirm-location-sheet');
+  // The sheet names the time the checkout's time box shows ("1:50PM" there, "1:50 PM" here).
+  const clockOf = (text: string) => /(\d{1,2}:\d{2}) ?([AP]M)/.exec(text)?.slice(1).join(' ');
+  await expect
+    .poll(async () => {
+      const box = clockOf(await checkout.getByTestId('time-selector-button').innerText());
+      const named = clockOf(await sheet.getByTestId('confirm-time').innerText());
+      return box !== undefined && box === named;
+    })
+    .toBe(true);
+  await sheet.getByRole('button', { name: 'Confirm & Continue' }).click();
   const frame = page.frameLocator('iframe[title="Payment"]');
   await expect(frame.getByRole('heading', { name: /^Pay / })).toHaveText(`Pay ${due}`);
   await frame.getByLabel('Card number').fill(card);
@@ -83,7 +91,10 @@ test('a gift card and a card pay together; a declined card keeps the gift card',
   await gift.getByRole('button', { name: 'Apply' }).click();
   const modal = page.getByTestId('custom-alert');
   await expect(modal).toContainText('You have a remaining balance.');
+  // Let the box finish sliding in: one hidden while it still slides stays on the page.
+  await expectAccessible(page, 'the gift card message');
   await modal.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(modal).toHaveCount(0);
   await expect(payNow).toHaveAttribute('aria-label', `Pay now ${rest}`);
   await expect(checkout.getByTestId('receiptRow-giftCard')).toHaveText(/-\$10\.00/);
   await app.shot('gift-card-checkout');
@@ -93,6 +104,7 @@ test('a gift card and a card pay together; a declined card keeps the gift card',
   await expect(modal).toContainText('Your card was declined.');
   await expectAccessible(page, 'the decline message');
   await modal.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(modal).toHaveCount(0);
   await expect(page.getByTestId('applied-gift-card').filter({ visible: true })).toContainText(
     'Ending in 2233',
   );
