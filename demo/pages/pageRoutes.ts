@@ -19,6 +19,7 @@ import {
   startCodeSignIn,
 } from '../state/otp';
 import { errorList, escapeHtml, page, postResultScript } from './html';
+import { pageGiftCardsPay } from './pageGiftCards';
 
 const PAGE_LIFETIME_MS = 30 * MINUTE;
 const DEMO_NOTE =
@@ -99,13 +100,15 @@ export function pageRoutes(ctx: DemoContext): HttpHandler[] {
     const open = openPayment(sessionId);
     if (!open) return expiredPage('payment');
     const { session, cart } = open;
-    const total = formatDollars(totalsOf(ctx, cart).total);
+    // The card pays what the gift cards named with the request leave.
+    const total = totalsOf(ctx, cart).total;
+    const due = formatDollars(Math.max(total - pageGiftCardsPay(ctx, session.giftCards), 0));
     const canSave = cart.memberId !== undefined;
     return page({
       title: 'Payment',
       frameAncestors,
       status: errors.length > 0 ? 422 : 200,
-      body: `<h1>Pay ${escapeHtml(total)}</h1>
+      body: `<h1>Pay ${escapeHtml(due)}</h1>
 ${DEMO_NOTE}
 ${errorList(errors)}
 <form method="post" action="/demo/pages/pay" autocomplete="off">

@@ -43,6 +43,7 @@ import type { Cart, DemoStore, Guest, Member } from '../state/types';
 import { phoneDigits } from '../state/otp';
 import { checkGiftCardPin } from '../state/giftCardPins';
 import { chargeAndPlace, readPayments } from '../state/payments';
+import { readPageGiftCards } from '../pages/pageGiftCards';
 import { allowedOrigin, isEmail } from './memberRoutes';
 
 export const ALREADY_PLACED = 'This order has already been placed.';
@@ -521,6 +522,7 @@ export function cartRoutes(ctx: DemoContext): HttpHandler[] {
             phone: phoneDigits(url.searchParams.get('phone')),
           },
           origin: allowedOrigin(ctx, request),
+          giftCards: readPageGiftCards(url.searchParams.get('giftcards')),
           createdAt: ctx.now(),
         });
         return ok({ url: ctx.urls.page(`/demo/pages/pay?session=${id}`) });

@@ -327,10 +327,13 @@ export function leadMinutesFor(ctx: DemoContext, store: DemoStore): number {
     : store.fixture.leadMinutes;
 }
 
+/** A delivery's earliest time is when it arrives: the kitchen's lead and this much more. */
+export const DELIVERY_EXTRA_MINUTES = 20;
+
 /** Store-local reading of the earliest ready time, or undefined when the store takes no orders. */
 export function earliestFor(ctx: DemoContext, cart: Cart): number | undefined {
   const store = cartStore(ctx, cart);
-  const lead = leadMinutesFor(ctx, store) + (isDelivery(cart.handoff) ? 20 : 0);
+  const lead = leadMinutesFor(ctx, store) + (isDelivery(cart.handoff) ? DELIVERY_EXTRA_MINUTES : 0);
   return earliestReady(store.clock, storeLocalNow(ctx, store), lead);
 }
 

@@ -4,6 +4,7 @@ import { MINUTE, fromLocal, toLocal, ymdHm } from '../lib/time';
 import {
   cartRecord,
   cartStore,
+  DELIVERY_EXTRA_MINUTES,
   feesRecord,
   isDelivery,
   leadMinutesFor,
@@ -34,8 +35,12 @@ export function placeOrder(
   const store = cartStore(ctx, cart);
   const totals = totalsOf(ctx, cart);
   const tz = store.fixture.timeZone;
-  const readyReading = readyLocal(ctx, cart) ?? toLocal(placedAt, tz);
-  const readyAt = Math.max(fromLocal(readyReading, tz), placedAt + MINUTE);
+  // The cart's time is the one the customer was shown: when a pickup is ready, or when a
+  // delivery arrives, so the ride comes before it, not after.
+  const promised = fromLocal(readyLocal(ctx, cart) ?? toLocal(placedAt, tz), tz);
+  const ride = isDelivery(cart.handoff) ? DELIVERY_RIDE_MS : 0;
+  const doneAt = Math.max(promised, placedAt + MINUTE + ride);
+  const readyAt = doneAt - ride;
   const order: PlacedOrder = {
     id: randomId('o', 8),
     num: `TW${ctx.state.nextOrderNumber++}`,
@@ -48,13 +53,13 @@ export function placeOrder(
     payments,
     placedAt,
     readyAt,
-    doneAt: isDelivery(cart.handoff) ? readyAt + DELIVERY_RIDE_MS : readyAt,
+    doneAt,
     // Ordered ahead, or "as soon as possible" while the store is shut: it waits its turn.
     scheduled:
       cart.timeMode === 'orderahead' ||
-      readyAt - placedAt >
-        (leadMinutesFor(ctx, store) + 5) * MINUTE +
-          (isDelivery(cart.handoff) ? DELIVERY_RIDE_MS : 0),
+      doneAt - placedAt >
+        (leadMinutesFor(ctx, store) + 5 + (isDelivery(cart.handoff) ? DELIVERY_EXTRA_MINUTES : 0)) *
+          MINUTE,
     canceled: false,
     arrived: false,
     pointsEarned: 0,

@@ -198,6 +198,8 @@ export interface PaymentPageSession {
   customer: Guest;
   /** Web origin the page may post its result to; none on a phone. */
   origin?: string;
+  /** Gift cards the app said pay part of the order: the page asks the card for the rest. */
+  giftCards: { number: string; pin: string; amount: Cents }[];
   createdAt: number;
 }
 

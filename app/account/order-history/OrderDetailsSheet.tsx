@@ -14,7 +14,9 @@ import { formatDeliveryAddressDisplay } from '@app/common/utils/deliveryAddress'
 import { useAccountSheetTiming } from '../profile/sheetMotion';
 import type { generateOrderHistoryStyles } from './generateOrderHistoryStyles';
 import {
+  choiceLines,
   handoffHeading,
+  orderTime,
   productPrice,
   readyText,
   storeAddressLine,
@@ -41,7 +43,7 @@ function HandoffHeader({
 }: Omit<DetailsProps, 'orderLocation' | 'orderLoading'>) {
   const heading = handoffHeading(order?.handoff);
   if (!order || !heading) return null;
-  const ready = readyText(order.time?.ready);
+  const ready = readyText(orderTime(order));
   const delivery =
     heading === 'Delivery'
       ? formatDeliveryAddressDisplay(order.address?.address, order.address?.building)
@@ -88,9 +90,9 @@ function DetailsContent({ order, orderLocation, orderLoading, styles, theme }: D
         return (
           <View key={`${index}-${product.name ?? ''}`} style={styles.productCard}>
             <Text style={styles.productName}>{(product.name ?? '').toUpperCase()}</Text>
-            {(product.choices ?? []).map((choice, at) => (
-              <Text key={`${at}-${choice.name ?? ''}`} style={styles.choice}>
-                {`• ${choice.name ?? ''}`}
+            {choiceLines(product).map((line, at) => (
+              <Text key={`${at}-${line}`} style={styles.choice}>
+                {line}
               </Text>
             ))}
             {price ? (

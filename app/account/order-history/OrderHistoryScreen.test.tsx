@@ -112,7 +112,6 @@ describe('the order history list', () => {
     expect(request.headers.device_id).toBeTruthy();
     expect(screen.getByTestId('recent-order-101')).toBeTruthy();
     expect(screen.getByTestId('recent-order-0')).toBeTruthy();
-    expect(card(101).getByText('12:05 PM on')).toBeTruthy();
     expect(card(101).getByText('12/24/2026')).toBeTruthy();
   });
 
@@ -191,6 +190,45 @@ describe('the details of a past order', () => {
     expect(details().getByText('WATER CUP')).toBeTruthy();
     expect(details().getAllByTestId('order-details-price')).toHaveLength(1);
     expect(details().getByText('$9.50')).toBeTruthy();
+  });
+
+  it('prices each line with its counted options, so the lines add up to the subtotal', async () => {
+    server.use(http.get(api(`locations/${MENU_ID}`), () => HttpResponse.json([storeRecord()])));
+    await openHistory({
+      orders: [
+        pastOrder(101, {
+          products: [
+            {
+              name: 'Cod Basket',
+              quantity: 2,
+              cost: { total: 18.98 },
+              choices: [
+                { name: 'Fries', cost: 0, quantity: 1 },
+                { name: 'Tartar Sauce', cost: 0.35, quantity: 1 },
+              ],
+            },
+            { name: 'Hushpuppies', quantity: 1, cost: { total: 2.49 }, choices: [] },
+          ],
+          totals: { subtotal: 22.17, tax: 1.77, total: 23.94 },
+        }),
+      ],
+    });
+    await press(card(101).getByRole('button', { name: 'Order Details' }));
+    expect(
+      details()
+        .getAllByTestId('order-details-price')
+        .map((chip) => within(chip).getByText(/^\$/).props.children),
+    ).toEqual(['$19.68', '$2.49']);
+    expect(details().getByText('• 2x Tartar Sauce ($0.35)')).toBeTruthy();
+    expect(details().getByText('• 2x Fries')).toBeTruthy();
+  });
+
+  it('names the same time on the card and in the details: when the order was ready', async () => {
+    server.use(http.get(api(`locations/${MENU_ID}`), () => HttpResponse.json([storeRecord()])));
+    await openHistory({ orders: [pastOrder(101)] });
+    expect(card(101).getByText('12:25 PM on')).toBeTruthy();
+    await press(card(101).getByRole('button', { name: 'Order Details' }));
+    expect(details().getByText('Dec 24 2026 | 12:25 PM')).toBeTruthy();
   });
 
   it('never shows a previous order’s phone while a look-up runs, nor after it fails', async () => {

@@ -2,6 +2,14 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { OrderingType } from '@kit/data/order/OrderingType';
+import type { IChoices } from '@kit/data/order/types';
+import {
+  asDollars,
+  choiceLine,
+  lineSubtotal,
+  type CartLine,
+} from '@app/ordering/components/ProductOnCart/cartLinePrice';
+import { filterSizes } from '@app/ordering/utils/nameFilters';
 import type { OrderHistoryOrder } from './getOrderHistory';
 
 dayjs.extend(customParseFormat);
@@ -11,7 +19,10 @@ const BACKEND_TIME = 'YYYYMMDD HH:mm';
 /** A past order as the history path sends it, in the backend's own keys. */
 interface HistoryProduct {
   name?: string;
-  choices?: { name?: string }[] | null;
+  quantity?: number | null;
+  /** `cost` and `quantity` are per unit of the line. */
+  choices?: { name?: string; cost?: number | null; quantity?: number | null }[] | null;
+  /** `total` is the base price times the line's quantity, without the options. */
   cost?: { total?: number | null } | null;
 }
 
@@ -85,10 +96,39 @@ export function storeAddressLine(location: HistoryOrder['location']): string {
     .join(', ');
 }
 
-/** "$8.49" for a product with a cost; nothing for one without. */
+/**
+ * "$9.84" for a product with a cost: its base with the options it counts, as the cart and the
+ * confirmation add it up, so the lines sum to the subtotal. Nothing for one without a cost.
+ */
 export function productPrice(product: HistoryProduct): string | undefined {
   const total = product.cost?.total;
-  return typeof total === 'number' && Number.isFinite(total) ? `$${total.toFixed(2)}` : undefined;
+  if (typeof total !== 'number' || !Number.isFinite(total)) return undefined;
+  return asDollars(lineSubtotal(asCartLine(product)));
+}
+
+/** The product's option lines: "• 2x Cocktail Sauce ($0.35)", or the name alone uncounted. */
+export function choiceLines(product: HistoryProduct): string[] {
+  const quantity = Number(product.quantity ?? 1);
+  return (product.choices ?? []).map((choice) =>
+    typeof choice.quantity === 'number'
+      ? choiceLine(choice as IChoices, quantity, filterSizes(choice.name ?? ''))
+      : `• ${choice.name ?? ''}`,
+  );
+}
+
+const asCartLine = (product: HistoryProduct): CartLine =>
+  ({
+    ...product,
+    quantity: Number(product.quantity ?? 1),
+    cost: { total: product.cost?.total ?? 0 },
+  }) as CartLine;
+
+/**
+ * The one time a past order is known by, on its card and in its details alike: when it was
+ * ready to hand over, or when it was placed for an order that names no ready time.
+ */
+export function orderTime(order: Pick<HistoryOrder, 'time'> | undefined): string | undefined {
+  return order?.time?.ready || order?.time?.placed || undefined;
 }
 
 /** The kept order that a route's `order_id` names: same value and same type. */

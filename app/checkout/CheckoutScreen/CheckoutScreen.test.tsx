@@ -1,6 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@kit/core/config/settings';
@@ -10,6 +12,7 @@ import { applyCoupon, handoffMode } from '@kit/data/cart/cartActions';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { useSelectedPickupTime } from '@app/locations/pickupTime/useSelectedPickupTime';
 import { DEMO_HOME_ADDRESS } from '@test/fixtures/locations';
 import { gate, settle } from '@test/fixtures/order/stores';
 import { api, server } from '@test/msw/server';
@@ -24,6 +27,8 @@ import {
   storeWithCart,
 } from '@test/cartHarness';
 import { CheckoutScreen } from './CheckoutScreen';
+
+dayjs.extend(customParseFormat);
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -120,6 +125,33 @@ describe('the pay bar', () => {
     await renderCheckout();
     fireEvent.press(payBar()!);
     expect(opened()).toEqual(['confirm-location-sheet']);
+  });
+
+  it("names the cart's time as the backend holds it when the sheet opens, as the time box does", async () => {
+    // Without hours the store never refuses and its times are shown as the cart gives them.
+    store.dispatch(
+      setSelectedLocation({
+        ...store.getState().location.selectedLocation,
+        hours: [],
+      } as never),
+    );
+    await renderCheckout();
+    const fresh = cart().time!.earliest!;
+    // What the app held from a while ago: the time locked when the cart was made, and a cart
+    // read before the earliest time moved on.
+    const stale = '20261209 09:05';
+    act(() => {
+      useSelectedPickupTime.getState().lockPickupTime(String(cart().menuId), stale);
+      store.dispatch(setOrder({ ...cart(), time: { ...cart().time, earliest: stale } }));
+    });
+
+    fireEvent.press(payBar()!);
+    await act(() => settle(40));
+    const shown = dayjs(fresh, 'YYYYMMDD HH:mm', true);
+    expect(screen.getByTestId('confirm-time')).toHaveTextContent(shown.format('dddd h:mm A'));
+    expect(screen.getByTestId('time-selector-button')).toHaveTextContent(
+      new RegExp(shown.format('h:mmA')),
+    );
   });
 
   it('past the cut-off opens only the closed-store sheet, with the last ordering time', async () => {

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
-import { removeCoupon } from '@kit/data/cart/cartActions';
+import { getCart, removeCoupon } from '@kit/data/cart/cartActions';
 import { RequiredItemModal } from '@app/checkout/components/RequiredItemModal/RequiredItemModal';
 import { useApplePay } from '@app/checkout/wallets/useApplePay';
 import { useGooglePay } from '@app/checkout/wallets/useGooglePay';
@@ -154,9 +154,16 @@ export function CheckoutScreen() {
     deleteProductRef.current?.close?.();
   }, [order?.coupon, order?.id, dispatch, showEditWarning, deleteProductRef]);
 
+  // The sheet names the cart's time: read again as it opens, for the earliest time moves on.
+  const cartId = order?.id;
+  const openConfirmSheet = useCallback(() => {
+    confirmationBottomSheetRef.current?.expand?.();
+    if (cartId !== undefined && cartId !== null && cartId !== '') void dispatch(getCart(cartId));
+  }, [confirmationBottomSheetRef, cartId, dispatch]);
+
   const payNow = useCallback(() => {
-    if (checkIfOrderCanProceed()) confirmationBottomSheetRef.current?.expand?.();
-  }, [checkIfOrderCanProceed, confirmationBottomSheetRef]);
+    if (checkIfOrderCanProceed()) openConfirmSheet();
+  }, [checkIfOrderCanProceed, openConfirmSheet]);
 
   const { setSelectedCardId, setAddCardPressed, payInStorePressed } = logic;
   const onAddCard = useCallback(() => {
@@ -164,8 +171,8 @@ export function CheckoutScreen() {
     // A new card replaces paying in the store, or the order would still go out unpaid.
     payInStorePressed(false);
     setAddCardPressed(true);
-    confirmationBottomSheetRef.current?.expand?.();
-  }, [setSelectedCardId, payInStorePressed, setAddCardPressed, confirmationBottomSheetRef]);
+    openConfirmSheet();
+  }, [setSelectedCardId, payInStorePressed, setAddCardPressed, openConfirmSheet]);
 
   const { validateCheckout, addCardPressed, changeLocation, goToMenu } = logic;
   const confirmAndContinue = useCallback(() => {
@@ -197,7 +204,12 @@ export function CheckoutScreen() {
         order?.address?.zip as string | undefined,
       )
     : ((location?.address as string | undefined) ?? 'No location selected');
-  const confirmTime = useMemo(() => confirmSheetTime(order, location as never), [order, location]);
+  const orderTime = order?.time;
+  const orderHandoff = order?.handoff;
+  const confirmTime = useMemo(
+    () => confirmSheetTime({ time: orderTime, handoff: orderHandoff }, location),
+    [orderTime, orderHandoff, location],
+  );
 
   /** In place of the list and the pay bar while the cart has no line. */
   const renderCheckoutEmptyCart = () => (

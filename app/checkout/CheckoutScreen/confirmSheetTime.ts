@@ -1,17 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { ILocation } from '@kit/data/location/types';
 import type { IOrder } from '@kit/data/order/types';
-import {
-  formatPickupTimeLong,
-  getResolvedPickupDisplayTime,
-} from '@app/locations/pickupTime/pickupTimeRules';
+import { formatPickupTimeLong } from '@app/locations/pickupTime/pickupTimeRules';
+import { currentCartTime } from '@app/ordering/utils/cartTime';
 
 dayjs.extend(customParseFormat);
 
 const NO_TIME = '—';
-const text = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 function longDeliveryTime(time: string | undefined): string {
   if (!time) return NO_TIME;
@@ -20,22 +17,15 @@ function longDeliveryTime(time: string | undefined): string {
   return parsed.isValid() ? parsed.format('dddd h:mm A') : NO_TIME;
 }
 
-/** The time the confirm sheet names: when a delivery arrives, or when a pickup is ready. */
+/**
+ * The time the confirm sheet names: when a delivery arrives, or when a pickup is ready. The
+ * cart's own current time, the one the time box shows, never the time locked when the cart was
+ * made, which falls behind as the earliest time moves on.
+ */
 export function confirmSheetTime(
   cart: IOrder | null | undefined,
-  store: Parameters<typeof getResolvedPickupDisplayTime>[1],
+  store: ILocation | null | undefined,
 ): string {
-  const time = cart?.time;
-  if (cart?.handoff === 'delivery') {
-    const scheduled = String(time?.mode ?? '').toLowerCase() === 'orderahead';
-    return longDeliveryTime(
-      (scheduled ? text(time?.wanted) : text(time?.earliest)) ?? text(time?.ready),
-    );
-  }
-  if (time?.mode === 'orderahead') {
-    return formatPickupTimeLong(text(time.wanted) ?? text(time.ready));
-  }
-  return formatPickupTimeLong(
-    getResolvedPickupDisplayTime(cart as Parameters<typeof getResolvedPickupDisplayTime>[0], store),
-  );
+  const time = currentCartTime(cart?.time, store);
+  return cart?.handoff === 'delivery' ? longDeliveryTime(time) : formatPickupTimeLong(time);
 }

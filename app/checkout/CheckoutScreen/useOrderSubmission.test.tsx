@@ -7,6 +7,7 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setAccessToken } from '@kit/data/account/accountSlice';
+import { paymentPageRequest, type PageGiftCard } from '@kit/checkout/WebPayment/paymentPageRequest';
 import { submitPayment } from '@kit/data/cart/cartActions';
 import { setGuest } from '@kit/data/order/orderSlice';
 import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';
@@ -202,6 +203,66 @@ describe('the card road on the demo backend', () => {
     const token = JSON.parse(message) as { accessToken: string; token: { tokenId: string } };
     expect(log()).not.toContain(token.accessToken);
     expect(log()).not.toContain(token.token.tokenId);
+  });
+});
+
+describe('a gift card and a card', () => {
+  const giftCard = { number: '6006497777888899', ending: '8899', balance: 10 };
+
+  it('the page asks for the rest, and the order is paid by both', async () => {
+    const cart = await demoCodBasketCart(store);
+    const rest = Math.round(Number(cart.totals?.total) * 100 - 1000) / 100;
+    expect(rest).toBeGreaterThan(0);
+    const { result, rerender } = await mount();
+
+    act(() => result.current.validateCheckout(giftCard, true));
+    await flush();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
+      screen: 'Payment',
+      params: { cart_id: cart.id, giftCards: [{ number: giftCard.number, amount: 10 }] },
+    });
+
+    const [, { params }] = mockNavigation.navigate.mock.calls[0] as [
+      string,
+      { params: { giftCards: PageGiftCard[] } },
+    ];
+    const page = await store.dispatch(
+      submitPayment(paymentPageRequest(cart.id!, undefined, GUEST, params.giftCards)),
+    );
+    const pageUrl = (page.payload as { url: string }).url;
+    const html = await (await fetch(pageUrl)).text();
+    expect(html).toContain(`<h1>Pay $${rest.toFixed(2)}</h1>`);
+
+    choices.cardMessageText = await payOnDemoPage(pageUrl);
+    rerender();
+    const seen = recordRequests();
+    act(() => result.current.validateCheckout(giftCard));
+    await flush();
+    await bodiesRead();
+    expect((submissions(seen)[0].body as { data: { payments: unknown[] } }).data.payments).toEqual([
+      { type: 'giftcard', number: giftCard.number, amount: { total: 10 } },
+      expect.objectContaining({ type: 'creditcard', amount: { ...cart.totals, total: rest } }),
+    ]);
+    for (let i = 0; i < 3; i += 1) await advance(2000);
+
+    const placed = store.getState().account.currentSubmittedOrders.at(-1) as {
+      payments?: unknown;
+    };
+    expect(placed.payments).toEqual([
+      { type: 'giftcard', description: 'Gift card x-8899', amount: 10 },
+      { type: 'creditcard', description: 'Visa x-4242', amount: rest },
+    ]);
+  });
+
+  it('a card page for a card alone names no gift card', async () => {
+    const cart = await demoCodBasketCart(store);
+    const { result } = await mount();
+    act(() => result.current.validateCheckout(null, true));
+    await flush();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout_Stack', {
+      screen: 'Payment',
+      params: { cart_id: cart.id },
+    });
   });
 });
 

@@ -24,7 +24,7 @@ import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { decideCheckout } from '../payment/checkoutDecision';
 import { createPayment } from '../payment/createPayment';
-import { readCardMessage } from '../payment/paymentEntries';
+import { giftCardPageShare, readCardMessage } from '../payment/paymentEntries';
 import type { GiftCardInfo } from '../payment/paymentTypes';
 import { purchaseParams } from '../payment/purchaseEvent';
 import { submissionBody } from '../payment/submissionBody';
@@ -194,7 +194,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
   );
 
   const openCardPage = useCallback(
-    async (cartId: string | number) => {
+    async (cartId: string | number, giftCardInfo: GiftCardInfo | null | undefined) => {
       const { setAddCardPressed, setLoading } = latest.current;
       setAddCardPressed(false);
       setLoading(true);
@@ -212,9 +212,11 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
           return;
         }
         OneSignalService.getInstance().removeCartTags();
+        // The page asks the card only for what the gift card leaves, as the submission charges.
+        const giftCards = giftCardPageShare(giftCardInfo, reloaded.payload?.totals?.total);
         navigation.navigate(RootRoutes.CHECKOUT_STACK, {
           screen: CheckoutStackRoutes.PAYMENT,
-          params: { cart_id: cartId },
+          params: { cart_id: cartId, ...(giftCards ? { giftCards } : {}) },
         });
       } catch (error) {
         endInFailure(error instanceof Error ? error.message : String(error), false);
@@ -303,7 +305,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
       if (!cart || step === 'nothing' || step === 'guestInvalid') return;
       busy.current = true;
       if (step === 'cardPage') {
-        void openCardPage(cart.id as string | number);
+        void openCardPage(cart.id as string | number, giftCardInfo);
         return;
       }
       const totalIsZero = Number(cart.totals?.total) === 0;

@@ -1,6 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { PageGiftCard } from '@kit/checkout/WebPayment/paymentPageRequest';
 import { Logger } from '@kit/core/logger/Logger';
 import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 
@@ -10,6 +16,9 @@ import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
  */
 export function PaymentLogic() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as { giftCards?: PageGiftCard[] } | undefined;
+  // What the checkout's gift cards pay, so the page asks the card for the rest.
+  const giftCards = params?.giftCards;
 
   const goToCheckout = useCallback(
     (responseFromWebview: string) => {
@@ -18,6 +27,9 @@ export function PaymentLogic() {
         // Merged, so the checkout keeps the confirmation sheet's handle it started with.
         params: { responseFromWebview },
         merge: true,
+        // Back to the checkout below, not a fresh one on top: the gift card, reward and choices
+        // the customer made there are what this card completes.
+        pop: true,
       });
     },
     [navigation],
@@ -31,5 +43,5 @@ export function PaymentLogic() {
     );
   }, []);
 
-  return { goToCheckout, showErrorAlert };
+  return { goToCheckout, showErrorAlert, giftCards };
 }

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createDemoBackend } from '@demo/backend';
@@ -68,4 +69,66 @@ it('returns the page’s message to the checkout unchanged, keeping its other pa
     sheet: true,
   });
   expect(log()).not.toMatch(/tok-9|pat-9/);
+});
+
+describe('coming back from the page', () => {
+  let mounts = 0;
+  function CountedCheckout({ route }: { route: RouteProp<ParamListBase> }) {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <CheckoutProbe route={route} />;
+  }
+  function StackOverCheckout() {
+    return (
+      <Inner.Navigator initialRouteName="Checkout">
+        <Inner.Screen
+          name="Checkout"
+          component={CountedCheckout}
+          initialParams={{ confirmationRef: sheet }}
+        />
+        <Inner.Screen name="Payment" component={PaymentScreen} />
+      </Inner.Navigator>
+    );
+  }
+
+  it('returns to the checkout it came from, and the page is told the gift card’s share', async () => {
+    mounts = 0;
+    backend.reset();
+    const asked: URL[] = [];
+    server.use(
+      http.get(api('carts/:cartId/submit'), ({ request }) => {
+        asked.push(new URL(request.url));
+        return HttpResponse.json({ url: PAGE });
+      }),
+      ...backend.handlers,
+    );
+    const { store } = await makeRestoredStore();
+    await openDemoCart(store, 2001);
+    const { navigation } = await renderWithProviders(StackOverCheckout, {
+      store,
+      name: 'Checkout_Stack',
+    });
+    await act(() => settle(10));
+    act(() =>
+      navigation.navigate('Checkout_Stack', {
+        screen: 'Payment',
+        params: { cart_id: 'c1', giftCards: [{ number: '6006497777888899', amount: 10 }] },
+      }),
+    );
+    await act(() => settle(40));
+    expect(asked[0].searchParams.get('giftcards')).toBe('6006497777888899,,10.00');
+
+    const text = '{"token":{"tokenId":"tok-1"}}';
+    fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: text, url: PAGE } });
+    await act(() => settle(10));
+
+    const stack = navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Checkout']);
+    expect(mounts).toBe(1);
+    expect(JSON.parse(String(screen.getByTestId('checkout').props.children))).toEqual({
+      text,
+      sheet: true,
+    });
+  });
 });

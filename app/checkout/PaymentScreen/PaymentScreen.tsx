@@ -8,7 +8,7 @@ import { PaymentLogic } from './PaymentLogic';
 /** The route "Payment": the hosted card page, whose message returns to the checkout. */
 export function PaymentScreen() {
   const styles = useThemedStyles(generateStyles);
-  const { goToCheckout, showErrorAlert } = PaymentLogic();
+  const { goToCheckout, showErrorAlert, giftCards } = PaymentLogic();
 
   return (
     <KeyboardAvoidingView
@@ -21,7 +21,7 @@ export function PaymentScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <WebPayment onSuccess={goToCheckout} onError={showErrorAlert} />
+        <WebPayment onSuccess={goToCheckout} onError={showErrorAlert} giftCards={giftCards} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

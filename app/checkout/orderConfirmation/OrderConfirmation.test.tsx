@@ -194,6 +194,29 @@ describe('OrderConfirmation', () => {
     expect(screen.getByText(shown ? '$0.00' : '$7.50')).toBeTruthy();
   });
 
+  it('names each payment of the order under PAYMENT, with what it paid', async () => {
+    usePaymentPayloadStore
+      .getState()
+      .addPaymentPayload([{ type: 'giftcard', amount: { total: 10 } }, { type: 'creditcard' }]);
+    await show({
+      ...pickup,
+      totals: { subtotal: 27.5, total: 29.2 },
+      payments: [
+        { type: 'giftcard', description: 'Gift card x-2233', amount: 10 },
+        { type: 'creditcard', description: 'Visa x-4242', amount: '19.2' },
+        { type: 'payinstore', description: 'payinstore', amount: 0 },
+        { type: 'creditcard', description: 'broken', amount: null },
+      ],
+    } as IOrder);
+    const rows = screen.getAllByTestId('paid-with');
+    expect(rows).toHaveLength(3);
+    ['Gift card x-2233$10.00', 'Visa x-4242$19.20', 'Pay in store$0.00'].forEach((text, at) =>
+      expect(rows[at]).toHaveTextContent(text),
+    );
+    // The receipt still takes the gift card off the total.
+    expect(screen.getByText('-$10.00')).toBeTruthy();
+  });
+
   it('names the delivery address and its estimate, and draws no store marker off the globe', async () => {
     await show({
       ...pickup,

@@ -29,6 +29,7 @@ import {
   giftCardOf,
   lineImage,
   lineTotal as lineTotalOf,
+  paidWithLines,
   showsUnlockBanner,
 } from './orderConfirmationRows';
 import { confirmationTime } from './orderTimeTexts';
@@ -162,6 +163,12 @@ export function OrderConfirmationView({ logic }: { logic: OrderConfirmationState
       {(lastOrder?.products ?? []).map(renderLine)}
       <View style={styles.footer}>
         <Text textStyle={styles.title}>PAYMENT</Text>
+        {paidWithLines(lastOrder).map((line) => (
+          <View key={line.key} style={styles.paidRow} testID="paid-with">
+            <Text textStyle={styles.paidText}>{line.label}</Text>
+            <Text textStyle={styles.paidText}>{line.amount}</Text>
+          </View>
+        ))}
         {/* The closed sheet is drawn at start; its receipt (and the policy it asks for) waits
             for an order to show. */}
         {lastOrder ? <Receipt order={lastOrder} giftCard={giftCard} /> : null}

@@ -52,6 +52,8 @@ export function generatOrderCorfimationStyles(theme: Theme) {
     title: { textAlign: 'center', color: theme.colors.neutral900, ...theme.weight.bold },
     product: { marginHorizontal: 16, marginTop: 12 },
     footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, marginTop: 20 },
+    paidRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 8 },
+    paidText: { color: theme.colors.foreground_text, ...theme.weight.medium, flexShrink: 1 },
     backHome: { alignSelf: 'stretch', marginTop: 20, marginBottom: 120 },
   });
 }

@@ -53,3 +53,41 @@ export function giftCardOf(paymentPayload: unknown[]) {
   if (first?.type !== 'giftcard') return undefined;
   return { number: '', ending: '', balance: first.amount?.total };
 }
+
+/** One way the placed order was paid, as its record names it. */
+export interface PaidWithLine {
+  key: string;
+  label: string;
+  amount: string;
+}
+
+const PAYMENT_WORDS: Readonly<Record<string, string>> = {
+  giftcard: 'Gift card',
+  creditcard: 'Card',
+  payinstore: 'Pay in store',
+  applepay: 'Apple Pay',
+  googlepay: 'Google Pay',
+};
+
+/**
+ * The payments of a placed order, each with what it paid: "Gift card x-2233" and "$10.00". A
+ * card's own description names it; the other ways are named by their kind. An order whose
+ * record lists no payments gives none.
+ */
+export function paidWithLines(order: unknown): PaidWithLine[] {
+  const payments = (order as { payments?: unknown } | null | undefined)?.payments;
+  if (!Array.isArray(payments)) return [];
+  return payments.flatMap((payment: unknown, index) => {
+    if (!payment || typeof payment !== 'object') return [];
+    const { type, description, amount } = payment as Record<string, unknown>;
+    const dollars = Number(amount);
+    if (typeof amount === 'boolean' || amount === null || !Number.isFinite(dollars)) return [];
+    const kind = typeof type === 'string' ? type.toLowerCase() : '';
+    const named =
+      (kind === 'giftcard' || kind === 'creditcard') &&
+      typeof description === 'string' &&
+      description.trim() !== '';
+    const label = named ? (description as string).trim() : (PAYMENT_WORDS[kind] ?? 'Payment');
+    return [{ key: `${index}-${kind}`, label, amount: `$${dollars.toFixed(2)}` }];
+  });
+}

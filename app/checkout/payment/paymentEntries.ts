@@ -81,6 +81,19 @@ export function buildPaymentEntries({
   return entries;
 }
 
+/**
+ * What an applied gift card pays of a total, as the card page is told of it: the same share the
+ * payments list gives the gift card. Nothing without a card with a balance.
+ */
+export function giftCardPageShare(
+  giftCardInfo: GiftCardInfo | null | undefined,
+  total: unknown,
+): { number: string; amount: number }[] | undefined {
+  const balance = cents(giftCardInfo?.balance);
+  if (!giftCardInfo?.number || balance <= 0) return undefined;
+  return [{ number: giftCardInfo.number, amount: Math.min(cents(total), balance) / 100 }];
+}
+
 /** Whether an applied gift card pays the whole of a total by itself. */
 export function giftCardCovers(giftCardInfo: GiftCardInfo | null | undefined, total: unknown) {
   return Boolean(giftCardInfo?.number) && cents(giftCardInfo?.balance) >= cents(total);

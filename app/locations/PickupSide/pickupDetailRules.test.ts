@@ -73,6 +73,12 @@ describe('pickup time chip', () => {
       { prefix: 'Scheduled:', label: 'ASAP' },
     ],
     [
+      "the cart's own time, not the time locked when it was made",
+      cart(),
+      lock('12'),
+      { prefix: 'Next Available:', label: 'Today 12:45 PM' },
+    ],
+    [
       'the lock for another cart',
       cart({ menuId: 99 }),
       lock('12'),

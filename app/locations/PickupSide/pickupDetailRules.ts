@@ -1,9 +1,10 @@
 import { OrderingType } from '@kit/data/order/OrderingType';
+import type { ILocation } from '@kit/data/location/types';
 import type { IOrder } from '@kit/data/order/types';
+import { currentCartTime } from '@app/ordering/utils/cartTime';
 import {
   formatPickupTimeLabel,
   getLockedPickupDisplayTime,
-  getResolvedPickupDisplayTime,
   type PickupTimeLabel,
 } from '../pickupTime/pickupTimeRules';
 import { getStoreMenuId, isSameMenu, type StoreRecord } from '../utils/storeRecords';
@@ -50,7 +51,9 @@ export function pickupTimeChip(
     if (isScheduled(cart)) {
       return scheduledLabel(text(cart?.time?.wanted) ?? text(cart?.time?.ready), now);
     }
-    return formatPickupTimeLabel(getResolvedPickupDisplayTime(cart, store, now), now);
+    // The cart's own time, as the cart and the checkout show it; the lock is for a store
+    // without a cart.
+    return formatPickupTimeLabel(currentCartTime(cart?.time, store as ILocation, now), now);
   }
   if (lockMatchesStore(cart, store, lock)) {
     return formatPickupTimeLabel(

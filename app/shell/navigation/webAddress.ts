@@ -15,9 +15,9 @@ const isText = (value: unknown) =>
 
 /**
  * Params that never go into an address, nor so into the browser's history: the payment page's
- * card message is a credential.
+ * card message is a credential, and so are gift-card numbers.
  */
-const PRIVATE_ROUTE_PARAMS: readonly string[] = ['responseFromWebview'];
+const PRIVATE_ROUTE_PARAMS: readonly string[] = ['responseFromWebview', 'giftCards'];
 
 /**
  * The params fit for an address: text and numbers, the private ones left out. Handles such as the order-confirmation

@@ -29,6 +29,7 @@ export function PaymentFrame({
   onSuccess,
   onError,
   authenticationFlow,
+  giftCards,
   ...webViewProps
 }: WebPaymentProps) {
   const { width } = useWindowDimensions();
@@ -36,6 +37,7 @@ export function PaymentFrame({
     onSuccess,
     onError,
     authenticationFlow,
+    giftCards,
   });
 
   const onMessage = useCallback(

@@ -14,12 +14,18 @@ const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', minHeigh
  * The browser's payment page: an iframe whose page posts its result to this window. Only a
  * message from the iframe's own window, with the payment page's origin, is taken.
  */
-export function PaymentFrame({ onSuccess, onError, authenticationFlow }: WebPaymentProps) {
+export function PaymentFrame({
+  onSuccess,
+  onError,
+  authenticationFlow,
+  giftCards,
+}: WebPaymentProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { url, getPaymentFromMessage } = usePaymentFrame({
     onSuccess,
     onError,
     authenticationFlow,
+    giftCards,
   });
 
   useEffect(() => {

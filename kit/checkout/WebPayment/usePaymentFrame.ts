@@ -6,7 +6,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { submitPayment } from '../../data/cart/cartActions';
 import { isFramePageUrl, refusedPageText } from './frameNavigation';
-import { paymentPageRequest } from './paymentPageRequest';
+import { paymentPageRequest, type PageGiftCard } from './paymentPageRequest';
 
 const PAYMENT_FRAME_ERROR = 'Payment Frame error';
 const HTTP_ERROR_PREFIX = 'WebView received error status code: ';
@@ -19,6 +19,8 @@ export interface PaymentFrameCallbacks {
   onError?: (report: unknown) => void;
   /** Called with the message text when no `onSuccess` is given. */
   authenticationFlow?: (message: string) => void;
+  /** The gift cards that pay part of the order: the page asks the card for what they leave. */
+  giftCards?: readonly PageGiftCard[];
 }
 
 /** Why the frame failed, for the log: a text as it is, an exception by its name and message. */
@@ -56,7 +58,12 @@ export function usePaymentFrame(callbacks: PaymentFrameCallbacks) {
       alertOnErrorMessage(PAYMENT_FRAME_ERROR);
       return;
     }
-    const request = paymentPageRequest(cartId, account.member, order.guest);
+    const request = paymentPageRequest(
+      cartId,
+      account.member,
+      order.guest,
+      latest.current.giftCards,
+    );
     void dispatch(submitPayment(request)).then((outcome) => {
       const address = (outcome.payload as { url?: unknown } | undefined)?.url;
       if (!submitPayment.fulfilled.match(outcome) || typeof address !== 'string' || !address) {

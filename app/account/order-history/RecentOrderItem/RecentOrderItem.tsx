@@ -4,7 +4,7 @@ import { Button } from '@kit/core/components/Button/Button';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { placedChip, type HistoryOrder } from '../historyOrder';
+import { orderTime, placedChip, type HistoryOrder } from '../historyOrder';
 import { DocumentIcon, ReorderIcon } from '../OrderHistoryIcons';
 import { generateItemStyles } from './generateItemStyles';
 import { RecentOrderItemLogic } from './RecentOrderItemLogic';
@@ -28,7 +28,7 @@ function RecentOrderItemView({
   RecentOrderItemLogic();
   const styles = useStylesFor(theme, generateItemStyles);
   if (order.id === undefined || order.id === null) return null;
-  const placed = placedChip(order.time?.placed);
+  const placed = placedChip(orderTime(order));
 
   return (
     <View style={[styles.card, style]} testID={`recent-order-${String(order.id)}`}>

@@ -5,29 +5,13 @@ import { Text } from '@kit/core/components/Text/Text';
 import { useStateSelector } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
-import type { ILocation } from '@kit/data/location/types';
 import type { ITimeOrder } from '@kit/data/order/types';
-import { resolvePickupReadyTime } from '@app/locations/pickupTime/pickupTimeRules';
+import { currentCartTime } from '../../utils/cartTime';
 import { badgeText } from '../../utils/timeTexts';
 import { ChevronIcon, ClockIcon } from '../icons/OrderingIcons';
 import { generateTimeSelectorStyles } from './generateTimeSelectorStyles';
 import { animateLayout } from './TimeSelectorLogic';
 import { TimeSelector } from './TimeSelector';
-
-const CART_TIME = /^\d{8} \d{1,2}:\d{2}$/;
-
-/** The time the box shows: the earliest possible for ASAP, else the chosen or ready time. */
-function shownOrderTime(
-  time: ITimeOrder | undefined,
-  store: ILocation | null | undefined,
-): string | undefined {
-  const earliest =
-    time?.earliest && CART_TIME.test(time.earliest)
-      ? resolvePickupReadyTime(time.earliest, store)
-      : undefined;
-  if (time?.mode === 'asap') return earliest;
-  return time?.wanted || time?.ready || earliest;
-}
 
 const modeWord = (time: ITimeOrder | undefined) =>
   time?.mode === 'asap' ? 'Next Available' : 'Schedule';
@@ -45,7 +29,7 @@ export function TimeSelectorButton({ style }: TimeSelectorButtonProps) {
   const [expanded, setExpanded] = useState(() => time?.mode === 'orderahead');
 
   const word = modeWord(time);
-  const badge = badgeText(shownOrderTime(time, store));
+  const badge = badgeText(currentCartTime(time, store));
   const toggle = () => {
     animateLayout();
     setExpanded((open) => !open);
