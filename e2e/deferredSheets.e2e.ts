@@ -1,6 +1,6 @@
-// The sheets shut at start come after Home in a browser: a tap that opens one before its code
-// has arrived still opens it, and code that cannot be fetched ends in a message and a usable
-// screen.
+// The sheets shut at start fetch their code when first asked to open: a tap that opens one
+// before its code has arrived still opens it, what it fetches is what it draws, and code that
+// cannot be fetched ends in a message and a usable screen.
 import type { Route } from '@playwright/test';
 
 import { expect, test, type AppPage } from './browserPage';
@@ -53,4 +53,28 @@ test('when the sheet\'s code cannot be fetched, a message says so and "Try again
   await page.unroute(GUEST_SHEET_CODE);
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('home-guest-sheet').getByText('AHOY!')).toBeInViewport();
+});
+
+// Names the schema, form and keyboard libraries of the screens keep in their built code, which
+// no sheet draws.
+const SCREEN_LIBRARIES = ['ZodError', 'useFormContext', 'KeyboardController'];
+
+test("opening the guest sheet fetches its own code and the sheet library, none of the screens' libraries", async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  const bodies: Promise<{ url: string; code: string }>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.endsWith('.js')) bodies.push(response.text().then((code) => ({ url, code })));
+  });
+  await page.getByRole('button', { name: 'Start Earning Rewards' }).click();
+  await expect(page.getByTestId('home-guest-sheet').getByText('AHOY!')).toBeInViewport();
+
+  const fetched = await Promise.all(bodies);
+  expect(fetched.some(({ url }) => /\/GuestSheet-[0-9a-f]+\.js$/.test(url))).toBe(true);
+  const code = fetched.map((file) => file.code).join('\n');
+  expect(code).toContain('BottomSheet');
+  expect(SCREEN_LIBRARIES.filter((name) => code.includes(name))).toEqual([]);
 });

@@ -4,6 +4,8 @@
 import { copyFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { DEFAULT_PORT } from '@demo/config';
+
 import appConfig from '../app.config';
 import { expoExport } from './expoEnv';
 import { finishWebBuild } from './webBuildFinish';
@@ -28,13 +30,23 @@ function webBackground(): string {
   return config.web?.backgroundColor ?? '#ffffff';
 }
 
+/** The origin of the API host the build calls (the settings' default is the demo backend). */
+function apiOrigin(exportEnv: Record<string, string>): string {
+  const host =
+    exportEnv.EXPO_PUBLIC_API_HOST ||
+    process.env.EXPO_PUBLIC_API_HOST ||
+    `http://127.0.0.1:${DEFAULT_PORT}`;
+  return new URL(host).origin;
+}
+
 /** `env` adds to (and wins over) the environment of this process, read as the export starts. */
 export function buildWeb(
   outputDir = WEB_DIST,
   options: { sourceMaps?: boolean; env?: Record<string, string> } = {},
 ): string {
   const { env, ...exportOptions } = options;
-  expoExport('web', outputDir, ROOT, { ...exportOptions, env: { ...demoWebBuildEnv(), ...env } });
+  const exportEnv = { ...demoWebBuildEnv(), ...env };
+  expoExport('web', outputDir, ROOT, { ...exportOptions, env: exportEnv });
 
   const player = join(
     dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
@@ -42,7 +54,11 @@ export function buildWeb(
     'dotlottie-player.wasm',
   );
   copyFileSync(player, join(outputDir, 'dotlottie-player.wasm'));
-  finishWebBuild(outputDir, { root: ROOT, background: webBackground() });
+  finishWebBuild(outputDir, {
+    root: ROOT,
+    background: webBackground(),
+    apiOrigin: apiOrigin(exportEnv),
+  });
   return outputDir;
 }
 

@@ -6,9 +6,11 @@
 //   gzipped. The start ends when the tab bar has shown (the floor: "Hello") and then no request
 //   has been in flight for QUIET_MS: the faces, pictures and replies the first screen draws come
 //   right after the tab bar and are part of the start. Every request sent before that moment is
-//   counted, none after (the sheets fetched once the first screen has settled come later). Then the JS heap after start, the long
-//   tasks, and first contentful / largest contentful paint on a throttled phone (4x CPU, slow
-//   4G: Lighthouse's mobile settings, applied through the DevTools protocol).
+//   counted, none after. Then the whole start as a visitor who touches nothing meets it:
+//   everything asked for in the first WINDOW_MS, and the JS heap at its end. Then the JS heap
+//   after start, the long tasks, and on a throttled phone (4x CPU, slow 4G: Lighthouse's mobile
+//   settings, applied through the DevTools protocol) first and largest contentful paint, when the
+//   splash animation starts and ends, and when Home's hero picture paints.
 // - The web JS chunks, the ones fetched on demand marked so, and the largest packages of the
 //   chunks fetched at start (bytes of the minified chunks, from their source maps).
 // - Android: the Hermes bytecode, and its largest packages (bytecode bytes, from its source map).
@@ -28,6 +30,7 @@ import { DEMO_ORIGIN, linkedEnv, WEB_ORIGIN, WEB_PORT } from './ports';
 import { serveWeb } from './serve-web';
 import { precompress } from './webBuildFinish';
 import { bytesByPackage, decodeMappings, lineLengthsOf, UNMAPPED } from './size/sourceMapPackages';
+import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from '../app/shell/screens/Splash/splashMarks';
 
 const FLOOR_ROOT = join(ROOT, 'scripts', 'size-floor');
 const DIST = {
@@ -43,6 +46,11 @@ const LONG_TASK_MS = 50;
 // The network counts as quiet once nothing has been in flight this long (Playwright's idle rule).
 const QUIET_MS = 500;
 const QUIET_LIMIT_MS = 30_000;
+// The whole start: what a visitor who touches nothing gets in this long.
+const WINDOW_MS = 10_000;
+// What the hero is drawn in (Home's promo card) and how long the throttled page may take to.
+const HERO = '[data-testid="home-offer"]';
+const HERO_LIMIT_MS = 60_000;
 // Lighthouse's mobile preset as DevTools applies it: slow 4G and a CPU four times slower.
 const SLOW_4G = {
   offline: false,
@@ -106,7 +114,10 @@ function kindOf(url: URL, contentType: string): Kind {
 
 interface StartFigures {
   fetched: Fetched[];
+  /** Everything asked for in the first WINDOW_MS. */
+  fetchedInWindow: Fetched[];
   heapBytes: number;
+  heapBytesAtWindowEnd: number;
   longTasks: { start: number; duration: number }[];
   firstPaint?: number;
 }
@@ -114,12 +125,15 @@ interface StartFigures {
 interface PaintFigures {
   firstContentfulPaint?: number;
   largestContentfulPaint?: number;
+  splashStarted?: number;
+  splashEnded?: number;
+  heroPainted?: number;
 }
 
 /** Keeps the page's paint and long-task entries from its very start. */
 async function observePerformance(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: { longTasks: object[]; lcp?: number } = { longTasks: [] };
+  await page.addInitScript((hero: string) => {
+    const seen: { longTasks: object[]; lcp?: number; hero?: number } = { longTasks: [] };
     Object.assign(window, { __startFigures: seen });
     try {
       new PerformanceObserver((list) => {
@@ -127,12 +141,16 @@ async function observePerformance(page: Page): Promise<void> {
           seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+        for (const entry of list.getEntries()) {
+          seen.lcp = entry.startTime;
+          const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+          if (element?.closest(hero)) seen.hero ??= entry.startTime;
+        }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     } catch {
       // an engine without these entry types reports none
     }
-  });
+  }, HERO);
 }
 
 // Given as text, so the script reaches the page as written (no helpers of this file's compiler).
@@ -140,11 +158,15 @@ const READ_PERFORMANCE = `(() => {
   const seen = window.__startFigures;
   const paints = performance.getEntriesByType('paint');
   const at = (name) => paints.find((entry) => entry.name === name)?.startTime;
+  const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
   return {
     longTasks: seen.longTasks,
     firstPaint: at('first-paint'),
     firstContentfulPaint: at('first-contentful-paint'),
     largestContentfulPaint: seen.lcp,
+    heroPainted: seen.hero,
+    splashStarted: mark(${JSON.stringify(SPLASH_STARTED_MARK)}),
+    splashEnded: mark(${JSON.stringify(SPLASH_ENDED_MARK)}),
   };
 })()`;
 
@@ -154,6 +176,9 @@ function readPerformance(page: Page) {
     firstPaint?: number;
     firstContentfulPaint?: number;
     largestContentfulPaint?: number;
+    heroPainted?: number;
+    splashStarted?: number;
+    splashEnded?: number;
   }>;
 }
 
@@ -187,7 +212,25 @@ function startSettled(
   return { settled, isOver: () => over };
 }
 
-/** Opens the page and keeps every response body of the start (see startSettled). */
+/** Resolves once every request in `requests` has ended, or after `limitMs`. */
+async function requestsEnded(requests: Set<unknown>, limitMs: number): Promise<void> {
+  const limit = Date.now() + limitMs;
+  while (requests.size > 0 && Date.now() < limit) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The page's JS heap after a garbage collection. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize;
+}
+
+/**
+ * Opens the page and keeps every response body of the start (see startSettled), and of every
+ * request sent in the first WINDOW_MS with nothing touched.
+ */
 async function measureStart(
   browser: Browser,
   origin: string,
@@ -197,9 +240,20 @@ async function measureStart(
   const page = await context.newPage();
   await observePerformance(page);
   const start = startSettled(page, ready);
-  const pending: Promise<Fetched | undefined>[] = [];
+  let openedAt = Number.POSITIVE_INFINITY;
+  const inWindow = new WeakSet<object>();
+  const windowInFlight = new Set<unknown>();
+  page.on('request', (request) => {
+    if (Date.now() - openedAt >= WINDOW_MS) return;
+    inWindow.add(request);
+    windowInFlight.add(request);
+  });
+  page.on('requestfinished', (request) => windowInFlight.delete(request));
+  page.on('requestfailed', (request) => windowInFlight.delete(request));
+  const pending: Promise<(Fetched & { start: boolean; window: boolean }) | undefined>[] = [];
   page.on('response', (response) => {
-    if (start.isOver()) return;
+    const counts = { start: !start.isOver(), window: inWindow.has(response.request()) };
+    if (!counts.start && !counts.window) return;
     const url = new URL(response.url());
     if (url.protocol === 'data:' || response.request().method() === 'OPTIONS') return;
     pending.push(
@@ -215,21 +269,31 @@ async function measureStart(
                 sent: sizes.responseBodySize,
                 raw: body.length,
                 gzip: gzipped(body),
+                ...counts,
               },
         () => undefined,
       ),
     );
   });
   try {
+    openedAt = Date.now();
     await page.goto(origin);
     await start.settled;
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const heapBytes = await heapAfterCollection(cdp);
     const figures = await readPerformance(page);
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, openedAt + WINDOW_MS - Date.now())),
+    );
+    await requestsEnded(windowInFlight, QUIET_LIMIT_MS);
+    const heapBytesAtWindowEnd = await heapAfterCollection(cdp);
+    const fetched = (await Promise.all(pending)).filter((item) => !!item);
+    const plain = ({ start: _start, window: _window, ...item }: (typeof fetched)[number]) => item;
     return {
-      fetched: (await Promise.all(pending)).filter((item): item is Fetched => !!item),
-      heapBytes: heap.usedSize,
+      fetched: fetched.filter((item) => item.start).map(plain),
+      fetchedInWindow: fetched.filter((item) => item.window).map(plain),
+      heapBytes,
+      heapBytesAtWindowEnd,
       longTasks: figures.longTasks,
       firstPaint: figures.firstPaint,
     };
@@ -238,11 +302,16 @@ async function measureStart(
   }
 }
 
-/** First and largest contentful paint on a throttled phone, with an empty cache. */
+/**
+ * On a throttled phone with an empty cache: first and largest contentful paint, and for the app
+ * (`hero` given) when the splash animation starts and ends and when Home's hero paints, read
+ * once it has painted.
+ */
 async function measurePaints(
   browser: Browser,
   origin: string,
   ready: string,
+  hero?: string,
 ): Promise<PaintFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -255,21 +324,34 @@ async function measurePaints(
   try {
     await page.goto(origin, { timeout: 180_000 });
     await page.waitForSelector(ready, { timeout: 180_000 });
+    if (hero) {
+      await page
+        .waitForFunction(
+          () => (window as unknown as { __startFigures: { hero?: number } }).__startFigures.hero,
+          undefined,
+          { timeout: HERO_LIMIT_MS, polling: 100 },
+        )
+        .catch(() => undefined);
+    }
     const figures = await readPerformance(page);
     return {
       firstContentfulPaint: figures.firstContentfulPaint,
       largestContentfulPaint: figures.largestContentfulPaint,
+      splashStarted: figures.splashStarted,
+      splashEnded: figures.splashEnded,
+      heroPainted: figures.heroPainted,
     };
   } finally {
     await context.close();
   }
 }
 
-function printStart(project: StartFigures, floor: StartFigures): void {
-  const rows = [['fetched at start', 'project', 'sent', 'raw', 'gzipped', 'floor gz', 'ratio']];
+/** What was fetched, by kind, next to the floor's. */
+function printFetched(title: string, project: Fetched[], floor: Fetched[]): void {
+  const rows = [['', 'project', 'sent', 'raw', 'gzipped', 'floor gz', 'ratio']];
   for (const kind of KINDS) {
-    const mine = project.fetched.filter((item) => item.kind === kind);
-    const theirs = floor.fetched.filter((item) => item.kind === kind);
+    const mine = project.filter((item) => item.kind === kind);
+    const theirs = floor.filter((item) => item.kind === kind);
     rows.push([
       kind,
       `${mine.length} files`,
@@ -283,20 +365,25 @@ function printStart(project: StartFigures, floor: StartFigures): void {
       ),
     ]);
   }
-  const gzip = sum(project.fetched, (item) => item.gzip);
-  const floorGzip = sum(floor.fetched, (item) => item.gzip);
+  const gzip = sum(project, (item) => item.gzip);
+  const floorGzip = sum(floor, (item) => item.gzip);
   rows.push([
     'total',
-    `${project.fetched.length} files`,
-    kb(sum(project.fetched, (item) => item.sent)),
-    kb(sum(project.fetched, (item) => item.raw)),
+    `${project.length} files`,
+    kb(sum(project, (item) => item.sent)),
+    kb(sum(project, (item) => item.raw)),
     kb(gzip),
     kb(floorGzip),
     ratio(gzip, floorGzip),
   ]);
-  printTable(
+  printTable(title, rows);
+}
+
+function printStart(project: StartFigures, floor: StartFigures): void {
+  printFetched(
     `Web: fetched at start: until the tab bar shows and the network is quiet for ${QUIET_MS} ms (floor: "Hello")`,
-    rows,
+    project.fetched,
+    floor.fetched,
   );
   const sent = sum(project.fetched, (item) => item.sent);
   const floorSent = sum(floor.fetched, (item) => item.sent);
@@ -325,6 +412,20 @@ function printStart(project: StartFigures, floor: StartFigures): void {
       `${beforePaint.length}`,
     ];
   };
+  printFetched(
+    `Web: fetched in the first ${WINDOW_MS / 1000} s with no input (what the start fetches, then the rest)`,
+    project.fetchedInWindow,
+    floor.fetchedInWindow,
+  );
+  const later = project.fetchedInWindow.filter(
+    (item) => !project.fetched.some((early) => early.url === item.url),
+  );
+  if (later.length > 0) {
+    console.log(
+      `after the start: ${later.map((item) => `${item.url.split('/').pop()} (${kb(item.gzip)})`).join(', ')}`,
+    );
+  }
+
   printTable('Web: after start', [
     ['', 'project', 'floor', 'ratio'],
     [
@@ -332,6 +433,12 @@ function printStart(project: StartFigures, floor: StartFigures): void {
       mib(project.heapBytes),
       mib(floor.heapBytes),
       ratio(project.heapBytes, floor.heapBytes),
+    ],
+    [
+      `JS heap at ${WINDOW_MS / 1000} s`,
+      mib(project.heapBytesAtWindowEnd),
+      mib(floor.heapBytesAtWindowEnd),
+      ratio(project.heapBytesAtWindowEnd, floor.heapBytesAtWindowEnd),
     ],
     ['first paint', ms(project.firstPaint), ms(floor.firstPaint), ''],
     [`long tasks over ${LONG_TASK_MS} ms`, describe(project)[0], describe(floor)[0], ''],
@@ -341,14 +448,27 @@ function printStart(project: StartFigures, floor: StartFigures): void {
 }
 
 function printPaints(project: PaintFigures, floor: PaintFigures): void {
+  const sinceSplashEnd =
+    project.heroPainted !== undefined && project.splashEnded !== undefined
+      ? `${Math.round(project.heroPainted - project.splashEnded)} ms after the splash's end`
+      : '';
   printTable(`Web on a throttled phone (slow 4G, ${CPU_SLOWDOWN}x CPU), empty cache`, [
-    ['', 'project', 'floor'],
-    ['first contentful paint', ms(project.firstContentfulPaint), ms(floor.firstContentfulPaint)],
+    ['', 'project', 'floor', ''],
+    [
+      'first contentful paint',
+      ms(project.firstContentfulPaint),
+      ms(floor.firstContentfulPaint),
+      '',
+    ],
     [
       'largest contentful paint',
       ms(project.largestContentfulPaint),
       ms(floor.largestContentfulPaint),
+      '',
     ],
+    ['splash animation starts', ms(project.splashStarted), 'n/a', ''],
+    ['splash animation ends', ms(project.splashEnded), 'n/a', ''],
+    ["Home's hero paints", ms(project.heroPainted), 'n/a', sinceSplashEnd],
   ]);
 }
 
@@ -482,7 +602,7 @@ async function main() {
     const floor = await measureStart(browser, floorOrigin, FLOOR_READY);
     printStart(project, floor);
     printPaints(
-      await measurePaints(browser, WEB_ORIGIN, TAB_BAR),
+      await measurePaints(browser, WEB_ORIGIN, TAB_BAR, HERO),
       await measurePaints(browser, floorOrigin, FLOOR_READY),
     );
     printChunks(DIST.web, project.fetched);

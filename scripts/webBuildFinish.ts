@@ -1,13 +1,14 @@
 // What the web export lacks for a first visit, added after `expo export`: the start screen's
-// first frame and the brand's icon in the HTML itself, the shared chunk left to the first screen
-// fetched on demand, and every text file precompressed.
+// first frame and the brand's icon in the HTML itself, the shared chunk cut into parts that
+// come with the chunks fetched on demand that need them, and every text file precompressed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
+import { splitSharedChunk } from './sharedChunkParts';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
 // Below this a compressed copy saves less than its headers cost.
@@ -15,7 +16,7 @@ const MIN_COMPRESSIBLE_BYTES = 1024;
 
 /**
  * Puts the first frame of the start animation behind the app's root, on the brand's
- * background, names the icon and the text faces. The app takes the frame away once its own
+ * background, names the icon and the text faces, and opens the connections to the API's host. The app takes the frame away once its own
  * player draws.
  */
 export function decorateIndexHtml(
@@ -25,9 +26,24 @@ export function decorateIndexHtml(
     background,
     fontFaces = '',
     iconUrl = '/favicon.svg',
-  }: { frameSvg: string; background: string; fontFaces?: string; iconUrl?: string },
+    apiOrigin,
+  }: {
+    frameSvg: string;
+    background: string;
+    fontFaces?: string;
+    iconUrl?: string;
+    apiOrigin?: string;
+  },
 ): string {
   const head = [
+    // The splash's content reads and Home's pictures come from the API's host: its connections
+    // open while the bundle downloads (one for the reads, one for the pictures).
+    ...(apiOrigin
+      ? [
+          `<link rel="preconnect" href="${apiOrigin}" crossorigin />`,
+          `<link rel="preconnect" href="${apiOrigin}" />`,
+        ]
+      : []),
     // Every text family, fetched by the browser the first time it draws in it.
     `<style id="text-faces">${fontFaces.trim()}</style>`,
     `<link rel="icon" href="${iconUrl}" type="image/svg+xml" />`,
@@ -45,33 +61,25 @@ export function decorateIndexHtml(
     .replace('<div id="root">', `${frame}<div id="root">`);
 }
 
-// Metro's name for the loader of chunks fetched on demand (the web build's global prefix is "").
-const CHUNK_LOADER = '__loadBundleAsync';
-const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+// The chunks fetched on demand that must bring only what they draw: the sheets and the alert
+// box's modal, which open over the first screen, and the first tab, fetched while the splash
+// plays. The other screens fetch every shared part they touch.
+const LOAD_ONLY_WHAT_THEY_DRAW = new Set([
+  'GuestSheet',
+  'OrderConfirmationSheet',
+  'alertModalLibrary',
+  'BottomTabNavigator',
+]);
 
-/**
- * The script that stands in for the shared chunk's tag: it wraps the chunk loader, which the
- * bundle installs as it starts, so that any chunk fetched on demand fetches the shared one
- * first. The loader keeps what arrived and forgets what failed, so a later try fetches anew.
- */
-export function sharedChunkLoader(sharedChunk: string): string {
-  return (
-    `(function(){var shared=${JSON.stringify(sharedChunk)},load;` +
-    `Object.defineProperty(globalThis,${JSON.stringify(CHUNK_LOADER)},{configurable:true,` +
-    'get:function(){return load},' +
-    'set:function(real){load=real&&function(path){return real(shared).then(function(){return real(path)})}}})})()'
+/** The chunks the page fetches on demand: every chunk its own tags do not load. */
+function onDemandChunks(outputDir: string, html: string): string[] {
+  const directory = join(outputDir, '_expo', 'static', 'js', 'web');
+  const tagged = new Set(
+    [...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => basename(tag[1])),
   );
-}
-
-/**
- * The export's shared chunk holds what two chunks fetched on demand both use, and nothing the
- * start runs (that stays in the entry chunk); the page still fetches it at start. Here it is
- * fetched with the first chunk fetched on demand instead.
- */
-export function deferSharedChunk(html: string): string {
-  const tag = SHARED_CHUNK_TAG.exec(html);
-  if (!tag) return html;
-  return html.replace(tag[0], `<script>${sharedChunkLoader(tag[1])}</script>`);
+  return readdirSync(directory)
+    .filter((name) => name.endsWith('.js') && !tagged.has(name))
+    .map((name) => join(directory, name));
 }
 
 function filesIn(directory: string): string[] {
@@ -105,7 +113,7 @@ export function precompress(directory: string): number {
 /** The finishing steps of a web export in `outputDir`. */
 export function finishWebBuild(
   outputDir: string,
-  { root, background }: { root: string; background: string },
+  { root, background, apiOrigin }: { root: string; background: string; apiOrigin?: string },
 ): void {
   const index = join(outputDir, 'index.html');
   const frameSvg = readFileSync(join(root, 'assets', 'images', 'splash-first-frame.svg'), 'utf8');
@@ -122,15 +130,17 @@ export function finishWebBuild(
   const icon = readFileSync(join(root, 'assets', 'images', 'favicon.svg'));
   const iconName = `favicon.${createHash('md5').update(icon).digest('hex')}.svg`;
   writeFileSync(join(outputDir, iconName), icon);
+  const html = decorateIndexHtml(readFileSync(index, 'utf8'), {
+    frameSvg,
+    background,
+    fontFaces,
+    iconUrl: `/${iconName}`,
+    apiOrigin,
+  });
   writeFileSync(
     index,
-    deferSharedChunk(
-      decorateIndexHtml(readFileSync(index, 'utf8'), {
-        frameSvg,
-        background,
-        fontFaces,
-        iconUrl: `/${iconName}`,
-      }),
+    splitSharedChunk(outputDir, html, onDemandChunks(outputDir, html), (name) =>
+      LOAD_ONLY_WHAT_THEY_DRAW.has(name),
     ),
   );
 

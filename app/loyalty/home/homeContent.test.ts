@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
 import { recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { createMemoryStorage } from '@test/memoryStorage';
+import { homeSignOutStory, homeStory } from '@test/fixtures/storyblok/stories';
 import { HOME_PREFETCH_FRESH_MS, loadHomeContents, prefetchHomeContents } from './homeContent';
 
 setupMswServer();
@@ -48,5 +50,37 @@ describe('home contents read ahead of Home', () => {
     clock.mockReturnValue(now + HOME_PREFETCH_FRESH_MS);
     await loadHomeContents(dispatch);
     expect(paths()).toEqual(['_app/home', '_app/home', '_app/homesignout', '_app/homesignout']);
+  });
+});
+
+describe("Home's hero picture", () => {
+  it('is asked for as soon as the home content read ahead names it, and only that one', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    server.use(
+      http.get(CONTENT, ({ request }) =>
+        HttpResponse.json(
+          new URL(request.url).searchParams.get('path') === '_app/home'
+            ? homeStory
+            : homeSignOutStory,
+        ),
+      ),
+    );
+    const { store } = await makeRestoredStore(createMemoryStorage());
+    prefetchHomeContents(store.dispatch, false);
+    await loadHomeContents(store.dispatch);
+    expect(prefetch.mock.calls).toEqual([['https://cdn.test/promo.png']]);
+    expect(store.getState().storyblok.homeScreen?.promoCards?.[0]?.image).toBe(
+      'https://cdn.test/promo.png',
+    );
+  });
+
+  it('keeps the content when the picture cannot be asked for', async () => {
+    jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get(CONTENT, () => HttpResponse.json(homeStory)));
+    const { store } = await makeRestoredStore(createMemoryStorage());
+    prefetchHomeContents(store.dispatch, true);
+    await loadHomeContents(store.dispatch);
+    expect(store.getState().storyblok.homeScreen?.bannerText).toBe('Fresh catch daily');
   });
 });

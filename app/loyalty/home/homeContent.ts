@@ -9,6 +9,7 @@ import type { CopiesContent, IHome, IHomeSignOut, OffersContent } from '@kit/cor
 import type { CopyTexts } from '@app/common/copies/CopyContext';
 import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
+import { prefetchHeroPicture } from './heroPicture';
 
 /** The offer rules are the blocks of the offers story's body; a body that is no list holds none. */
 export async function loadOffersInfo(): Promise<void> {
@@ -34,11 +35,19 @@ const STORE = {
 export const HOME_PREFETCH_FRESH_MS = 30_000;
 const prefetched = new Map<HomeEndpoint, { startedAt: number; done: Promise<unknown> }>();
 
-/** One home content, stored as it arrives; a failed fetch clears what an earlier one stored. */
+/**
+ * One home content, stored as it arrives; a failed fetch clears what an earlier one stored. The
+ * home content names Home's hero picture, which is asked for at once.
+ */
 function readHomeContent(dispatch: AppDispatch, endpoint: HomeEndpoint): Promise<unknown> {
   return StoryblokRepository.getInstance()
     .getStoryBlok<IHome & IHomeSignOut>(endpoint)
-    .then((result) => dispatch(STORE[endpoint](result.success)))
+    .then((result) => {
+      dispatch(STORE[endpoint](result.success));
+      if (endpoint === StoryBlokEndpoints.HOME) {
+        prefetchHeroPicture(result.success?.promoCards?.[0]?.image);
+      }
+    })
     .catch(() => undefined);
 }
 

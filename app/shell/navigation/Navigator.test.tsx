@@ -98,19 +98,29 @@ describe('Navigator: connection alert', () => {
 });
 
 describe('Navigator: start and links', () => {
-  it('starts on the splash with the sheet closed and replaces it by the tabs on Home', async () => {
+  it('starts on the splash with the sheet unmounted, replaces it by the tabs on Home, and mounts the sheet when opened', async () => {
     await start();
     expect(screen.queryByTestId('home-screen')).toBeNull();
-    const sheet = screen.UNSAFE_getByType(BottomSheet);
-    expect(sheet.props.index).toBe(-1);
-    expect(sheet.props.snapPoints).toEqual([1, '90%']);
+    // Shut at start, the sheet costs nothing until it is asked to open.
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
 
     await finishSplash();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getAllByText('Join').length).toBeGreaterThan(0);
-    // The tabs receive the handle of that one sheet, under their own route name.
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+
+    // The tabs receive the handle of that one sheet, under their own route name; opening
+    // through it mounts the sheet, shut, and then opens it.
     const tabs = screen.UNSAFE_getByType(BottomTabNavigator);
-    expect(tabs.props.route.params.BottomTabs.confirmationRef.current).toBe(sheet.instance);
+    const handle = tabs.props.route.params.BottomTabs.confirmationRef;
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    act(() => handle.current.expand());
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props.index).toBe(-1);
+    expect(sheet.props.snapPoints).toEqual([1, '90%']);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(handle.current).toBe(sheet.instance);
+    expect(expand).toHaveBeenCalled();
   });
 
   it.each([

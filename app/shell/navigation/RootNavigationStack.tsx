@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { AboveHeaderHost } from '@app/common/components/AboveHeader/AboveHeader';
 import { HeaderView } from '@app/common/header/HeaderView';
-import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
+import { BottomTabNavigator } from './firstTab';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
 import {
   AuthNavigatorStack,

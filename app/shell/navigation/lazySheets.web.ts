@@ -1,4 +1,5 @@
-// In a browser the sheets shut at start load once the first screen is up (see lazySheets.ts).
+// In a browser the sheets shut at start fetch their code when first asked to open (see
+// lazySheets.ts).
 import type { SameComponents } from '@kit/core/helpers/webTwin';
 import { deferredSheet } from '@app/common/navigation/lazyScreen/deferredSheet';
 

@@ -20,7 +20,7 @@ import {
   ProfileNavigationStack,
   RewardsScreen,
 } from '../navigation/lazyScreens';
-import { startDeferredSheets, whenSettled } from '@app/common/navigation/lazyScreen/deferredSheet';
+import { whenSettled } from '@app/common/navigation/lazyScreen/whenSettled';
 import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { SheetLayer } from '../navigation/SheetLayer';
 import { useStartingLink } from '../navigation/useStartingLink';
@@ -80,12 +80,9 @@ export function BottomTabNavigator({
   useEffect(() => {
     if (checkedOnFirstBoot) setFirstBoot(false);
   }, [checkedOnFirstBoot, setFirstBoot]);
-  // The first screen is up: the sheets shut until now, and the alert box's modal, may fetch
-  // their code (in a browser).
-  useEffect(() => {
-    startDeferredSheets();
-    return whenSettled(preloadAlertModal);
-  }, []);
+  // The first screen is up: the alert box's modal may fetch its code (in a browser), so that a
+  // message on a failure shows at once. The sheets wait until they are asked to open.
+  useEffect(() => whenSettled(preloadAlertModal), []);
 
   const renderTabBar = (props: BottomTabBarProps) => (
     <OrderBarFloating {...props} confirmationRef={confirmationRef} />

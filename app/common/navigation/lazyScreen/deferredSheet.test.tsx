@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native';
 
 import { captureConsole } from '@test/captureConsole';
-import { deferredSheet, SHEET_LOAD_FAILED_MESSAGE, startDeferredSheets } from './deferredSheet';
+import { deferredSheet, SHEET_LOAD_FAILED_MESSAGE } from './deferredSheet';
 
 interface Handle {
   snapToIndex: (index: number) => void;
@@ -28,8 +28,9 @@ function SheetWithHandle({ sheetRef, label }: { sheetRef: RefObject<unknown>; la
 }
 
 type Props = { sheetRef: RefObject<unknown>; label: string };
+type Code = ComponentType<Props> | Promise<ComponentType<Props>>;
 
-function setUp(load: () => Promise<ComponentType<Props>>) {
+function setUp(load: () => Code) {
   const Sheet = deferredSheet(load);
   const sheetRef: RefObject<unknown> = { current: null };
   const view = render(<Sheet sheetRef={sheetRef} label="guest" />);
@@ -37,24 +38,52 @@ function setUp(load: () => Promise<ComponentType<Props>>) {
   return { Sheet, sheetRef, handle, view };
 }
 
-// Whether the first screen is up is kept for the page: the cases before it come first.
-describe('a sheet whose code loads after the start', () => {
-  it('fetches nothing for a call that shuts a sheet not drawn yet', async () => {
-    const load = jest.fn(async () => SheetWithHandle);
+/** The frames in which a call that waited for the sheet is made on it. */
+const nextFrames = () => act(() => jest.advanceTimersByTime(1_000));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['at hand (a phone)', (): Code => SheetWithHandle],
+  ['fetched (a browser)', (): Code => Promise.resolve(SheetWithHandle)],
+])('a sheet shut at start whose code is %s', (_name, code) => {
+  it('brings and mounts nothing until it is asked to open, however long the page runs', () => {
+    const load = jest.fn(code);
     const { handle } = setUp(load);
+    act(() => jest.advanceTimersByTime(60_000));
     act(() => handle().close());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    act(() => jest.advanceTimersByTime(60_000));
     expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText(/guest/)).toBeNull();
   });
 
-  it('fetches at once when asked to open before its code came, then opens', async () => {
-    const load = jest.fn(async () => SheetWithHandle);
-    const { handle } = setUp(load);
+  it('mounts on the first call that opens it and then makes that call on it', async () => {
+    const load = jest.fn(code);
+    const { Sheet, sheetRef, handle } = setUp(load);
     act(() => handle().snapToIndex(0));
+    expect(await screen.findByText('guest at -1')).toBeTruthy();
+    nextFrames();
+    expect(screen.getByText('guest at 0')).toBeTruthy();
+
+    // Its code is kept: a later copy (the next Home screen) mounts with it, shut.
+    render(<Sheet sheetRef={sheetRef} label="again" />);
+    expect(screen.getByText('again at -1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('guest at 0')).toBeTruthy();
+  });
+});
+
+describe('a sheet whose code is fetched when first opened', () => {
+  it('shows a spinner where it will rise while its code is on its way', async () => {
+    let arrive: (sheet: ComponentType<Props>) => void = () => undefined;
+    const { handle } = setUp(() => new Promise((resolve) => (arrive = resolve)));
+    act(() => handle().snapToIndex(0));
+    expect(screen.getByTestId('sheet-loading')).toBeTruthy();
+
+    await act(async () => arrive(SheetWithHandle));
+    nextFrames();
+    expect(screen.getByText('guest at 0')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-loading')).toBeNull();
   });
 
   it('says so when the code does not come, and "Try again" fetches it anew and opens', async () => {
@@ -66,52 +95,30 @@ describe('a sheet whose code loads after the start', () => {
     const { handle } = setUp(load);
     act(() => handle().snapToIndex(0));
     expect(await screen.findByText(SHEET_LOAD_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('sheet-loading')).toBeNull();
     expect(output()).toContain('Loading chunk 7 failed');
 
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('guest at 0')).toBeTruthy();
+    expect(await screen.findByText('guest at -1')).toBeTruthy();
+    nextFrames();
+    expect(screen.getByText('guest at 0')).toBeTruthy();
     expect(screen.queryByText(SHEET_LOAD_FAILED_MESSAGE)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches nothing until the first screen is up and has settled, then loads once', async () => {
-    jest.useFakeTimers();
-    const load = jest.fn(async () => SheetWithHandle);
-    const { Sheet, sheetRef } = setUp(load);
-    act(() => jest.advanceTimersByTime(10_000));
-    expect(load).not.toHaveBeenCalled();
-    expect(screen.queryByText(/guest/)).toBeNull();
-
-    act(() => startDeferredSheets());
-    expect(load).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(5_000));
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('guest at -1')).toBeTruthy();
-
-    render(<Sheet sheetRef={sheetRef} label="again" />);
-    expect(await screen.findByText('again at -1')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
-
-  it('keeps a failed fetch in the background quiet, and "Close" takes the message away', async () => {
+  it('"Close" takes the message away and leaves the sheet shut until asked again', async () => {
     captureConsole();
-    jest.useFakeTimers();
     const load = jest
       .fn<Promise<ComponentType<Props>>, []>()
       .mockRejectedValue(new Error('offline'));
     const { handle } = setUp(load);
-    act(() => jest.advanceTimersByTime(5_000));
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.queryByText(SHEET_LOAD_FAILED_MESSAGE)).toBeNull();
-    jest.useRealTimers();
-
     act(() => handle().snapToIndex(0));
     expect(await screen.findByText(SHEET_LOAD_FAILED_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText(SHEET_LOAD_FAILED_MESSAGE)).toBeNull();
+
+    act(() => handle().snapToIndex(0));
+    expect(await screen.findByText(SHEET_LOAD_FAILED_MESSAGE)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type RefObject,
 } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Text } from '@kit/core/components/Text/Text';
@@ -36,41 +36,11 @@ interface WaitingCall {
   args: unknown[];
 }
 
-let startIsOver = false;
-const waitingForStart = new Set<() => void>();
+/** A sheet's code: at hand (a phone's bundle), or fetched (a browser's chunk). */
+export type SheetCode<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
 
-/**
- * Tells the deferred sheets that the first screen is up: each fetches its code once that
- * screen has settled, in an idle moment of the page.
- */
-export function startDeferredSheets(): void {
-  if (startIsOver) return;
-  startIsOver = true;
-  for (const fetch of [...waitingForStart]) fetch();
-  waitingForStart.clear();
-}
-
-// The first screen's own content, pictures and faces are still arriving as it shows: the
-// sheets' code waits this long after it, then for a moment the page is idle.
-const SETTLE_MS = 2000;
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Runs `run` once the first screen has settled, in an idle moment; gives back its cancel. */
-export function whenSettled(run: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const settled = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      cancelIdle = () => cancelIdleCallback(id);
-    } else {
-      run();
-    }
-  }, SETTLE_MS);
-  return () => {
-    clearTimeout(settled);
-    cancelIdle?.();
-  };
-}
+const isPending = <T,>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as Promise<T>)?.then === 'function';
 
 function SheetLoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const theme = useTheme();
@@ -89,20 +59,27 @@ function SheetLoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: (
 }
 
 /**
- * A sheet that is shut at start, whose code a browser fetches only once the first screen is up
- * and has settled (`startDeferredSheets`), so that the sheet library and the animation runtime under it stay
- * out of the start. Nothing shows while it loads: the sheet is shut. Until it has arrived, its
- * handle (`sheetRef`) stands in for it: a call that opens it fetches the code at once, waits
- * for it and is then made on the sheet; when the code cannot be fetched, a message says so,
- * with "Try again".
+ * A sheet that is shut at start, mounted only when it is first asked to open: until then
+ * neither its code (a browser fetches it then, so that the sheet library and the animation
+ * runtime under it stay out of the start) nor its content (the faces and pictures it draws)
+ * costs anything. Its handle (`sheetRef`) stands in for it: a call that opens it brings the
+ * code, mounts the sheet and is then made on it; calls that shut it do nothing, the sheet is
+ * shut. While the code is on its way a spinner shows where the sheet will rise; when it cannot
+ * be fetched, a message says so, with "Try again". Once opened, a sheet stays mounted, and
+ * later copies of it (the next Home screen) mount with it.
  */
-export function deferredSheet<P extends SheetProps>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function deferredSheet<P extends SheetProps>(load: SheetCode<P>): ComponentType<P> {
   let arrived: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () => {
-    fetching ??= load().then(
+  const bring = (): ComponentType<P> | Promise<ComponentType<P>> => {
+    if (arrived) return arrived;
+    if (fetching) return fetching;
+    const code = load();
+    if (!isPending(code)) {
+      arrived = code;
+      return code;
+    }
+    fetching = code.then(
       (sheet) => {
         arrived = sheet;
         return sheet;
@@ -117,19 +94,33 @@ export function deferredSheet<P extends SheetProps>(
 
   function DeferredSheet(props: P) {
     const { sheetRef } = props;
+    const theme = useTheme();
+    const styles = useThemedStyles(generateSheetStyles);
     const [Sheet, setSheet] = useState<ComponentType<P> | undefined>(() => arrived);
+    const [loading, setLoading] = useState(false);
     const [failed, setFailed] = useState(false);
     const waiting = useRef<WaitingCall | undefined>(undefined);
     const mounted = useRef(true);
 
-    const fetchNow = useCallback(() => {
-      fetchCode().then(
+    const open = useCallback(() => {
+      setFailed(false);
+      const code = bring();
+      if (!isPending(code)) {
+        setSheet(() => code);
+        return;
+      }
+      setLoading(true);
+      code.then(
         (sheet) => {
-          if (mounted.current) setSheet(() => sheet);
+          if (!mounted.current) return;
+          setLoading(false);
+          setSheet(() => sheet);
         },
         (error: unknown) => {
           Logger.warn('sheet code did not load', error instanceof Error ? error.message : error);
-          if (mounted.current && waiting.current) setFailed(true);
+          if (!mounted.current) return;
+          setLoading(false);
+          if (waiting.current) setFailed(true);
         },
       );
     }, []);
@@ -141,35 +132,20 @@ export function deferredSheet<P extends SheetProps>(
       };
     }, []);
 
-    // Fetched once the first screen is up and has settled.
-    useEffect(() => {
-      if (Sheet) return undefined;
-      let cancel: (() => void) | undefined;
-      const schedule = () => {
-        cancel = whenSettled(fetchNow);
-      };
-      if (startIsOver) schedule();
-      else waitingForStart.add(schedule);
-      return () => {
-        waitingForStart.delete(schedule);
-        cancel?.();
-      };
-    }, [Sheet, fetchNow]);
-
-    // Until the sheet is drawn, the handle keeps the last call that opens it.
+    // Until the sheet is mounted, the handle keeps the last call that opens it.
     useLayoutEffect(() => {
       if (Sheet) return undefined;
       const standIn: Record<string, (...args: unknown[]) => void> = {};
       for (const method of OPENING) {
         standIn[method] = (...args) => {
           waiting.current = { method, args };
-          setFailed(false);
-          fetchNow();
+          open();
         };
       }
       for (const method of CLOSING) {
         standIn[method] = () => {
           waiting.current = undefined;
+          setLoading(false);
           setFailed(false);
         };
       }
@@ -177,9 +153,9 @@ export function deferredSheet<P extends SheetProps>(
       return () => {
         if (sheetRef.current === standIn) sheetRef.current = null;
       };
-    }, [Sheet, sheetRef, fetchNow]);
+    }, [Sheet, sheetRef, open]);
 
-    // The sheet is drawn: the call that waited for it is made on it.
+    // The sheet is mounted: the call that waited for it is made on it.
     useEffect(() => {
       const call = waiting.current;
       if (!Sheet || !call) return undefined;
@@ -197,13 +173,17 @@ export function deferredSheet<P extends SheetProps>(
     }, [Sheet, sheetRef]);
 
     if (Sheet) return <Sheet {...props} />;
+    if (loading) {
+      return (
+        <View style={styles.loading} pointerEvents="none" testID="sheet-loading">
+          <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.primary} />
+        </View>
+      );
+    }
     if (!failed) return null;
     return (
       <SheetLoadFailed
-        onRetry={() => {
-          setFailed(false);
-          fetchNow();
-        }}
+        onRetry={open}
         onClose={() => {
           waiting.current = undefined;
           setFailed(false);

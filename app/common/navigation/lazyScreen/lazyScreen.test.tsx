@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureConsole } from '@test/captureConsole';
@@ -17,6 +17,18 @@ describe('a screen loaded on demand', () => {
     unmount();
     render(<Screen name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, with no spinner, when its code was fetched ahead, and fetches it once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => undefined);
+    render(<Screen name="Ann" />);
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
@@ -69,26 +77,36 @@ class LoadBoundary extends Component<BoundaryProps, { error?: Error }> {
   }
 }
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code ahead of its first showing. */
+  preload: () => void;
+};
+
 /**
  * A screen whose code loads the first time it is shown (`import()`, which the web export puts
- * in a chunk of its own). While it loads the screen shows the theme's background and a spinner;
- * when the chunk cannot be fetched, a message and "Try again", which fetches it anew.
+ * in a chunk of its own), or earlier through `preload`. While it loads the screen shows the
+ * theme's background and a spinner; when the chunk cannot be fetched, a message and "Try
+ * again", which fetches it anew. A screen whose code has arrived before it is shown draws at
+ * once.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
-        },
-      ),
-    );
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let arrived: ComponentType<P> | undefined;
+  let fetching: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (fetching ??= load().then(
+      (screen) => {
+        arrived = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        fetching = undefined;
+        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+      },
+    ));
+  const make = () => lazy(() => fetchCode().then((screen) => ({ default: screen })));
   let Screen = make();
 
-  function LazyScreen(props: P) {
+  function OnDemand(props: P) {
     const [, retried] = useReducer((count: number) => count + 1, 0);
     return (
       <LoadBoundary
@@ -103,5 +121,16 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
+
+  function LazyScreen(props: P) {
+    // Decided once per showing, so the screen is never mounted twice over.
+    const [Ready] = useState(() => arrived);
+    return Ready ? <Ready {...props} /> : <OnDemand {...props} />;
+  }
+  LazyScreen.preload = () => {
+    fetchCode().catch((error: unknown) =>
+      Logger.warn('screen code did not load', error instanceof Error ? error.message : error),
+    );
+  };
   return LazyScreen;
 }

@@ -33,4 +33,12 @@ export const generateSheetStyles = (theme: Theme) =>
       gap: 16,
     },
     message: { textAlign: 'center' },
+    loading: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      paddingVertical: 32,
+    },
   });

@@ -150,13 +150,16 @@ describe('HomeScreen guest sheet', () => {
     const open = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const close = jest.spyOn(BottomSheet.prototype, 'close');
     await renderHome();
-    const sheet = screen.UNSAFE_getByType(BottomSheet);
-    expect(sheet.props).toMatchObject({ index: -1, snapPoints: ['60%'], handleComponent: null });
-
-    // Closed, its buttons are out of reach of screen readers.
+    // Shut, the sheet is not mounted: nothing of it is drawn or reachable.
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
     expect(screen.queryByText('Login')).toBeNull();
 
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Start Earning Rewards'));
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({ index: -1, snapPoints: ['60%'], handleComponent: null });
+    act(() => jest.advanceTimersByTime(1_000));
+    jest.useRealTimers();
     expect(open).toHaveBeenCalledWith(0);
     act(() => sheet.props.onChange(0));
     fireEvent.press(screen.getByText('Sign Up'));

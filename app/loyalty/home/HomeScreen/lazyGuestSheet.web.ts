@@ -1,4 +1,4 @@
-// In a browser the guest sheet loads once the first screen is up (see lazyGuestSheet.ts).
+// In a browser the guest sheet fetches its code when first asked to open (see lazyGuestSheet.ts).
 import type { SameComponents } from '@kit/core/helpers/webTwin';
 import { deferredSheet } from '@app/common/navigation/lazyScreen/deferredSheet';
 

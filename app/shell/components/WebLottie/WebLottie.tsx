@@ -15,18 +15,30 @@ interface WebLottieProps {
   testID?: string;
   /** Called once when the animation ends, or when it cannot play. */
   onFinish?: () => void;
+  /** Called once, as it plays its first frame. */
+  onStart?: () => void;
 }
 
 /**
  * Plays a Lottie animation once in a browser with the light build of lottie-web: the same
  * frames as the phone's player, drawn as SVG, with no renderer to download. Web builds only.
  */
-export function WebLottie({ animationData, speed, fit, style, testID, onFinish }: WebLottieProps) {
+export function WebLottie({
+  animationData,
+  speed,
+  fit,
+  style,
+  testID,
+  onFinish,
+  onStart,
+}: WebLottieProps) {
   const box = useRef<View>(null);
   const finish = useRef(onFinish);
+  const start = useRef(onStart);
   useEffect(() => {
     finish.current = onFinish;
-  }, [onFinish]);
+    start.current = onStart;
+  }, [onFinish, onStart]);
 
   useEffect(() => {
     // In a browser a view is its DOM element.
@@ -52,6 +64,13 @@ export function WebLottie({ animationData, speed, fit, style, testID, onFinish }
         },
       });
       item.setSpeed(speed);
+      // Its first frame: the data given inline may have loaded before a listener could hear it.
+      let started = false;
+      item.addEventListener('enterFrame', () => {
+        if (started) return;
+        started = true;
+        start.current?.();
+      });
       item.addEventListener('complete', end);
       item.addEventListener('data_failed', end);
       item.addEventListener('error', end);

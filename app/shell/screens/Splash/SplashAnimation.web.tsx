@@ -3,8 +3,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { WebLottie } from '../../components/WebLottie/WebLottie';
 import { FIRST_FRAME_ID } from './firstFrame';
+import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from './splashMarks';
 import type { SplashAnimationProps } from './SplashAnimation';
 import { SPLASH_SPEED, splashAnimation } from './splashAnimation';
+
+const markStart = () => performance.mark(SPLASH_STARTED_MARK);
 
 /** In a browser the animation covers the window, as the phone's player does, and is cropped. */
 export function SplashAnimation({ style, onFinish }: SplashAnimationProps) {
@@ -21,7 +24,11 @@ export function SplashAnimation({ style, onFinish }: SplashAnimationProps) {
       fit="cover"
       style={[style, { width, height, overflow: 'hidden' }]}
       testID="splash-animation"
-      onFinish={onFinish}
+      onStart={markStart}
+      onFinish={() => {
+        performance.mark(SPLASH_ENDED_MARK);
+        onFinish();
+      }}
     />
   );
 }

@@ -7,6 +7,7 @@ import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { resetAccountLoading } from '@kit/data/account/accountSlice';
 import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
+import { preloadFirstTab } from '../../navigation/firstTab';
 import { prefetchHomeContents } from '@app/loyalty/home/homeContent';
 import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { storageClear } from '@app/common/storage/basketStorage';
@@ -16,6 +17,11 @@ export function SplashAppLogic() {
   const dispatch = useDispatchAction();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const finished = useRef(false);
+
+  // The tabs' code comes while the animation plays (in a browser), ready when it ends.
+  useEffect(() => {
+    preloadFirstTab();
+  }, []);
 
   // Runs on first show and again for every change of the signed-in member while shown.
   useEffect(() => {

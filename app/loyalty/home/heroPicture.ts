@@ -1,0 +1,12 @@
+import { Image } from 'react-native';
+
+import { Logger } from '@kit/core/logger/Logger';
+
+/**
+ * Asks for Home's hero picture ahead of Home (while the splash plays), so that it draws with the
+ * first Home screen; the browser build asks at high priority (heroPicture.web.ts).
+ */
+export function prefetchHeroPicture(url: string | undefined): void {
+  if (!url) return;
+  Image.prefetch(url).catch((error: unknown) => Logger.warn('hero picture prefetch failed', error));
+}
