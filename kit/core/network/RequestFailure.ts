@@ -15,9 +15,7 @@ export interface RequestFailure {
 
 /** Whether the failure is the backend's answer that the resource it was asked about is unknown. */
 export function isNotFoundFailure(failure: unknown): boolean {
-  return (
-    !!failure && typeof failure === 'object' && (failure as RequestFailure).httpStatus === 404
-  );
+  return !!failure && typeof failure === 'object' && (failure as RequestFailure).httpStatus === 404;
 }
 
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';

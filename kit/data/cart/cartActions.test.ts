@@ -480,9 +480,7 @@ describe('a cart the backend no longer knows', () => {
 
   it('a "not found" about a line or product leaves a cart the backend still has', async () => {
     server.use(
-      http.post(api('carts/c1/products'), () =>
-        notFound('That product is no longer on the menu.'),
-      ),
+      http.post(api('carts/c1/products'), () => notFound('That product is no longer on the menu.')),
       http.get(api('carts/c1'), () => HttpResponse.json(reply)),
     );
     const store = await storeWithCart();

@@ -102,7 +102,6 @@ function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
   );
 }
 
-
 /** An action that names no cart: it always sends. */
 function plainAction<Arg, Fields, Result>(
   type: string,
