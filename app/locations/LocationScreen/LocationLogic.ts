@@ -57,6 +57,7 @@ import {
 import {
   hasDeniedLocationPermission,
   isLocationPermissionGranted,
+  offersLocationSettings,
   requestLocationPermission,
   SETTINGS_MODAL_DELAY_MS,
   showLocationSettingsModal,
@@ -92,6 +93,16 @@ interface OrderSnapshot {
 
 const isDeliveryCart = (cart: IOrder | undefined) => cart?.handoff === 'delivery';
 
+export const STORES_FAILED_TEXT = 'Stores could not be loaded.';
+
+/** "Stores could not be loaded." and the failure's own words, as a sentence. */
+export function storesFailureText(failure: unknown): string {
+  const raw = failure instanceof Error ? failure.message : failureMessage(failure, '').trim() || '';
+  if (!raw) return STORES_FAILED_TEXT;
+  const sentence = raw.charAt(0).toUpperCase() + raw.slice(1);
+  return `${STORES_FAILED_TEXT} ${/[.!?]$/.test(sentence) ? sentence : `${sentence}.`}`;
+}
+
 /**
  * The Locations tab without its drawing: stores by state and nearby, the permission and
  * position flow, the map camera, and the ways from a store to its menu.
@@ -124,6 +135,9 @@ export function LocationLogic(_theme?: Theme) {
   const [searching, setSearching] = useState(false);
   const [filteredLocations, setFilteredLocations] = useState<StoreRecord[]>([]);
   const [locationsByState, setLocationsByState] = useState<FilteredStateEntry[]>([]);
+  // Why the last store search and the last states list failed, until each reads again.
+  const [nearbyFailure, setNearbyFailure] = useState<string | undefined>(undefined);
+  const [statesFailure, setStatesFailure] = useState<string | undefined>(undefined);
   const pickupRef = useRef<BottomSheet>(null);
   const onlineNotAvailableRef = useRef<BottomSheet>(null);
   const lastCenter = useRef<{ latitude: number; longitude: number } | null>(null);
@@ -146,6 +160,7 @@ export function LocationLogic(_theme?: Theme) {
   }, []);
 
   const showSettingsModalLater = useCallback(() => {
+    if (!offersLocationSettings()) return;
     if (settingsTimer.current !== null) clearTimeout(settingsTimer.current);
     settingsTimer.current = setTimeout(() => {
       settingsTimer.current = null;
@@ -190,14 +205,27 @@ export function LocationLogic(_theme?: Theme) {
     [dispatch, reduxStore],
   );
 
+  /** Stores near a point; a failed search is told on the lists, a later success clears it. */
+  const searchStoresNear = useCallback(
+    (point: { latitude: number; longitude: number }) => {
+      void dispatch(getLocationsByCordsV2(point)).then((outcome) => {
+        if (!mounted.current) return;
+        if (getLocationsByCordsV2.rejected.match(outcome)) {
+          setNearbyFailure(storesFailureText(outcome.payload ?? outcome.error));
+        } else setNearbyFailure(undefined);
+      });
+    },
+    [dispatch],
+  );
+
   const initUserLocation = useCallback(async () => {
     const { latitude, longitude } = await RadarService.getInstance().getAsyncLocation();
     // The service reports "no position" as zeros.
     if (!latitude || !longitude) return;
     sortFavoritesByDistance({ latitude, longitude });
-    dispatch(getLocationsByCordsV2({ longitude, latitude }));
+    searchStoresNear({ longitude, latitude });
     dispatch(setCurrentLocation({ longitude, latitude, latitudeDelta: 0, longitudeDelta: 0 }));
-  }, [dispatch, sortFavoritesByDistance]);
+  }, [dispatch, searchStoresNear, sortFavoritesByDistance]);
 
   const getLocations = useCallback(async () => {
     const granted = await isLocationPermissionGranted();
@@ -219,11 +247,11 @@ export function LocationLogic(_theme?: Theme) {
     (address: { latitude: number; longitude: number }) => {
       setSearching(false);
       const { latitude, longitude } = address;
-      dispatch(getLocationsByCordsV2({ latitude, longitude }));
+      searchStoresNear({ latitude, longitude });
       const region = reduxStore.getState().location.currentLocation;
       dispatch(setCurrentLocation({ ...region, latitude, longitude }));
     },
-    [dispatch, reduxStore],
+    [dispatch, reduxStore, searchStoresNear],
   );
 
   const recenterMapOnUser = useCallback(() => {
@@ -417,16 +445,32 @@ export function LocationLogic(_theme?: Theme) {
 
   // ---- effects ----
 
-  // Stores by state, once.
-  useEffect(() => {
+  const readStatesList = useCallback(() => {
     fetchLocationsByState()
       .then((reply) => {
-        if (mounted.current) setLocationsByState(filterLocationsByState(reply));
+        if (!mounted.current) return;
+        setLocationsByState(filterLocationsByState(reply));
+        setStatesFailure(undefined);
       })
-      .catch((error: unknown) =>
-        Logger.error('Error fetching data: ', error instanceof Error ? error.message : error),
-      );
+      .catch((error: unknown) => {
+        Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
+        if (mounted.current) setStatesFailure(storesFailureText(error));
+      });
   }, []);
+
+  // Stores by state, once.
+  useEffect(() => readStatesList(), [readStatesList]);
+
+  /** The lists' "Try again": the states list, and the stores near the last known point. */
+  const retryStores = useCallback(() => {
+    setNearbyFailure(undefined);
+    setStatesFailure(undefined);
+    readStatesList();
+    const current = reduxStore.getState().location.currentLocation;
+    if (isValidMapCenter(current)) {
+      searchStoresNear({ latitude: current.latitude, longitude: current.longitude });
+    }
+  }, [readStatesList, reduxStore, searchStoresNear]);
 
   // The permission flow, when no stores are known yet.
   useEffect(() => {
@@ -492,6 +536,9 @@ export function LocationLogic(_theme?: Theme) {
     loading,
     filteredLocations,
     locationsByState,
+    nearbyFailure,
+    statesFailure,
+    retryStores,
     searching,
     setSearching,
     goToOrder,
