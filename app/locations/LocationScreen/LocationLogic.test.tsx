@@ -492,7 +492,7 @@ describe('stores that cannot be read', () => {
       stopped: false,
     } as never);
     const { result } = await mount();
-    expect(result.current.statesFailure).toBe('Stores could not be loaded. Network Error.');
+    expect(result.current.statesFailure).toBe('Stores could not be loaded. Network error.');
     expect(result.current.nearbyFailure).toBe('Stores could not be loaded. Network error.');
     expect(result.current.filteredLocations).toEqual([]);
 

@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
@@ -95,9 +96,17 @@ const isDeliveryCart = (cart: IOrder | undefined) => cart?.handoff === 'delivery
 
 export const STORES_FAILED_TEXT = 'Stores could not be loaded.';
 
+/** The words of a failure of the plain client as the API client would give them. */
+function plainFailure(failure: unknown): unknown {
+  if (!isAxiosError(failure))
+    return failure instanceof Error ? { message: failure.message } : failure;
+  if (failure.response) return failure.response.data ?? { message: failure.message };
+  return { details: failure.message.toLowerCase() };
+}
+
 /** "Stores could not be loaded." and the failure's own words, as a sentence. */
 export function storesFailureText(failure: unknown): string {
-  const raw = failure instanceof Error ? failure.message : failureMessage(failure, '').trim() || '';
+  const raw = failureMessage(plainFailure(failure), '').trim();
   if (!raw) return STORES_FAILED_TEXT;
   const sentence = raw.charAt(0).toUpperCase() + raw.slice(1);
   return `${STORES_FAILED_TEXT} ${/[.!?]$/.test(sentence) ? sentence : `${sentence}.`}`;

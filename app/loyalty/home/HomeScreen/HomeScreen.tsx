@@ -77,7 +77,13 @@ function ContentNotice({
   return (
     <View style={styles.contentNotice} accessibilityRole="alert" testID="home-content-failed">
       <Text text={HOME_CONTENT_FAILED_TEXT} color={theme.colors.neutral700} centered />
-      <Button text="Try again" variant="outlined" size="small" onPress={onRetry} />
+      <Button
+        text="Try again"
+        variant="outlined"
+        color={theme.colors.primary}
+        size="small"
+        onPress={onRetry}
+      />
     </View>
   );
 }
