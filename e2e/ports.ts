@@ -1,6 +1,6 @@
 // The browser flows use the ports `npm run demo` uses (DEMO_PORT and WEB_PORT), so each
 // engineer (and CI) can run them on ports of their own.
-import { linkedEnv as demoEnv } from '../scripts/ports';
+import { DEMO_OPEN_HOURS_START, linkedEnv as demoEnv } from '../scripts/ports';
 
 export { DEMO_ORIGIN, DEMO_PORT, WEB_ORIGIN, WEB_PORT } from '../scripts/ports';
 
@@ -8,11 +8,10 @@ export { DEMO_ORIGIN, DEMO_PORT, WEB_ORIGIN, WEB_PORT } from '../scripts/ports';
 export const E2E_OTP_CODE = process.env.DEMO_OTP_CODE || '246810';
 
 /**
- * The instant the demo's clock starts from while the flows run: a Wednesday, 1:30 pm in the
- * Eastern stores and 12:30 pm in the Central ones, when every seeded store is open and far from
- * its opening and closing. DEMO_CLOCK_START in the environment wins (to try another time).
+ * The instant the demo's clock starts from while the flows run, in the stores' opening hours.
+ * DEMO_CLOCK_START in the environment wins (to try another time).
  */
-export const E2E_CLOCK_START = process.env.DEMO_CLOCK_START || '2026-12-09T18:30:00Z';
+export const E2E_CLOCK_START = process.env.DEMO_CLOCK_START || DEMO_OPEN_HOURS_START;
 
 /** What the web build and the demo backend must agree on; the flows' fixed one-time code and clock. */
 export function linkedEnv(): Record<string, string> {

@@ -8,6 +8,14 @@ import { onScreen, openStoreMenu } from './menuRoad';
 import { signInAsDemoMember } from './signInRoad';
 
 /** Where a control's top edge lies: a sheet has risen once its head is near the top. */
+/** Whether a tap at the control's centre reaches the control (nothing lies over it). */
+const isOnTop = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && element.contains(hit);
+  });
+
 const topOf = async (control: Locator) =>
   (await control.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
 
@@ -89,6 +97,9 @@ test('a member redeems a one-product reward and finds it applied on the cart rev
   await hushpuppies.getByRole('button', { name: 'Redeem' }).click();
   const redeem = page.getByRole('button', { name: 'Redeem for 300 Coins' });
   await expect(redeem).toBeVisible();
+  // As the sheet opens, before any scroll, the button is whole on screen and on top there.
+  await expect(redeem).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => isOnTop(redeem)).toBe(true);
   await expect(
     page.getByText('Add the items to your cart for the reward to be applied').first(),
   ).toBeVisible();

@@ -1,11 +1,14 @@
 // `npm run demo`: the browser build against the local demo backend, both on 127.0.0.1.
 // `npm run demo -- --no-build` serves the last build as it is. DEMO_PORT and WEB_PORT move the
 // two servers; the build then calls that backend. Ctrl+C or SIGTERM stops both.
+// The demo runs on a clock of its own, set in the stores' opening hours (DEMO_CLOCK_START, by
+// default DEMO_OPEN_HOURS_START), and the served page reads the same time of day;
+// `npm run demo -- --real-clock` runs both on the machine's clock.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { buildWeb, ROOT, WEB_DIST } from './build-web';
-import { linkedEnv, WEB_ORIGIN, WEB_PORT } from './ports';
+import { DEMO_OPEN_HOURS_START, linkedEnv, WEB_ORIGIN, WEB_PORT } from './ports';
 import { serveWeb } from './serve-web';
 
 const STOP_GRACE_MS = 3000;
@@ -23,9 +26,14 @@ function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 async function main() {
   // The build and the backend started below must name the same ports.
   const env = linkedEnv();
+  const realClock = process.argv.includes('--real-clock');
+  if (realClock) delete process.env.DEMO_CLOCK_START;
+  else env.DEMO_CLOCK_START = process.env.DEMO_CLOCK_START || DEMO_OPEN_HOURS_START;
   Object.assign(process.env, env);
   if (!process.argv.includes('--no-build')) buildWeb(WEB_DIST, { env });
 
+  // The backend reads its clock's start as it starts, so the page's clock starts from here too.
+  const clockOffset = realClock ? 0 : Date.parse(env.DEMO_CLOCK_START) - Date.now();
   // Node runs the backend itself (with tsx's loader) in a process group of its own.
   const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'demo', 'server.ts')], {
     cwd: ROOT,
@@ -38,7 +46,11 @@ async function main() {
   // Whatever ends this process, the backend goes with it.
   process.on('exit', () => signalGroup(backend, 'SIGKILL'));
 
-  const server = await serveWeb(WEB_DIST, WEB_PORT);
+  const server = await serveWeb(
+    WEB_DIST,
+    WEB_PORT,
+    realClock ? {} : { pageClock: () => Date.now() + clockOffset },
+  );
   console.log(`\nTidewrack demo: ${WEB_ORIGIN}  (Ctrl+C stops it)\n`);
 
   let stopping = false;

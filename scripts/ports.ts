@@ -6,6 +6,13 @@ import { DEFAULT_WEB_PORT } from './serve-web';
 export const DEMO_PORT = Number(process.env.DEMO_PORT || DEFAULT_DEMO_PORT);
 export const WEB_PORT = Number(process.env.WEB_PORT || DEFAULT_WEB_PORT);
 export const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
+
+/**
+ * The instant the demo's clock starts from unless told otherwise: a Wednesday, 1:30 pm in the
+ * Eastern stores and 12:30 pm in the Central ones, when every seeded store is open and far from
+ * its opening and closing. `npm run demo` and the browser flows both start there.
+ */
+export const DEMO_OPEN_HOURS_START = '2026-12-09T18:30:00Z';
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 
 /**

@@ -2,7 +2,7 @@
 // precompressed copy the browser takes (brotli, else gzip), long cache lifetimes for the files
 // whose names carry their content hash, and a fresh look at everything else. Unknown paths get
 // index.html, so a start URL such as /locations opens the app the way a link would.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -56,7 +56,34 @@ export function pickEncoding(
   return undefined;
 }
 
-export function serveWeb(directory: string, port = DEFAULT_WEB_PORT): Promise<Server> {
+/**
+ * A script for the page's head that sets the page's clock to `now` (ms since the epoch) and lets
+ * it run on from there, as the browser flows do with Playwright's clock: the app then reads the
+ * time of day the demo backend's clock shows.
+ */
+export function pageClockScript(now: number): string {
+  return (
+    '<script>(function(){var R=Date,shift=' +
+    `${Math.round(now)}` +
+    '-R.now();if(Math.abs(shift)<1000)return;function D(){' +
+    'if(!(this instanceof D))return new R(R.now()+shift).toString();' +
+    'if(arguments.length===0)return new R(R.now()+shift);' +
+    'return new(Function.prototype.bind.apply(R,[null].concat([].slice.call(arguments))))();}' +
+    'D.prototype=R.prototype;D.now=function(){return R.now()+shift};D.parse=R.parse;D.UTC=R.UTC;' +
+    'window.Date=D;})();</script>'
+  );
+}
+
+export interface ServeOptions {
+  /** The time the page's clock is set to as it loads (the demo backend's clock). */
+  pageClock?: () => number;
+}
+
+export function serveWeb(
+  directory: string,
+  port = DEFAULT_WEB_PORT,
+  { pageClock }: ServeOptions = {},
+): Promise<Server> {
   const base = resolve(directory);
   const server = createServer((request, response) => {
     let path: string;
@@ -73,6 +100,21 @@ export function serveWeb(directory: string, port = DEFAULT_WEB_PORT): Promise<Se
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (pageClock && file === join(base, 'index.html')) {
+      // The page gets the clock's reading of this moment, so this copy is made per request.
+      const page = readFileSync(file, 'utf8');
+      const clock = pageClockScript(pageClock());
+      // Before any other script of the page runs.
+      const html = page.includes('<head>')
+        ? page.replace('<head>', `<head>${clock}`)
+        : clock + page;
+      response.writeHead(200, {
+        'Content-Type': TYPES['.html'],
+        'Cache-Control': 'no-store',
+      });
+      response.end(request.method === 'HEAD' ? undefined : html);
+      return;
+    }
     const compressed = pickEncoding(request.headers['accept-encoding'], file);
     const sent = compressed?.path ?? file;
     response.writeHead(200, {

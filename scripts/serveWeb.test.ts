@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { precompress } from './webBuildFinish';
-import { cacheControlFor, pickEncoding, serveWeb } from './serve-web';
+import { cacheControlFor, pageClockScript, pickEncoding, serveWeb } from './serve-web';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SOURCE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
@@ -41,10 +41,10 @@ afterAll(async () => {
 });
 
 // Node's fetch would decode the body itself; a raw request shows what went over the wire.
-function get(path: string, acceptEncoding?: string) {
+function get(path: string, acceptEncoding?: string, from = origin) {
   return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
     const call = request(
-      `${origin}${path}`,
+      `${from}${path}`,
       { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
       (reply) => {
         const chunks: Buffer[] = [];
@@ -91,5 +91,46 @@ describe('the web server', () => {
   it('never serves a path outside the build', async () => {
     expect(pickEncoding('br', join(dir, '..', 'nothing-here'))).toBeUndefined();
     expect(cacheControlFor('/index.html')).toBe('no-cache');
+  });
+});
+
+describe("the page's clock", () => {
+  const DEMO_NOW = Date.parse('2026-12-09T18:30:00Z');
+
+  /** Runs the head script against a window whose clock reads `realNow`, and hands back its Date. */
+  function pageDate(script: string, realNow: number): DateConstructor {
+    jest.useFakeTimers({ now: realNow });
+    const body = /<script>([\s\S]*)<\/script>/.exec(script)?.[1] ?? '';
+    const page = { Date } as { Date: DateConstructor };
+    new Function('window', body)(page);
+    return page.Date;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it("starts at the demo's time and runs on with the real one", () => {
+    const realNow = Date.parse('2026-12-10T03:00:00Z');
+    const DemoDate = pageDate(pageClockScript(DEMO_NOW), realNow);
+    expect(DemoDate.now()).toBe(DEMO_NOW);
+    expect(new DemoDate().getTime()).toBe(DEMO_NOW);
+    jest.advanceTimersByTime(60_000);
+    expect(DemoDate.now()).toBe(DEMO_NOW + 60_000);
+    // Dates of given instants and the static helpers are the browser's own.
+    expect(new DemoDate(0).getTime()).toBe(0);
+    expect(new DemoDate(2026, 0, 2).getDate()).toBe(2);
+    expect(DemoDate.parse('2026-12-09T18:30:00Z')).toBe(DEMO_NOW);
+    expect(new DemoDate()).toBeInstanceOf(DemoDate);
+  });
+
+  it('goes into the head of index.html only when the server is given a clock', async () => {
+    const clocked = await serveWeb(dir, 0, { pageClock: () => DEMO_NOW });
+    const port = (clocked.address() as AddressInfo).port;
+    try {
+      const page = (await get('/locations', 'br, gzip', `http://127.0.0.1:${port}`)).body;
+      expect(page.toString()).toContain(pageClockScript(DEMO_NOW));
+      expect((await get('/locations')).body.toString()).not.toContain('<script>');
+    } finally {
+      clocked.closeAllConnections();
+      await new Promise((done) => clocked.close(done));
+    }
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import Radar from 'react-native-radar';
 import { http, HttpResponse } from 'msw';
 
@@ -420,6 +420,23 @@ describe('the permission flow', () => {
     expect(probe.current()?.visible).toBe(false);
   });
 
+  it.each([
+    ['refused on this device before', 'true', undefined],
+    ['refused at the prompt', null, 'DENIED'],
+  ])('in a browser shows no phone-settings modal for a user who %s', async (_l, stored, answer) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    sdk.getPermissionsStatus.mockResolvedValue('DENIED');
+    if (stored) await AsyncStorage.setItem(DENIED_LOCATION_KEY, stored);
+    if (answer) sdk.requestPermissions.mockResolvedValueOnce(answer as never);
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+      await settle(60);
+    });
+    expect(probe.current()?.visible ?? false).toBe(false);
+  });
+
   it('asks once at start and shows the settings modal after a refusal', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     sdk.getPermissionsStatus.mockResolvedValue('NOT_DETERMINED');
@@ -454,6 +471,64 @@ describe('stores by state', () => {
     const { result } = await mount();
     expect(result.current.locationsByState).toEqual([]);
     expect(log()).toContain('Error fetching data: ');
+  });
+});
+
+describe('stores that cannot be read', () => {
+  const statesPath = `${settings.apiBase}locations/_states`;
+
+  it('tells why, and "Try again" reads the states and the stores near the device again', async () => {
+    captureConsole();
+    let reachable = false;
+    server.use(
+      http.get(statesPath, () => (reachable ? undefined : HttpResponse.error())),
+      http.get(`${settings.apiRoot}locations/*`, () =>
+        reachable ? undefined : HttpResponse.error(),
+      ),
+    );
+    sdk.getLocation.mockResolvedValue({
+      status: 'SUCCESS',
+      location: { latitude: 38.24, longitude: -85.72 },
+      stopped: false,
+    } as never);
+    const { result } = await mount();
+    expect(result.current.statesFailure).toBe('Stores could not be loaded. Network error.');
+    expect(result.current.nearbyFailure).toBe('Stores could not be loaded. Network error.');
+    expect(result.current.filteredLocations).toEqual([]);
+
+    reachable = true;
+    const seen = recordRequests();
+    await act(async () => {
+      result.current.retryStores();
+      await settle(60);
+    });
+    expect([result.current.statesFailure, result.current.nearbyFailure]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(result.current.locationsByState.length).toBeGreaterThan(0);
+    expect(result.current.filteredLocations.length).toBeGreaterThan(0);
+    expect(wire(seen).some((line) => line.startsWith('GET locations'))).toBe(true);
+  });
+
+  it.each([
+    ['a store search the backend refuses', 503, 'Stores could not be loaded. Down.'],
+    ['a store search that gets no reply', 0, 'Stores could not be loaded. Network error.'],
+  ])('%s is told on the lists', async (_label, status, text) => {
+    captureConsole();
+    server.use(
+      http.get(`${settings.apiRoot}locations/*`, () =>
+        status ? HttpResponse.json({ message: 'Down' }, { status }) : HttpResponse.error(),
+      ),
+    );
+    sdk.getLocation.mockResolvedValue({
+      status: 'SUCCESS',
+      location: { latitude: 38.24, longitude: -85.72 },
+      stopped: false,
+    } as never);
+    const { result } = await mount();
+    expect(result.current.nearbyFailure).toBe(text);
+    expect(result.current.statesFailure).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
@@ -57,6 +58,7 @@ import {
 import {
   hasDeniedLocationPermission,
   isLocationPermissionGranted,
+  offersLocationSettings,
   requestLocationPermission,
   SETTINGS_MODAL_DELAY_MS,
   showLocationSettingsModal,
@@ -92,6 +94,24 @@ interface OrderSnapshot {
 
 const isDeliveryCart = (cart: IOrder | undefined) => cart?.handoff === 'delivery';
 
+export const STORES_FAILED_TEXT = 'Stores could not be loaded.';
+
+/** The words of a failure of the plain client as the API client would give them. */
+function plainFailure(failure: unknown): unknown {
+  if (!isAxiosError(failure))
+    return failure instanceof Error ? { message: failure.message } : failure;
+  if (failure.response) return failure.response.data ?? { message: failure.message };
+  return { details: failure.message.toLowerCase() };
+}
+
+/** "Stores could not be loaded." and the failure's own words, as a sentence. */
+export function storesFailureText(failure: unknown): string {
+  const raw = failureMessage(plainFailure(failure), '').trim();
+  if (!raw) return STORES_FAILED_TEXT;
+  const sentence = raw.charAt(0).toUpperCase() + raw.slice(1);
+  return `${STORES_FAILED_TEXT} ${/[.!?]$/.test(sentence) ? sentence : `${sentence}.`}`;
+}
+
 /**
  * The Locations tab without its drawing: stores by state and nearby, the permission and
  * position flow, the map camera, and the ways from a store to its menu.
@@ -124,6 +144,9 @@ export function LocationLogic(_theme?: Theme) {
   const [searching, setSearching] = useState(false);
   const [filteredLocations, setFilteredLocations] = useState<StoreRecord[]>([]);
   const [locationsByState, setLocationsByState] = useState<FilteredStateEntry[]>([]);
+  // Why the last store search and the last states list failed, until each reads again.
+  const [nearbyFailure, setNearbyFailure] = useState<string | undefined>(undefined);
+  const [statesFailure, setStatesFailure] = useState<string | undefined>(undefined);
   const pickupRef = useRef<BottomSheet>(null);
   const onlineNotAvailableRef = useRef<BottomSheet>(null);
   const lastCenter = useRef<{ latitude: number; longitude: number } | null>(null);
@@ -146,6 +169,7 @@ export function LocationLogic(_theme?: Theme) {
   }, []);
 
   const showSettingsModalLater = useCallback(() => {
+    if (!offersLocationSettings()) return;
     if (settingsTimer.current !== null) clearTimeout(settingsTimer.current);
     settingsTimer.current = setTimeout(() => {
       settingsTimer.current = null;
@@ -190,14 +214,27 @@ export function LocationLogic(_theme?: Theme) {
     [dispatch, reduxStore],
   );
 
+  /** Stores near a point; a failed search is told on the lists, a later success clears it. */
+  const searchStoresNear = useCallback(
+    (point: { latitude: number; longitude: number }) => {
+      void dispatch(getLocationsByCordsV2(point)).then((outcome) => {
+        if (!mounted.current) return;
+        if (getLocationsByCordsV2.rejected.match(outcome)) {
+          setNearbyFailure(storesFailureText(outcome.payload ?? outcome.error));
+        } else setNearbyFailure(undefined);
+      });
+    },
+    [dispatch],
+  );
+
   const initUserLocation = useCallback(async () => {
     const { latitude, longitude } = await RadarService.getInstance().getAsyncLocation();
     // The service reports "no position" as zeros.
     if (!latitude || !longitude) return;
     sortFavoritesByDistance({ latitude, longitude });
-    dispatch(getLocationsByCordsV2({ longitude, latitude }));
+    searchStoresNear({ longitude, latitude });
     dispatch(setCurrentLocation({ longitude, latitude, latitudeDelta: 0, longitudeDelta: 0 }));
-  }, [dispatch, sortFavoritesByDistance]);
+  }, [dispatch, searchStoresNear, sortFavoritesByDistance]);
 
   const getLocations = useCallback(async () => {
     const granted = await isLocationPermissionGranted();
@@ -218,11 +255,11 @@ export function LocationLogic(_theme?: Theme) {
   /** The stores around a picked address, and the map's centre moved there at the same zoom. */
   const getLocationsFromAddressWithCords = useCallback(
     ({ latitude, longitude }: { latitude: number; longitude: number }) => {
-      dispatch(getLocationsByCordsV2({ latitude, longitude }));
+      searchStoresNear({ latitude, longitude });
       const region = reduxStore.getState().location.currentLocation;
       dispatch(setCurrentLocation({ ...region, latitude, longitude }));
     },
-    [dispatch, reduxStore],
+    [dispatch, reduxStore, searchStoresNear],
   );
 
   const selectedAddressCallback = useCallback(
@@ -425,19 +462,32 @@ export function LocationLogic(_theme?: Theme) {
   // ---- effects ----
 
   /** Every store grouped by state; a failed or unreadable reply leaves the list as it was. */
-  const fetchLocations = useCallback(async () => {
-    try {
-      const reply = await fetchLocationsByState();
-      if (mounted.current) setLocationsByState(filterLocationsByState(reply));
-    } catch (error) {
-      Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
-    }
+  const fetchLocations = useCallback(() => {
+    fetchLocationsByState()
+      .then((reply) => {
+        if (!mounted.current) return;
+        setLocationsByState(filterLocationsByState(reply));
+        setStatesFailure(undefined);
+      })
+      .catch((error: unknown) => {
+        Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
+        if (mounted.current) setStatesFailure(storesFailureText(error));
+      });
   }, []);
 
   // Stores by state, once.
-  useEffect(() => {
-    void fetchLocations();
-  }, [fetchLocations]);
+  useEffect(() => fetchLocations(), [fetchLocations]);
+
+  /** The lists' "Try again": the states list, and the stores near the last known point. */
+  const retryStores = useCallback(() => {
+    setNearbyFailure(undefined);
+    setStatesFailure(undefined);
+    fetchLocations();
+    const current = reduxStore.getState().location.currentLocation;
+    if (isValidMapCenter(current)) {
+      searchStoresNear({ latitude: current.latitude, longitude: current.longitude });
+    }
+  }, [fetchLocations, reduxStore, searchStoresNear]);
 
   // The permission flow, when no stores are known yet.
   useEffect(() => {
@@ -503,6 +553,9 @@ export function LocationLogic(_theme?: Theme) {
     loading,
     filteredLocations,
     locationsByState,
+    nearbyFailure,
+    statesFailure,
+    retryStores,
     searching,
     setSearching,
     goToOrder,

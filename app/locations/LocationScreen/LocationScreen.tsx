@@ -108,6 +108,9 @@ export function LocationScreen() {
         closeState={screen.closeState}
         onShowMap={screen.showMap}
         getLocations={getLocationsNow}
+        nearbyFailure={controller.nearbyFailure}
+        statesFailure={controller.statesFailure}
+        retryStores={controller.retryStores}
         goToOrder={goToOrder}
         openOrderNotAvailableBottomSheet={openOrderNotAvailableBottomSheet}
         onExpand={screen.onExpand}

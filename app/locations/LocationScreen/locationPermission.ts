@@ -58,6 +58,12 @@ async function openAppLocationSettings(): Promise<void> {
   }
 }
 
+/**
+ * A browser asks for location access itself and keeps the answer in its own site settings, so
+ * only the phones send a user who refused to the system settings.
+ */
+export const offersLocationSettings = (): boolean => Platform.OS !== 'web';
+
 /** The way to the system settings, for a user who refused location access. */
 export function showLocationSettingsModal(modal: ModalService | undefined): void {
   modal?.showModal({

@@ -83,4 +83,31 @@ describe('PickupListView', () => {
     fireEvent.press(screen.getByLabelText('Show stores near me'));
     expect(props.getLocations).toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'Nearby, empty, with the search failure',
+      0,
+      { nearbyFailure: 'Search down.' },
+      'Search down.',
+    ],
+    ['Nearby, empty, with the states failure', 0, { statesFailure: 'List down.' }, 'List down.'],
+    ['All Locations, empty, with its failure', 1, { statesFailure: 'List down.' }, 'List down.'],
+  ])('%s tells it with "Try again"', async (_label, listTab, failure, text) => {
+    const props = await renderList({
+      listTab,
+      filteredLocations: [],
+      locationsByState: [],
+      retryStores: jest.fn(),
+      ...failure,
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(props.retryStores).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores on screen stay without a notice over them', async () => {
+    await renderList({ nearbyFailure: 'Search down.', retryStores: jest.fn() });
+    expect(screen.queryByText('Search down.')).toBeNull();
+  });
 });

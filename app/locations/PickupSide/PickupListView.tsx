@@ -10,6 +10,7 @@ import { ByStateScene } from './ByStateScene';
 import { generatePickupStyles, type PickupStyles } from './generatePickupStyles';
 import { isPickupType } from './pickupDetailRules';
 import { StoreRows, type StoreRowHandlers } from './StoreRows';
+import { StoresNotice } from './StoresNotice';
 
 type ListRoute = { key: 'nearby' | 'all'; title: string };
 const ROUTES: ListRoute[] = [
@@ -32,6 +33,10 @@ export interface PickupListViewProps extends StoreRowHandlers {
   closeState: () => void;
   onShowMap: () => void;
   getLocations: () => void;
+  /** Why the store search and the states list could not be read, while not read since. */
+  nearbyFailure?: string;
+  statesFailure?: string;
+  retryStores?: () => void;
   /** The address search of the row above the lists. */
   searchField: ReactNode;
 }
@@ -87,10 +92,23 @@ function PickupListViewBody(props: PickupListViewProps) {
     onShowMap,
     getLocations,
     searchField,
+    nearbyFailure,
+    statesFailure,
+    retryStores,
   } = props;
   const pending = loading === 'pending';
   const pickup = isPickupType(orderingType);
   const handlers: StoreRowHandlers = props;
+  const notice = (message: string | undefined) =>
+    message && retryStores ? (
+      <StoresNotice message={message} onRetry={retryStores} styles={styles} />
+    ) : null;
+  // An empty nearby list also tells a failed states list: both mean the stores are out of reach.
+  const nearbyNotice =
+    !filteredLocations || filteredLocations.length === 0
+      ? notice(nearbyFailure ?? statesFailure)
+      : null;
+  const noStates = !Array.isArray(locationsByState) || locationsByState.length === 0;
 
   const searchRow = (
     <View style={styles.searchRow}>
@@ -124,6 +142,7 @@ function PickupListViewBody(props: PickupListViewProps) {
       <View style={styles.side} testID="pickup-list">
         {count === 0 ? <Text style={styles.heading}>Find a Restaurant!</Text> : null}
         {searchRow}
+        {searching ? null : nearbyNotice}
         {searching ? null : (
           <StoreRows
             stores={filteredLocations}
@@ -141,14 +160,19 @@ function PickupListViewBody(props: PickupListViewProps) {
   const renderScene = ({ route }: { route: ListRoute }) =>
     route.key === 'nearby' ? (
       searching ? null : (
-        <StoreRows
-          stores={filteredLocations}
-          styles={styles}
-          loading={pending}
-          handlers={handlers}
-          testID="nearby-stores"
-        />
+        <View style={styles.side}>
+          {nearbyNotice}
+          <StoreRows
+            stores={filteredLocations}
+            styles={styles}
+            loading={pending}
+            handlers={handlers}
+            testID="nearby-stores"
+          />
+        </View>
       )
+    ) : noStates && statesFailure ? (
+      notice(statesFailure)
     ) : (
       <ByStateScene
         locationsByState={locationsByState}

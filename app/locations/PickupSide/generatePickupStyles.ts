@@ -72,6 +72,13 @@ export function generatePickupStyles(theme: Theme) {
     backText: { ...size.subtitle, ...weight.bold, color: colors.foreground_text, marginLeft: 4 },
     backTextPrimary: { color: colors.primary },
     noStores: { ...weight.bold, color: colors.primary, textAlign: 'center', marginTop: 24 },
+    storesNotice: { marginHorizontal: 20, marginTop: 16, alignItems: 'center', gap: 12 },
+    storesNoticeText: {
+      ...size.body_button,
+      ...weight.regular,
+      color: colors.neutral700,
+      textAlign: 'center',
+    },
     heading: {
       fontFamily: fonts.SecundaryRegular,
       fontSize: 40,

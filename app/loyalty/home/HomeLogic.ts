@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import type { RootState } from '@kit/core/store/rootReducer';
 import { signOut } from '@kit/data/account/accountSlice';
 import { readyInstant } from '@kit/data/account/orderTracking';
 import type { IOrder } from '@kit/data/order/types';
@@ -57,13 +59,28 @@ export function HomeLogic() {
   const setCopies = useCopies()?.setCopies;
   const { getPermissionsStatus } = useLocationPermission();
   const locationId = selectedLocation?.id;
+  const reduxStore = useStore<RootState>();
+  // The home content could not be read (the backend out of reach): the screen says so.
+  const [homeContentFailed, setHomeContentFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const readHomeContents = useCallback(async () => {
+    await loadHomeContents(dispatch);
+    if (mounted.current) setHomeContentFailed(!reduxStore.getState().storyblok.homeScreen);
+  }, [dispatch, reduxStore]);
 
   useChallengeStatus();
   useTrackedOrderPoll({ periodMs: HOME_ORDER_POLL_MS, isFinished: isFinishedNow });
 
   useEffect(() => {
     void loadOffersInfo();
-    void loadHomeContents(dispatch);
+    void readHomeContents();
     void loadCopies(setCopies);
     // Once per Home screen: the CMS contents are not refetched on a change of setter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,6 +141,11 @@ export function HomeLogic() {
     });
   }, [navigation]);
 
+  const retryHomeContent = useCallback(() => {
+    setHomeContentFailed(false);
+    void readHomeContents();
+  }, [readHomeContents]);
+
   const activateChallenge = useCallback(
     () => registerForChallenge(navigation, member?.id),
     [navigation, member?.id],
@@ -143,5 +165,7 @@ export function HomeLogic() {
     onRewardsPress,
     onAccountPress,
     activateChallenge,
+    homeContentFailed,
+    retryHomeContent,
   };
 }

@@ -167,12 +167,12 @@ describe('Request failures', () => {
     [
       '404 with a message',
       () => HttpResponse.json({ message: 'Not here' }, { status: 404 }),
-      { message: 'Not here', url: 'carts/1' },
+      { message: 'Not here', url: 'carts/1', httpStatus: 404 },
     ],
     [
       '422 with errors',
       () => HttpResponse.json({ errors: ['Bad coupon'] }, { status: 422 }),
-      { errors: ['Bad coupon'], url: 'carts/1' },
+      { errors: ['Bad coupon'], url: 'carts/1', httpStatus: 422 },
     ],
     [
       'an HTML error page',
@@ -182,12 +182,12 @@ describe('Request failures', () => {
           statusText: 'Bad Gateway',
           headers: { 'Content-Type': 'text/html' },
         }),
-      { message: 'Bad Gateway', url: 'carts/1' },
+      { message: 'Bad Gateway', url: 'carts/1', httpStatus: 502 },
     ],
     [
       'an empty 500',
       () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }),
-      { message: 'Internal Server Error', url: 'carts/1' },
+      { message: 'Internal Server Error', url: 'carts/1', httpStatus: 500 },
     ],
     [
       'a truncated JSON 200',
@@ -268,7 +268,11 @@ describe('Request failures', () => {
       url: 'https://uploads.example.test/put/1?X-Signature=secret',
     }).catch((e) => e);
 
-    expect(failure).toEqual({ message: 'no', url: 'https://uploads.example.test/put/1' });
+    expect(failure).toEqual({
+      message: 'no',
+      url: 'https://uploads.example.test/put/1',
+      httpStatus: 403,
+    });
   });
 
   it('a device id that cannot be read rejects with details and sends nothing', async () => {

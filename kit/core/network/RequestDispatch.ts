@@ -234,12 +234,14 @@ export class RequestDispatch {
 
     if (!response) return { details, url: shownUrl };
     const body = response.data;
+    // The status travels beside the body, so callers can tell a gone resource from a refusal.
     if (body && typeof body === 'object' && !Array.isArray(body)) {
-      return { ...(body as Record<string, unknown>), url: shownUrl };
+      return { ...(body as Record<string, unknown>), url: shownUrl, httpStatus: response.status };
     }
     return {
       url: shownUrl,
       message: response.statusText || `Request failed with status ${response.status}`,
+      httpStatus: response.status,
     };
   }
 }

@@ -8,7 +8,14 @@ export interface RequestFailure {
   errors?: string[];
   error?: string | { detail?: string; context?: string; name?: string };
   details?: string;
+  /** The reply's HTTP status, when a reply came. */
+  httpStatus?: number;
   [key: string]: unknown;
+}
+
+/** Whether the failure is the backend's answer that the resource it was asked about is unknown. */
+export function isNotFoundFailure(failure: unknown): boolean {
+  return !!failure && typeof failure === 'object' && (failure as RequestFailure).httpStatus === 404;
 }
 
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';

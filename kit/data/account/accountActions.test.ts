@@ -87,7 +87,7 @@ describe('getChallenges', () => {
     const outcome = await store.dispatch(getChallenges());
 
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(outcome.payload).toEqual({ message: 'Gone', url: 'challenges/2' });
+    expect(outcome.payload).toEqual({ message: 'Gone', url: 'challenges/2', httpStatus: 404 });
     expect(store.getState().account.challenges).toEqual([]);
   });
 });
@@ -326,6 +326,7 @@ it('a failed call rejects with the failure record and "Rejected"', async () => {
     message: 'Invalid code',
     errors: ['Code expired'],
     url: 'members/auth',
+    httpStatus: 422,
   });
   expect((outcome as Outcome).error?.message).toBe('Rejected');
 });

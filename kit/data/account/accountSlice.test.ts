@@ -110,7 +110,8 @@ describe('sign-in and sign-up replies', () => {
     const account = store.getState().account;
     expect(account.member).toEqual(member);
     expect(account.accessToken?.token).toBe(token);
-    expect(account.currentSubmittedOrders).toEqual([]);
+    // An order placed before signing in is still followed afterwards.
+    expect(account.currentSubmittedOrders.map((order) => order.id)).toEqual([50]);
     expect(account.loading).toBe('idle');
   });
 });

@@ -131,6 +131,7 @@ function memberFrom(user: Record<string, unknown>): IMember {
 /**
  * Sign-in and sign-up replies: the token, and for the providers that send the user, the member.
  * A reply without a token (a one-time-code request answers with a session) stores nothing.
+ * The orders placed before signing in stay followed: sign-out is what empties that list.
  */
 function applyAuthReply(
   state: AccountState,
@@ -138,7 +139,6 @@ function applyAuthReply(
   buildsMember: (provider: string) => boolean,
 ): void {
   const reply = payload ?? {};
-  state.currentSubmittedOrders = [];
   if (!reply.value) return;
   state.accessToken = tokenFrom(reply);
   const { provider, user } = reply;

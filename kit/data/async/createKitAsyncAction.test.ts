@@ -63,11 +63,12 @@ describe('async action conventions', () => {
     );
     const { store } = await makeRestoredStore();
     const outcome = await store.dispatch(getThing(4));
-    expect(outcome.payload).toEqual({ message: 'Gone', url: 'things/4' });
+    expect(outcome.payload).toEqual({ message: 'Gone', url: 'things/4', httpStatus: 404 });
     expect((outcome as { error: { message: string } }).error.message).toBe('Rejected');
     await expect(store.dispatch(getThing(4)).unwrap()).rejects.toEqual({
       message: 'Gone',
       url: 'things/4',
+      httpStatus: 404,
     });
   });
 

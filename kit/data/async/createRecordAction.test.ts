@@ -34,7 +34,7 @@ describe('createRecordAction', () => {
     );
     const { store } = await makeRestoredStore();
     const outcome = await store.dispatch(readThing({ id: 4 }));
-    expect(outcome.payload).toEqual({ message: 'Gone', url: 'things/4' });
+    expect(outcome.payload).toEqual({ message: 'Gone', url: 'things/4', httpStatus: 404 });
     expect((outcome as { error: { message?: string } }).error.message).toBe('Rejected');
   });
 });

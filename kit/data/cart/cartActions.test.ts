@@ -322,7 +322,11 @@ describe('cart actions', () => {
       'order/updateProductToCart/fulfilled',
       'order/updateProductToCart/rejected',
     ]);
-    expect(outcome.payload).toEqual({ message: 'Sold out', url: 'carts/c1/products' });
+    expect(outcome.payload).toEqual({
+      message: 'Sold out',
+      url: 'carts/c1/products',
+      httpStatus: 400,
+    });
     expect((outcome as Outcome).error?.message).toBe('Rejected');
     expect(store.getState().order.order).toEqual(CART);
   });
@@ -449,5 +453,75 @@ describe('gift card data never reaches logs or failure records', () => {
     expect(text).not.toContain(NUMBER);
     expect(text).not.toContain(PIN);
     expect(store.getState().order.giftCards).toBeUndefined();
+  });
+});
+
+describe('a cart the backend no longer knows', () => {
+  const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
+
+  it.each([
+    ['validateCart', () => cart.validateCart({}), 'carts/c1/validate', false],
+    ['addProductToCart', () => cart.addProductToCart({ payload: {} }), 'carts/c1/products', false],
+    ['getCart', () => cart.getCart(), 'carts/c1', true],
+  ])(
+    '%s answered "not found" for the held cart drops it and keeps the message',
+    async (_name, action, path, onCartItself) => {
+      server.use(
+        http.all(api(path), () => notFound('Cart not found.')),
+        http.get(api('carts/c1'), () => notFound('Cart not found.')),
+      );
+      const store = await storeWithCart();
+      const seen = recordRequests();
+      const outcome = await run(store, action());
+
+      expect(outcome.meta.requestStatus).toBe('rejected');
+      expect(outcome.payload).toMatchObject({ message: 'Cart not found.', httpStatus: 404 });
+      expect(store.getState().order.order).toBeUndefined();
+      // A call on one of the cart's collections asks once whether the cart itself is there.
+      expect(seen).toHaveLength(onCartItself ? 1 : 2);
+    },
+  );
+
+  it('a "not found" about a line or product leaves a cart the backend still has', async () => {
+    server.use(
+      http.post(api('carts/c1/products'), () => notFound('That product is no longer on the menu.')),
+      http.get(api('carts/c1'), () => HttpResponse.json(reply)),
+    );
+    const store = await storeWithCart();
+    const outcome = await run(store, cart.addProductToCart({ payload: {} }));
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().order.order?.id).toBe('c1');
+  });
+
+  it.each([
+    ['a refusal that is not "not found"', 422],
+    ['a transport failure', 0],
+  ])('%s keeps the cart', async (_label, status) => {
+    server.use(
+      http.post(api('carts/c1/validate'), () =>
+        status ? HttpResponse.json({ message: 'No.' }, { status }) : HttpResponse.error(),
+      ),
+    );
+    const store = await storeWithCart();
+    await run(store, cart.validateCart({}));
+    expect(store.getState().order.order?.id).toBe('c1');
+  });
+
+  it('a cart made while the old one was found missing stays', async () => {
+    const answer = gate();
+    server.use(
+      http.post(api('carts/c1/validate'), async () => {
+        await answer.opened;
+        return notFound('Cart not found.');
+      }),
+      http.get(api('carts/c1'), () => notFound('Cart not found.')),
+    );
+    const store = await storeWithCart();
+    const validating = run(store, cart.validateCart({ cartId: 'c1' }));
+    store.dispatch(setOrder({ id: 'c2', menuId: 3 }));
+    answer.open();
+    await validating;
+    expect(store.getState().order.order?.id).toBe('c2');
   });
 });

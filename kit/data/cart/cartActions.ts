@@ -1,6 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { sendableTipAmount, TIP_REFUSED } from '../../core/helpers/tipAmount';
 import type { RootState } from '../../core/store/rootReducer';
 import type { RequestReply } from '../../core/network/Request';
+import { isNotFoundFailure } from '../../core/network/RequestFailure';
 import type { AsyncActionType } from '../async/createKitAsyncAction';
 import { createTakeApartAction, requireRecord } from '../async/createRecordAction';
 import { recordReply } from '../async/replyShape';
@@ -29,6 +32,47 @@ const asBody = <T = any>(reply: RequestReply): T => reply.data as T;
 const asValidation = (reply: RequestReply) => recordReply<Body>(reply.data, 'validation');
 
 /**
+ * The backend no longer knows the current cart (it answered a call on the cart as a whole with
+ * "not found", as after a restart or the cart's expiry): the order slice lets it go, so the
+ * screens offer a new order instead of failing on every call with the old id.
+ */
+export const cartLost = createAction<Id>('order/cartLost');
+
+const isHeldCart = (state: RootState, cartId: Id) => {
+  const held = state.order.order?.id;
+  return held !== undefined && held !== null && String(held) === String(cartId);
+};
+
+/** How many path segments a failed call named past "carts/{cartId}"; nothing for other paths. */
+function depthPastCart(url: unknown, cartId: Id): number | undefined {
+  if (typeof url !== 'string') return undefined;
+  const segments = url.split(/[?#]/)[0].split('/').filter(Boolean);
+  const at = segments.findIndex(
+    (segment, index) => segment === 'carts' && segments[index + 1] === String(cartId),
+  );
+  return at < 0 ? undefined : segments.length - at - 2;
+}
+
+/**
+ * Whether a "not found" answer to a call on the held cart means the cart itself is gone. On the
+ * cart's own path it does; on one of its collections (its lines, its validation) the product or
+ * coupon asked for may be what is missing, so the cart is asked for once; a single line, reward
+ * or card that is not found says nothing about the cart.
+ */
+async function isCartGone(cartId: Id, failure: unknown): Promise<boolean> {
+  if (!isNotFoundFailure(failure)) return false;
+  const depth = depthPastCart((failure as { url?: unknown }).url, cartId);
+  if (depth === 0) return true;
+  if (depth !== 1) return false;
+  try {
+    await CartService.getCart(cartId);
+    return false;
+  } catch (probe) {
+    return isNotFoundFailure(probe);
+  }
+}
+
+/**
  * A cart action: takes its argument apart (a record-form action dispatched without its record
  * fails right there, in the thrown form), applies `currentCartRule`, sends one request and
  * converts the reply. Failures after that reject with the failure record as payload.
@@ -45,7 +89,18 @@ function cartAction<Arg, Fields extends { cartId?: Id | null }, Result>(
     async (fields, api) => {
       const cartId = currentCartRule(fields.cartId, api.getState());
       if (cartId === undefined) return undefined;
-      return convert(await send(cartId, fields));
+      try {
+        return convert(await send(cartId, fields));
+      } catch (failure) {
+        if (
+          isHeldCart(api.getState(), cartId) &&
+          (await isCartGone(cartId, failure)) &&
+          isHeldCart(api.getState(), cartId)
+        ) {
+          api.dispatch(cartLost(cartId));
+        }
+        throw failure;
+      }
     },
   );
 }

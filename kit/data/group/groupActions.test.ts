@@ -119,7 +119,11 @@ describe('group order actions', () => {
     const outcome = await store.dispatch(
       joinGroupOrder({ groupOrderId: 'G', name: 'Bo', accept: true }),
     );
-    expect(outcome.payload).toEqual({ message: 'Closed', url: 'carts/group/G/join' });
+    expect(outcome.payload).toEqual({
+      message: 'Closed',
+      url: 'carts/group/G/join',
+      httpStatus: 409,
+    });
   });
 
   it.each([

@@ -96,7 +96,11 @@ describe('getLocationsByCords', () => {
     const outcome = await kit.dispatch(getLocationsByCords({ latitude: 1, longitude: 2 }));
 
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(outcome.payload).toEqual({ message: 'Store lookup failed', url: 'locations/2' });
+    expect(outcome.payload).toEqual({
+      message: 'Store lookup failed',
+      url: 'locations/2',
+      httpStatus: 500,
+    });
     expect(kit.getState().location.locations).toEqual([{ id: 'old' }]);
     expect(kit.getState().location.loading).toBe('idle');
   });

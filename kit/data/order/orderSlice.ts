@@ -7,6 +7,7 @@ import {
   addProductToCart,
   applyCoupon,
   applyRewardsToOrder,
+  cartLost,
   createCart,
   getCart,
   getDeliveryTracking,
@@ -133,6 +134,21 @@ function applyAbandon(state: OrderState, value: IOrder | undefined): void {
   state.orderStartTime = undefined;
 }
 
+/** What ends with a cart: the cart, its validation, rewards, upsells and the gift cards looked up. */
+function endCart(state: OrderState): void {
+  state.order = undefined;
+  state.orderValidation = undefined;
+  state.orderStartTime = undefined;
+  state.sortBy = undefined;
+  state.productUpSells = undefined;
+  state.currentProduct = undefined;
+  state.menuFilters = [];
+  state.eligibleRewards = [];
+  state.products = [];
+  state.isOrdering = false;
+  state.giftCards = undefined;
+}
+
 /** Validation totals, taxes and fees replace the cart's; the rest of the cart stays. */
 function mergeValidation(state: OrderState, value: any): void {
   if (state.order) {
@@ -188,17 +204,7 @@ const orderSlice = createSlice({
      * with it: the next person to use the device must not find them.
      */
     resetOrder(state) {
-      state.order = undefined;
-      state.orderValidation = undefined;
-      state.orderStartTime = undefined;
-      state.sortBy = undefined;
-      state.productUpSells = undefined;
-      state.currentProduct = undefined;
-      state.menuFilters = [];
-      state.eligibleRewards = [];
-      state.products = [];
-      state.isOrdering = false;
-      state.giftCards = undefined;
+      endCart(state);
     },
     resetGroupOrder(state) {
       state.groupOrder = undefined;
@@ -328,6 +334,10 @@ const orderSlice = createSlice({
     });
     addListedCases(builder, getCart, { fulfilled: setCart });
     // Never tracked: only the settle's recount runs.
+    // Only the cart that was found missing goes; a newer cart made meanwhile stays.
+    builder.addCase(cartLost, (state, action) => {
+      if (state.order && String(state.order.id) === String(action.payload)) endCart(state);
+    });
     builder.addCase(abandonCart.fulfilled, (state, action) => {
       applyAbandon(state, action.payload);
       settleListedRequest(state, action);

@@ -16,7 +16,7 @@ import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';
-import { HomeScreen } from './HomeScreen';
+import { HOME_CONTENT_FAILED_TEXT, HomeScreen } from './HomeScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -92,6 +92,11 @@ async function renderHome(signedIn = false) {
 }
 
 const navigate = () => mockNavigation.navigation.navigate;
+type Node = { props: { accessibilityLabel?: string }; children: (Node | string)[] };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+/** What a screen reader names a button by: its label, else the text inside it. */
+const accessibleName = (node: Node) => (node.props.accessibilityLabel || textOf(node)).trim();
 const eventsNamed = (name: string) => customEvent.mock.calls.filter(([sent]) => sent === name);
 
 describe('HomeScreen guest and member', () => {
@@ -126,15 +131,32 @@ describe('HomeScreen guest and member', () => {
     });
   });
 
-  it('without home content: no strip, an empty hero, the own rewards picture, no featured items', async () => {
+  it('without home content: no strip, the failure and a retry in place of the hero, the own rewards picture, no featured items', async () => {
     home = undefined;
     await renderHome();
     expect(screen.queryByTestId('home-banner-strip')).toBeNull();
-    expect(screen.queryByTestId('home-offer-image')).toBeNull();
-    expect(screen.getByTestId('home-offer')).toBeTruthy();
+    expect(screen.queryByTestId('home-offer')).toBeNull();
+    expect(screen.getByText(HOME_CONTENT_FAILED_TEXT)).toBeTruthy();
+    // The only button besides the header's and the rewards panel's is the retry: none unnamed.
+    expect((screen.getAllByRole('button') as unknown as Node[]).map(accessibleName)).toEqual([
+      'Sign In',
+      'Try again',
+      'Start Earning Rewards',
+    ]);
     expect(screen.queryByText('Featured Items')).toBeNull();
     const picture = screen.getByTestId('home-rewards-panel').findByProps({ contentFit: 'cover' });
     expect(picture.props.source).toBe(require('@assets/images/Brinehall.png'));
+  });
+
+  it('"Try again" reads the home content afresh and puts the hero back', async () => {
+    home = undefined;
+    await renderHome();
+    home = homeContent();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.queryByText(HOME_CONTENT_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('See Rewards')).toBeTruthy();
+    expect(screen.getByText('Order Now')).toBeTruthy();
   });
 
   it('hides the featured section and its title for an empty list', async () => {
@@ -272,6 +294,16 @@ describe('HomeScreen challenge banner', () => {
 describe('HomeScreen hero card', () => {
   const withStore = (menuId?: string) =>
     store.dispatch(setSelectedLocation({ id: 's1', name: 'Canal St', menuId }));
+
+  it('draws no button for a record the CMS did not send', async () => {
+    home = homeContent({ promoCards: [promoCard({ buttonTop: undefined })] });
+    await renderHome();
+    expect(screen.queryByText('See Rewards')).toBeNull();
+    expect(screen.getByText('Order Now')).toBeTruthy();
+    expect((screen.getAllByRole('button') as unknown as Node[]).map(accessibleName)).not.toContain(
+      '',
+    );
+  });
 
   it('routes the top button by its CMS action', async () => {
     await renderHome();

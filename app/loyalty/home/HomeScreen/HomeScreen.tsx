@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { Button } from '@kit/core/components/Button/Button';
+import { Text } from '@kit/core/components/Text/Text';
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { CAMPAIGN_EVENT_FIELDS } from '@app/loyalty/challenge/challengeCampaign';
@@ -22,6 +23,9 @@ import { heroButtons } from './heroButtons';
 import { HomeHeader } from './HomeHeader';
 
 const brinehall = require('@assets/images/Brinehall.png');
+
+export const HOME_CONTENT_FAILED_TEXT =
+  'We could not load our latest offers. Check your connection and try again.';
 
 type CtaText = 'Register Today' | 'Learn More';
 
@@ -61,6 +65,29 @@ function RewardsPanel({ styles, picture, text, onPress }: RewardsPanelProps) {
   );
 }
 
+/** In place of the hero card while the home content could not be read. */
+function ContentNotice({
+  styles,
+  onRetry,
+}: {
+  styles: ReturnType<typeof generatHomeStyles>;
+  onRetry: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.contentNotice} accessibilityRole="alert" testID="home-content-failed">
+      <Text text={HOME_CONTENT_FAILED_TEXT} color={theme.colors.neutral700} centered />
+      <Button
+        text="Try again"
+        variant="outlined"
+        color={theme.colors.primary}
+        size="small"
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
 /** The Home tab: CMS banner and hero, rewards call, challenge banner and featured products. */
 export function HomeScreen() {
   const theme = useTheme();
@@ -79,6 +106,8 @@ export function HomeScreen() {
     onRewardsPress,
     onAccountPress,
     activateChallenge,
+    homeContentFailed,
+    retryHomeContent,
   } = HomeLogic();
   const [showModal, setShowModal] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
@@ -124,12 +153,16 @@ export function HomeScreen() {
           onSignInPress={onSignInPress}
           onAccountPress={onAccountPress}
         />
-        <Offer
-          image={promoCard?.image}
-          button1={hero.button1}
-          button2={hero.button2}
-          style={styles.hero}
-        />
+        {homeContentFailed && !storyBlokHome ? (
+          <ContentNotice styles={styles} onRetry={retryHomeContent} />
+        ) : (
+          <Offer
+            image={promoCard?.image}
+            button1={hero.button1}
+            button2={hero.button2}
+            style={styles.hero}
+          />
+        )}
         {member ? null : (
           <RewardsPanel
             styles={styles}

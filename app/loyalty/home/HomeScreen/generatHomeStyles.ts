@@ -92,6 +92,14 @@ const generatHomeStyles = (theme: Theme) =>
     sheetButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
     sheetButton: { flex: 1 },
     guestLink: { marginTop: 16, paddingVertical: 8 },
+    contentNotice: {
+      marginHorizontal: 16,
+      padding: 20,
+      borderRadius: 6,
+      backgroundColor: theme.colors.neutral50,
+      alignItems: 'center',
+      gap: 12,
+    },
   });
 
 export default generatHomeStyles;

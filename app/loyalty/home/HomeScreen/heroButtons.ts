@@ -29,9 +29,6 @@ const cmsId = (value: unknown): string | undefined => {
   return text === '' || text === '0' ? undefined : text;
 };
 
-/** A missing record is still a button, only without a label. */
-const EMPTY_BUTTON: CmsButton = { textStyle: {}, number: Number.NaN, action: Number.NaN };
-
 function pressBottom(card: CmsPromoCard | undefined, context: HeroContext): void {
   const { navigation, dispatch, selectedLocation, setRewardNavigationParams } = context;
   const menuId = cmsId(selectedLocation?.menuId);
@@ -77,15 +74,18 @@ function pressBottom(card: CmsPromoCard | undefined, context: HeroContext): void
   );
 }
 
-/** The hero card's two buttons, each its CMS record with the press the Home tab gives it. */
+/**
+ * The hero card's two buttons, each its CMS record with the press the Home tab gives it. A
+ * button the CMS sent no record for is left out: it would have no name to be read by.
+ */
 export function heroButtons(
   card: CmsPromoCard | undefined,
   context: HeroContext,
-): { button1: OfferButton; button2: OfferButton } {
-  const top = card?.buttonTop ?? EMPTY_BUTTON;
-  const bottom = card?.buttonBottom ?? EMPTY_BUTTON;
+): { button1?: OfferButton; button2?: OfferButton } {
+  const top: CmsButton | undefined = card?.buttonTop;
+  const bottom: CmsButton | undefined = card?.buttonBottom;
   return {
-    button1: {
+    button1: top && {
       ...top,
       onPress: () =>
         NavigationUtils.getNavigationRoute(
@@ -96,6 +96,6 @@ export function heroButtons(
           context.selectedLocation as LookupStore | null | undefined,
         ),
     },
-    button2: { ...bottom, onPress: () => pressBottom(card, context) },
+    button2: bottom && { ...bottom, onPress: () => pressBottom(card, context) },
   };
 }

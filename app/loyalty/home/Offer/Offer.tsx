@@ -12,8 +12,8 @@ export type OfferButton = CmsButton & { onPress?: () => void };
 
 interface OfferProps {
   image?: string | null;
-  button1: OfferButton;
-  button2: OfferButton;
+  button1?: OfferButton;
+  button2?: OfferButton;
   style?: StyleProp<ViewStyle>;
   theme: Theme;
 }
@@ -33,8 +33,12 @@ function OfferView({ image, button1, button2, style, theme }: OfferProps) {
         />
       ) : null}
       {/* The CMS record comes after the position style, so it picks everything it carries. */}
-      <Button onPress={button1.onPress} style={styles.button1} {...cmsButtonProps(button1)} />
-      <Button onPress={button2.onPress} style={styles.button2} {...cmsButtonProps(button2)} />
+      {button1 ? (
+        <Button onPress={button1.onPress} style={styles.button1} {...cmsButtonProps(button1)} />
+      ) : null}
+      {button2 ? (
+        <Button onPress={button2.onPress} style={styles.button2} {...cmsButtonProps(button2)} />
+      ) : null}
     </View>
   );
 }

@@ -46,7 +46,10 @@ function DimBackdrop(props: BottomSheetBackdropProps) {
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** What both detail sheets share: closed at first, one snap point, the picture, the close icon. */
+/**
+ * What both detail sheets share: closed at first, one snap point, the picture, the close icon.
+ * The sheet's action stays in view under the scrolling body, however long the entry's text.
+ */
 function DetailSheet({
   sheetRef,
   snapPoints,
@@ -54,6 +57,7 @@ function DetailSheet({
   entry,
   styles,
   children,
+  action,
 }: {
   sheetRef: SheetRef;
   snapPoints: string[];
@@ -61,6 +65,7 @@ function DetailSheet({
   entry: IRewards;
   styles: RewardsStyles;
   children: ReactNode;
+  action: ReactNode;
 }) {
   return (
     <BottomSheet
@@ -99,6 +104,7 @@ function DetailSheet({
         ) : null}
         {children}
       </BottomSheetScrollView>
+      <View style={styles.detailAction}>{action}</View>
     </BottomSheet>
   );
 }
@@ -139,6 +145,31 @@ export const RewardDetailSheet = memo(function RewardDetailSheet({
       label="Reward details"
       entry={reward}
       styles={styles}
+      action={
+        <Pressable
+          disabled={!canRedeem}
+          onPress={() => {
+            sheetRef.current?.close();
+            onRedeem(reward);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={redeemText}
+          accessibilityState={{ disabled: !canRedeem }}
+          style={[
+            styles.actionButton,
+            { backgroundColor: canRedeem ? REDEEM_BLUE : DISABLED_GREY },
+          ]}
+        >
+          <Text style={[styles.actionText, { color: canRedeem ? '#FFFFFF' : DISABLED_TEXT }]}>
+            {redeemText}
+          </Text>
+          {canRedeem ? (
+            <ArrowRightIcon color="#FFFFFF" testID="redeemArrow" />
+          ) : (
+            <PadlockIcon size={16} color={DISABLED_TEXT} />
+          )}
+        </Pressable>
+      }
     >
       {hasText(reward.name) ? (
         <Text style={styles.heading} accessibilityRole="header">
@@ -153,26 +184,6 @@ export const RewardDetailSheet = memo(function RewardDetailSheet({
         <Text style={styles.detailDescription}>{String(reward.description)}</Text>
       ) : null}
       {ruleOf(reward, rules) ? <CartHint styles={styles} /> : null}
-      <Pressable
-        disabled={!canRedeem}
-        onPress={() => {
-          sheetRef.current?.close();
-          onRedeem(reward);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={redeemText}
-        accessibilityState={{ disabled: !canRedeem }}
-        style={[styles.actionButton, { backgroundColor: canRedeem ? REDEEM_BLUE : DISABLED_GREY }]}
-      >
-        <Text style={[styles.actionText, { color: canRedeem ? '#FFFFFF' : DISABLED_TEXT }]}>
-          {redeemText}
-        </Text>
-        {canRedeem ? (
-          <ArrowRightIcon color="#FFFFFF" testID="redeemArrow" />
-        ) : (
-          <PadlockIcon size={16} color={DISABLED_TEXT} />
-        )}
-      </Pressable>
     </DetailSheet>
   );
 });
@@ -211,6 +222,16 @@ export const OfferDetailSheet = memo(function OfferDetailSheet({
       label="Offer details"
       entry={offer}
       styles={styles}
+      action={
+        <Pressable
+          onPress={use}
+          accessibilityRole="button"
+          accessibilityLabel="Use Offer and Order Now"
+          style={[styles.actionButton, { backgroundColor: primary }]}
+        >
+          <Text style={[styles.actionText, { color: '#FFFFFF' }]}>Use Offer and Order Now</Text>
+        </Pressable>
+      }
     >
       {hasText(offer.label) ? (
         <Text style={styles.heading} accessibilityRole="header">
@@ -226,14 +247,6 @@ export const OfferDetailSheet = memo(function OfferDetailSheet({
         <Text style={styles.detailDescription}>{String(offer.description)}</Text>
       ) : null}
       <CartHint styles={styles} />
-      <Pressable
-        onPress={use}
-        accessibilityRole="button"
-        accessibilityLabel="Use Offer and Order Now"
-        style={[styles.actionButton, { backgroundColor: primary }]}
-      >
-        <Text style={[styles.actionText, { color: '#FFFFFF' }]}>Use Offer and Order Now</Text>
-      </Pressable>
     </DetailSheet>
   );
 });

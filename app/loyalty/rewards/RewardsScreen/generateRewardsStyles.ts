@@ -147,10 +147,16 @@ export function generateRewardsStyles(theme: Theme) {
     detailBody: {
       alignItems: 'center',
       paddingHorizontal: smartScale(20),
-      paddingBottom: smartScale(40),
+      paddingBottom: smartScale(12),
       gap: smartScale(14),
     },
     detailClose: { alignSelf: 'flex-end', padding: 4 },
+    detailAction: {
+      paddingHorizontal: smartScale(20),
+      paddingTop: smartScale(12),
+      paddingBottom: smartScale(20),
+      backgroundColor: '#FFFFFF',
+    },
     detailImage: { width: '100%', height: 300 },
     heading: {
       fontFamily: bold,
