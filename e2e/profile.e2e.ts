@@ -70,10 +70,6 @@ test("Sign Out with a pickup cart: a guest's Home at once, the cart ended as the
 }) => {
   await signInAsDemoMember(app, page);
   await openStoreMenu(page);
-  // The browser refuses location access: the Locations tab's settings modal comes first.
-  const settingsModal = page.getByTestId('custom-alert');
-  await settingsModal.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(settingsModal).toHaveCount(0);
   await tabButton(page, 'Profile').click();
   await page.getByRole('button', { name: 'Sign Out' }).first().click();
   const signOut = page.getByTestId('sign-out-sheet');

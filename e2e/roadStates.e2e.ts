@@ -47,7 +47,7 @@ async function customiseCombo(page: Page, app: AppPage): Promise<void> {
 }
 
 test.describe('a guest without location access', () => {
-  test('meets the settings modal, searches an address, and sees a toast at the checkout', async ({
+  test('meets no phone-settings modal, searches an address, and sees a toast at the checkout', async ({
     app,
     page,
   }) => {
@@ -56,14 +56,10 @@ test.describe('a guest without location access', () => {
     await app.closePromoPopUp();
     await check(page, app, 'Home', 'road-home');
 
-    // Refused access brings the settings modal; once it is dismissed nothing covers the search.
+    // In a browser the refusal is the browser's own prompt: no phone-settings box covers the search.
     await tabButton(page, 'Locations').click();
-    const modal = page.getByTestId('custom-alert');
-    await expect(modal).toBeVisible();
-    await expect(page.getByRole('dialog', { name: /^To allow access/ })).toBeVisible();
-    await check(page, app, 'a message modal', 'road-message-modal');
-    await modal.getByRole('button', { name: 'Dismiss' }).click();
-    await expect(modal).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Nearby' })).toBeVisible();
+    await expect(page.getByTestId('custom-alert')).toHaveCount(0);
     const search = page.getByPlaceholder('Search', { exact: true });
     await search.click();
     await expect(search).toBeFocused();
