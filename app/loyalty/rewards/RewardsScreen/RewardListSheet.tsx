@@ -8,7 +8,8 @@ import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { IRewards, IRewardsBalance } from '@kit/data/account/types';
 import type { RewardsStyles } from './generateRewardsStyles';
 import { isAppliedEntry } from './rewardRows';
@@ -22,6 +23,7 @@ function FullBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...sheetBackdropAccessibility}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={1}
@@ -77,7 +79,7 @@ export const RewardListSheet = memo(function RewardListSheet({
   );
 
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -88,7 +90,6 @@ export const RewardListSheet = memo(function RewardListSheet({
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}
       accessibilityLabel={title}
-      {...sheetAccessibility}
     >
       <View style={styles.listHead}>
         <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -112,6 +113,6 @@ export const RewardListSheet = memo(function RewardListSheet({
         ListEmptyComponent={<Text style={styles.emptyText}>{emptyText}</Text>}
         testID={`all-${kind}s-list`}
       />
-    </BottomSheet>
+    </AccessibleSheet>
   );
 });
