@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
 import type { SameComponents } from '@kit/core/helpers/webTwin';
@@ -23,9 +23,17 @@ export const KeyboardScrollView = forwardRef<ScrollView, KeyboardAwareScrollView
     },
     ref,
   ) {
-    return <ScrollView ref={ref} {...scrollViewProps} />;
+    return (
+      <View style={styles.frame}>
+        <ScrollView ref={ref} {...scrollViewProps} />
+      </View>
+    );
   },
 );
+
+// The frame the library's view sits in: the scroll view fills what its screen leaves it and
+// scrolls inside it, never stretching the page.
+const styles = StyleSheet.create({ frame: { flexGrow: 1, flexShrink: 1 } });
 
 // Stands in for ./KeyboardScrollView in the web build: the same exports, typed alike.
 ({ KeyboardScrollView }) satisfies SameComponents<typeof import('./KeyboardScrollView')>;
