@@ -21,8 +21,8 @@ function setRef<T>(ref: ForwardedRef<T>, value: T | null): void {
 
 /**
  * The library's bottom sheet as every sheet of the app uses it. A closed sheet stays mounted
- * below the screen: its controls, its backdrop included, are then out of the tab order and
- * hidden from screen readers. From the first frame of opening the sheet holds the keyboard
+ * below the screen, clipped out of the page: its controls, its backdrop included, are then out
+ * of the tab order and hidden from screen readers. From the first frame of opening the sheet holds the keyboard
  * (Tab goes round inside it, Escape pulls it down when a swipe may), and on closing it gives
  * the focus back to the control that had it.
  */
@@ -60,12 +60,7 @@ export const AccessibleSheet = forwardRef<BottomSheet, AccessibleSheetProps>(
     useSheetFocus(scope, open, sheetProps.enablePanDownToClose ? pullDown : undefined);
 
     return (
-      <View
-        ref={scope}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-        {...hiddenWhileClosed(open)}
-      >
+      <View ref={scope} style={styles.frame} pointerEvents="box-none" {...hiddenWhileClosed(open)}>
         <BottomSheet
           ref={keepRef}
           index={index}
@@ -80,3 +75,8 @@ export const AccessibleSheet = forwardRef<BottomSheet, AccessibleSheetProps>(
     );
   },
 );
+
+// The frame covers the sheet's parent, as the library's own container does, and clips: a shut
+// sheet waits just below it, where a detached one (drawn unclipped) would stretch a browser's
+// page by its height.
+const styles = StyleSheet.create({ frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
