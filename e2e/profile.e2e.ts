@@ -60,6 +60,10 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   await expect(deletion).not.toBeInViewport();
   // With both sheets shut, none of their controls is left focusable behind aria-hidden.
   await expectAccessible(page, 'the profile home after a sheet');
+  // The saved-info toast, gone, is parked out of the page: Profile neither grows nor moves.
+  await expect(page.getByText('Personal info updated!')).not.toBeInViewport({ timeout: 10_000 });
+  const extent = await page.evaluate(() => [document.documentElement.scrollHeight, scrollY]);
+  expect(extent).toEqual([page.viewportSize()!.height, 0]);
 
   await page.getByRole('button', { name: 'Sign Out' }).first().click();
   const signOut = page.getByTestId('sign-out-sheet');
