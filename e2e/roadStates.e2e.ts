@@ -62,6 +62,14 @@ test.describe('a guest without location access', () => {
     await expect(modal).toBeVisible();
     await expect(page.getByRole('dialog', { name: /^To allow access/ })).toBeVisible();
     await check(page, app, 'a message modal', 'road-message-modal');
+    // The open box keeps the keyboard: Tab goes round its own controls only.
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+        'the focus stays in the message box',
+      ).toBe(true);
+    }
     await modal.getByRole('button', { name: 'Dismiss' }).click();
     await expect(modal).toHaveCount(0);
     const search = page.getByPlaceholder('Search', { exact: true });
