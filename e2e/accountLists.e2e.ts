@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectBrandType } from './brandType';
 import { expect, tabButton, test, type AppPage } from './browserPage';
 import { DEMO_ORIGIN } from './ports';
 import { signInAsDemoMember } from './signInRoad';
@@ -37,8 +38,10 @@ test('Order History → a past order → "BEFORE YOU REORDER" → Continue → i
   await expect(details.getByText('COD BASKET')).toBeVisible();
   await expect(details.getByTestId('order-details-phone')).toBeVisible();
   await expect(details.getByText('TOTAL', { exact: true })).toBeVisible();
+  await expect(details.getByText(/^• /).first()).toBeVisible();
   await app.shot('order-history-details');
   await expectAccessible(page, 'the order details');
+  await expectBrandType(page, 'the order details');
   // Pulled down by its handle, as a finger would.
   const top = (await details.boundingBox())?.y ?? 100;
   await page.mouse.move(195, top - 12);
@@ -92,6 +95,7 @@ test('Payments Methods lists cards and gift cards; removing one asks first', asy
       .getByRole('button', { name: 'Tidewrack Gift Card x-7890' }),
   ).toBeVisible();
   await expectAccessible(page, 'the saved payments');
+  await expectBrandType(page, 'the saved payments');
   await app.shot('saved-payments');
 
   await cards.getByRole('button', { name: 'Mastercard 0002' }).click();

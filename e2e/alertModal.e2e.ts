@@ -41,6 +41,14 @@ test("a box asked for before the modal's code came shows once it arrives", async
   await page.unroute(MODAL_CODE);
   await expect(page.getByRole('dialog', { name: SIGN_UP_PROMPT })).toBeVisible();
   await expectAccessible(page, 'a message modal');
+  // The open box keeps the keyboard: Tab goes round its own controls only.
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+      'the focus stays in the message box',
+    ).toBe(true);
+  }
   await app.shot('alert-after-its-code');
   await box.getByRole('button', { name: 'Dismiss' }).click();
   await expect(box).toHaveCount(0);

@@ -1,6 +1,6 @@
 // The `test` and `expect` every flow imports: a phone-sized page on the local web build, on the
 // demo backend's clock, that records the app's analytics reports and any request that leaves
-// the machine.
+// the machine, and fails the flow on any uncaught error of the page.
 import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
@@ -56,6 +56,12 @@ export const test = base.extend<{ app: AppPage }>({
         __analyticsProbe: (name: string, params?: unknown) => log.push({ name, params }),
       });
     });
+    // An error nothing caught (a throw in a handler, a rejected promise nobody awaits) fails
+    // the flow at its end, whatever the screen showed.
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => {
+      pageErrors.push(`${error.name}: ${error.message}`);
+    });
     const foreignRequests: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -108,5 +114,6 @@ export const test = base.extend<{ app: AppPage }>({
         await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       },
     });
+    expect(pageErrors, 'uncaught errors on the page').toEqual([]);
   },
 });

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectBrandType } from './brandType';
 import { expect, tabButton, test, type AppPage } from './browserPage';
 import { openStoreMenu } from './menuRoad';
 import { E2E_OTP_CODE } from './ports';
@@ -28,12 +29,15 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   await expect(page.getByRole('button', { name: 'Request Change to Account' })).toBeVisible();
   await app.shot('profile-home');
   await expectAccessible(page, 'the profile home');
+  await expectBrandType(page, 'the profile home');
 
   await page.getByRole('button', { name: 'Personal Info' }).click();
   const firstName = page.getByRole('textbox').first();
   await expect(firstName).toHaveValue('Marina');
+  await expect(page.getByText(/^Yes, send me email updates/)).toBeVisible();
   await app.shot('personal-info');
   await expectAccessible(page, 'the personal information');
+  await expectBrandType(page, 'the personal information');
   // Back without a change leaves at once.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Personal Info' }).click();
@@ -42,7 +46,12 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   await page.getByRole('button', { name: 'Save Info' }).click();
   await expect(page.getByText('Personal info updated!')).toBeVisible();
   await expect(page.getByText('Marisol Keel')).toBeVisible();
+  // The notice is read out: it shows inside the toast host's live region.
+  await expect(
+    page.locator('[aria-live="polite"]').getByText('Personal info updated!'),
+  ).toBeVisible();
   await app.shot('profile-updated');
+  await expectAccessible(page, 'the profile home back from Personal Info, with its toast');
 
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const deletion = page.getByTestId('delete-account-sheet');
@@ -50,12 +59,19 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   await app.shot('profile-delete-sheet');
   await deletion.getByRole('button', { name: 'No, I was just exploring' }).click();
   await expect(deletion).not.toBeInViewport();
+  // With both sheets shut, none of their controls is left focusable behind aria-hidden.
+  await expectAccessible(page, 'the profile home after a sheet');
+  // The saved-info toast, gone, is parked out of the page: Profile neither grows nor moves.
+  await expect(page.getByText('Personal info updated!')).not.toBeInViewport({ timeout: 10_000 });
+  const extent = await page.evaluate(() => [document.documentElement.scrollHeight, scrollY]);
+  expect(extent).toEqual([page.viewportSize()!.height, 0]);
 
   await page.getByRole('button', { name: 'Sign Out' }).first().click();
   const signOut = page.getByTestId('sign-out-sheet');
   await expect(signOut.getByRole('button', { name: 'Sign Out' })).toBeInViewport();
   await app.shot('profile-sign-out-sheet');
   await expectAccessible(page, 'the sign-out sheet');
+  await expectBrandType(page, 'the sign-out sheet');
   await signOut.getByRole('button', { name: 'Sign Out' }).click();
 
   await expect(tabButton(page, 'Join')).toBeVisible();

@@ -105,13 +105,28 @@ test.describe('a guest without location access', () => {
     const noTip = tip.getByText('No Tip', { exact: true });
     const pill = (await noTip.boundingBox())!;
     expect(pill.height, '"No Tip" stays on one line').toBeLessThan(24);
+    // The chosen tip is told to screen readers, not only drawn in colour.
+    await expect(tip.getByRole('button', { pressed: true })).toHaveCount(1);
+    await tip.getByRole('button', { name: 'No Tip' }).click();
+    await expect(tip.getByRole('button', { name: 'No Tip', pressed: true })).toBeVisible();
+    await expect(tip.getByRole('button', { pressed: true })).toHaveCount(1);
     await check(page, app, 'the guest checkout with its tip', 'road-checkout-tip');
 
     const promo = page.getByTestId('checkout-promo');
     await promo.getByPlaceholder('000 000 000').fill('NOSUCH1');
     await promo.getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByTestId('toastText2')).toBeVisible();
+    const toast = page.getByTestId('toastText2');
+    await expect(toast).toBeVisible();
+    await expect(page.locator('[aria-live="polite"]').getByTestId('toastText2')).toBeVisible();
     await check(page, app, 'a toast', 'road-toast');
+
+    // Gone, the toast is parked below the screen: out of the page's height and its tab order.
+    await expect(toast).not.toBeInViewport({ timeout: 10_000 });
+    await expect(page.locator('[inert] [data-testid="toastText2"]')).toHaveCount(1);
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(
+      page.viewportSize()!.height,
+    );
+    await expectAccessible(page, 'the checkout after a toast');
   });
 });
 

@@ -1,4 +1,7 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import * as BottomSheetModule from '@gorhom/bottom-sheet';
+import { act } from '@testing-library/react-native';
+import type { RefObject } from 'react';
 
 type Sheet = ReturnType<typeof BottomSheetModule.useBottomSheet>;
 
@@ -42,4 +45,14 @@ export function setupFakeBottomSheet() {
         log.push(what === undefined ? name : `${name}(${String(what)})`);
       }),
   };
+}
+
+/**
+ * Opens a sheet drawn under test through its handle, as its opener's press would: a closed sheet
+ * keeps its content from screen readers, and so from the queries of a test.
+ */
+export function openSheet(ref: RefObject<unknown>): void {
+  act(() => {
+    (ref.current as BottomSheet | null)?.expand();
+  });
 }

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
 import type { ILocation } from '@kit/data/location/types';
@@ -127,7 +127,8 @@ export function OrderDetailsSheet({ sheetRef, ...content }: OrderDetailsSheetPro
   const { styles } = content;
   const animationConfigs = useAccountSheetTiming();
   return (
-    <BottomSheet
+    <AccessibleSheet
+      openFrom={1}
       ref={sheetRef}
       index={-1}
       snapPoints={DETAILS_SNAP_POINTS}
@@ -136,13 +137,12 @@ export function OrderDetailsSheet({ sheetRef, ...content }: OrderDetailsSheetPro
       animationConfigs={animationConfigs}
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}
-      {...sheetAccessibility}
     >
       <BottomSheetScrollView contentContainerStyle={styles.details}>
         <View style={styles.detailsContent} testID="order-details-sheet">
           <DetailsContent {...content} />
         </View>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 }

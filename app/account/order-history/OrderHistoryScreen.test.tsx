@@ -81,7 +81,9 @@ async function openHistory(
   return store;
 }
 
-const details = () => within(screen.getByTestId('order-details-sheet'));
+// The sheet is always drawn; shut, what it holds is hidden from the queries below.
+const details = () =>
+  within(screen.getByTestId('order-details-sheet', { includeHiddenElements: true }));
 const card = (id: number | string) => within(screen.getByTestId(`recent-order-${id}`));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {

@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
 import { CloseIcon } from '@app/locations/icons/LocationIcons';
@@ -37,7 +37,8 @@ export function ReorderSheet({
   const renderVeil = useAccountSheetVeil(styles.reorderVeil, 'close');
 
   return (
-    <BottomSheet
+    <AccessibleSheet
+      openFrom={1}
       ref={sheetRef}
       index={-1}
       snapPoints={REORDER_SNAP_POINTS}
@@ -48,7 +49,6 @@ export function ReorderSheet({
       backdropComponent={renderVeil}
       backgroundStyle={styles.reorderBackground}
       handleIndicatorStyle={styles.reorderHandle}
-      {...sheetAccessibility}
     >
       <BottomSheetView style={styles.reorderBody}>
         <View style={styles.reorderContent} testID="reorder-sheet">
@@ -94,6 +94,6 @@ export function ReorderSheet({
           )}
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 }

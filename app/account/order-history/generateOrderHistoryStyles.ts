@@ -20,7 +20,12 @@ export function generateOrderHistoryStyles(theme: Theme) {
     },
     errorView: { alignItems: 'center', gap: 8, paddingTop: 40 },
     errorTitle: { ...size.title_2, ...weight.medium, color: colors.foreground_text },
-    errorText: { ...size.body_button_small, textAlign: 'center', color: colors.neutral700 },
+    errorText: {
+      ...size.body_button_small,
+      ...weight.regular,
+      textAlign: 'center',
+      color: colors.neutral700,
+    },
     retry: { width: 30, height: 30 },
 
     // The details sheet.
@@ -60,7 +65,12 @@ export function generateOrderHistoryStyles(theme: Theme) {
       color: colors.foreground_text,
       textAlign: 'center',
     },
-    deliveryAddress: { ...size.body_button, color: colors.foreground_text, textAlign: 'center' },
+    deliveryAddress: {
+      ...size.body_button,
+      ...weight.regular,
+      color: colors.foreground_text,
+      textAlign: 'center',
+    },
     infoRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -91,7 +101,7 @@ export function generateOrderHistoryStyles(theme: Theme) {
       elevation: 3,
     },
     productName: { ...size.title_1, ...weight.bold, color: colors.primary },
-    choice: { ...size.body_button_small, color: colors.neutral700 },
+    choice: { ...size.body_button_small, ...weight.regular, color: colors.neutral700 },
     priceChip: {
       alignSelf: 'flex-start',
       backgroundColor: colors.neutral100,

@@ -1,5 +1,4 @@
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button } from '@kit/core/components/Button/Button';
 import { Switch } from '@kit/core/components/Switch/Switch';
@@ -8,6 +7,7 @@ import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { HeaderView } from '@app/common/header/HeaderView';
 import { BirthDatePicker } from '@app/common/forms/BirthDatePicker/BirthDatePicker';
 import { FloatingLabelInput } from '@app/common/forms/FloatingLabelInput/FloatingLabelInput';
+import { KeyboardScrollView } from '@app/common/forms/KeyboardScrollView/KeyboardScrollView';
 import { AppStrings } from '../AppStrings';
 import { generatePersonalInfoStyles } from './generatePersonalInfoStyles';
 import { PersonalInfoLogic } from './PersonalInfoLogic';
@@ -37,7 +37,7 @@ export function PersonalInfoScreen() {
   return (
     <View style={styles.page}>
       <HeaderView options={HEADER_OPTIONS} noActionBack />
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         bottomOffset={40}
         contentContainerStyle={styles.content}
         testID="personal-info"
@@ -103,7 +103,7 @@ export function PersonalInfoScreen() {
           {`If you no longer want to receive SMS communications from us, text STOP to our short code ${code}. You can always rejoin by texting JOIN to ${code}. `}
         </Text>
         <Button text="Save Info" size="small" onPress={submitForm} style={styles.save} />
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

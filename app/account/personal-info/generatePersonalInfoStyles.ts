@@ -12,7 +12,7 @@ export function generatePersonalInfoStyles(theme: Theme) {
     preferenceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     preferenceTexts: { flex: 1 },
     preferenceTitle: { ...size.body_button, ...weight.bold, color: colors.primary },
-    preferenceText: { ...size.description, color: colors.neutral700 },
+    preferenceText: { ...size.description, ...weight.regular, color: colors.neutral700 },
     smsNote: { ...size.body_button_small, ...weight.bold, color: colors.neutral700 },
     save: { alignSelf: 'stretch', borderRadius: 6 },
   });

@@ -47,12 +47,19 @@ async function openProfile(
   return store;
 }
 
-const sheet = (id: string) => within(screen.getByTestId(id));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
     fireEvent.press(element);
   });
 };
+
+const SHEET_ROWS = { 'sign-out-sheet': 'Sign Out', 'delete-account-sheet': 'Delete Account' };
+
+/** Opens one of the profile's sheets from its row, as the member's press does. */
+async function sheet(id: keyof typeof SHEET_ROWS) {
+  await press(screen.getByRole('button', { name: SHEET_ROWS[id] }));
+  return within(screen.getByTestId(id));
+}
 
 /** The cart's backend: each request is answered when its gate opens, if one is given. */
 function cartBackend(replies: { coupon?: () => Response; abandon?: () => Response } = {}) {
@@ -110,7 +117,7 @@ describe('sign-out', () => {
   it('with no cart sends nothing, clears the member and lands on Home', async () => {
     const backend = cartBackend();
     const store = await openProfile();
-    await press(sheet('sign-out-sheet').getByRole('button', { name: 'Sign Out' }));
+    await press((await sheet('sign-out-sheet')).getByRole('button', { name: 'Sign Out' }));
     await act(() => settle());
     expect(OneSignal.logout).toHaveBeenCalledTimes(1);
     expect(store.getState().account.member).toBeUndefined();
@@ -128,7 +135,7 @@ describe('sign-out', () => {
       abandon: () => HttpResponse.json({ message: 'Gone' }, { status: 500 }),
     });
     const store = await openProfile({ cart: { id: CART_ID, handoff: 'pickup' } as IOrder });
-    await press(sheet('sign-out-sheet').getByRole('button', { name: 'Sign Out' }));
+    await press((await sheet('sign-out-sheet')).getByRole('button', { name: 'Sign Out' }));
     // Home and the cleared cart come before any reply.
     expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
     expect(store.getState().order.order).toBeUndefined();
@@ -163,7 +170,7 @@ describe('sign-out', () => {
     );
     const backend = cartBackend();
     await openProfile({ store, cart: { id: CART_ID, handoff: 'pickup' } as IOrder });
-    await press(sheet('sign-out-sheet').getByRole('button', { name: 'Sign Out' }));
+    await press((await sheet('sign-out-sheet')).getByRole('button', { name: 'Sign Out' }));
     // Home shows a guest while the coupon removal is still waiting for its answer.
     expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
     expect(store.getState().account.member).toBeUndefined();
@@ -191,7 +198,7 @@ describe('sign-out', () => {
       }),
     );
     const store = await openProfile({ cart: { id: CART_ID, handoff: 'delivery' } as IOrder });
-    await press(sheet('sign-out-sheet').getByRole('button', { name: 'Sign Out' }));
+    await press((await sheet('sign-out-sheet')).getByRole('button', { name: 'Sign Out' }));
     expect(useDeliveryTipStore.getState().tipPercentageAtom).toBe(18);
     backend.releaseCoupon();
     await act(() => settle(50));
@@ -214,14 +221,16 @@ describe('account deletion', () => {
     const deletions = deletionBackend(() => HttpResponse.json({}));
     await openProfile();
     await press(
-      sheet('delete-account-sheet').getByRole('button', { name: 'Yes, delete my account' }),
+      (await sheet('delete-account-sheet')).getByRole('button', { name: 'Yes, delete my account' }),
     );
     expect(await screen.findByText('Are you sure you want to delete your account?')).toBeTruthy();
     await press(await screen.findByRole('button', { name: 'Dismiss' }));
     await press(
-      sheet('delete-account-sheet').getByRole('button', { name: 'No, I was just exploring' }),
+      (await sheet('delete-account-sheet')).getByRole('button', {
+        name: 'No, I was just exploring',
+      }),
     );
-    await press(sheet('sign-out-sheet').getByRole('button', { name: 'Close' }));
+    await press((await sheet('sign-out-sheet')).getByRole('button', { name: 'Close' }));
     await act(() => settle());
     expect(deletions()).toHaveLength(0);
   });
@@ -230,7 +239,7 @@ describe('account deletion', () => {
     const deletions = deletionBackend(() => HttpResponse.json({}));
     const store = await openProfile();
     await press(
-      sheet('delete-account-sheet').getByRole('button', { name: 'Yes, delete my account' }),
+      (await sheet('delete-account-sheet')).getByRole('button', { name: 'Yes, delete my account' }),
     );
     await press(await screen.findByRole('button', { name: 'Yes' }));
     await act(() => settle());
@@ -246,7 +255,7 @@ describe('account deletion', () => {
     );
     const store = await openProfile();
     await press(
-      sheet('delete-account-sheet').getByRole('button', { name: 'Yes, delete my account' }),
+      (await sheet('delete-account-sheet')).getByRole('button', { name: 'Yes, delete my account' }),
     );
     await press(await screen.findByRole('button', { name: 'Yes' }));
     await act(() => settle());

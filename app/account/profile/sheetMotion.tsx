@@ -7,6 +7,8 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+
 // The account's bottom sheets all move alike.
 const SHEET_MOVE_MS = 250;
 
@@ -23,6 +25,7 @@ export function useAccountSheetVeil(style: StyleProp<ViewStyle>, pressBehavior: 
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        {...sheetBackdropAccessibility}
         style={[props.style, style]}
         opacity={0.8}
         appearsOnIndex={0}

@@ -23,7 +23,7 @@ export function generateSavedPaymentsStyles(theme: Theme) {
     },
     pressed: { opacity: 0.7 },
     picture: { width: 30, height: 30, marginRight: 8 },
-    rowText: { flex: 1, ...size.body_button, color: colors.foreground_text },
+    rowText: { flex: 1, ...size.body_button, ...weight.regular, color: colors.foreground_text },
     digits: { ...weight.bold, color: colors.primary },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.neutral300 },
     empty: {

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { KitSectionHeader } from '@kit/core/components/SectionHeader/KitSectionHeader';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { IRewards } from '@kit/data/account/types';
 import type { IOrder } from '@kit/data/order/types';
+import { KeyboardScrollView } from '@app/common/forms/KeyboardScrollView/KeyboardScrollView';
 import { Guest } from '@app/checkout/components/Guest/Guest';
 import type { TipPress } from '@app/checkout/components/TipDrawer/TipDrawer';
 import { LocationButton } from '@app/ordering/components/LocationButton/LocationButton';
@@ -168,7 +168,7 @@ export function CheckoutContent({
   const giftCardCoversAll = Boolean(logic.giftCardInfo) && amountDue === 0;
 
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.contentContainer}
       testID="checkout-list"
@@ -263,6 +263,6 @@ export function CheckoutContent({
           />
         )}
       </View>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }

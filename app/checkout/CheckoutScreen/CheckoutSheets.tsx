@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
 import { Text } from '@kit/core/components/Text/Text';
 import { LayoutConstants } from '@kit/core/layout/LayoutConstants';
 import type { Theme } from '@kit/core/theme/Theme';
@@ -44,14 +44,13 @@ export const ConfirmLocationSheet = memo(function ConfirmLocationSheet({
   const backdrop = useSheetBackdrop(colors.primary, 'close');
   const close = () => sheetRef.current?.close();
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       snapPoints={CONFIRM_SNAP_POINTS}
       enableDynamicSizing={false}
       detached
       bottomInset={CONFIRM_BOTTOM_INSET}
-      {...sheetAccessibility}
       style={layout.detached}
       handleComponent={null}
       animationConfigs={animationConfigs}
@@ -112,7 +111,7 @@ export const ConfirmLocationSheet = memo(function ConfirmLocationSheet({
           />
         </Pressable>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 });
 

@@ -10,7 +10,8 @@ import { Pressable, Text } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { ILocation } from '@kit/data/location/types';
 import { PickupLocationsList } from '../PickupLocationsList/PickupLocationsList';
@@ -24,6 +25,7 @@ function backdrop(colour: string) {
     return (
       <BottomSheetBackdrop
         {...props}
+        {...sheetBackdropAccessibility}
         appearsOnIndex={0}
         disappearsOnIndex={-0.5}
         opacity={0.8}
@@ -72,10 +74,9 @@ function LocationSheetsView({
 
   return (
     <>
-      <BottomSheet
+      <AccessibleSheet
         ref={pickupRef}
         index={-1}
-        {...sheetAccessibility}
         snapPoints={DETAIL_SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose
@@ -90,11 +91,10 @@ function LocationSheetsView({
             openOrderNotAvailableBottomSheet={openOrderNotAvailableBottomSheet}
           />
         </BottomSheetScrollView>
-      </BottomSheet>
-      <BottomSheet
+      </AccessibleSheet>
+      <AccessibleSheet
         ref={onlineNotAvailableRef}
         index={-1}
-        {...sheetAccessibility}
         enablePanDownToClose
         animationConfigs={animationConfigs}
         backdropComponent={noOrdersBackdrop}
@@ -115,11 +115,10 @@ function LocationSheetsView({
             <Text style={styles.notNow}>Not now</Text>
           </Pressable>
         </BottomSheetView>
-      </BottomSheet>
-      <BottomSheet
+      </AccessibleSheet>
+      <AccessibleSheet
         ref={notDeliverableRef}
         index={-1}
-        {...sheetAccessibility}
         enablePanDownToClose
         animationConfigs={animationConfigs}
         backdropComponent={sorryBackdrop}
@@ -141,7 +140,7 @@ function LocationSheetsView({
             onPress={onSwitchToPickup}
           />
         </BottomSheetView>
-      </BottomSheet>
+      </AccessibleSheet>
     </>
   );
 }

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 
 import { ModalProvider } from '@kit/core/components/Modal/ModalProvider';
 import { CustomAlert } from '@app/common/components/CustomAlert/CustomAlert';
 import { CopyContextProvider } from '@app/common/copies/CopyContext';
-import { toastConfig } from '../toast/toastConfig';
+import { ToastHost } from '../toast/ToastHost';
 import { ConnectionAlert } from './ConnectionAlert';
 import { linkingConfig } from './linkingConfig';
 import { rootNavigationRef } from '@app/common/navigation/rootNavigation';
@@ -29,7 +28,7 @@ export function Navigator() {
             <RootNavigationStack />
           </ModalProvider>
         </CopyContextProvider>
-        <Toast config={toastConfig} />
+        <ToastHost />
       </ConnectionAlert>
     </NavigationContainer>
   );

@@ -4,13 +4,9 @@ import BottomSheet, {
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { useRef, useState, type RefObject } from 'react';
-import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import {
-  closedSheetContent,
-  sheetAccessibility,
-} from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import {
   OrderConfirmationView,
@@ -41,7 +37,8 @@ export function OrderConfirmationSheet({ sheetRef, logic }: OrderConfirmationShe
   });
 
   return (
-    <BottomSheet
+    <AccessibleSheet
+      openFrom={1}
       ref={sheetRef as RefObject<BottomSheet>}
       index={-1}
       snapPoints={SHEET_SNAP_POINTS}
@@ -58,17 +55,14 @@ export function OrderConfirmationSheet({ sheetRef, logic }: OrderConfirmationShe
         confirmationScroll.current?.scrollTo({ y: 0, animated: false });
       }}
       onChange={(index) => setConfirmationOpen(index > 0)}
-      {...sheetAccessibility}
     >
       <BottomSheetScrollView
         ref={confirmationScroll}
         style={[styles.fill, !confirmationOpen && styles.closedOnWeb]}
         testID="order-confirmation-sheet"
       >
-        <View {...closedSheetContent(confirmationOpen)}>
-          <OrderConfirmationView logic={logic} />
-        </View>
+        <OrderConfirmationView logic={logic} />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 }

@@ -96,6 +96,19 @@ describe('BottomTabNavigator fifth tab', () => {
   });
 });
 
+describe('BottomTabNavigator Rewards tab', () => {
+  it('draws its plain header with no heading of an empty title', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab-button-Rewards'));
+    expect(screen.getByText('HOW DOES IT WORK?')).toBeTruthy();
+    const unnamed = [
+      ...screen.queryAllByRole('header', { name: /^\s*$/ }),
+      ...screen.queryAllByRole('heading', { name: /^\s*$/ }),
+    ];
+    expect(unnamed).toEqual([]);
+  });
+});
+
 describe('first-launch pop-up', () => {
   const HOUR = 3_600_000;
   const now = Date.now();

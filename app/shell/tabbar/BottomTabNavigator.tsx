@@ -43,10 +43,14 @@ function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
   return <HomeScreen />;
 }
 
+// The header's empty title draws nothing: an empty text would still be a heading, read out by
+// screen readers as a heading without a name.
+const noTitle = () => null;
+
 const defaultTabOptions: BottomTabNavigationOptions = {
   headerStyle: { height: 40, backgroundColor: 'white', elevation: 0 },
   headerShadowVisible: false,
-  headerTitle: '',
+  headerTitle: noTitle,
 };
 
 const sharedHeader: BottomTabNavigationOptions['header'] = (props) => <HeaderView {...props} />;

@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
 import type { Theme } from '@kit/core/theme/Theme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import { CloseIcon } from '@app/common/icons/CloseIcon';
@@ -39,7 +39,7 @@ export function ProfileSheet({
   const renderVeil = useAccountSheetVeil(styles.veil, 'none');
 
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       enableDynamicSizing
@@ -48,7 +48,6 @@ export function ProfileSheet({
       backdropComponent={renderVeil}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
-      {...sheetAccessibility}
     >
       <BottomSheetView style={styles.body}>
         <View testID={testID}>
@@ -81,6 +80,6 @@ export function ProfileSheet({
           />
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 }

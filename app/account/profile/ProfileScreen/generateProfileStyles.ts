@@ -83,6 +83,7 @@ export function generateSheetStyles(theme: Theme) {
     },
     text: {
       ...size.body_button,
+      ...weight.regular,
       color: colors.neutral700,
       textAlign: 'center',
       marginTop: 12,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { Theme } from '@kit/core/theme/Theme';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
+import { KeyboardScrollView } from '@app/common/forms/KeyboardScrollView/KeyboardScrollView';
 import { SignUp } from '../SignUp';
 import { CreateAccountLogic } from './CreateAccountLogic';
 
@@ -21,13 +21,13 @@ export function CreateAccountScreen() {
   CreateAccountLogic(theme);
   return (
     <View style={styles.page}>
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         bottomOffset={20}
         contentContainerStyle={styles.content}
         testID="create-account"
       >
         <SignUp />
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -46,6 +46,20 @@ describe('Drawer.Tip', () => {
     expect(Vibrations.selectionVibration).toHaveBeenCalledTimes(labels.length);
   });
 
+  it('tells screen readers which tip button is the chosen one, as it moves', () => {
+    renderDrawer();
+    const chosen = () => screen.getAllByRole('button', { selected: true });
+    const tip = (label: string) => screen.getByRole('button', { name: label });
+    expect(tip('15%')).toBeSelected();
+    expect(tip('18%')).not.toBeSelected();
+    expect(chosen()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('18%'));
+    expect(tip('18%')).toBeSelected();
+    expect(tip('15%')).not.toBeSelected();
+    expect(chosen()).toHaveLength(1);
+  });
+
   it('deselecting the applied tip leaves a disabled Add and $0.00', () => {
     renderDrawer();
     fireEvent.press(screen.getByText('15%'));

@@ -3,14 +3,12 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { Image, Pressable, Text as NativeText, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
-import {
-  closedSheetContent,
-  sheetAccessibility,
-} from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import generatHomeStyles from './generatHomeStyles';
@@ -33,27 +31,28 @@ interface GuestSheetProps {
 export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: GuestSheetProps) {
   const styles = useMemo(() => generatHomeStyles(theme), [theme]);
   const close = useCallback(() => sheetRef.current?.close(), [sheetRef]);
-  // Closed, the sheet stays mounted below the screen: screen readers and the keyboard skip it.
-  const [open, setOpen] = useState(false);
-  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />
+      <BottomSheetBackdrop
+        {...props}
+        {...sheetBackdropAccessibility}
+        opacity={0.5}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+      />
     ),
     [],
   );
 
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      onChange={onChange}
       backgroundStyle={styles.sheetBackground}
-      {...sheetAccessibility}
       handleComponent={null}
     >
       <BottomSheetScrollView
@@ -61,7 +60,7 @@ export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: Gu
         showsVerticalScrollIndicator={false}
         testID="home-guest-sheet"
       >
-        <View style={styles.sheetBody} {...closedSheetContent(open)}>
+        <View style={styles.sheetBody}>
           <BrandMark color={theme.colors.primary} width="70%" height={44} />
           <Image source={rope} style={styles.rope} resizeMode="stretch" />
           <NativeText style={styles.ahoy} accessibilityRole="header">
@@ -95,6 +94,6 @@ export function GuestSheet({ sheetRef, theme, onSignInPress, onSignUpPress }: Gu
           </Pressable>
         </View>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
+import { openSheet } from '@test/fakeBottomSheet';
 import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { CART_HINT, OfferDetailSheet, RewardDetailSheet } from './DetailSheets';
 import { generateRewardsStyles } from './generateRewardsStyles';
@@ -44,6 +45,7 @@ describe('reward detail sheet', () => {
         styles={styles}
       />,
     );
+    openSheet(sheet.ref);
     sheet.logClosing();
     fireEvent.press(screen.getByLabelText(text));
     // The sheet goes first, so the busy layer the redeem raises is seen over the tab.
@@ -57,9 +59,10 @@ describe('reward detail sheet', () => {
     ['only a rule with blanks around the id', [{ offer_id: ' OFF-1 ' }], false],
     ['no rule', [], false],
   ])('shows the cart hint with %s: %s', (_name, rules, hint) => {
+    const sheetRef = handle('reward', []);
     render(
       <RewardDetailSheet
-        sheetRef={handle('reward', [])}
+        sheetRef={sheetRef}
         reward={REWARD}
         points={0}
         rules={rules}
@@ -67,6 +70,7 @@ describe('reward detail sheet', () => {
         styles={styles}
       />,
     );
+    openSheet(sheetRef);
     expect(screen.queryByText(CART_HINT) !== null).toBe(hint);
   });
 });
@@ -94,6 +98,7 @@ describe('offer detail sheet', () => {
         styles={styles}
       />,
     );
+    openSheet(sheet.ref);
     sheet.logClosing();
     fireEvent.press(screen.getByLabelText('Use Offer and Order Now'));
     const matched = rules.find((rule) => rule.offer_id.trim() === 'OFF-1');
@@ -103,9 +108,10 @@ describe('offer detail sheet', () => {
   });
 
   it('shows the expiry chip only for an offer that expires, by its weekday', () => {
+    const sheetRef = handle('offer', []);
     const { rerender } = render(
       <OfferDetailSheet
-        sheetRef={handle('offer', [])}
+        sheetRef={sheetRef}
         offer={OFFER}
         rules={[]}
         onUse={jest.fn()}
@@ -114,10 +120,11 @@ describe('offer detail sheet', () => {
         styles={styles}
       />,
     );
+    openSheet(sheetRef);
     expect(screen.queryByText(/^Available on|^Redeem by/)).toBeNull();
     rerender(
       <OfferDetailSheet
-        sheetRef={handle('offer', [])}
+        sheetRef={sheetRef}
         offer={{ ...OFFER, expires: '2027-01-31T12:00:00.000Z' }}
         rules={[]}
         onUse={jest.fn()}
@@ -143,6 +150,7 @@ describe('offer detail sheet', () => {
         styles={styles}
       />,
     );
+    openSheet(sheet.ref);
     sheet.logClosing();
     fireEvent.press(screen.getByLabelText('Close Offer details'));
     expect(log).toEqual(['offer']);

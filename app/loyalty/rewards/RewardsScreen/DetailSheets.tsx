@@ -9,7 +9,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { decorativeImage } from '@kit/core/components/decorativeImage';
 import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { IRewards } from '@kit/data/account/types';
 import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { CoinIcon, PadlockIcon } from '../../components/LoyaltyIcons';
@@ -36,6 +37,7 @@ function DimBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...sheetBackdropAccessibility}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0.8}
@@ -68,7 +70,7 @@ function DetailSheet({
   action: ReactNode;
 }) {
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -78,7 +80,6 @@ function DetailSheet({
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}
       accessibilityLabel={label}
-      {...sheetAccessibility}
     >
       <BottomSheetScrollView
         showsVerticalScrollIndicator={false}
@@ -105,7 +106,7 @@ function DetailSheet({
         {children}
       </BottomSheetScrollView>
       <View style={styles.detailAction}>{action}</View>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 }
 

@@ -8,7 +8,8 @@ import { memo, type ReactElement, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { IRewards } from '@kit/data/account/types';
 import type { RewardsStyles } from './generateRewardsStyles';
 import type { EntryKind } from './RewardRow';
@@ -21,6 +22,7 @@ function FullBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...sheetBackdropAccessibility}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={1}
@@ -58,7 +60,7 @@ export const RewardListSheet = memo(function RewardListSheet({
   });
 
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -69,7 +71,6 @@ export const RewardListSheet = memo(function RewardListSheet({
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}
       accessibilityLabel={title}
-      {...sheetAccessibility}
     >
       <View style={styles.listHead}>
         <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -93,6 +94,6 @@ export const RewardListSheet = memo(function RewardListSheet({
         ListEmptyComponent={<Text style={styles.emptyText}>{emptyText}</Text>}
         testID={`all-${kind}s-list`}
       />
-    </BottomSheet>
+    </AccessibleSheet>
   );
 });

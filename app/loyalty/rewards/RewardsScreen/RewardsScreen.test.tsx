@@ -103,7 +103,7 @@ describe('RewardsScreen rows', () => {
       'Reward 3',
       'Reward 4',
     ]);
-    expect(screen.getByLabelText('See All Rewards')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('See All Rewards'));
     const all = screen.getByTestId('all-rewards-list');
     expect(names(all)).toEqual(['Reward 2', 'Reward 5', 'Reward 3', 'Reward 4', 'Reward 1']);
   });
@@ -111,7 +111,8 @@ describe('RewardsScreen rows', () => {
   it('shows a reward without a CMS rule nowhere, not even in ALL REWARDS', async () => {
     market = [reward(1, 10), reward(9, 5, 'OFF-NONE')];
     await show();
-    expect(screen.queryAllByText('Reward 9')).toEqual([]);
+    fireEvent.press(screen.getByLabelText('See All rewards'));
+    expect(screen.queryAllByText('Reward 9', { includeHiddenElements: true })).toEqual([]);
     expect(screen.getAllByText('Reward 1')).toHaveLength(2);
   });
 
@@ -119,6 +120,8 @@ describe('RewardsScreen rows', () => {
     balance = { rewards: [] };
     await show();
     expect(screen.getByTestId('coin-balance').props.children).toBe(' COINS');
+    fireEvent.press(screen.getByLabelText('See All rewards'));
+    fireEvent.press(screen.getByLabelText('See All offers'));
     expect(screen.getAllByText('No rewards available')).toHaveLength(2);
     expect(screen.getAllByText('No offers available')).toHaveLength(2);
   });
@@ -146,9 +149,9 @@ describe('RewardsScreen applied mark', () => {
     fireEvent.press(within(screen.getByTestId('offer-row')).getByLabelText('Use Offer'));
     await act(() => jest.advanceTimersByTimeAsync(DETAIL_SHEET_DELAY_MS));
     fireEvent.press(screen.getByLabelText('Use Offer and Order Now'));
-    // The offer, in its row and in its list sheet; the marketplace reward of the same id stays
-    // for sale.
-    expect(screen.getAllByTestId('appliedChip')).toHaveLength(2);
+    // The offer, in its row and in its list sheet (shut now); the marketplace reward of the same
+    // id stays for sale.
+    expect(screen.getAllByTestId('appliedChip', { includeHiddenElements: true })).toHaveLength(2);
     expect(within(screen.getByTestId('reward-row')).queryByTestId('appliedChip')).toBeNull();
     expect(within(screen.getByTestId('offer-row')).getByTestId('appliedChip')).toBeTruthy();
 
@@ -187,6 +190,7 @@ describe('RewardsScreen sheets', () => {
   it('closes the other sheets and raises the reward detail sheet 400 ms later', async () => {
     market = [reward(1, 10), reward(2, 20), reward(3, 30), reward(4, 40), reward(5, 50)];
     await show();
+    fireEvent.press(screen.getByLabelText('See All rewards'));
     const calls: string[] = [];
     // The test double is a class component: its props name the sheet.
     type Sheet = { props: { accessibilityLabel?: string } };
@@ -206,7 +210,8 @@ describe('RewardsScreen sheets', () => {
     expect(calls).toHaveLength(2);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(calls).toEqual(['close ALL OFFERS', 'close ALL REWARDS', 'snap Reward details 0']);
-    expect(screen.getByText('REWARD 5')).toBeTruthy();
+    // The snap is only logged here: the sheet holds the reward, still shut.
+    expect(screen.getByText('REWARD 5', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('"See All" expands the matching list sheet', async () => {

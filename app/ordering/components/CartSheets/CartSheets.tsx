@@ -10,7 +10,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Easing } from 'react-native-reanimated';
 
 import { Button } from '@kit/core/components/Button/Button';
-import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
+import { AccessibleSheet } from '@kit/core/components/SheetAccessibility/AccessibleSheet';
+import { sheetBackdropAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import { CloseIcon } from '../icons/OrderingIcons';
@@ -36,6 +37,7 @@ export function useSheetBackdrop(color: string, pressBehavior: 'close' | 'none')
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        {...sheetBackdropAccessibility}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.8}
@@ -76,7 +78,7 @@ export const OrderingUnavailableSheet = memo(function OrderingUnavailableSheet({
   const lastOrderTime =
     closeMinutes === undefined ? '' : longClockLabel(closeMinutes - ORDER_CUTOFF_MINUTES);
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       enableDynamicSizing
@@ -87,7 +89,6 @@ export const OrderingUnavailableSheet = memo(function OrderingUnavailableSheet({
       style={sheetStyle}
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={layout.handle}
-      {...sheetAccessibility}
     >
       <BottomSheetView style={layout.noticeBody} testID="ordering-unavailable-sheet">
         <Text
@@ -119,7 +120,7 @@ export const OrderingUnavailableSheet = memo(function OrderingUnavailableSheet({
           <Text text="Stay Here" weight={weight.bold} color={colors.primary} underline />
         </Pressable>
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 });
 
@@ -150,7 +151,7 @@ export const DeleteLineSheet = memo(function DeleteLineSheet({
   const { colors, size, weight } = theme;
   const animationConfigs = useSheetMotion();
   return (
-    <BottomSheet
+    <AccessibleSheet
       ref={sheetRef}
       index={-1}
       enableDynamicSizing
@@ -160,7 +161,6 @@ export const DeleteLineSheet = memo(function DeleteLineSheet({
       style={sheetStyle}
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={layout.handle}
-      {...sheetAccessibility}
     >
       <BottomSheetView testID="delete-product-sheet">
         <View style={layout.deleteBody} testID="delete-product-content">
@@ -211,7 +211,7 @@ export const DeleteLineSheet = memo(function DeleteLineSheet({
           />
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleSheet>
   );
 });
 

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -14,6 +13,7 @@ import { Ticker } from '@kit/core/components/Ticker/Ticker';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { FloatingLabelInput } from '@app/common/forms/FloatingLabelInput/FloatingLabelInput';
+import { KeyboardScrollView } from '@app/common/forms/KeyboardScrollView/KeyboardScrollView';
 import { BackArrowIcon } from '@app/common/header/HeaderIcons';
 import { HeaderView } from '@app/common/header/HeaderView';
 import { CheckoutStackRoutes } from '@app/common/navigation/routes';
@@ -182,7 +182,7 @@ export function ProductScreen({
           <RewardBanner itemName={product.name} onClose={() => setShowRewardsBanner(false)} />
         </View>
       ) : null}
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         ref={scrollViewRef as never}
         style={[styles.scrollView, { marginTop: scrollTop }]}
         contentContainerStyle={[
@@ -301,7 +301,7 @@ export function ProductScreen({
             </View>
           </SectionHeader>
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
       <View
         style={[
           styles.bottomBar,

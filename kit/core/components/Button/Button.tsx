@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   View,
   type AccessibilityRole,
@@ -42,12 +43,28 @@ export interface KitButtonProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  /**
+   * Whether this is the chosen button of a group (a tip, a handoff): told to screen readers as
+   * the button's selected (pressed, in a browser) state. Left out for a lone button.
+   */
+  selected?: boolean;
   theme: Theme;
 }
 
 const LOADING_MARGINS: ViewStyle = { marginTop: 20, marginRight: 40 };
 
 function doNothing() {}
+
+/**
+ * A phone reads a chosen button as "selected"; a browser allows no selected state on a button,
+ * so there it is a toggle's pressed state.
+ */
+function choiceState(selected: boolean | undefined) {
+  if (selected === undefined) return {};
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': selected } as object)
+    : { accessibilityState: { selected } };
+}
 
 /** The colour of a lone style record in `textStyle`; an array of styles says nothing here. */
 function singleRecordColor(textStyle: StyleProp<TextStyle>): string | undefined {
@@ -88,6 +105,7 @@ export function ButtonBody({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
+  selected,
   theme,
 }: ButtonBodyProps) {
   const preset = useMemo(
@@ -127,6 +145,7 @@ export function ButtonBody({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
+      {...choiceState(selected)}
       disabled={disabled}
       onPress={onPress ?? doNothing}
       style={({ pressed }) => [

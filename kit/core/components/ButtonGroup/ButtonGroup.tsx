@@ -57,6 +57,7 @@ function ButtonGroupView({
             variant={descriptor.variant}
             size={descriptor.size}
             disabled={descriptor.disabled}
+            selected={index === enabled}
             onPress={descriptor.onPress}
             extra={onLeft ? undefined : descriptor.extra}
             leftIcon={onLeft ? drawnIcon : undefined}

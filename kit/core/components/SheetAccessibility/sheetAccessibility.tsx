@@ -1,6 +1,6 @@
 import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 const noRole = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
@@ -28,13 +28,9 @@ export const sheetAccessibility =
     : {};
 
 /**
- * Spread onto the content of a sheet that stays mounted while closed, so that screen readers,
- * and on the web the keyboard too, skip it until the sheet opens. A browser takes `inert`,
- * which keeps the keyboard out, with aria-hidden for tools that do not read `inert`; a phone's
- * screen reader takes the hiding props.
+ * Spread onto every sheet backdrop. A phone's screen reader offers the backdrop as the button
+ * that closes the sheet; a browser's keyboard cannot press it (a tap gesture, not a click), so
+ * there it is the pointer's shade only, never a tab stop: Escape and the sheet's own buttons
+ * close it.
  */
-export function closedSheetContent(open: boolean): ViewProps {
-  if (open) return {};
-  if (Platform.OS === 'web') return { inert: true, 'aria-hidden': true } as ViewProps;
-  return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
-}
+export const sheetBackdropAccessibility = Platform.OS === 'web' ? noRole : {};
