@@ -423,3 +423,20 @@ describe('a pickup cart', () => {
     expect(screen.queryByTestId('checkout-tip')).toBeNull();
   });
 });
+
+describe('a cart the backend no longer knows', () => {
+  it('shuts the confirm sheet, tells so, and leaves the empty checkout', async () => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    await renderCheckout();
+    server.use(
+      http.get(api('carts/:cartId'), () =>
+        HttpResponse.json({ message: 'Cart not found.' }, { status: 404 }),
+      ),
+    );
+    fireEvent.press(payBar()!);
+    await act(() => settle(40));
+    expect(modal.titles()).toContain('Cart not found.');
+    expect(close).toHaveBeenCalled();
+    expect(screen.getByText('ARGG! LOOKS LIKE YOUR CART IS CURRENTLY EMPTY!')).toBeTruthy();
+  });
+});

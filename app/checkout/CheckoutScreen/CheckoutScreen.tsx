@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
+import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { getCart, removeCoupon } from '@kit/data/cart/cartActions';
@@ -23,6 +24,7 @@ import { longClockLabel } from '@app/ordering/utils/timeTexts';
 import { minutesOfClock } from '@app/ordering/utils/storeClock';
 import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { formatConfirmDeliveryStreetAndBuilding } from '@app/common/utils/deliveryAddress';
+import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { amountDueAfterGiftCard } from './amountDue';
 import { CheckoutContent } from './CheckoutContent';
 import { CheckoutLogic } from './CheckoutLogic';
@@ -156,10 +158,18 @@ export function CheckoutScreen() {
 
   // The sheet names the cart's time: read again as it opens, for the earliest time moves on.
   const cartId = order?.id;
+  // A cart that cannot be read again is not confirmed: the sheet shuts and the failure is told
+  // (a cart the backend no longer knows is let go, which leaves the empty checkout).
+  const showMessage = useMessageModal();
   const openConfirmSheet = useCallback(() => {
     confirmationBottomSheetRef.current?.expand?.();
-    if (cartId !== undefined && cartId !== null && cartId !== '') void dispatch(getCart(cartId));
-  }, [confirmationBottomSheetRef, cartId, dispatch]);
+    if (cartId === undefined || cartId === null || cartId === '') return;
+    void dispatch(getCart(cartId)).then((outcome) => {
+      if (!getCart.rejected.match(outcome)) return;
+      confirmationBottomSheetRef.current?.close?.();
+      showMessage(failureMessage(outcome.payload ?? outcome.error));
+    });
+  }, [confirmationBottomSheetRef, cartId, dispatch, showMessage]);
 
   const payNow = useCallback(() => {
     if (checkIfOrderCanProceed()) openConfirmSheet();
