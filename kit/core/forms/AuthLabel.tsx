@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../core/components/Text/Text';
-import type { Theme } from '../../core/theme/Theme';
+import { Text } from '../components/Text/Text';
+import type { Theme } from '../theme/Theme';
 
 /** The small upper-case label above every input of the family. */
 export function AuthLabel({

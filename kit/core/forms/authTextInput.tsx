@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Controller } from 'react-hook-form';
 
-import { InputText, type InputTextProps } from '../../core/components/InputText/InputText';
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme, type WithThemeProps } from '../../core/theme/withTheme';
+import { InputText, type InputTextProps } from '../components/InputText/InputText';
+import type { Theme } from '../theme/Theme';
+import { withTheme, type WithThemeProps } from '../theme/withTheme';
 import { asFieldControl, type HostControl } from './hostControl';
 import { AuthLabel } from './AuthLabel';
 

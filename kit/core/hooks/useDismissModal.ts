@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useCustomModal } from '../../core/components/Modal/useCustomModal';
-import { failureMessage } from '../../core/network/RequestFailure';
+import { useCustomModal } from '../components/Modal/useCustomModal';
+import { failureMessage } from '../network/RequestFailure';
 
 /**
  * The cart hooks' one way of telling the user of a failure: the app's modal with the text as

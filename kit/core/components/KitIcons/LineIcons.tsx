@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import type { IconProps } from './iconProps';
 
 /** The kit cart family's drawings; only their places, sizes and colours are fixed elsewhere. */
 const stroke = (color: string) => ({
