@@ -14,7 +14,7 @@ import type {
 } from './storyblok/types';
 
 // Store, persistor and HTTP client.
-export { store, persistor } from './store/store';
+export { store, persistor } from '../data/store/store';
 export { useStateSelector, useDispatchAction } from './store/hooks';
 export { Request } from './network/Request';
 
@@ -264,7 +264,7 @@ export type { IRadarAddress } from '../locations/radarTypes';
 export { CartBanner } from '../cart/CartBanner/CartBanner';
 export { CartOrderSummary } from '../cart/CartOrderSummary/CartOrderSummary';
 export { CartProduct } from '../cart/CartProduct/CartProduct';
-export { Drawer } from '../cart/Drawer/Drawer';
+export { Drawer } from '../checkout/Drawer/Drawer';
 export { useCartHook } from '../cart/hooks/useCartHook';
 export type { CartHookProps } from '../cart/hooks/useCartHook';
 export { useCartProductHook } from '../cart/hooks/useCartProductHook';
@@ -280,7 +280,7 @@ export { OrderBottomSheet } from '../cart/OrderBottomSheet/OrderBottomSheet';
 export { UpSells as OrderUpSells } from '../cart/UpSells/UpSells';
 
 // Kit checkout components.
-export { Section } from '../checkout/Section/Section';
+export { Section } from './components/Section/Section';
 export { CouponCodeInput } from '../checkout/CouponCodeInput/CouponCodeInput';
 export {
   TipsSelector,
@@ -289,7 +289,7 @@ export {
 export { useOloPay } from '../checkout/OloPay/useOloPay';
 export { OrderStatus } from '../checkout/OrderStatus/OrderStatus';
 export { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
-export { guestScheme } from '../checkout/Guest/guestScheme';
+export { guestScheme } from './forms/guestScheme';
 
 // Member sign-in.
 export { AuthInput as Auth } from '../signin/AuthInput/AuthInput';

@@ -1,5 +1,5 @@
 import { authScheme, SHORT_PASSWORD_TEXT } from './authScheme';
-import { INVALID_EMAIL_TEXT } from './schemeFields';
+import { INVALID_EMAIL_TEXT } from '../core/forms/schemeFields';
 
 /** The message of each field that fails, none for a valid form. */
 function messages(values: Record<string, unknown>) {

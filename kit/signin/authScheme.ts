@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailField, minLengthField } from './schemeFields';
+import { emailField, minLengthField } from '../core/forms/schemeFields';
 
 export const SHORT_PASSWORD_TEXT = 'Password must be at least 6 characters long';
 

@@ -8,7 +8,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { KitStore } from '@kit/core/store/configureStore';
-import { Drawer } from '@kit/cart/Drawer/Drawer';
+import { Drawer } from '@kit/checkout/Drawer/Drawer';
 import type { DrawerCartRow as RealRow } from '@kit/cart/Drawer/Cart/DrawerCartRow';
 import type { KitProductOnCart as RealPageRow } from '@kit/cart/ProductOnCart/KitProductOnCart';
 import { YourCart } from '@kit/cart/YourCart/YourCart';

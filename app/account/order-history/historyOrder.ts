@@ -9,7 +9,7 @@ import {
   lineSubtotal,
   type CartLine,
 } from '@app/ordering/components/ProductOnCart/cartLinePrice';
-import { filterSizes } from '@app/ordering/utils/nameFilters';
+import { filterSizes } from '@app/common/utils/nameFilters';
 import type { OrderHistoryOrder } from './getOrderHistory';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,6 @@
-import { CartProductAvatar } from './CartProductAvatar';
+import { CartProductAvatar } from '../../core/components/ProductRow/CartProductAvatar';
 import { CartProductCard } from './CartProductCard';
-import { CartProductContent } from './CartProductContent';
+import { CartProductContent } from '../../core/components/ProductRow/CartProductContent';
 import { CartProductDeleteButton } from './CartProductDeleteButton';
 import { CartProductRightContent } from './CartProductRightContent';
 import { CartProductTicker } from './CartProductTicker';

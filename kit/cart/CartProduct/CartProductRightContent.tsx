@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
-import { EditIcon } from '../icons/CartIcons';
+import { EditIcon } from '../../core/components/KitIcons/LineIcons';
 
 interface CartProductRightContentProps {
   editProduct?: () => void;

@@ -12,7 +12,7 @@ import { MinusIcon, PlusIcon } from '../../core/components/KitIcons/StepIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
-import { TrashIcon } from '../icons/CartIcons';
+import { TrashIcon } from '../../core/components/KitIcons/LineIcons';
 import { useSettledQuantity, type QuantityUpdate } from './useSettledQuantity';
 
 interface CartProductTickerProps {

@@ -21,7 +21,7 @@ import { getMenu } from '../../data/menu/menuActions';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrder } from '../../data/order/orderSlice';
 import type { IOrder } from '../../data/order/types';
-import { Drawer } from '../Drawer/Drawer';
+import { DrawerControl } from '../Drawer/Control/DrawerControl';
 import { OrderBottomSheet } from '../OrderBottomSheet/OrderBottomSheet';
 import { ChangeOrderMode } from './ChangeOrderMode';
 import { driveThruAllowed } from './handoffRules';
@@ -226,7 +226,7 @@ describe('Drawer.Control', () => {
     const navigateToChangeLocation = jest.fn();
     const navigateToCart = jest.fn();
     await renderWithProviders(
-      <Drawer.Control
+      <DrawerControl
         navigateToChangeLocation={navigateToChangeLocation}
         navigateToCart={navigateToCart}
       />,
@@ -250,7 +250,7 @@ describe('Drawer.Control', () => {
       ),
     );
     const modal = fakeModal();
-    await renderWithProviders(<Drawer.Control />, { store, modal });
+    await renderWithProviders(<DrawerControl />, { store, modal });
     expect(screen.getByText('Delivery Order')).toBeTruthy();
     expect(screen.getByTestId('drawerDeliverySummary')).toBeTruthy();
     fireEvent.press(screen.getByText('Switch to Pickup'));

@@ -8,7 +8,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { CloseIcon, PinIcon } from '../icons/CartIcons';
+import { CloseIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { OrderDateTime } from '../OrderDateTime/OrderDateTime';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
 import { generateStyles } from './generateStyles';

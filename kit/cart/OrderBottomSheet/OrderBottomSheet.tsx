@@ -8,7 +8,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/useTheme';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
-import { BagIcon } from '../icons/CartIcons';
+import { BagIcon } from '../../core/components/KitIcons/LineIcons';
 import { DeliveryIcon, PickupIcon } from '../icons/OrderTimeIcons';
 
 interface OrderBottomSheetProps {

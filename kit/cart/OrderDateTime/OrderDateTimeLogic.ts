@@ -16,7 +16,7 @@ import {
 } from '../../data/cart/cartActions';
 import type { IOrder } from '../../data/order/types';
 import { messageOf } from '../hooks/failureTexts';
-import { useDismissModal } from '../hooks/useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 import { DATES_FAILURE_LOG } from '../hooks/useOrderTime';
 import { AHEAD_RETRIES, orderAheadChain } from '../OrderTime/orderAheadChain';
 import {

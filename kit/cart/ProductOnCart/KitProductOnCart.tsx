@@ -14,7 +14,7 @@ import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText, type PricedLine } from '../CartProduct/priceText';
 import { sameLine } from '../Drawer/Cart/cartLines';
-import { EditIcon } from '../icons/CartIcons';
+import { EditIcon } from '../../core/components/KitIcons/LineIcons';
 import { DeletePanel } from './DeletePanel';
 import { useRowQuantity } from './useRowQuantity';
 

@@ -13,7 +13,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { SimpleCard } from '../../menu/SimpleCard/SimpleCard';
-import { CloseIcon } from '../icons/CartIcons';
+import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { drinkPriceText, type UpSellProduct } from './upSellLists';
 import { useUpSells } from './useUpSells';
 

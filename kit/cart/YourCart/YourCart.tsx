@@ -10,7 +10,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { IProductOrder } from '../../data/order/types';
-import { CloseIcon, TrashIcon } from '../icons/CartIcons';
+import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
 import { OrderDateTime, type OrderDateTimeProps } from '../OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../ProductOnCart/KitProductOnCart';
 import { EmptyCartIllustration } from './EmptyCartIllustration';

@@ -7,7 +7,7 @@ import { getCart, removeProductFromCart } from '../../data/cart/cartActions';
 import { setOrder } from '../../data/order/orderSlice';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { firstErrorOf, messageOf } from '../hooks/failureTexts';
-import { useDismissModal } from '../hooks/useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 import { isAsapMode } from '../OrderTime/orderTimeOptions';
 
 type CartId = string | number;

@@ -21,7 +21,7 @@ import { OrderingType } from '../../data/order/OrderingType';
 import { setOrder, setOrderingType } from '../../data/order/orderSlice';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { detailsOf, firstErrorOf, messageOf, thrownMessage } from './failureTexts';
-import { useDismissModal } from './useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 
 type CartId = string | number;
 

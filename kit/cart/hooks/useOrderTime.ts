@@ -20,7 +20,7 @@ import {
   type TimeOption,
 } from '../OrderTime/orderTimeOptions';
 import { messageOf } from './failureTexts';
-import { useDismissModal } from './useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 
 type CartId = string | number;
 

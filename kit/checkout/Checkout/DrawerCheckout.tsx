@@ -10,7 +10,7 @@ import {
 
 import { DrawerDetails } from '../../cart/Drawer/Details/DrawerDetails';
 import type { CartHookProps } from '../../cart/hooks/useCartHook';
-import { BagIcon, CloseIcon, PlusCircleIcon } from '../../cart/icons/CartIcons';
+import { BagIcon, CloseIcon, PlusCircleIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../cart/icons/CartIcons';
+import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';

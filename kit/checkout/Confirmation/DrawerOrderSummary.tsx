@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClockIcon, PhoneIcon, PinIcon } from '../../cart/icons/CartIcons';
+import { ClockIcon, PhoneIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
-import { PHONE_MASK } from '../../signin/AuthInput/textInputs';
+import { PHONE_MASK } from '../../core/forms/textInputs';
 import { summaryAddress, summaryHeading, summaryTimeText } from './summaryTexts';
 
 interface DrawerOrderSummaryProps {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { addressLine } from '../../cart/Drawer/addressLine';
+import { addressLine } from '../../core/helpers/addressLine';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 

@@ -8,7 +8,7 @@ import { useCartHook } from '../../cart/hooks/useCartHook';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import type { IOrder } from '../../data/order/types';
-import { Section } from '../Section/Section';
+import { Section } from '../../core/components/Section/Section';
 import { FieldLabel, InputRow } from '../shared/InputRow';
 
 /** The field never takes more, whatever the host's length rule allows. */

@@ -11,7 +11,7 @@ import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import type { IOrder } from '../../data/order/types';
-import { Section } from '../Section/Section';
+import { Section } from '../../core/components/Section/Section';
 import { vehiclePrefill, vehicleScheme, type VehicleValues } from './vehicleScheme';
 
 export interface DrawerCurbsideInfoProps extends Omit<

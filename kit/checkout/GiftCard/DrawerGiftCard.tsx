@@ -9,7 +9,7 @@ import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
-import { Section } from '../Section/Section';
+import { Section } from '../../core/components/Section/Section';
 import { GiftCardIcon } from '../icons/CheckoutIcons';
 import { FieldLabel, InputRow, PLACEHOLDER_COLOR } from '../shared/InputRow';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useDismissModal } from '../../cart/hooks/useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 import { Logger } from '../../core/logger/Logger';
 import { failureMessage } from '../../core/network/RequestFailure';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';

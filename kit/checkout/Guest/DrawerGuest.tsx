@@ -8,10 +8,10 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { setGuest } from '../../data/order/orderSlice';
 import { AuthInput } from '../../signin/AuthInput/AuthInput';
-import { PHONE_MASK } from '../../signin/AuthInput/textInputs';
-import { Section } from '../Section/Section';
+import { PHONE_MASK } from '../../core/forms/textInputs';
+import { Section } from '../../core/components/Section/Section';
 import { GUEST_SAVE_DELAY_MS, guestFormStart, guestToStore } from './guestAutosave';
-import { guestScheme, type GuestFormValues } from './guestScheme';
+import { guestScheme, type GuestFormValues } from '../../core/forms/guestScheme';
 
 interface DrawerGuestProps {
   index?: string;

@@ -3,8 +3,8 @@ import { formatWithMask } from 'react-native-mask-input';
 import { maskFromPattern } from '../../core/components/MaskedText/maskFromPattern';
 import { phoneAsNumberText } from '../../core/helpers/phoneNumber';
 import type { IGuest } from '../../data/order/types';
-import { PHONE_MASK } from '../../signin/AuthInput/textInputs';
-import type { GuestFormValues } from './guestScheme';
+import { PHONE_MASK } from '../../core/forms/textInputs';
+import type { GuestFormValues } from '../../core/forms/guestScheme';
 
 /** The pause after the last valid change before the guest is kept. */
 export const GUEST_SAVE_DELAY_MS = 1500;

@@ -13,7 +13,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IProductOrder } from '../../data/order/types';
-import { CloseIcon, TrashIcon } from '../../cart/icons/CartIcons';
+import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
 import { OrderDateTime } from '../../cart/OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../../cart/ProductOnCart/KitProductOnCart';
 import { HandoffCard } from '../../cart/YourCart/HandoffCard';

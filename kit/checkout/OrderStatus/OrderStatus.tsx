@@ -15,7 +15,12 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { OrderUtil } from '../../data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText } from '../../cart/CartProduct/priceText';
-import { ClockIcon, CloseIcon, PhoneIcon, StoreIcon } from '../../cart/icons/CartIcons';
+import {
+  ClockIcon,
+  CloseIcon,
+  PhoneIcon,
+  StoreIcon,
+} from '../../core/components/KitIcons/LineIcons';
 import { DeliveryIcon } from '../../cart/icons/OrderTimeIcons';
 import { generateStyles, STEP_OFFSETS } from './generateStyles';
 import { OrderStatusLogic } from './OrderStatusLogic';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { listedLines, singlesIds } from '../../cart/Drawer/Cart/cartLines';
 import { CartProductCard } from '../../cart/CartProduct/CartProductCard';
-import { CartProductContent } from '../../cart/CartProduct/CartProductContent';
+import { CartProductContent } from '../../core/components/ProductRow/CartProductContent';
 import type { PricedLine } from '../../cart/CartProduct/priceText';
 import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';

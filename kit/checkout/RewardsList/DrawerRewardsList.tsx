@@ -6,7 +6,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import type { Theme } from '../../core/theme/Theme';
 import type { IOrder } from '../../data/order/types';
 import { RewardCard } from '../../menu/Reward/RewardCard';
-import { Section } from '../Section/Section';
+import { Section } from '../../core/components/Section/Section';
 
 /** An eligible reward as the list reads it. */
 interface EligibleReward extends CartReward {

@@ -4,7 +4,7 @@ import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction } from '../../core/store/hooks';
 import { getCart, postTaxException } from '../../data/cart/cartActions';
 import { firstErrorOf, messageOf } from '../../cart/hooks/failureTexts';
-import { useDismissModal } from '../../cart/hooks/useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 
 type CartId = string | number;
 

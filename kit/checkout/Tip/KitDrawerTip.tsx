@@ -8,7 +8,7 @@ import { nextCustomTipText } from '../../core/helpers/customTipEntry';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { Section } from '../Section/Section';
+import { Section } from '../../core/components/Section/Section';
 import { FieldLabel, InputRow } from '../shared/InputRow';
 import { DEFAULT_TIP_OPTIONS, type TipOption, type TipPress } from './tipOption';
 

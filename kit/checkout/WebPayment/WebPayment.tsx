@@ -8,8 +8,8 @@ import type {
 
 import { Logger } from '../../core/logger/Logger';
 import { originOf, sameOrigin } from '../../core/network/urls';
-import { webFrameStyles } from '../../signin/webFrameStyles';
-import { frameLoad } from './frameNavigation';
+import { webFrameStyles } from '../../core/webFrame/webFrameStyles';
+import { frameLoad } from '../../core/webFrame/frameNavigation';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
 type WebPaymentProps = PaymentFrameCallbacks & Partial<WebViewProps>;

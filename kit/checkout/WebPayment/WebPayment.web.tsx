@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { originOf } from '../../core/network/urls';
-import { webFrameStyles } from '../../signin/webFrameStyles';
+import { webFrameStyles } from '../../core/webFrame/webFrameStyles';
 import { usePaymentFrame, type PaymentFrameCallbacks } from './usePaymentFrame';
 
 // The web view's own props, which a phone caller may pass, mean nothing to an iframe.

@@ -5,7 +5,7 @@ import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { submitPayment } from '../../data/cart/cartActions';
-import { isFramePageUrl, refusedPageText } from './frameNavigation';
+import { isFramePageUrl, refusedPageText } from '../../core/webFrame/frameNavigation';
 import { paymentPageRequest, type PageGiftCard } from './paymentPageRequest';
 
 const PAYMENT_FRAME_ERROR = 'Payment Frame error';

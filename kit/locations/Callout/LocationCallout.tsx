@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InfoIcon, PhoneIcon, PinIcon } from '../../cart/icons/CartIcons';
+import { InfoIcon, PhoneIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { Marker } from '../../core/components/KitMap/KitMap';
 import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
@@ -11,7 +11,7 @@ import { telUrl } from '../../core/helpers/telUrl';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import type { ILocation } from '../../data/location/types';
-import { addressLine } from '../../cart/Drawer/addressLine';
+import { addressLine } from '../../core/helpers/addressLine';
 import { servicesLine } from '../shared/storeTimes';
 import { generateLocationCalloutStyles } from './generateLocationCalloutStyles';
 

@@ -7,7 +7,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import type { ILocation } from '../../data/location/types';
-import { InfoIcon } from '../../cart/icons/CartIcons';
+import { InfoIcon } from '../../core/components/KitIcons/LineIcons';
 import { HeartIcon } from '../icons/LocationIcons';
 import { cardDistanceText, cardStatus } from './cardStatus';
 import { generateLocationCardStyles } from './generateLocationCardStyles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { addressLine } from '../../cart/Drawer/addressLine';
+import { addressLine } from '../../core/helpers/addressLine';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon, PhoneIcon, PinIcon } from '../../cart/icons/CartIcons';
+import { CloseIcon, PhoneIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { Chip } from '../../core/components/Chip/Chip';
 import { MaskedText } from '../../core/components/MaskedText/MaskedText';

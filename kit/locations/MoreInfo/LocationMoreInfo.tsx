@@ -2,8 +2,8 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addressLine } from '../../cart/Drawer/addressLine';
-import { PhoneIcon, PinIcon, StoreIcon } from '../../cart/icons/CartIcons';
+import { addressLine } from '../../core/helpers/addressLine';
+import { PhoneIcon, PinIcon, StoreIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { MaskedText } from '../../core/components/MaskedText/MaskedText';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addressLine } from '../../cart/Drawer/addressLine';
-import { PinIcon } from '../../cart/icons/CartIcons';
+import { addressLine } from '../../core/helpers/addressLine';
+import { PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';

@@ -19,7 +19,7 @@ import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
 import type { IOrder } from '../../data/order/types';
 import { kitTransferPickupLocation } from '../../data/transfer/cartTransfer';
-import { useDismissModal } from '../../cart/hooks/useDismissModal';
+import { useDismissModal } from '../../core/hooks/useDismissModal';
 import { toggleFavorite } from '../favorites/toggleFavorite';
 import type { IRadarAddress } from '../radarTypes';
 import {

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { Section } from '../../checkout/Section/Section';
+import { Section } from '../../core/components/Section/Section';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';

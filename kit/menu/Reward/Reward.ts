@@ -1,5 +1,5 @@
-import { CartProductAvatar } from '../../cart/CartProduct/CartProductAvatar';
-import { CartProductContent } from '../../cart/CartProduct/CartProductContent';
+import { CartProductAvatar } from '../../core/components/ProductRow/CartProductAvatar';
+import { CartProductContent } from '../../core/components/ProductRow/CartProductContent';
 import { RewardCard } from './RewardCard';
 import { RewardCost } from './RewardCost';
 import { RewardImage } from './RewardImage';

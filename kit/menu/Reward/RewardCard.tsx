@@ -2,7 +2,7 @@ import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CartProductContent } from '../../cart/CartProduct/CartProductContent';
+import { CartProductContent } from '../../core/components/ProductRow/CartProductContent';
 import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';

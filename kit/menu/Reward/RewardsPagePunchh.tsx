@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CartProductContent } from '../../cart/CartProduct/CartProductContent';
+import { CartProductContent } from '../../core/components/ProductRow/CartProductContent';
 import { Button } from '../../core/components/Button/Button';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CartProductContent } from '../../cart/CartProduct/CartProductContent';
+import { CartProductContent } from '../../core/components/ProductRow/CartProductContent';
 import { Button } from '../../core/components/Button/Button';
 import { decorativeImage } from '../../core/components/decorativeImage';
 import { Text } from '../../core/components/Text/Text';

@@ -10,7 +10,7 @@ import {
 import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CloseIcon } from '../../cart/icons/CartIcons';
+import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';
 import { showToast } from '../../core/toast/showToast';

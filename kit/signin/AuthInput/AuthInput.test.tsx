@@ -4,9 +4,9 @@ import { useEffect, type ComponentType } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
-import { emailField } from '../schemeFields';
+import { emailField } from '../../core/forms/schemeFields';
 import { AuthInput } from './AuthInput';
-import type { AuthTextInputProps } from './authTextInput';
+import type { AuthTextInputProps } from '../../core/forms/authTextInput';
 
 type TextMember = 'FirstName' | 'LastName' | 'Phone' | 'Email' | 'Password' | 'ConfirmPassword';
 type Input = ComponentType<Partial<AuthTextInputProps>>;

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { guestScheme, type GuestFormValues } from '../../checkout/Guest/guestScheme';
+import { guestScheme, type GuestFormValues } from '../../core/forms/guestScheme';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useDispatchAction } from '../../core/store/hooks';

@@ -1,6 +1,6 @@
 import { phoneAsNumberText } from '../../core/helpers/phoneNumber';
 import type { IGuest } from '../../data/order/types';
-import type { GuestFormValues } from '../../checkout/Guest/guestScheme';
+import type { GuestFormValues } from '../../core/forms/guestScheme';
 
 /** The order's guest from the checked form: names and e-mail trimmed, the phone as its digits. */
 export function guestRecord(values: GuestFormValues): IGuest {

@@ -15,7 +15,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { AuthInput } from '../AuthInput/AuthInput';
-import { emailField } from '../schemeFields';
+import { emailField } from '../../core/forms/schemeFields';
 import { generateSignInStyles } from './generateSignInStyles';
 import type { MagicLinkValues } from './useMagicLink';
 

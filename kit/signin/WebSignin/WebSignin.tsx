@@ -6,12 +6,12 @@ import type {
   WebViewHttpErrorEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { frameLoad, refusedPageText } from '../../checkout/WebPayment/frameNavigation';
+import { frameLoad, refusedPageText } from '../../core/webFrame/frameNavigation';
 import { Logger } from '../../core/logger/Logger';
 import { sameOrigin } from '../../core/network/urls';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
-import { webFrameStyles } from '../webFrameStyles';
+import { webFrameStyles } from '../../core/webFrame/webFrameStyles';
 import { useWebSignin, type WebSigninOptions } from './useWebSignin';
 
 export interface WebSigninProps extends WebSigninOptions {

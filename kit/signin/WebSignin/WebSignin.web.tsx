@@ -10,7 +10,7 @@ import {
 import { originOf } from '../../core/network/urls';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
-import { webFrameStyles } from '../webFrameStyles';
+import { webFrameStyles } from '../../core/webFrame/webFrameStyles';
 import { useWebSignin, type WebSigninOptions } from './useWebSignin';
 
 export interface WebSigninProps extends WebSigninOptions {

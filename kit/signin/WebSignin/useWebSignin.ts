@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isFramePageUrl, refusedPageText } from '../../checkout/WebPayment/frameNavigation';
+import { isFramePageUrl, refusedPageText } from '../../core/webFrame/frameNavigation';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { Logger } from '../../core/logger/Logger';
 import { hostOf } from '../../core/network/urls';

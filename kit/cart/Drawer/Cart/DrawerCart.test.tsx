@@ -13,7 +13,7 @@ import { OrderStorageService } from '../../../data/order/OrderStorageService';
 import { setOrder } from '../../../data/order/orderSlice';
 import type { CartHookProps } from '../../hooks/useCartHook';
 import { QUANTITY_SETTLE_MS } from '../../CartProduct/useSettledQuantity';
-import { Drawer } from '../Drawer';
+import { DrawerCart } from './DrawerCart';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const { server, backend } = setupDemoServer();
@@ -33,8 +33,8 @@ async function storeWithLines(products: number[]) {
 const cart = () => store.getState().order.order!;
 const rowNames = () => screen.queryAllByTestId('cartProductCard').length;
 
-async function renderDrawer(props: Partial<ComponentProps<typeof Drawer.Cart>> = {}) {
-  const view = await renderWithProviders(<Drawer.Cart {...props} />, { store });
+async function renderDrawer(props: Partial<ComponentProps<typeof DrawerCart>> = {}) {
+  const view = await renderWithProviders(<DrawerCart {...props} />, { store });
   await act(() => settle());
   return view;
 }
@@ -195,9 +195,5 @@ describe('Drawer.Cart', () => {
     ]) {
       expect(screen.queryByText(text)).toBeNull();
     }
-  });
-
-  it.each(Object.entries(Drawer))('names Drawer.%s by its dotted name', (member, component) => {
-    expect(component.displayName).toBe(`Drawer.${member}`);
   });
 });

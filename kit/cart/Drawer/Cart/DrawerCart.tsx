@@ -12,7 +12,7 @@ import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import type { IProductOrder } from '../../../data/order/types';
 import type { CartHookProps } from '../../hooks/useCartHook';
-import { BagIcon, CloseIcon, PlusCircleIcon } from '../../icons/CartIcons';
+import { BagIcon, CloseIcon, PlusCircleIcon } from '../../../core/components/KitIcons/LineIcons';
 import { DrawerDetails } from '../Details/DrawerDetails';
 import { DrawerCartRow } from './DrawerCartRow';
 import { generateDrawerCartStyles } from './generateDrawerCartStyles';

@@ -6,7 +6,7 @@ import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import type { IProductOrder } from '../../../data/order/types';
 import { CartProductCard } from '../../CartProduct/CartProductCard';
-import { CartProductContent } from '../../CartProduct/CartProductContent';
+import { CartProductContent } from '../../../core/components/ProductRow/CartProductContent';
 import { CartProductRightContent } from '../../CartProduct/CartProductRightContent';
 import { CartProductTicker } from '../../CartProduct/CartProductTicker';
 import { cartLinePriceText, type PricedLine } from '../../CartProduct/priceText';

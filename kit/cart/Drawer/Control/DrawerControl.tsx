@@ -10,7 +10,7 @@ import { withTheme } from '../../../core/theme/withTheme';
 import { OrderingType } from '../../../data/order/OrderingType';
 import type { IOrder } from '../../../data/order/types';
 import { useCartHook } from '../../hooks/useCartHook';
-import { BagIcon, CloseIcon } from '../../icons/CartIcons';
+import { BagIcon, CloseIcon } from '../../../core/components/KitIcons/LineIcons';
 import { DeliveryIcon, PickupIcon } from '../../icons/OrderTimeIcons';
 import { DrawerDeliverySummary } from '../DeliverySummary/DrawerDeliverySummary';
 import { DrawerPickupSummary } from '../PickupSummary/DrawerPickupSummary';

@@ -8,8 +8,8 @@ import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import type { IOrder } from '../../../data/order/types';
-import { PinIcon } from '../../icons/CartIcons';
-import { addressLine } from '../addressLine';
+import { PinIcon } from '../../../core/components/KitIcons/LineIcons';
+import { addressLine } from '../../../core/helpers/addressLine';
 import { generateSummaryStyles } from '../summaryStyles';
 
 interface DrawerDeliverySummaryProps {

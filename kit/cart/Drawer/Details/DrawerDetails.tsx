@@ -7,7 +7,7 @@ import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import type { ILocation } from '../../../data/location/types';
 import type { IOrder } from '../../../data/order/types';
-import { BagIcon, CarIcon, ClockIcon, PinIcon } from '../../icons/CartIcons';
+import { BagIcon, CarIcon, ClockIcon, PinIcon } from '../../../core/components/KitIcons/LineIcons';
 import { detailsAddress, detailsHeading, detailsTimeText, pickupKind } from './detailsTexts';
 
 interface DrawerDetailsProps {

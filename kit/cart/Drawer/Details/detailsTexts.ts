@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ILocation } from '../../../data/location/types';
 import type { IOrder } from '../../../data/order/types';
-import { addressLine } from '../addressLine';
+import { addressLine } from '../../../core/helpers/addressLine';
 
 dayjs.extend(customParseFormat);
 

@@ -12,8 +12,13 @@ import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import type { ILocation } from '../../../data/location/types';
-import { InfoIcon, PhoneIcon, PinIcon, StoreIcon } from '../../icons/CartIcons';
-import { addressLine } from '../addressLine';
+import {
+  InfoIcon,
+  PhoneIcon,
+  PinIcon,
+  StoreIcon,
+} from '../../../core/components/KitIcons/LineIcons';
+import { addressLine } from '../../../core/helpers/addressLine';
 import { generateSummaryStyles } from '../summaryStyles';
 import { storeStatus, storeStatusLine } from './storeStatus';
 

@@ -17,7 +17,7 @@ import { getAvailableDates, getAvailableTimes, orderAhead } from '../../../data/
 import { setOrder } from '../../../data/order/orderSlice';
 import type { IOrder } from '../../../data/order/types';
 import { aheadTimeText, clockLabel } from '../../OrderTime/orderTimeOptions';
-import { Drawer } from '../Drawer';
+import { DrawerTime } from './DrawerTime';
 
 const { server, backend } = setupDemoServer();
 
@@ -43,7 +43,7 @@ async function orderAheadCart() {
 /** The section over the store's cart, as a drawer page would hold it. */
 function CartTime() {
   const order = useStateSelector((state) => state.order.order) as IOrder | undefined;
-  return <Drawer.Time order={order} />;
+  return <DrawerTime order={order} />;
 }
 
 describe('Drawer.Time', () => {
@@ -73,7 +73,7 @@ describe('Drawer.Time', () => {
   it('shows the time the cart holds after a chain, and says why when it is not the one chosen', async () => {
     const { date, times } = await orderAheadCart();
     const modal = fakeModal();
-    await renderWithProviders(<Drawer.Time order={cart()} />, { store, modal });
+    await renderWithProviders(<DrawerTime order={cart()} />, { store, modal });
     await settle();
     // The chosen date's first slot is refused: the next one is taken.
     server.use(
@@ -105,7 +105,7 @@ describe('Drawer.Time', () => {
   });
 
   it('plans ahead from the mode row, moving the cart to the first time of the first date', async () => {
-    await renderWithProviders(<Drawer.Time order={cart()} />, { store, modal: fakeModal() });
+    await renderWithProviders(<DrawerTime order={cart()} />, { store, modal: fakeModal() });
     expect(screen.queryByTestId('drawerTime-block')).toBeNull();
     fireEvent.press(screen.getByText('ASAP'));
     await waitFor(() => expect(cart().time?.mode).toBe('orderahead'));
@@ -117,7 +117,7 @@ describe('Drawer.Time', () => {
     ['pickup', 'Pickup Time'],
     ['curbside', 'Pickup Time'],
   ])('heads a %s cart "%s"', async (handoff, heading) => {
-    await renderWithProviders(<Drawer.Time order={{ ...cart(), handoff }} />, {
+    await renderWithProviders(<DrawerTime order={{ ...cart(), handoff }} />, {
       store,
       modal: fakeModal(),
     });

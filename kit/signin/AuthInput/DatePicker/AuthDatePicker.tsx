@@ -20,8 +20,8 @@ import { generateDatePickerStyles } from '../../../core/components/DatePicker/ge
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
-import { asFieldControl, type HostControl } from '../hostControl';
-import { AuthLabel } from '../AuthLabel';
+import { asFieldControl, type HostControl } from '../../../core/forms/hostControl';
+import { AuthLabel } from '../../../core/forms/AuthLabel';
 
 interface AuthDatePickerProps {
   control?: HostControl;

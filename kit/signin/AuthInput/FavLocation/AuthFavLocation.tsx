@@ -12,8 +12,8 @@ import { InputText, type InputTextProps } from '../../../core/components/InputTe
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
-import { asFieldControl, type HostControl } from '../hostControl';
-import { AuthLabel } from '../AuthLabel';
+import { asFieldControl, type HostControl } from '../../../core/forms/hostControl';
+import { AuthLabel } from '../../../core/forms/AuthLabel';
 import { LocationCard } from '../../../locations/Card/LocationCard';
 import { generateFavLocationStyles } from './generateFavLocationStyles';
 import { useFavLocation } from './useFavLocation';

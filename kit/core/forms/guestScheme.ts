@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailField } from '../../signin/schemeFields';
+import { emailField } from './schemeFields';
 
 /** "(999) 999-9999" filled in: ten digits make fourteen characters of the mask. */
 const FULL_PHONE_LENGTH = 14;

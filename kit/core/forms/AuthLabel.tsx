@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../core/components/Text/Text';
-import type { Theme } from '../../core/theme/Theme';
+import { Text } from '../components/Text/Text';
+import type { Theme } from '../theme/Theme';
 
-/** The small upper-case label above every input of the family. */
+/** The small upper-case label above every labelled input of the kit (`AuthInput`). */
 export function AuthLabel({
   text,
   theme,

@@ -1,5 +1,5 @@
-import { settings } from '../../core/config/settings';
-import { isUnambiguousUrl, originOf, sameOrigin } from '../../core/network/urls';
+import { settings } from '../config/settings';
+import { isUnambiguousUrl, originOf, sameOrigin } from '../network/urls';
 
 /** What a frame does with an address it is asked to load. */
 type FrameLoad = 'load' | 'systemBrowser' | 'refuse';

@@ -2,16 +2,16 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Controller } from 'react-hook-form';
 
-import { InputText, type InputTextProps } from '../../core/components/InputText/InputText';
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme, type WithThemeProps } from '../../core/theme/withTheme';
+import { InputText, type InputTextProps } from '../components/InputText/InputText';
+import type { Theme } from '../theme/Theme';
+import { withTheme, type WithThemeProps } from '../theme/withTheme';
 import { asFieldControl, type HostControl } from './hostControl';
 import { AuthLabel } from './AuthLabel';
 
 type AuthTextField =
   'first_name' | 'last_name' | 'phone' | 'email' | 'password' | 'confirm_password';
 
-/** What each text input of the family sets by itself. */
+/** What each labelled text input (`AuthInput`'s members) sets by itself. */
 interface OwnSettings {
   member: string;
   field: AuthTextField;

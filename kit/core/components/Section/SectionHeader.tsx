@@ -1,11 +1,11 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar } from '../../core/components/Avatar/Avatar';
-import { Text } from '../../core/components/Text/Text';
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme } from '../../core/theme/withTheme';
-import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { Avatar } from '../Avatar/Avatar';
+import { Text } from '../Text/Text';
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { SectionColapseIcon } from './SectionColapseIcon';
 import {
   isPart,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme } from '../../core/theme/withTheme';
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
 
 interface CartProductContentProps {
   children?: ReactNode;

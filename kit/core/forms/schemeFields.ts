@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { EMAIL_PATTERN } from '../core/helpers/emailPattern';
+import { EMAIL_PATTERN } from '../helpers/emailPattern';
 
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email address.';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Avatar } from '../../core/components/Avatar/Avatar';
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme } from '../../core/theme/withTheme';
+import { Avatar } from '../Avatar/Avatar';
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
 
 interface CartProductAvatarProps {
   /** A picture address, or several; none or "" draws the empty circle. */

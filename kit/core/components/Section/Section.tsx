@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme } from '../../core/theme/withTheme';
-import { useStylesFor } from '../../core/theme/useThemedStyles';
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
+import { useStylesFor } from '../../theme/useThemedStyles';
 import { SectionHeader } from './SectionHeader';
 import { isPart, THEMED_HEADER_NAME, type SectionToggleProps } from './sectionTypes';
 import { withSectionHOC } from './withSectionHOC';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronIcon } from '../../core/components/KitIcons/ChevronIcon';
-import type { Theme } from '../../core/theme/Theme';
-import { withTheme } from '../../core/theme/withTheme';
+import { ChevronIcon } from '../KitIcons/ChevronIcon';
+import type { Theme } from '../../theme/Theme';
+import { withTheme } from '../../theme/withTheme';
 import { THEMED_COLAPSE_ICON_NAME, type SectionToggleProps } from './sectionTypes';
 
 interface SectionColapseIconProps extends SectionToggleProps {

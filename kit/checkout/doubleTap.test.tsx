@@ -9,17 +9,17 @@ import { recordRequests, type SeenRequest } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { ignoreSwipeableWorkletNotice } from '@test/swipeableRows';
-import { OrderCheckout } from '../checkout/OrderCheckout/OrderCheckout';
+import { OrderCheckout } from './OrderCheckout/OrderCheckout';
 import { settings } from '../core/config/settings';
 import type { KitStore } from '../core/store/configureStore';
 import { setGuest } from '../data/order/orderSlice';
-import { ForgotPasswd } from './ForgotPasswd/KitForgotPasswd';
-import { useForgotPasswdHook } from './ForgotPasswd/useForgotPasswdHook';
-import { KitSignIn } from './SignIn/KitSignIn';
-import { useMagicLink } from './SignIn/useMagicLink';
-import { KitSignUp } from './SignUp/KitSignUp';
-import { useSignUpHook } from './SignUp/useSignUpHook';
-import { useSignInHook } from './useSignInHook/useSignInHook';
+import { ForgotPasswd } from '../signin/ForgotPasswd/KitForgotPasswd';
+import { useForgotPasswdHook } from '../signin/ForgotPasswd/useForgotPasswdHook';
+import { KitSignIn } from '../signin/SignIn/KitSignIn';
+import { useMagicLink } from '../signin/SignIn/useMagicLink';
+import { KitSignUp } from '../signin/SignUp/KitSignUp';
+import { useSignUpHook } from '../signin/SignUp/useSignUpHook';
+import { useSignInHook } from '../signin/useSignInHook/useSignInHook';
 
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => false),

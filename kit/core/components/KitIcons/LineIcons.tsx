@@ -1,8 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import type { IconProps } from './iconProps';
 
-/** The kit cart family's drawings; only their places, sizes and colours are fixed elsewhere. */
+/**
+ * The kit's line drawings that the cart, checkout, location and menu parts share; only their
+ * places, sizes and colours are fixed elsewhere.
+ */
 const stroke = (color: string) => ({
   stroke: color,
   strokeWidth: 1.8,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { defaultTheme } from '../../core/theme/defaultTheme';
+import { defaultTheme } from '../../theme/defaultTheme';
 import { Section } from './Section';
 import { SECTION_TOGGLE_MS, withSectionHOC } from './withSectionHOC';
 
