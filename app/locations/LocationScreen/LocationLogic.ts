@@ -424,20 +424,23 @@ export function LocationLogic(_theme?: Theme) {
 
   // ---- effects ----
 
-  /** Every store grouped by state; a failed or unreadable reply leaves the list as it was. */
+  /**
+   * Every store grouped by state, read once, when a view first shows it (the screen says when):
+   * the customer who stays on the nearby list never needs it. A failed or unreadable reply
+   * leaves the list as it was, and the next need asks again.
+   */
+  const statesAsked = useRef(false);
   const fetchLocations = useCallback(async () => {
+    if (statesAsked.current) return;
+    statesAsked.current = true;
     try {
       const reply = await fetchLocationsByState();
       if (mounted.current) setLocationsByState(filterLocationsByState(reply));
     } catch (error) {
+      statesAsked.current = false;
       Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
     }
   }, []);
-
-  // Stores by state, once.
-  useEffect(() => {
-    void fetchLocations();
-  }, [fetchLocations]);
 
   // The permission flow, when no stores are known yet.
   useEffect(() => {
@@ -503,6 +506,7 @@ export function LocationLogic(_theme?: Theme) {
     loading,
     filteredLocations,
     locationsByState,
+    fetchLocations,
     searching,
     setSearching,
     goToOrder,
