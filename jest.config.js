@@ -19,7 +19,6 @@ const esmPackages = [
   '@bugsnag',
   '@google-cloud',
   '@rnw-community',
-  '@lottiefiles',
   'lottie-react-native',
   'react-redux',
   '@reduxjs',

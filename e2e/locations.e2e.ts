@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
+import { recordBackendRequests } from './requestLog';
 
 // Near the Louisville stores, with the permission already given.
 test.use({
@@ -33,12 +34,16 @@ test('nearby stores, a state, a pickup detail and "Start My Order" lead to the O
   app,
   page,
 }) => {
+  const sent = recordBackendRequests(page);
+  const statesReads = () => sent.filter((request) => request.target === '/api/locations/_states');
   await openLocations(app, page);
   const nearby = page.getByTestId('nearby-stores');
   await expect(nearby.getByText(HIGHLANDS)).toBeVisible();
   await expect(nearby.getByText(HIDDEN_STORE)).toHaveCount(0);
   await app.shot('locations-nearby');
   await expectAccessible(page, 'the nearby stores');
+  // The stores by state wait until a view shows them.
+  expect(statesReads()).toHaveLength(0);
 
   await page.getByRole('tab', { name: 'All Locations' }).click();
   await page.getByRole('button', { name: /^Kentucky, \d+ locations$/ }).click();
@@ -46,6 +51,7 @@ test('nearby stores, a state, a pickup detail and "Start My Order" lead to the O
   await expect(stateStores.getByText(HIGHLANDS)).toBeVisible();
   await app.shot('locations-kentucky');
   await expectAccessible(page, 'the stores of a state');
+  expect(statesReads()).toHaveLength(1);
 
   await stateStores.getByRole('button', { name: `Order from ${HIGHLANDS}` }).click();
   const detail = page.getByTestId('pickup-detail');

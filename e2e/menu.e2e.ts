@@ -1,4 +1,7 @@
 // The menu road: a group of the store's menu, a product with a required group, the add.
+import { readdirSync } from 'node:fs';
+
+import { WEB_DIST } from '../scripts/build-web';
 import { expectAccessible } from './a11y';
 import { expect, test } from './browserPage';
 import { CATEGORY_SCREEN, groupCard, onScreen, openGroup, openStoreMenu } from './menuRoad';
@@ -13,6 +16,11 @@ test('a product with a required group is added from the menu and counted on the 
   app,
   page,
 }) => {
+  // The added-to-cart animation plays on the player the splash already loaded.
+  const renderers: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.wasm')) renderers.push(request.url());
+  });
   await app.open();
   await app.waitForHome();
   await app.closePromoPopUp();
@@ -39,7 +47,7 @@ test('a product with a required group is added from the menu and counted on the 
   await expect(drink).toBeChecked();
   await expect(add).toBeEnabled();
   await add.click();
-  await expect(page.getByTestId('added-to-cart-animation')).toBeVisible();
+  await expect(page.getByTestId('added-to-cart-animation').locator('svg')).toBeVisible();
   await app.shot('product-added');
   await expect(page.getByRole('button', { name: 'Go to Cart' })).toBeVisible();
   await expect(page.getByTestId('added-to-cart-animation')).toHaveCount(0);
@@ -52,6 +60,12 @@ test('a product with a required group is added from the menu and counted on the 
   );
   await app.shot('menu-order-bar');
   expect(app.foreignRequests).toEqual([]);
+  expect(renderers).toEqual([]);
+});
+
+test('the web export ships no animation renderer to download', () => {
+  const files = readdirSync(WEB_DIST, { recursive: true, encoding: 'utf8' });
+  expect(files.filter((file) => /\.wasm(\.|$)/.test(file))).toEqual([]);
 });
 
 test('the allergen guide opens in the document viewer and leads back to the product', async ({

@@ -38,25 +38,11 @@ export function recordBackendRequests(page: Page): SentRequest[] {
 const describeRequest = (request: Pick<SentRequest, 'method' | 'target'>) =>
   `${request.method} ${request.target}`;
 
-/** The request's route, its cart named "{id}" (each road makes a cart of its own). */
-const routeOf = (request: Pick<SentRequest, 'method' | 'target'>) =>
-  describeRequest(request).replace(/\/carts\/[^/?]+/, '/carts/{id}');
-
-/** A request the road must send more than once close together, how often at most, and why. */
-export interface RequiredRepeat {
-  times: number;
-  reason: string;
-}
-
 /**
  * Requests sent again (same method, target and body) within the window of the first of their
- * burst, each with how many were sent in that burst. `allowed` (by route: "METHOD /path?query"
- * with "{id}" for the cart) lets a request go out up to its `times` in one burst.
+ * burst, each with how many were sent in that burst.
  */
-export function repeatsIn(
-  sent: SentRequest[],
-  allowed: ReadonlyMap<string, RequiredRepeat> = new Map(),
-): Repeat[] {
+export function repeatsIn(sent: SentRequest[]): Repeat[] {
   const repeats = new Map<string, number>();
   const lastBurst = new Map<string, { start: number; count: number }>();
   for (const request of sent) {
@@ -65,9 +51,7 @@ export function repeatsIn(
     const burst = lastBurst.get(key);
     if (burst && request.at - burst.start <= REPEAT_WINDOW_MS) {
       burst.count += 1;
-      if (burst.count > (allowed.get(routeOf(request))?.times ?? 1)) {
-        repeats.set(name, Math.max(repeats.get(name) ?? 0, burst.count));
-      }
+      repeats.set(name, Math.max(repeats.get(name) ?? 0, burst.count));
     } else {
       lastBurst.set(key, { start: request.at, count: 1 });
     }

@@ -2,46 +2,8 @@
 // twice (same method, URL and body) within two seconds.
 import { expect, tabButton, test } from './browserPage';
 import { onScreen, openGroup } from './menuRoad';
-import { recordBackendRequests, repeatsIn, timeline, type RequiredRepeat } from './requestLog';
+import { recordBackendRequests, repeatsIn, timeline } from './requestLog';
 import { signInAsDemoMember } from './signInRoad';
-
-/** Requests a road must send twice close together, each with its reason. */
-const REQUIRED_REPEATS = new Map<string, RequiredRepeat>([
-  [
-    'GET /api/v2/carts/{id}',
-    {
-      times: 2,
-      reason:
-        'the cart review reads the cart when it opens, and "Continue to Checkout" validates it and reads the answer back',
-    },
-  ],
-  [
-    'GET /api/v2/carts/{id}/time?days=true',
-    {
-      times: 2,
-      reason: 'the cart review and the checkout each read the pickup times as they open',
-    },
-  ],
-  [
-    'GET /api/v2/carts/{id}/products',
-    { times: 2, reason: 'the cart review and the checkout each read the up-sells as they open' },
-  ],
-  [
-    'GET /api/v2/members/rewards',
-    {
-      times: 2,
-      reason: 'signing in reads the balance, and the Rewards tab reads it again each time it opens',
-    },
-  ],
-  [
-    'POST /api/challengestatus',
-    {
-      times: 2,
-      reason:
-        'signing in reads the status (Home and the order sheet share that read), and the Rewards tab reads it again when it opens',
-    },
-  ],
-]);
 
 test.use({
   geolocation: { latitude: 38.2527, longitude: -85.7585 },
@@ -82,7 +44,12 @@ test('the guest road, from Home to the checkout and back Home, asks each thing o
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  expect(repeatsIn(sent, REQUIRED_REPEATS), timeline(sent)).toEqual([]);
+  expect(repeatsIn(sent), timeline(sent)).toEqual([]);
+  // Nothing is read that the road never shows: the stores by state (it stays on the nearby
+  // list) and the rewards copy (a guest's checkout has none).
+  const targets = sent.map((request) => request.target);
+  expect(targets, timeline(sent)).not.toContain('/api/locations/_states');
+  expect(targets, timeline(sent)).not.toContain('/api/v2/content?path=_app/rewards');
 });
 
 test('the member road, from signing in to the Rewards tab and back Home, asks each thing once', async ({
@@ -101,5 +68,5 @@ test('the member road, from signing in to the Rewards tab and back Home, asks ea
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  expect(repeatsIn(sent, REQUIRED_REPEATS), timeline(sent)).toEqual([]);
+  expect(repeatsIn(sent), timeline(sent)).toEqual([]);
 });

@@ -1,8 +1,6 @@
-// Exports the browser build to dist/web and puts the animation player's renderer beside it,
-// so the splash never fetches code from anywhere but the app's own server; then paints the
-// start screen's first frame into the HTML and precompresses the files (scripts/webBuildFinish).
-import { copyFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+// Exports the browser build to dist/web, then paints the start screen's first frame into the
+// HTML and precompresses the files (scripts/webBuildFinish).
+import { join, resolve } from 'node:path';
 
 import { DEFAULT_PORT } from '@demo/config';
 
@@ -47,13 +45,6 @@ export function buildWeb(
   const { env, ...exportOptions } = options;
   const exportEnv = { ...demoWebBuildEnv(), ...env };
   expoExport('web', outputDir, ROOT, { ...exportOptions, env: exportEnv });
-
-  const player = join(
-    dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
-    'dist',
-    'dotlottie-player.wasm',
-  );
-  copyFileSync(player, join(outputDir, 'dotlottie-player.wasm'));
   finishWebBuild(outputDir, {
     root: ROOT,
     background: webBackground(),

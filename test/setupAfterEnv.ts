@@ -1,5 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
+import { forgetRecentReads } from '@app/common/utils/recentReads';
+
 // There is no native layout pass under Jest: React Native's layout animation only races a
 // completion timer (a third of a second), which would outlive a worker's last test. Complete at
 // once instead; what the app asks for stays visible to a spy on `configureNext`.
@@ -23,6 +25,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // Replies kept for the screens that open next belong to one test.
+  forgetRecentReads();
   const errors = unexpectedErrors;
   unexpectedErrors = [];
   if (errors.length > 0) {

@@ -6,7 +6,6 @@ import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
-import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import { getMember, signInMember } from '@kit/data/account/memberActions';
 import { AuthStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { useRecaptcha } from './useRecaptcha';
@@ -14,6 +13,7 @@ import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
 import type { EnterCodeValues } from './EnterCode/enterCodeSchema';
+import { refreshRewardsBalance } from '@app/loyalty/rewards/balanceReads';
 import { hasToken } from './authReply';
 import { failureTitle, thrownMessage } from './failureTitle';
 import { oneTimeCodeConfirmation, oneTimeCodeRequest } from './oneTimeCodeBodies';
@@ -169,7 +169,7 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
           return;
         }
         // The balance arrives while the stack is already closing.
-        void dispatch(getRewardsBalance());
+        void refreshRewardsBalance(dispatch);
         if (signInCallback) signInCallback();
         else navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME, params: {} });
       } catch (error) {

@@ -13,6 +13,7 @@ import { gate, settle } from '@test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
+import { readCartUpsells } from '@app/ordering/cart/cartUpsells';
 import { CheckoutLogic } from './CheckoutLogic';
 import { submissionUrl } from '../payment/submitBackgroundPayment';
 import { getCreditCardImage } from './creditCardImage';
@@ -223,5 +224,36 @@ describe('the choices', () => {
     ['Gift Cards', 'giftcard'],
   ])('the card picture of %s is %s', (type, picture) => {
     expect(getCreditCardImage(type)).toBe(picture);
+  });
+});
+
+describe('the reads as the checkout opens', () => {
+  const lines = (seen: ReturnType<typeof recordRequests>) =>
+    requestLines(seen).filter((line) => !line.startsWith('GET content?path=_app/copies'));
+
+  it('takes the up-sells the cart review read a moment ago for the same lines', async () => {
+    const cart = await demoCodBasketCart(store);
+    await readCartUpsells(store.dispatch, cart);
+    const seen = recordRequests();
+    await mount();
+    expect(lines(seen)).not.toContain(`GET carts/${cart.id}/products`);
+  });
+
+  it('reads the up-sells when the review read them for other lines', async () => {
+    const cart = await demoCodBasketCart(store);
+    await readCartUpsells(store.dispatch, { ...cart, products: [] });
+    const seen = recordRequests();
+    await mount();
+    expect(lines(seen).filter((line) => line === `GET carts/${cart.id}/products`)).toHaveLength(1);
+  });
+
+  it('a guest’s checkout reads no rewards copy, balance or challenge status', async () => {
+    await demoCodBasketCart(store);
+    const seen = recordRequests();
+    await mount();
+    const sent = requestLines(seen);
+    expect(
+      sent.filter((line) => /_app\/rewards|members\/rewards|challengestatus/.test(line)),
+    ).toEqual([]);
   });
 });

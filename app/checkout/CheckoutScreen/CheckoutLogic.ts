@@ -22,19 +22,15 @@ import { Logger } from '@kit/core/logger/Logger';
 import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
-import {
-  getCart,
-  getProductUpSells,
-  removeProductFromCart,
-  validateCart,
-} from '@kit/data/cart/cartActions';
+import { getCart, removeProductFromCart, validateCart } from '@kit/data/cart/cartActions';
 import { resetOrder } from '@kit/data/order/orderSlice';
 import type { IOrder, IProductOrder } from '@kit/data/order/types';
 import { OrderUtil } from '@kit/data/order/OrderUtil';
 import type { ImageMap } from '@kit/data/order/OrderUtil';
-import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
+import { readChallengeStatus } from '@app/loyalty/challenge/challengeStatus';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useRewards } from '@app/loyalty/rewards/useRewards';
+import { readCartUpsells } from '@app/ordering/cart/cartUpsells';
 import { takeValidatedCart } from '@app/ordering/cart/validateAndRefresh';
 import { orderCutoff } from '@app/ordering/utils/orderCutoff';
 import { resetRootToHome } from '@app/common/navigation/rootNavigation';
@@ -108,7 +104,10 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
     useCompleteOfferAddedStore();
   const storyblokOffersInfo = useStoryblokOffersInfoStore((state) => state.storyblokOffersInfo);
   const { challengeNavigationParams, setChallengeNavigationParams } = useChallengeNavigation();
-  const { rewardsList, rewardsBalance, offersList, pullToRefresh } = useRewards();
+  // The checkout shows none of the CMS rewards copy: the Rewards tab reads it for itself.
+  const { rewardsList, rewardsBalance, offersList, pullToRefresh } = useRewards({
+    withContent: false,
+  });
 
   const [orderImageMap, setOrderImageMap] = useState<ImageMap>({});
   const [promoCode, setPromoCode] = useState('');
@@ -319,7 +318,7 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
     const cartIsFresh = cartHandedOver.current;
     if (first?.id) {
       if (!cartIsFresh) void dispatch(getCart(first.id));
-      void dispatch(getProductUpSells({ cartId: first.id }));
+      void readCartUpsells(dispatch, first);
       GoogleAnalyticsTrackEvent.beginCheckout(first as AnalyticsOrder);
     }
     const bannerTimer = setTimeout(() => setShowRewardsBanner(false), REWARDS_BANNER_MS);
@@ -345,9 +344,10 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
   }, []);
 
   // The member's challenge status, whenever the member changes.
+  const memberId = member?.id;
   useEffect(() => {
-    if (!member) return;
-    ChallengeService.getChallenge(false).then(
+    if (memberId === undefined || memberId === null) return;
+    readChallengeStatus(memberId).then(
       (reply) => {
         if (reply.status !== 200) return;
         const { activation_status, challenge_purchases } = reply.data ?? {};
@@ -355,7 +355,7 @@ export function CheckoutLogic(_theme?: Theme, getValidatedTotal?: RefreshCallbac
       },
       () => undefined,
     );
-  }, [member, setChallengeNavigationParams]);
+  }, [memberId, setChallengeNavigationParams]);
 
   const limitedRewards = useMemo(
     () => limitRewards(rewardsList, storyblokOffersInfo),

@@ -8,7 +8,6 @@ import { failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getOrderStatus } from '@kit/data/account/orderTrackingActions';
-import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import { getCart, trackBackgroundPayment, validateCart } from '@kit/data/cart/cartActions';
 import { resetOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
@@ -26,6 +25,7 @@ import { decideCheckout } from '../payment/checkoutDecision';
 import { createPayment } from '../payment/createPayment';
 import { giftCardPageShare, readCardMessage } from '../payment/paymentEntries';
 import type { GiftCardInfo } from '../payment/paymentTypes';
+import { refreshRewardsBalance } from '@app/loyalty/rewards/balanceReads';
 import { purchaseParams } from '../payment/purchaseEvent';
 import { submissionBody } from '../payment/submissionBody';
 import { useSendSubmission } from '../payment/useSendSubmission';
@@ -270,7 +270,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
       }
       if (outcome.step === 'placed') {
         paid.current = true;
-        void dispatch(getRewardsBalance());
+        void refreshRewardsBalance(dispatch);
         if (totalIsZero) {
           const rewards = useRewardNavigation.getState();
           if (!rewards.rewardNavigationParams?.promoCode) rewards.clearRewardNavigationParams();

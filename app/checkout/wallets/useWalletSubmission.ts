@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
-import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
+import { refreshRewardsBalance } from '@app/loyalty/rewards/balanceReads';
 import type { PaymentEntry } from '../payment/paymentTypes';
 import { submissionBody, type Payer } from '../payment/submissionBody';
 import { useSendSubmission } from '../payment/useSendSubmission';
@@ -46,14 +46,14 @@ export function useWalletSubmission(tracking: WalletTrackingOptions) {
   );
 
   /** The backend already holds the order: the balance moved, so it is read again. */
-  const refreshRewardsBalance = useCallback(() => void dispatch(getRewardsBalance()), [dispatch]);
+  const refreshBalance = useCallback(() => void refreshRewardsBalance(dispatch), [dispatch]);
 
   return {
     sendWalletOrder,
     startPoll,
     trackPayment,
     getConfirmationOrderStatus,
-    refreshRewardsBalance,
+    refreshRewardsBalance: refreshBalance,
     showMessage,
   };
 }

@@ -372,9 +372,7 @@ describe('the permission flow', () => {
     const seen = recordRequests();
     const { result } = await mount();
 
-    expect(wire(seen)).toEqual(
-      expect.arrayContaining(['GET /api/locations/_states', 'GET locations/']),
-    );
+    expect(wire(seen)).toEqual(expect.arrayContaining(['GET locations/']));
     expect(seen.find((r) => r.url.pathname === '/api/v2/locations/')?.url.search).toContain(
       'lat=38.24',
     );
@@ -387,7 +385,6 @@ describe('the permission flow', () => {
     });
     expect(result.current.filteredLocations.length).toBeGreaterThan(0);
     expect(result.current.filteredLocations.some((s) => s.c_hiddenlocation === 'true')).toBe(false);
-    expect(result.current.locationsByState.length).toBeGreaterThan(0);
   });
 
   it('shows the settings modal 2000 ms after start for a user who refused before, never from the focus listener', async () => {
@@ -461,16 +458,40 @@ describe('the permission flow', () => {
 });
 
 describe('stores by state', () => {
-  it('logs a failed list and keeps it empty', async () => {
+  const statesReads = (seen: ReturnType<typeof recordRequests>) =>
+    seen.filter((request) => request.url.pathname === '/api/locations/_states');
+
+  it('reads nothing at start, and once however often a view asks', async () => {
+    const seen = recordRequests();
+    const { result } = await mount();
+    expect(statesReads(seen)).toHaveLength(0);
+
+    await act(async () => {
+      await Promise.all([result.current.fetchLocations(), result.current.fetchLocations()]);
+    });
+    await act(() => result.current.fetchLocations());
+    expect(statesReads(seen)).toHaveLength(1);
+    expect(result.current.locationsByState.length).toBeGreaterThan(0);
+  });
+
+  it('logs a failed list, keeps it empty, and asks again at the next need', async () => {
     const log = captureConsole();
     server.use(
-      http.get(`${settings.apiBase}locations/_states`, () =>
-        HttpResponse.json({ message: 'Down' }, { status: 503 }),
+      http.get(
+        `${settings.apiBase}locations/_states`,
+        () => HttpResponse.json({ message: 'Down' }, { status: 503 }),
+        { once: true },
       ),
     );
+    const seen = recordRequests();
     const { result } = await mount();
+    await act(() => result.current.fetchLocations());
     expect(result.current.locationsByState).toEqual([]);
     expect(log()).toContain('Error fetching data: ');
+
+    await act(() => result.current.fetchLocations());
+    expect(statesReads(seen)).toHaveLength(2);
+    expect(result.current.locationsByState.length).toBeGreaterThan(0);
   });
 });
 
@@ -492,6 +513,10 @@ describe('stores that cannot be read', () => {
       stopped: false,
     } as never);
     const { result } = await mount();
+    // The "All Locations" list shows: its states are read then.
+    await act(async () => {
+      await result.current.fetchLocations();
+    });
     expect(result.current.statesFailure).toBe('Stores could not be loaded. Network error.');
     expect(result.current.nearbyFailure).toBe('Stores could not be loaded. Network error.');
     expect(result.current.filteredLocations).toEqual([]);

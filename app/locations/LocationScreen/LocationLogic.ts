@@ -461,33 +461,39 @@ export function LocationLogic(_theme?: Theme) {
 
   // ---- effects ----
 
-  /** Every store grouped by state; a failed or unreadable reply leaves the list as it was. */
-  const fetchLocations = useCallback(() => {
-    fetchLocationsByState()
-      .then((reply) => {
-        if (!mounted.current) return;
-        setLocationsByState(filterLocationsByState(reply));
-        setStatesFailure(undefined);
-      })
-      .catch((error: unknown) => {
-        Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
-        if (mounted.current) setStatesFailure(storesFailureText(error));
-      });
+  /**
+   * Every store grouped by state, read once, when a view first shows it (the screen says when):
+   * the customer who stays on the nearby list never needs it. A failed or unreadable reply
+   * leaves the list as it was, is told on the list, and the next need asks again.
+   */
+  const statesAsked = useRef(false);
+  const fetchLocations = useCallback(async () => {
+    if (statesAsked.current) return;
+    statesAsked.current = true;
+    try {
+      const reply = await fetchLocationsByState();
+      if (!mounted.current) return;
+      setLocationsByState(filterLocationsByState(reply));
+      setStatesFailure(undefined);
+    } catch (error) {
+      statesAsked.current = false;
+      Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
+      if (mounted.current) setStatesFailure(storesFailureText(error));
+    }
   }, []);
 
-  // Stores by state, once.
-  useEffect(() => fetchLocations(), [fetchLocations]);
-
-  /** The lists' "Try again": the states list, and the stores near the last known point. */
+  /** The lists' "Try again": a states list that failed, and the stores near the last known point. */
   const retryStores = useCallback(() => {
     setNearbyFailure(undefined);
-    setStatesFailure(undefined);
-    fetchLocations();
+    if (statesFailure) {
+      setStatesFailure(undefined);
+      void fetchLocations();
+    }
     const current = reduxStore.getState().location.currentLocation;
     if (isValidMapCenter(current)) {
       searchStoresNear({ latitude: current.latitude, longitude: current.longitude });
     }
-  }, [fetchLocations, reduxStore, searchStoresNear]);
+  }, [fetchLocations, reduxStore, searchStoresNear, statesFailure]);
 
   // The permission flow, when no stores are known yet.
   useEffect(() => {
@@ -556,6 +562,7 @@ export function LocationLogic(_theme?: Theme) {
     nearbyFailure,
     statesFailure,
     retryStores,
+    fetchLocations,
     searching,
     setSearching,
     goToOrder,

@@ -71,8 +71,13 @@ async function flush() {
 
 let store: KitStore;
 let statesAnswered: Promise<void>;
+let statesReads: number;
 beforeEach(async () => {
   server.use(...createDemoHandlers({ log: () => undefined }));
+  statesReads = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/locations/_states')) statesReads += 1;
+  });
   statesAnswered = new Promise((resolve) => {
     server.events.on('response:mocked', ({ request }) => {
       if (request.url.endsWith('/locations/_states')) resolve();
@@ -84,7 +89,6 @@ beforeEach(async () => {
 
 async function renderScreen(params?: object) {
   await renderWithProviders(LocationScreen, { store, name: 'Locations', params });
-  await act(async () => statesAnswered);
   await flush();
 }
 
@@ -134,11 +138,40 @@ describe('LocationScreen handoff tab', () => {
   });
 });
 
+describe('LocationScreen stores by state', () => {
+  it('reads them once, when the "All Locations" list first shows, not for the nearby list', async () => {
+    await renderScreen();
+    expect(statesReads).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('All Locations'));
+    await act(async () => statesAnswered);
+    await flush();
+    expect(screen.getByLabelText(/^Kentucky, /)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Nearby'));
+    fireEvent.press(screen.getByLabelText('All Locations'));
+    await flush();
+    expect(statesReads).toBe(1);
+  });
+
+  it('reads them for the map when no store nearby gives it pins', async () => {
+    store.dispatch(setLocations([]));
+    await renderScreen();
+    expect(statesReads).toBe(0);
+    fireEvent.press(screen.getByTestId('show-map'));
+    await act(async () => statesAnswered);
+    await flush();
+    expect(statesReads).toBe(1);
+  });
+});
+
 describe('LocationScreen sheets', () => {
   it('expands the store details 1 s after an expand action, and a card close takes the map down', async () => {
     const expand = jest.spyOn(BottomSheet.prototype as never, 'expand' as never);
     await renderScreen();
     fireEvent.press(screen.getByLabelText('All Locations'));
+    await act(async () => statesAnswered);
+    await flush();
     fireEvent.press(screen.getByLabelText(/^Kentucky, /));
     await flush();
     jest.useFakeTimers();

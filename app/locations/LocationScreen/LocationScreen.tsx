@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { DeliverySide } from '../DeliverySide/DeliverySide';
 import { PickupDetail } from '../PickupSide/PickupDetail';
 import { PickupListView } from '../PickupSide/PickupListView';
+import { isPickupType } from '../PickupSide/pickupDetailRules';
 import { StoreMap } from '../StoreMap/StoreMap';
 import { useCameraMoves, type MapCameraHandle } from '../StoreMap/useCameraMoves';
 import { generateLocationScreenStyles } from './generateLocationScreenStyles';
@@ -44,8 +45,20 @@ export function LocationScreen() {
     goToOrder,
     goToMenu,
     ensurePickupCart,
+    fetchLocations,
   } = controller;
   const screen = LocationScreenLogic({ orderingType, order, mode, pickupRef, navigation });
+
+  // The stores by state are read when a view first shows them: the "All Locations" list, or the
+  // map when no store nearby gives it pins.
+  const pickupLists = screen.tab === 'pickup' && !screen.pickupDetailStore;
+  const showsStates = screen.mapShown
+    ? (controller.filteredLocations?.length ?? 0) === 0
+    : screen.listTab === 1 && isPickupType(orderingType);
+  const needsStates = pickupLists && showsStates;
+  useEffect(() => {
+    if (needsStates) void fetchLocations();
+  }, [needsStates, fetchLocations]);
   const mapCamera = useRef<MapCameraHandle>(null);
   useCameraMoves(cameraConfig, mapRecenterNonce, mapCamera);
   const { listField, mapField } = useStoreSearchFields(selectedAddressCallback, setSearching);

@@ -10,6 +10,7 @@ import { expectWire } from '@test/fixtures/order/serviceRequests';
 import { gate, settle } from '@test/fixtures/order/stores';
 import { recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
+import { RECENT_READ_MS } from '@app/common/utils/recentReads';
 import { ChallengeService } from './ChallengeService';
 import { activateChallenge, resetChallengeStatusForTests } from './challengeStatus';
 import { challengePromotionId, challengeTermsUrl } from './challengeCampaign';
@@ -149,11 +150,57 @@ describe('useChallengeStatus', () => {
 
     expect(seen).toHaveLength(1);
     expect(status()).toEqual({ activation_status: true, challenge_purchases: 6 });
+  });
 
-    // Once that read is over, a screen that opens later reads afresh.
+  it('lets a screen that opens a moment later take that reply, and one that opens after it read afresh', async () => {
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+    });
+    store.dispatch(setMember({ id: 7 }));
+    const seen = recordRequests();
+    replyWith({ activation_status: true, challenge_purchases: 6 });
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+
+    // Signing in read it; the Rewards tab opens right after.
+    jest.setSystemTime(Date.now() + RECENT_READ_MS - 1);
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+    expect(seen).toHaveLength(1);
+
+    jest.setSystemTime(Date.now() + 2);
     renderHook(() => useChallengeStatus(), { wrapper });
     await act(() => settle());
     expect(seen).toHaveLength(2);
+  });
+
+  it('reads afresh after the member registered: the status read before no longer holds', async () => {
+    store.dispatch(setMember({ id: 7 }));
+    replyWith({ activation_status: false, challenge_purchases: 0 });
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+
+    replyWith({ activation_status: true, challenge_purchases: 0 });
+    await act(() => activateChallenge({ navigate: jest.fn() }, 7));
+    const seen = recordRequests();
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+    expect(seen).toHaveLength(1);
+    expect(status()).toEqual({ activation_status: true, challenge_purchases: 0 });
+  });
+
+  it('asks again after a reply other than 200', async () => {
+    store.dispatch(setMember({ id: 7 }));
+    replyWith({ message: 'busy' }, 503);
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+    const seen = recordRequests();
+    replyWith({ activation_status: true, challenge_purchases: 1 });
+    renderHook(() => useChallengeStatus(), { wrapper });
+    await act(() => settle());
+    expect(seen).toHaveLength(1);
+    expect(status()).toEqual({ activation_status: true, challenge_purchases: 1 });
   });
 
   it('drops a status left by another member when a screen first asks', async () => {

@@ -1,5 +1,6 @@
 import type { RequestReply } from '@kit/core/network/Request';
 import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { forgetRead, forgetRecentReads, readOnce } from '@app/common/utils/recentReads';
 import { ChallengeService, type ChallengeStatusReply } from './ChallengeService';
 import { useChallengeNavigation, type ChallengeNavigationParams } from './useChallengeNavigation';
 
@@ -11,24 +12,21 @@ type MemberId = string | number;
  */
 let statusOwner: MemberId | undefined;
 
-/**
- * The status read in flight and its member. Home and the order confirmation sheet (always
- * mounted) both read the status when a member signs in; while one read is out for that member,
- * the other waits on it instead of sending its own.
- */
-let pendingRead:
-  { memberId: MemberId; reply: Promise<RequestReply<ChallengeStatusReply>> } | undefined;
+const statusKey = (memberId: MemberId) => `challenge-status:${memberId}`;
 
-function readStatus(memberId: MemberId): Promise<RequestReply<ChallengeStatusReply>> {
-  if (pendingRead?.memberId === memberId) return pendingRead.reply;
-  const read = {
-    memberId,
-    reply: ChallengeService.getChallenge(false).finally(() => {
-      if (pendingRead === read) pendingRead = undefined;
-    }),
-  };
-  pendingRead = read;
-  return read.reply;
+/**
+ * The member's status as a screen opens. Home and the order confirmation sheet (always mounted)
+ * both read it when a member signs in, and the Rewards tab and the checkout as they open: while
+ * a read is out for that member, or its 200 reply is a moment old, the others take that one.
+ */
+export function readChallengeStatus(
+  memberId: MemberId,
+): Promise<RequestReply<ChallengeStatusReply>> {
+  return readOnce(
+    statusKey(memberId),
+    () => ChallengeService.getChallenge(false),
+    (reply) => reply.status === 200,
+  );
 }
 
 /** Exactly the reply's two fields; a field the reply lacks stays absent. */
@@ -70,7 +68,7 @@ export async function fetchChallengeStatus(
   stillCurrent: () => boolean = () => true,
 ): Promise<void> {
   try {
-    const reply = await readStatus(memberId);
+    const reply = await readChallengeStatus(memberId);
     if (stillCurrent()) storeChallengeReply(reply, memberId);
   } catch {
     // Nothing is shown: the panels keep the status they have.
@@ -90,6 +88,8 @@ export function activateChallenge(
   navigation: RootNavigation,
   memberId: MemberId | undefined,
 ): Promise<void> {
+  // The status read before the registration no longer holds.
+  if (memberId !== undefined) forgetRead(statusKey(memberId));
   return ChallengeService.getChallenge(true).then(
     (reply) => {
       storeChallengeReply(reply, memberId);
@@ -102,6 +102,6 @@ export function activateChallenge(
 /** For tests: a fresh launch. */
 export function resetChallengeStatusForTests(): void {
   statusOwner = undefined;
-  pendingRead = undefined;
+  forgetRecentReads();
   useChallengeNavigation.getState().clearChallengeNavigationParams();
 }

@@ -10,6 +10,7 @@ import { rewardsStory } from '@test/fixtures/storyblok/stories';
 import { settle } from '@test/fixtures/order/stores';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
+import { refreshRewardsBalance } from './balanceReads';
 import { useRewards } from './useRewards';
 
 setupMswServer();
@@ -62,6 +63,31 @@ describe('useRewards', () => {
     expect(ids(result.current.rewardsList)).toEqual(['m1']);
     expect(result.current.rewardsBalance?.points).toBe(120);
     expect(result.current.storyblok).toBeDefined();
+  });
+
+  it('takes the balance signing in read a moment ago, and reads it again on a pull', async () => {
+    store.dispatch(setMember({ id: 7 }));
+    await refreshRewardsBalance(store.dispatch);
+    const seen = recordRequests();
+    const balanceReads = () =>
+      seen.filter((r) => r.method === 'GET' && r.url.pathname === '/api/v2/members/rewards');
+    const { result } = await mount();
+    expect(balanceReads()).toHaveLength(0);
+    expect(seen.some((r) => r.method === 'POST')).toBe(true);
+    expect(ids(result.current.offersList)).toEqual(['w1']);
+
+    await act(async () => {
+      result.current.pullToRefresh();
+      await settle();
+    });
+    expect(balanceReads()).toHaveLength(1);
+  });
+
+  it('reads no CMS copy for a screen that never shows it', async () => {
+    const seen = recordRequests();
+    await renderHookWithProviders(() => useRewards({ withContent: false }), { store });
+    await act(() => settle());
+    expect(seen).toEqual([]);
   });
 
   it('lists every active entry of a plain-list marketplace, rule or not', async () => {

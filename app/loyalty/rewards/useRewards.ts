@@ -5,10 +5,11 @@ import { StoryBlokEndpoints } from '@kit/core/storyblok/StoryBlokEndpoints';
 import { StoryblokRepository } from '@kit/core/storyblok/StoryblokRepository';
 import { setRewards } from '@kit/core/storyblok/storyblokSlice';
 import type { IIRewardsStoryblok } from '@kit/core/storyblok/types';
-import { getRewardsBalance, postRewardOffers } from '@kit/data/account/loyaltyActions';
+import { postRewardOffers } from '@kit/data/account/loyaltyActions';
 import type { IMember, IRewards, IRewardsBalance } from '@kit/data/account/types';
 import type { LoadingStatus } from '@kit/data/async/LoadingStatus';
 import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
+import { readRewardsBalance, refreshRewardsBalance } from './balanceReads';
 import { filterUsableOffers, hasOfferRule } from './offerFilter';
 import { offersForToday, removeDuplicateLabels, sortOffersByExpiry } from './offerOrdering';
 import { keepUnchanged, useRebuiltList } from './useRebuiltList';
@@ -39,11 +40,17 @@ export function buildOffersList(
 
 const isActive = (entry: IRewards) => entry?.status === 'active';
 
+interface RewardsOptions {
+  /** The CMS rewards copy is read as the caller mounts; a screen that never shows it says no. */
+  withContent?: boolean;
+}
+
 /**
- * The member's loyalty lists for a screen. Every caller holds its own lists and fetches the
- * balance, the marketplace and the CMS rewards copy when it mounts.
+ * The member's loyalty lists for a screen. Every caller holds its own lists and, when it
+ * mounts, fetches the marketplace, the CMS rewards copy (unless told not to) and the balance
+ * (unless it was read a moment ago).
  */
-export function useRewards(): RewardsData {
+export function useRewards({ withContent = true }: RewardsOptions = {}): RewardsData {
   const dispatch = useDispatchAction();
   const member = useStateSelector((state) => state.account.member);
   const rewardsBalance = useStateSelector((state) => state.account.rewardsBalance);
@@ -74,16 +81,20 @@ export function useRewards(): RewardsData {
 
   const pullToRefresh = useCallback(() => {
     if (memberId === undefined || memberId === null) return;
-    void dispatch(getRewardsBalance());
+    void refreshRewardsBalance(dispatch);
     void dispatch(postRewardOffers());
   }, [dispatch, memberId]);
 
   useEffect(() => {
-    void StoryblokRepository.getInstance()
-      .getStoryBlok<IIRewardsStoryblok>(StoryBlokEndpoints.REWARDS)
-      .then((result) => dispatch(setRewards(result.success ?? undefined)));
-    pullToRefresh();
-  }, [dispatch, pullToRefresh]);
+    if (withContent) {
+      void StoryblokRepository.getInstance()
+        .getStoryBlok<IIRewardsStoryblok>(StoryBlokEndpoints.REWARDS)
+        .then((result) => dispatch(setRewards(result.success ?? undefined)));
+    }
+    if (memberId === undefined || memberId === null) return;
+    void readRewardsBalance(dispatch);
+    void dispatch(postRewardOffers());
+  }, [dispatch, memberId, withContent]);
 
   return {
     member,

@@ -6,9 +6,13 @@ import { persistor, store } from '@kit/data/store/store';
 import { ThemeProvider } from '@kit/core/theme/ThemeProvider';
 import { App } from '../App/App';
 import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
+import { watchCartArrivals } from '@app/common/stores/cartArrivals';
 import { loadAppFonts } from '../theme/appFonts';
 import { installFocusOutline } from '../theme/focusOutline';
 import { configTheme } from '../theme/configTheme';
+
+// The cart review and the checkout take a cart that arrived a moment ago as fresh.
+watchCartArrivals(store);
 
 function onRestored() {
   leaveStartupBreadcrumb('persisted state restored');

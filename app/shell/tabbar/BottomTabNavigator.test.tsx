@@ -25,13 +25,7 @@ jest.mock('@app/loyalty/home/HomeScreen/HomeScreen', () => {
 setupMswServer();
 
 let store: KitStore;
-let statesAnswered: Promise<void>;
 beforeEach(async () => {
-  statesAnswered = new Promise((resolve) => {
-    server.events.on('response:mocked', ({ request }) => {
-      if (request.url.endsWith('/locations/_states')) resolve();
-    });
-  });
   store = (await makeRestoredStore()).store;
   server.use(...createDemoHandlers({ log: () => undefined }));
   useHomeScreenState.setState({ firstBoot: true });
@@ -42,7 +36,7 @@ function renderTabs() {
 }
 
 // The tab bar's own tabs; the Locations screen has tabs of its own.
-/** A test that opens the Locations tab lets its stores-by-state request and lists settle. */
+/** A test that opens the Locations tab lets its nearby lists settle. */
 async function settleLocations() {
   for (let frame = 0; frame < 3; frame += 1) await act(async () => settle(20));
 }
@@ -61,8 +55,6 @@ describe('BottomTabNavigator Order guard', () => {
     fireEvent.press(screen.getByTestId('tab-button-Order'));
     expect(focusedTab()).toEqual(['Locations']);
     expect(screen.getByTestId('Map')).toBeTruthy();
-    // The Locations screen loads its stores by state.
-    await act(async () => statesAnswered);
     await settleLocations();
 
     act(() => {

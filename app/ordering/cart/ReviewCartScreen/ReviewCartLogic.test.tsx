@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
-import { applyCoupon } from '@kit/data/cart/cartActions';
+import { applyCoupon, getCart } from '@kit/data/cart/cartActions';
 import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { watchCartArrivals } from '@app/common/stores/cartArrivals';
+import { RECENT_READ_MS } from '@app/common/utils/recentReads';
 import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { mockNavigation } from '@test/mockNavigation';
@@ -67,6 +69,43 @@ describe('ReviewCartLogic on mount', () => {
     expect(lines.filter((l) => l === `GET carts/${cartId()}`)).toHaveLength(1);
     expect(lines.filter((l) => l === `GET carts/${cartId()}/products`)).toHaveLength(1);
     expect(lines.filter((l) => l.startsWith('GET content'))).toHaveLength(1);
+  });
+
+  describe('with the cart the backend sent', () => {
+    beforeEach(async () => {
+      watchCartArrivals(store);
+      jest.useFakeTimers({
+        now: Date.now(),
+        doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+      });
+      // As the add that leads to the review does, a reply brings the cart.
+      await store.dispatch(getCart(cartId()));
+    });
+
+    it.each([
+      ['a moment ago, reads it no more', RECENT_READ_MS - 1, 0],
+      ['longer ago, reads it again', RECENT_READ_MS + 1, 1],
+    ])('%s', async (_case, age, reads) => {
+      jest.setSystemTime(Date.now() + age);
+      const seen = recordRequests();
+      await mountReview();
+      await waitFor(() => expect(store.getState().order.productUpSells).toBeDefined());
+      await act(() => settle());
+      const lines = requestLines(seen);
+      expect(lines.filter((l) => l === `GET carts/${cartId()}`)).toHaveLength(reads);
+      expect(lines.filter((l) => l === `GET carts/${cartId()}/products`)).toHaveLength(1);
+    });
+
+    it('"Continue to Checkout" right after then validates and reads the cart once', async () => {
+      const seen = recordRequests();
+      const { result } = await mountReview();
+      await act(() => settle());
+      await act(() => result.current.validateAndContinue());
+      expect(requestLines(seen).filter((l) => l.startsWith(`GET carts/${cartId()}`))).toEqual([
+        `GET carts/${cartId()}/products`,
+        `GET carts/${cartId()}`,
+      ]);
+    });
   });
 
   it('does nothing for a cart that arrives after the mount', async () => {

@@ -10,7 +10,6 @@ import type { Theme } from '@kit/core/theme/Theme';
 import {
   applyCoupon,
   getCart,
-  getProductUpSells,
   removeProductFromCart,
   validateCart,
 } from '@kit/data/cart/cartActions';
@@ -18,6 +17,7 @@ import { OrderUtil } from '@kit/data/order/OrderUtil';
 import { setProduct } from '@kit/data/order/orderSlice';
 import type { IOrder, IProductOrder } from '@kit/data/order/types';
 import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
+import { cartIsRecent } from '@app/common/stores/cartArrivals';
 import { HeaderLogic } from '@app/common/header/HeaderLogic';
 import { currentRouteName, type HeaderNavigation } from '@app/common/header/navigationRoutes';
 import { useRemoveCouponAndWarn } from '@app/common/header/useRemoveCouponAndWarn';
@@ -34,6 +34,7 @@ import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { orderCutoff } from '../../utils/orderCutoff';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { cartMatchesPromotion } from './promotionMatch';
+import { readCartUpsells } from '../cartUpsells';
 import { validateAndRefresh } from '../validateAndRefresh';
 import { loadUpsellsContent, type ReviewUpsellsContent } from './upsellsContent';
 
@@ -120,8 +121,9 @@ export function ReviewCartLogic(_theme: Theme) {
       .catch((error) => Logger.warn('Cart pictures unavailable:', error));
     GoogleAnalyticsTrackEvent.viewCart(firstCart as never);
     if (firstCart.id) {
-      dispatch(getCart(firstCart.id));
-      dispatch(getProductUpSells({ cartId: firstCart.id }));
+      // A cart the backend sent a moment ago (the add that led here) is the one it would resend.
+      if (!cartIsRecent(firstCart)) dispatch(getCart(firstCart.id));
+      void readCartUpsells(dispatch, firstCart);
     }
   }, [dispatch]);
 

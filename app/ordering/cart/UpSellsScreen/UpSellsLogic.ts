@@ -4,11 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Logger } from '@kit/core/logger/Logger';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
-import { getRewardsBalance } from '@kit/data/account/loyaltyActions';
 import { getProduct } from '@kit/data/menu/menuActions';
 import type { IProductDetail } from '@kit/data/menu/types';
 import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
+import { refreshRewardsBalance } from '@app/loyalty/rewards/balanceReads';
 import { validateAndRefresh } from '../validateAndRefresh';
 import type { UpsellEntry } from '../ReviewCartScreen/upsellsContent';
 import { drawUpsellIndexes } from './drawUpsells';
@@ -61,7 +61,7 @@ export function UpSellsLogic(
     if (!cartId) return;
     const ready = await validateAndRefresh(dispatch, cartId, showMessage, {
       // Points and rewards may have moved; for a guest this does nothing.
-      afterValidation: () => dispatch(getRewardsBalance()),
+      afterValidation: () => void refreshRewardsBalance(dispatch),
     });
     if (ready) {
       navigation.navigate(RootRoutes.CHECKOUT_STACK, {

@@ -161,3 +161,39 @@ describe('TimeSelectorLogic', () => {
     expect(result.current.form.date).not.toBe('');
   });
 });
+
+describe('the order days', () => {
+  const daysReads = (seen: ReturnType<typeof recordRequests>) =>
+    seen.filter(
+      (r) =>
+        requestLines([r])[0] === `GET carts/${cartId()}/time` &&
+        r.url.searchParams.get('days') === 'true',
+    );
+
+  it('are read once for the cart review’s box and the checkout’s box opened right after', async () => {
+    const seen = recordRequests();
+    const review = await renderHookWithProviders(() => TimeSelectorLogic(), { store, modal });
+    await waitFor(() => expect(review.result.current.dayOptions.length).toBeGreaterThan(0));
+    const checkout = await renderHookWithProviders(() => TimeSelectorLogic(), { store, modal });
+    await waitFor(() => expect(checkout.result.current.dayOptions.length).toBeGreaterThan(0));
+    expect(checkout.result.current.dayOptions).toEqual(review.result.current.dayOptions);
+    expect(daysReads(seen)).toHaveLength(1);
+  });
+
+  it('are asked for again by the next box after a refusal', async () => {
+    server.use(
+      http.get(
+        api('carts/:cartId/time'),
+        () => HttpResponse.json({ message: 'Down' }, { status: 503 }),
+        { once: true },
+      ),
+    );
+    const seen = recordRequests();
+    const first = await renderHookWithProviders(() => TimeSelectorLogic(), { store, modal });
+    await act(() => settle());
+    expect(first.result.current.dayOptions).toEqual([]);
+    const next = await renderHookWithProviders(() => TimeSelectorLogic(), { store, modal });
+    await waitFor(() => expect(next.result.current.dayOptions.length).toBeGreaterThan(0));
+    expect(daysReads(seen)).toHaveLength(2);
+  });
+});

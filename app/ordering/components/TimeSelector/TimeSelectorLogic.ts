@@ -11,6 +11,7 @@ import {
   orderAhead,
   orderAsap,
 } from '@kit/data/cart/cartActions';
+import { readOnce } from '@app/common/utils/recentReads';
 import { getLocationHoursForDate } from '@app/locations/pickupTime/pickupTimeRules';
 import { storeClock } from '../../utils/storeClock';
 import { dayLabel, splitCartTime } from '../../utils/timeTexts';
@@ -184,7 +185,12 @@ export function TimeSelectorLogic() {
   useEffect(() => {
     if (!cartId || dayOptions.length > 0 || datesAsked.current === cartId) return;
     datesAsked.current = cartId;
-    dispatch(getAvailableDates({ cartId }))
+    // The cart review and the checkout each show this box: the days of a moment ago serve both.
+    readOnce(
+      `cart-days:${String(cartId)}:${String(storeKey)}`,
+      () => dispatch(getAvailableDates({ cartId })),
+      (outcome) => getAvailableDates.fulfilled.match(outcome),
+    )
       .then((outcome) => {
         if (!getAvailableDates.fulfilled.match(outcome)) {
           Logger.warn('Order days not loaded:', failureMessage(outcome.payload));
@@ -197,7 +203,7 @@ export function TimeSelectorLogic() {
         }
       })
       .catch((error) => Logger.warn('Order days not loaded:', error));
-  }, [cartId, dayOptions.length, dispatch]);
+  }, [cartId, dayOptions.length, dispatch, storeKey]);
 
   // Following the cart, unless a request of ours is under way or the user has just chosen.
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Animated, LayoutAnimation, type ScrollView } from 'react-native';
@@ -26,6 +25,7 @@ import { AttentiveService } from '@app/common/services/marketing/AttentiveServic
 import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import type { SelectionTree } from '../../components/ModifierSection/selectionTree';
+import type { RetryAnimationHandle } from '../../components/RetryAnimation/RetryAnimation';
 import { addToCartCallback, updateOnOrder, type OrderFlowDeps } from './addToOrder';
 import { requiredFailures } from './selectionChecks';
 
@@ -86,7 +86,7 @@ export function MenuCategoryLogic(_theme?: Theme) {
   const [error, setError] = useState<string | undefined>();
   const viewDetailsAnim = useRef(new Animated.Value(0)).current;
   const scrollViewRef = useRef<ScrollView | null>(null);
-  const lottieRef = useRef<LottieView | null>(null);
+  const lottieRef = useRef<RetryAnimationHandle | null>(null);
   const mounted = useRef(true);
 
   const { watch, setValue, handleSubmit } = useForm<FormValues>({

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { CheckoutStackRoutes } from '@app/common/navigation/routes';
 import { openContentUrl } from '@app/common/utils/openContentUrl';
 import { AddedToCartPlayer } from '../../components/AddedToCart/AddedToCartPlayer';
 import { ModifierSection } from '../../components/ModifierSection/ModifierSection';
+import { RetryAnimation } from '../../components/RetryAnimation/RetryAnimation';
 import { RewardBanner } from '../../components/RewardBanner/RewardBanner';
 import { SectionHeader } from '../../components/SectionHeader/SectionHeader';
 import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
@@ -29,7 +29,6 @@ import { generateProductStyles } from './generateProductStyles';
 import { MenuCategoryLogic } from './MenuCategoryLogic';
 
 const ROPE = require('@assets/images/rope.png');
-const RETRY = require('@assets/images/retryAnimation.json');
 /** The back arrow's row at the top of the screen: 24 of arrow and its space below. */
 const BACK_ROW_HEIGHT = 36;
 
@@ -135,7 +134,7 @@ export function ProductScreen({
             }}
             style={styles.retry}
           >
-            <LottieView ref={lottieRef} source={RETRY} loop autoPlay={false} style={styles.retry} />
+            <RetryAnimation ref={lottieRef} style={styles.retry} />
           </Pressable>
         </View>
       </View>

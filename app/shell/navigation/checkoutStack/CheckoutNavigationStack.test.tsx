@@ -54,8 +54,10 @@ describe('CheckoutNavigationStack headers', () => {
       store.dispatch(setOrder({ ...cart, products: [] }));
     });
     expect(cartButton()).toBeNull();
-    act(() => {
+    // The checkout's content comes back with the lines, and its time box with the days it read.
+    await act(async () => {
       store.dispatch(setOrder({ ...cart, products: [{ id: 'x', quantity: 4 }] }));
+      await settle();
     });
     expect(cartButton()).toHaveProp('accessibilityLabel', 'Cart with 4 items');
   });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { WebLottie } from '../../components/WebLottie/WebLottie';
+import { WebLottie } from '@app/common/components/WebLottie/WebLottie';
 import { FIRST_FRAME_ID } from './firstFrame';
 import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from './splashMarks';
 import type { SplashAnimationProps } from './SplashAnimation';

@@ -1,8 +1,14 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
+
+/** What a holder of the player's ref may do: the same calls as the phone's player. */
+export interface WebLottieHandle {
+  play: () => void;
+  pause: () => void;
+}
 
 interface WebLottieProps {
   /** The animation's JSON. */
@@ -11,8 +17,13 @@ interface WebLottieProps {
   speed: number;
   /** "cover" fills the box and crops, "contain" shows the whole frame. */
   fit: 'cover' | 'contain';
+  /** Plays round and round until paused; `onFinish` is then never called. */
+  loop?: boolean;
+  /** Starts at once (the default); otherwise it waits on its first frame for `play`. */
+  autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<WebLottieHandle>;
   /** Called once when the animation ends, or when it cannot play. */
   onFinish?: () => void;
   /** Called once, as it plays its first frame. */
@@ -20,25 +31,38 @@ interface WebLottieProps {
 }
 
 /**
- * Plays a Lottie animation once in a browser with the light build of lottie-web: the same
- * frames as the phone's player, drawn as SVG, with no renderer to download. Web builds only.
+ * Plays a Lottie animation in a browser with the light build of lottie-web: the same frames as
+ * the phone's player, drawn as SVG, with no renderer to download. Web builds only.
  */
 export function WebLottie({
   animationData,
   speed,
   fit,
+  loop = false,
+  autoPlay = true,
   style,
   testID,
+  ref,
   onFinish,
   onStart,
 }: WebLottieProps) {
   const box = useRef<View>(null);
+  const item = useRef<AnimationItem | undefined>(undefined);
   const finish = useRef(onFinish);
   const start = useRef(onStart);
   useEffect(() => {
     finish.current = onFinish;
     start.current = onStart;
   }, [onFinish, onStart]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => item.current?.play(),
+      pause: () => item.current?.pause(),
+    }),
+    [],
+  );
 
   useEffect(() => {
     // In a browser a view is its DOM element.
@@ -50,36 +74,40 @@ export function WebLottie({
       done = true;
       finish.current?.();
     };
-    let item: AnimationItem | undefined;
+    let player: AnimationItem | undefined;
     try {
-      item = lottie.loadAnimation({
+      player = lottie.loadAnimation({
         container,
         renderer: 'svg',
-        loop: false,
-        autoplay: true,
+        loop,
+        autoplay: autoPlay,
         // The player rewrites the data it is given; each play gets its own copy.
         animationData: structuredClone(animationData),
         rendererSettings: {
           preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
         },
       });
-      item.setSpeed(speed);
+      item.current = player;
+      player.setSpeed(speed);
       // Its first frame: the data given inline may have loaded before a listener could hear it.
       let started = false;
-      item.addEventListener('enterFrame', () => {
+      player.addEventListener('enterFrame', () => {
         if (started) return;
         started = true;
         start.current?.();
       });
-      item.addEventListener('complete', end);
-      item.addEventListener('data_failed', end);
-      item.addEventListener('error', end);
+      player.addEventListener('complete', end);
+      player.addEventListener('data_failed', end);
+      player.addEventListener('error', end);
     } catch (error) {
       Logger.warn('animation could not play', error);
       end();
     }
-    return () => item?.destroy();
-  }, [animationData, speed, fit]);
+    return () => {
+      player?.destroy();
+      if (item.current === player) item.current = undefined;
+    };
+  }, [animationData, speed, fit, loop, autoPlay]);
 
   return <View ref={box} style={style} testID={testID} />;
 }
