@@ -34,6 +34,28 @@ test('a cold start shows the banner text, the hero picture and three featured it
   expect(app.foreignRequests, 'requests left the machine').toEqual([]);
 });
 
+test("Home's first render already draws the hero picture fetched during the splash", async ({
+  app,
+  page,
+}) => {
+  // Notes, as the hero card first enters the page, whether its picture comes with it.
+  await page.addInitScript(() => {
+    const seen: { heroHadPicture?: boolean } = {};
+    Object.assign(window, { __hero: seen });
+    new MutationObserver((_changes, observer) => {
+      const hero = document.querySelector('[data-testid="home-offer"]');
+      if (!hero) return;
+      seen.heroHadPicture = hero.querySelector('img[src*="promo-captains-combo"]') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(app);
+  const firstDraw = await page.evaluate(
+    () => (window as unknown as { __hero: { heroHadPicture?: boolean } }).__hero.heroHadPicture,
+  );
+  expect(firstDraw, 'the hero card came without its picture').toBe(true);
+});
+
 test('"Select Location" on a featured card leads to Locations', async ({ app, page }) => {
   await openHome(app);
   const card = page.getByTestId('featured-list').getByTestId('product-card').first();

@@ -15,6 +15,26 @@ test('a cold start shows the splash, then Home with its five tabs', async ({ app
   expect(app.foreignRequests, 'requests left the machine').toEqual([]);
 });
 
+// Texts the file system's and the in-app browser's modules keep in their built code: no
+// transfer or in-app browser runs before a tap, and a browser opens every link with the system.
+const TAP_ONLY_LIBRARIES = ['No resume data available', 'ExpoWebBrowser'];
+
+test('a cold start to Home fetches neither the file system nor the in-app browser', async ({
+  app,
+  page,
+}) => {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) bodies.push(response.text());
+  });
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  const code = (await Promise.all(bodies)).join('\n');
+  expect(code).toContain('splash-animation');
+  expect(TAP_ONLY_LIBRARIES.filter((name) => code.includes(name))).toEqual([]);
+});
+
 test('"/locations" as the start URL ends on the Locations tab after Home', async ({
   app,
   page,

@@ -1,8 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
+import type { WebBrowserOpenOptions } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
 import { classifyUrl } from './urlPolicy';
+import { loadWebBrowser } from './webBrowserModule';
 
 /** A bottom sheet to close once the link is open, or a ref to one. */
 interface ClosableSheet {
@@ -10,7 +11,7 @@ interface ClosableSheet {
 }
 export type SheetArgument = ClosableSheet | { current: ClosableSheet | null } | null | undefined;
 
-export const IN_APP_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+export const IN_APP_BROWSER_OPTIONS: WebBrowserOpenOptions = {
   dismissButtonStyle: 'close',
   toolbarColor: '#0A5587',
   controlsColor: '#FFFFFF',
@@ -32,7 +33,9 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
   if (Platform.OS === 'web') return false;
   if (Platform.OS !== 'android') return true;
   try {
-    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    const { browserPackages } = await (
+      await loadWebBrowser()
+    ).getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   } catch {
     return false;
@@ -46,7 +49,7 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
 export async function openURL(
   url: string,
   sheet?: SheetArgument,
-  browserOptions: WebBrowser.WebBrowserOpenOptions = IN_APP_BROWSER_OPTIONS,
+  browserOptions: WebBrowserOpenOptions = IN_APP_BROWSER_OPTIONS,
 ): Promise<void> {
   const target = classifyUrl(url);
   if (target.kind === 'refused') {
@@ -55,7 +58,7 @@ export async function openURL(
   }
   try {
     if (target.kind === 'page' && (await isInAppBrowserAvailable())) {
-      await WebBrowser.openBrowserAsync(target.url, browserOptions);
+      await (await loadWebBrowser()).openBrowserAsync(target.url, browserOptions);
     } else {
       await Linking.openURL(target.url);
     }

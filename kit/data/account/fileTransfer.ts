@@ -1,4 +1,4 @@
-import { File, Paths, UploadType } from 'expo-file-system';
+import { loadFileSystem } from './fileSystemModule';
 
 interface UploadReply {
   status: number;
@@ -12,6 +12,7 @@ interface UploadReply {
 export const fileTransfer = {
   /** Downloads into the cache directory, replacing an earlier file of that name. */
   async downloadToCache(url: string, fileName: string): Promise<string> {
+    const { File, Paths } = await loadFileSystem();
     const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), {
       idempotent: true,
     });
@@ -24,6 +25,7 @@ export const fileTransfer = {
     fileUri: string,
     headers: Record<string, string>,
   ): Promise<UploadReply> {
+    const { File, UploadType } = await loadFileSystem();
     const reply = await new File(fileUri).upload(url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,

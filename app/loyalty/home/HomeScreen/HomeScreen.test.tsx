@@ -100,6 +100,23 @@ const accessibleName = (node: Node) => (node.props.accessibilityLabel || textOf(
 const eventsNamed = (name: string) => customEvent.mock.calls.filter(([sent]) => sent === name);
 
 describe('HomeScreen guest and member', () => {
+  it('draws the header and the hero first, and what lies below them a frame later', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHome();
+      expect(screen.getByTestId('home-banner-strip')).toBeTruthy();
+      expect(screen.getByTestId('home-offer-image')).toBeTruthy();
+      expect(screen.queryByTestId('home-rewards-panel')).toBeNull();
+      expect(screen.queryByText('COD BASKET')).toBeNull();
+
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('home-rewards-panel')).toBeTruthy();
+      expect(screen.getByText('COD BASKET')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offers a guest "Sign In" and the rewards sheet, and no challenge banner', async () => {
     await renderHome();
     expect(screen.getByTestId('home-banner-strip')).toHaveTextContent(

@@ -17,6 +17,7 @@ import { HomeLogic } from '@app/loyalty/home/HomeLogic';
 import Offer from '@app/loyalty/home/Offer/Offer';
 import { GuestSheet } from './lazyGuestSheet';
 import { RootRoutes } from '@app/common/navigation/routes';
+import { useAfterFirstFrame } from '@app/common/utils/useAfterFirstFrame';
 import { useBannerImpression } from './bannerImpression';
 import generatHomeStyles from './generatHomeStyles';
 import { heroButtons } from './heroButtons';
@@ -112,6 +113,8 @@ export function HomeScreen() {
   const [showModal, setShowModal] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
   const { onBannerLayout, onScroll } = useBannerImpression();
+  // The header and the hero make the first frame; the panels and lists below come a frame later.
+  const belowHero = useAfterFirstFrame();
 
   const featured = useMemo(() => featuredRecords(storyBlokHome), [storyBlokHome]);
   const promoCard = storyBlokHome?.promoCards?.[0];
@@ -163,7 +166,7 @@ export function HomeScreen() {
             style={styles.hero}
           />
         )}
-        {member ? null : (
+        {member || !belowHero ? null : (
           <RewardsPanel
             styles={styles}
             picture={rewardsPicture}
@@ -171,7 +174,7 @@ export function HomeScreen() {
             onPress={openGuestSheet}
           />
         )}
-        {member && storyBlokHome?.showChallenge === true ? (
+        {belowHero && member && storyBlokHome?.showChallenge === true ? (
           <View onLayout={onBannerLayout} testID="home-challenge-frame">
             <HomeBannerActivateChallenge
               activationStatus={challengeNavigationParams.activation_status === true}
@@ -180,7 +183,7 @@ export function HomeScreen() {
             />
           </View>
         ) : null}
-        {member ? (
+        {belowHero && member ? (
           <RewardsPanel
             styles={styles}
             picture={rewardsPicture}
@@ -188,7 +191,7 @@ export function HomeScreen() {
             onPress={onRewardsPress}
           />
         ) : null}
-        <FeaturedList featureItems={featured} menuId={menu?.menuId} />
+        {belowHero ? <FeaturedList featureItems={featured} menuId={menu?.menuId} /> : null}
       </ScrollView>
       {member && showModal ? (
         <View style={styles.modal}>
@@ -200,7 +203,7 @@ export function HomeScreen() {
           />
         </View>
       ) : null}
-      {member ? null : (
+      {member || !belowHero ? null : (
         <GuestSheet
           sheetRef={sheetRef}
           theme={theme}
