@@ -146,7 +146,7 @@ export function RewardsLogic(_theme?: Theme) {
   }, [openMenu]);
 
   const exchangePoints = useCallback(
-    async (id: unknown, points: number) => {
+    async (id: unknown, points: IRewards['cost']) => {
       setIdRewardLoading(String(id));
       const outcome = await dispatch(
         putExchangePoints({ id, points } as unknown as ExchangePointsArgs),

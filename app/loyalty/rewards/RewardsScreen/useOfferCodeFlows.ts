@@ -43,7 +43,7 @@ export interface RewardsFlowState {
 
 interface OfferCodeFlowDeps {
   flowState: RewardsFlowState;
-  exchangePoints: (id: unknown, points: number) => Promise<unknown>;
+  exchangePoints: (id: unknown, points: IRewards['cost']) => Promise<unknown>;
   removeReward: (continuation?: () => unknown) => Promise<void>;
   orderNow: () => void;
   openProduct: (rule: StoryblokOfferInfo, offer: IRewards | undefined) => void;
