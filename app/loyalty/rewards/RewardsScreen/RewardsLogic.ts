@@ -35,6 +35,7 @@ import { filterUsableOffers } from '../offerFilter';
 import { hasSeveralRequiredItems, requiredItemParts, ruleOf } from '../offerRules';
 import { useRewards } from '../useRewards';
 import { useOfferCodeFlows, type RewardsFlowState } from './useOfferCodeFlows';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const NO_STORE_REDEEM_TITLE =
   'Unable add offer now, please create your order and try again at checkout .';
@@ -52,8 +53,7 @@ interface RewardsNavigation {
 const hasLines = (cart: IOrder | undefined) =>
   Array.isArray(cart?.products) && cart.products.length > 0;
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : (error as { message?: string } | undefined)?.message;
+const messageOf = (error: unknown) => errorText(error, undefined);
 
 /**
  * The Rewards tab's controller: its short-lived state, and what a member does with loyalty
