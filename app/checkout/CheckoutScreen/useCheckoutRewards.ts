@@ -53,7 +53,6 @@ type CartReload = { type?: string; payload?: unknown } | null | undefined;
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isSet = (value: unknown) => asText(value) !== '';
-const message = (error: unknown) => errorText(error);
 
 /** The reward, offer and points operations of the checkout. */
 export function useCheckoutRewards(fields: CheckoutRewardFields) {
@@ -165,7 +164,7 @@ export function useCheckoutRewards(fields: CheckoutRewardFields) {
         refresh?.({ skipCartRefresh: true });
         return true;
       } catch (error) {
-        Logger.error('Error applying reward:', message(error));
+        Logger.error('Error applying reward:', errorText(error));
         latest.current.setIdRewardLoading('');
         return false;
       }

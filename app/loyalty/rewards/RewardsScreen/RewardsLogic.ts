@@ -53,7 +53,6 @@ interface RewardsNavigation {
 const hasLines = (cart: IOrder | undefined) =>
   Array.isArray(cart?.products) && cart.products.length > 0;
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
-const messageOf = (error: unknown) => errorText(error, undefined);
 
 /**
  * The Rewards tab's controller: its short-lived state, and what a member does with loyalty
@@ -163,7 +162,7 @@ export function RewardsLogic(_theme?: Theme) {
         return outcome;
       } catch (error) {
         clearBusy();
-        showMessage(messageOf(error));
+        showMessage(errorText(error, undefined));
         throw new Error(EXCHANGE_FAILED);
       }
     },
@@ -215,7 +214,7 @@ export function RewardsLogic(_theme?: Theme) {
         }
       } catch (error) {
         clearBusy();
-        showMessage(messageOf(error));
+        showMessage(errorText(error, undefined));
       }
     },
     // Store readers go through getState so a flow that outlives a render sees the present.
