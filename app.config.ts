@@ -62,5 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiHost: process.env.EXPO_PUBLIC_API_HOST,
     environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
+    // The brand's own names and ids, which the kit's settings take when no EXPO_PUBLIC_*
+    // variable gives them.
+    applePayMerchantId: 'merchant.com.twrack.prod',
+    googlePayMerchantName: "Tidewrack's",
+    googlePayGateway: 'firstdata',
+    loyaltyEmail: 'rewards@tidewrack.example',
+    // Where the app keeps its state on the device; renaming one loses what an install holds.
+    persistStorageId: 'tidewrack.secure',
+    persistKeyName: 'tidewrack.persist.key',
+    webDeviceIdKey: 'tidewrack.deviceId',
   },
 });

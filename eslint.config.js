@@ -144,4 +144,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The kit's colours come from its theme (kit/core/theme), where a host recolours them.
+    files: ['kit/**/*.ts', 'kit/**/*.tsx'],
+    ignores: ['kit/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*)\\s*$/]',
+          message: 'A kit colour is a theme role: read it from the theme (colorScheme).',
+        },
+      ],
+    },
+  },
 ]);

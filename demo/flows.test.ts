@@ -4,6 +4,7 @@ import { settings } from '../kit/core/config/settings';
 import { getRewardsBalance } from '../kit/data/account/loyaltyActions';
 import { getMember, signInMember } from '../kit/data/account/memberActions';
 import { getOrderStatus } from '../kit/data/account/orderTrackingActions';
+import type { IOrder } from '../kit/data/order/types';
 import {
   addProductToCart,
   applyCoupon,
@@ -78,7 +79,7 @@ const GUEST = {
 /** The checkout's background submission of a cart with these payments. */
 function submitInBackground(
   store: Store,
-  cartId: string,
+  cartId: IOrder['id'],
   customer: typeof MARINA,
   payments: Record<string, unknown>[],
 ) {
@@ -461,7 +462,7 @@ describe('the loyalty data against the demo backend', () => {
     const story = await (await fetch(`${settings.apiRoot}content?path=_globals/offers`)).json();
 
     const wallet = store.getState().account.rewardsBalance?.rewards;
-    const offers = buildOffersList(wallet, story.content.body, Date.now() + offset);
+    const offers = buildOffersList(wallet ?? [], story.content.body, Date.now() + offset);
     expect(offers.map((o) => o.offer_id)).toEqual(['OFF-FREEPUPS']);
     // Typed as coupons, so the wallet cards carry their "Use Offer" link.
     expect(offers.map((o) => o.type)).toEqual(['coupon']);

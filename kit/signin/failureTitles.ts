@@ -47,8 +47,3 @@ export function messageOrDetails(failure: unknown): string {
   const record = (failure ?? {}) as { message?: unknown; details?: unknown };
   return textOf(record.message) ?? textOf(record.details) ?? GENERIC_FAILURE_TEXT;
 }
-
-/** What an exception says, else the kit's general text. */
-export function thrownText(error: unknown): string {
-  return (error instanceof Error ? textOf(error.message) : textOf(error)) ?? GENERIC_FAILURE_TEXT;
-}

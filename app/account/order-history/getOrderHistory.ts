@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export interface OrderHistoryOrder {
   id?: string | number | null;
@@ -42,7 +43,7 @@ function toHistoryError(error: unknown): OrderHistoryError {
   if (isAxiosError(error)) {
     return new OrderHistoryError(error.message, error.response?.status, error.response?.data);
   }
-  return new OrderHistoryError(error instanceof Error ? error.message : String(error));
+  return new OrderHistoryError(errorText(error));
 }
 
 export async function getOrderHistory({

@@ -7,9 +7,9 @@ import type { RootState } from '@kit/core/store/rootReducer';
 import { deleteMember } from '@kit/data/account/memberActions';
 import { TabRoutes } from '@app/common/navigation/routes';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
-import { thrownMessage } from '../signin/failureTitle';
 import { resetToTab } from './rootNavigation';
 import { runSignOut } from './signOutSequence';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 const DELETE_QUESTION = 'Are you sure you want to delete your account?';
 
@@ -45,9 +45,9 @@ export function useAccountDeletion(navigation: Navigation, onDeleted?: () => voi
         void signOut();
         return;
       }
-      showFailure(thrownMessage(outcome.payload));
+      showFailure(errorText(outcome.payload, undefined));
     } catch (error) {
-      showFailure(thrownMessage(error));
+      showFailure(errorText(error, undefined));
     }
   }, [dispatch, modal, onDeleted, signOut, showFailure]);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
-import { failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { getMember, signInMember } from '@kit/data/account/memberActions';
@@ -15,7 +15,7 @@ import { useMessageModal } from '@app/common/utils/useMessageModal';
 import type { EnterCodeValues } from './EnterCode/enterCodeSchema';
 import { refreshRewardsBalance } from '@app/loyalty/rewards/balanceReads';
 import { hasToken } from './authReply';
-import { failureTitle, thrownMessage } from './failureTitle';
+import { failureTitle } from './failureTitle';
 import { oneTimeCodeConfirmation, oneTimeCodeRequest } from './oneTimeCodeBodies';
 import { signInSchema, type SignInValues } from './signInSchema';
 
@@ -66,7 +66,7 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
     try {
       return await getRecaptcha();
     } catch (error) {
-      showMessage(thrownMessage(error));
+      showMessage(errorText(error, undefined));
       return undefined;
     }
   }, [getRecaptcha, showMessage]);
@@ -123,7 +123,7 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
         showMessage(failureTitle(failure));
         return false;
       } catch (error) {
-        showMessage(thrownMessage(error) ?? CODE_NOT_SENT);
+        showMessage(errorText(error, CODE_NOT_SENT));
         return false;
       }
     },
@@ -173,7 +173,7 @@ export function SignInAuthLogic(_theme: Theme, signInCallback?: () => void) {
         if (signInCallback) signInCallback();
         else navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME, params: {} });
       } catch (error) {
-        showMessage(thrownMessage(error) ?? NOT_SIGNED_IN);
+        showMessage(errorText(error, NOT_SIGNED_IN));
       }
     },
     [botToken, cartId, dispatch, navigation, showMessage, signInCallback, submitEntry],

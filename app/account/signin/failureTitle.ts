@@ -20,9 +20,3 @@ export function failureTitle(failure: unknown, withErrorName = false): string | 
   if (typeof details === 'string' && details) return details;
   return undefined;
 }
-
-/** The message of something thrown, when it has one. */
-export function thrownMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import { Logger } from '@kit/core/logger/Logger';
-import { failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage, GENERIC_FAILURE_TEXT } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { createMember } from '@kit/data/account/memberActions';
@@ -13,7 +13,6 @@ import { RadarService } from '@kit/locations/RadarService';
 import { AuthStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { usePageBackHandler } from '../auth/usePageBackHandler';
 import { useAccountForm } from '../forms/useAccountForm';
-import { thrownMessage } from '../signin/failureTitle';
 import { hasToken } from '../signin/authReply';
 import { logCompletedRegistration } from '../social/facebookAppEvents';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
@@ -117,13 +116,13 @@ export function SignUpCreateAccountLogic(_theme: Theme) {
           handOver({ email: submitted.email });
           return;
         }
-        const message = thrownMessage(outcome.payload ?? outcome.error);
+        const message = errorText(outcome.payload ?? outcome.error, undefined);
         if (message === PHONE_TAKEN) handOver({ phone: submitted.phone });
         else if (message === EMAIL_TAKEN) handOver({ email: submitted.email });
         // A failure without words of its own (no connection) still says something.
         else showMessage(message ?? failureMessage(outcome.payload ?? outcome.error));
       } catch (error) {
-        showMessage(thrownMessage(error));
+        showMessage(errorText(error, undefined));
       }
     },
     [dispatch, handOver, showMessage],

@@ -18,6 +18,7 @@ import { CardBrandPicture } from './CardBrandPicture';
 import type { CreditCardImage } from './creditCardImage';
 import type { CheckoutStyles } from './generatStyles';
 import { savedCardText } from './savedCardText';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 type WalletPay = (
   giftCard: GiftCardInfo | null,
@@ -88,7 +89,7 @@ export const CheckoutPaymentSection = memo(function CheckoutPaymentSection({
     try {
       await applePay(giftCardInfo, setAppleOrGooglePayloading, checkIfGuestCheckoutIsValid);
     } catch (error) {
-      Logger.warn('Apple Pay failed:', error instanceof Error ? error.message : String(error));
+      Logger.warn('Apple Pay failed:', errorText(error));
       setAppleOrGooglePayloading(false);
     }
   };

@@ -1,4 +1,4 @@
-import type { TipOption } from '@app/checkout/components/TipDrawer/tipEntry';
+import type { TipOption } from '@kit/core/helpers/tipOption';
 import { computeSavedDeliveryTipAmount, tipsDiffer } from '../tip/deliveryTip';
 import { boundedTip } from '../tip/tipLimit';
 

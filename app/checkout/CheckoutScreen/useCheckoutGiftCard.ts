@@ -9,6 +9,7 @@ import { getCart, getGiftCardBalance } from '@kit/data/cart/cartActions';
 import { refreshCartAndReapplyDeliveryTip } from '../tip/deliveryTip';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
 import type { GiftCardInfo } from '../payment/paymentTypes';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const GIFT_CARD_INACTIVE_TEXT = 'Transaction failed. Inactive card';
 export const GIFT_CARD_RELOAD_FAILED_TEXT = 'Transaction failed';
@@ -70,7 +71,7 @@ export function useCheckoutGiftCard(fields: GiftCardFields) {
       try {
         verify = await getRecaptcha();
       } catch (error) {
-        showMessage(error instanceof Error ? error.message : String(error));
+        showMessage(errorText(error));
       }
       const number = String(text ?? '')
         .replace(/-/g, '')

@@ -22,6 +22,7 @@ import { resetDeliveryTip } from '@app/common/stores/deliveryTipStore';
 import { useMessageModal } from '@app/common/utils/useMessageModal';
 import { Vibrations } from '@app/common/utils/Vibrations';
 import { keepWalletsBusy, type RefreshCallback } from './walletBusy';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const ONE_REWARD_TEXT =
   'You can only use one reward at a time. Please remove your current reward to redeem a new one.';
@@ -52,7 +53,6 @@ type CartReload = { type?: string; payload?: unknown } | null | undefined;
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isSet = (value: unknown) => asText(value) !== '';
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The reward, offer and points operations of the checkout. */
 export function useCheckoutRewards(fields: CheckoutRewardFields) {
@@ -164,7 +164,7 @@ export function useCheckoutRewards(fields: CheckoutRewardFields) {
         refresh?.({ skipCartRefresh: true });
         return true;
       } catch (error) {
-        Logger.error('Error applying reward:', message(error));
+        Logger.error('Error applying reward:', errorText(error));
         latest.current.setIdRewardLoading('');
         return false;
       }

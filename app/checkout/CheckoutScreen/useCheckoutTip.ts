@@ -52,7 +52,7 @@ export function useCheckoutTip(order: IOrder | null | undefined) {
   const sending = useRef<number | undefined>(undefined);
   useEffect(() => {
     const wanted = deliveryTipToApply({ id: cartId, handoff, totals: { subtotal, tip } });
-    if (wanted === undefined || sending.current === wanted) return;
+    if (wanted === undefined || cartId === undefined || sending.current === wanted) return;
     sending.current = wanted;
     void applyDeliveryTipToCart(dispatch, cartId, wanted).finally(() => {
       if (sending.current === wanted) sending.current = undefined;

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder } from '@kit/core/analytics/eventItems';
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getOrderStatus } from '@kit/data/account/orderTrackingActions';
@@ -167,7 +167,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
       } catch (error) {
         if (!current()) return;
         endPoll();
-        endInFailure(error instanceof Error ? error.message : String(error), false);
+        endInFailure(errorText(error), false);
       }
     },
     [dispatch, endPoll, endInFailure, getConfirmationOrderStatus],
@@ -219,7 +219,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
           params: { cart_id: cartId, ...(giftCards ? { giftCards } : {}) },
         });
       } catch (error) {
-        endInFailure(error instanceof Error ? error.message : String(error), false);
+        endInFailure(errorText(error), false);
       }
     },
     [dispatch, endInFailure, navigation, showMessage],
@@ -310,7 +310,7 @@ export function useOrderSubmission(inputs: SubmissionInputs) {
       }
       const totalIsZero = Number(cart.totals?.total) === 0;
       void submitOrder(cart, giftCardInfo, totalIsZero).catch((error: unknown) =>
-        endInFailure(error instanceof Error ? error.message : String(error), false),
+        endInFailure(errorText(error), false),
       );
     },
     [store, openCardPage, submitOrder, endInFailure],

@@ -6,6 +6,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import { deviceInfo } from '@kit/core/network/deviceInfo';
 import type { AccessToken } from '@kit/data/account/types';
 import type { BackgroundPaymentRequest } from './paymentTypes';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 interface ResultMeta {
   platform: string;
@@ -66,7 +67,7 @@ export async function submitBackgroundPayment(
       meta: { requestStatus: 'fulfilled', statusCode: reply.status, platform, deviceId },
     };
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorText(error);
     Logger.warn('Error submitting background payment:', message);
     const response = isAxiosError(error) ? error.response : undefined;
     return {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage } from '@kit/core/network/RequestFailure';
 import { useKitRecaptcha } from '@kit/core/recaptcha/useKitRecaptcha';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { isAlreadyPlaced } from '../CheckoutScreen/paymentTracking';
@@ -14,8 +14,6 @@ type SubmissionOutcome =
   | { step: 'sent' }
   | { step: 'placed'; orderId: unknown }
   | { step: 'refused'; message: string };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The submission step every payment road shares: a bot-protection token, then the body handed

@@ -13,6 +13,7 @@ import { walletPayments } from './walletPayments';
 import { buildApplePayRequest, createApplePayPayments } from './walletRequests';
 import type { BusySetter } from './useWalletTracking';
 import { useWalletSubmission } from './useWalletSubmission';
+import { errorText } from '@kit/core/network/RequestFailure';
 type CartId = string | number;
 
 /** After a paid order the Apple Pay button stays busy this long, while the sheet closes. */
@@ -99,7 +100,7 @@ export function useApplePay() {
       try {
         canPay = await sheet.canMakePayment();
       } catch (error) {
-        Logger.info('e canMakePayments', error instanceof Error ? error.message : String(error));
+        Logger.info('e canMakePayments', errorText(error));
         throw error;
       }
       if (!canPay) throw new Error('Apple Pay not available');
@@ -107,7 +108,7 @@ export function useApplePay() {
       try {
         accepted = await sheet.show();
       } catch (error) {
-        Logger.info('e show', error instanceof Error ? error.message : String(error));
+        Logger.info('e show', errorText(error));
         throw error;
       }
       const payments = createApplePayPayments(accepted.response, total, giftCard);

@@ -9,6 +9,7 @@ import { walletPayments } from './walletPayments';
 import { buildGooglePayRequest, createGooglePayPayments } from './walletRequests';
 import type { BusySetter } from './useWalletTracking';
 import { useWalletSubmission } from './useWalletSubmission';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 const keepBusy = () => undefined;
 
@@ -64,7 +65,7 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
           return;
         }
       } catch (error) {
-        Logger.info('Google Pay unavailable', error instanceof Error ? error.message : '');
+        Logger.info('Google Pay unavailable', errorText(error, ''));
         setBusy(false);
         return;
       }
@@ -73,7 +74,7 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
         paymentData = await sheet.show();
       } catch (error) {
         setBusy(false);
-        Logger.info('Google Pay Rejected:', error instanceof Error ? error.message : String(error));
+        Logger.info('Google Pay Rejected:', errorText(error));
         return;
       }
       const payments = createGooglePayPayments(paymentData, total, giftCard);
@@ -93,7 +94,7 @@ export function useGooglePay(onSuccess: (orderId: unknown) => void) {
         showMessage(outcome.message);
       } catch (error) {
         setBusy(false);
-        showMessage(error instanceof Error ? error.message : String(error));
+        showMessage(errorText(error));
       }
     },
     [

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder } from '@kit/core/analytics/eventItems';
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { getOrderStatus } from '@kit/data/account/orderTrackingActions';
@@ -131,7 +131,7 @@ export function useWalletTracking({
         run.timer = setTimeout(() => run.tick(run), PAYMENT_TRACK_INTERVAL_MS);
       } catch (error) {
         if (!current()) return;
-        fail(error instanceof Error ? error.message : String(error));
+        fail(errorText(error));
       }
     },
     [dispatch, store, endPoll, showMessage, getConfirmationOrderStatus],

@@ -8,7 +8,7 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { useCustomModal } from '@kit/core/components/Modal/useCustomModal';
 import { NavigationService } from '@kit/core/helpers/NavigationService';
 import { Logger } from '@kit/core/logger/Logger';
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import type { Theme } from '@kit/core/theme/Theme';
@@ -477,7 +477,7 @@ export function LocationLogic(_theme?: Theme) {
       setStatesFailure(undefined);
     } catch (error) {
       statesAsked.current = false;
-      Logger.error('Error fetching data: ', error instanceof Error ? error.message : error);
+      Logger.error('Error fetching data: ', errorText(error));
       if (mounted.current) setStatesFailure(storesFailureText(error));
     }
   }, []);

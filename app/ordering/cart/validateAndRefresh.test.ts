@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const cartId = () => store.getState().order.order!.id;
+const cartId = () => store.getState().order.order!.id!;
 const wayOn = (showMessage = jest.fn()) =>
   validateAndRefresh(store.dispatch, cartId(), showMessage);
 

@@ -1,4 +1,4 @@
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage } from '@kit/core/network/RequestFailure';
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { getCart, validateCart } from '@kit/data/cart/cartActions';
 
@@ -89,7 +89,7 @@ export async function validateAndRefresh(
     };
     return true;
   } catch (error) {
-    showMessage(error instanceof Error ? error.message : String(error));
+    showMessage(errorText(error));
     return false;
   }
 }

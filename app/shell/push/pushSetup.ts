@@ -6,15 +6,12 @@ import { OneSignalService } from '@app/common/services/OneSignalService';
 import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';
 import { iosBadge } from './iosBadge';
 import { messagingClient } from './messagingClient';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
 
 function isGranted(status: number): boolean {
   return messagingClient.grantedStatuses.includes(status);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Stores this installation's messaging token once; an existing one is never replaced. */

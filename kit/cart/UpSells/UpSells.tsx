@@ -59,7 +59,7 @@ function generateStyles(theme: Theme, lineColor: string) {
     drink: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: theme.colorScheme.surfaceLightPrimary,
       padding: 16,
       borderBottomWidth: 1,
       borderBottomColor: lineColor,

@@ -6,6 +6,7 @@ import type { Theme } from '../../core/theme/Theme';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { DeliveryIcon, PickupIcon } from '../icons/OrderTimeIcons';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 const PICKUP_KINDS = ['pickup', 'curbside', 'drivethru'];
 
@@ -18,12 +19,12 @@ interface HandoffCardProps {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: defaultTheme.colorScheme.surfaceLightPrimary,
     borderRadius: 16,
     padding: 16,
     marginHorizontal: 16,
     marginVertical: 16,
-    shadowColor: '#000000',
+    shadowColor: defaultTheme.colorScheme.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -18,9 +18,3 @@ export function firstErrorOf(failure: unknown): string {
   if (!Array.isArray(errors) || errors.length === 0) return '';
   return typeof errors[0] === 'string' ? errors[0] : '';
 }
-
-/** What a thrown error says of itself. */
-export function thrownMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}

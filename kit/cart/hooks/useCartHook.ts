@@ -20,8 +20,9 @@ import {
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrder, setOrderingType } from '../../data/order/orderSlice';
 import type { IOrder, IProductOrder } from '../../data/order/types';
-import { detailsOf, firstErrorOf, messageOf, thrownMessage } from './failureTexts';
+import { detailsOf, firstErrorOf, messageOf } from './failureTexts';
 import { useDismissModal } from '../../core/hooks/useDismissModal';
+import { errorText } from '../../core/network/RequestFailure';
 
 type CartId = string | number;
 
@@ -121,7 +122,7 @@ export function useCartHook(): CartHookProps {
           }
           callback?.();
         } catch (error) {
-          showMessage(thrownMessage(error), error);
+          showMessage(errorText(error, ''), error);
         }
       })();
     },
@@ -197,7 +198,7 @@ export function useCartHook(): CartHookProps {
         showMessage(messageOf(changed.payload) || firstErrorOf(changed.payload), changed.payload);
         return true;
       } catch (error) {
-        showMessage(thrownMessage(error), error);
+        showMessage(errorText(error, ''), error);
         return true;
       } finally {
         setCurbsideLoading(false);

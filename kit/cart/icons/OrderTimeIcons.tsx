@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The drawings of the kit's order-time and handoff controls. */
 const stroke = (color: string) => ({
@@ -11,7 +12,11 @@ const stroke = (color: string) => ({
   fill: 'none',
 });
 
-export function BoltIcon({ size = 16, color = '#191B1E', testID = 'boltIcon' }: IconProps) {
+export function BoltIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'boltIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M13 3L5 14h6l-1 7 8-11h-6l1-7z" {...stroke(color)} />
@@ -19,7 +24,11 @@ export function BoltIcon({ size = 16, color = '#191B1E', testID = 'boltIcon' }: 
   );
 }
 
-export function CalendarIcon({ size = 16, color = '#191B1E', testID = 'calendarIcon' }: IconProps) {
+export function CalendarIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'calendarIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={4} y={5} width={16} height={15} rx={2} {...stroke(color)} />
@@ -28,7 +37,11 @@ export function CalendarIcon({ size = 16, color = '#191B1E', testID = 'calendarI
   );
 }
 
-export function DeliveryIcon({ size = 16, color = '#191B1E', testID = 'deliveryIcon' }: IconProps) {
+export function DeliveryIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'deliveryIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M3 7h11v9H3zM14 10h4l3 3v3h-7" {...stroke(color)} />
@@ -38,7 +51,11 @@ export function DeliveryIcon({ size = 16, color = '#191B1E', testID = 'deliveryI
   );
 }
 
-export function PickupIcon({ size = 16, color = '#191B1E', testID = 'pickupIcon' }: IconProps) {
+export function PickupIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'pickupIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 10l1-5h14l1 5M4 10h16v10H4zM10 20v-5h4v5" {...stroke(color)} />

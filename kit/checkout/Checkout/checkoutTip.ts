@@ -1,4 +1,4 @@
-import type { TipOption } from '../Tip/tipOption';
+import type { TipOption } from '../../core/helpers/tipOption';
 
 /** Cents, as the kit's checkout page rounds them: a percentage tip never has a fraction of one. */
 const toCents = (dollars: number) => Math.round(dollars * 100) / 100;

@@ -11,7 +11,7 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { Section } from '../../core/components/Section/Section';
 import { GiftCardIcon } from '../icons/CheckoutIcons';
-import { FieldLabel, InputRow, PLACEHOLDER_COLOR } from '../shared/InputRow';
+import { FieldLabel, InputRow } from '../shared/InputRow';
 import {
   logGiftCardError,
   logGiftCardOutcome,
@@ -19,6 +19,7 @@ import {
   type GiftCardFormValues,
   type GiftCardOutcome,
 } from './useGiftCardCheck';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 export interface DrawerGiftCardProps {
   index?: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', marginTop: 4 },
   number: { flex: 2, marginEnd: 8 },
   pin: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: defaultTheme.colorScheme.surfaceLightPrimary },
   amountLabel: { marginTop: 16 },
   amountRow: { marginTop: 4 },
   link: { marginTop: 8, borderRadius: 8, alignSelf: 'flex-start', height: undefined },
@@ -110,7 +111,7 @@ function DrawerGiftCardView({
               <InputText
                 testID="giftCardNumber"
                 placeholder="Card Number"
-                placeholderTextColor={PLACEHOLDER_COLOR}
+                placeholderTextColor={theme.colorScheme.placeholderText}
                 enableStatus={false}
                 value={field.value}
                 onChangeText={field.onChange}
@@ -131,7 +132,7 @@ function DrawerGiftCardView({
               <InputText
                 testID="giftCardPin"
                 placeholder="PIN Number"
-                placeholderTextColor={PLACEHOLDER_COLOR}
+                placeholderTextColor={theme.colorScheme.placeholderText}
                 enableStatus={false}
                 value={field.value}
                 onChangeText={field.onChange}

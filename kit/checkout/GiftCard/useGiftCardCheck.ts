@@ -34,9 +34,6 @@ const redeemAmount = (typed: string | undefined): number | undefined => {
   return typed && Number.isFinite(dollars) && dollars > 0 ? dollars : undefined;
 };
 
-const thrownText = (error: unknown) =>
-  error instanceof Error ? error.message : failureMessage(error);
-
 /**
  * The balance check behind a bot-protection token. The order slice keeps a card that passes;
  * every refusal is shown with "Dismiss", and a token not ready yet stops without a word.
@@ -53,7 +50,7 @@ export function useGiftCardCheck(clearCard: () => void) {
       try {
         token = await getRecaptcha();
       } catch (error) {
-        const message = thrownText(error);
+        const message = failureMessage(error);
         showMessage(message, error);
         return { success: false, message };
       }

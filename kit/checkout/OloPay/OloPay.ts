@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import type { AnalyticsOrder } from '../../core/analytics/eventItems';
 import { Logger } from '../../core/logger/Logger';
-import { failureMessage } from '../../core/network/RequestFailure';
+import { errorText, failureMessage } from '../../core/network/RequestFailure';
 import type { AppDispatch } from '../../core/store/configureStore';
 import { getOrderStatus } from '../../data/account/orderTrackingActions';
 import { getRewardsBalance } from '../../data/account/loyaltyActions';
@@ -49,9 +49,6 @@ function loadSdkOnce(): OloPaySdkPackage | undefined {
     return undefined;
   }
 }
-
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 const loadedSdk = loadSdkOnce();
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Logger } from '../../core/logger/Logger';
-import { failureMessage } from '../../core/network/RequestFailure';
+import { errorText, failureMessage } from '../../core/network/RequestFailure';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { IMember } from '../../data/account/types';
@@ -18,8 +18,6 @@ type SubmissionKind = 'payInStore' | 'card' | 'googlePay' | 'applePay';
 
 export const VALIDATION_REJECTED = '[Error] Failed to validate order:';
 const VALIDATION_THREW = 'Error dispatching validate order:';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The payment hook of a host's payment screen: keeps the payment service set up while the

@@ -18,7 +18,7 @@ import { OrderDateTime } from '../../cart/OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../../cart/ProductOnCart/KitProductOnCart';
 import { HandoffCard } from '../../cart/YourCart/HandoffCard';
 import { CouponCodeInput } from '../CouponCodeInput/CouponCodeInput';
-import type { TipOption } from '../TipsSelector/tipOptions';
+import type { TipOption } from '../../core/helpers/tipOption';
 import { TipsSelector } from '../TipsSelector/TipsSelector';
 import { generateStyles, VEHICLE_INPUT } from './generateStyles';
 import { OrderCheckoutLogic, type EligibleReward } from './OrderCheckoutLogic';

@@ -37,7 +37,7 @@ export function OrderStatusLogic() {
   }, [order?.phone]);
 
   const cancel = useCallback(() => {
-    if (order?.cancelable) void dispatch(cancelOrder(order.id));
+    if (order?.cancelable && order.id !== undefined) void dispatch(cancelOrder(order.id));
   }, [dispatch, order]);
 
   // One prompt at a time: the in-view flag can flip while the platform is still answering.

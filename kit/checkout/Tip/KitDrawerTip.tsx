@@ -10,7 +10,8 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { Section } from '../../core/components/Section/Section';
 import { FieldLabel, InputRow } from '../shared/InputRow';
-import { DEFAULT_TIP_OPTIONS, type TipOption, type TipPress } from './tipOption';
+import type { TipOption } from '../../core/helpers/tipOption';
+import { DEFAULT_TIP_OPTIONS, type TipPress } from './tipOption';
 
 export interface KitDrawerTipHandle {
   /** Selects a button without telling the host. */

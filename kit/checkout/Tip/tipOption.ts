@@ -1,9 +1,4 @@
-/** One tip button: a whole percentage, 0 for no tip, or -1 for the custom amount. */
-export interface TipOption {
-  label: string;
-  value: number;
-  custom?: boolean;
-}
+import type { TipOption } from '../../core/helpers/tipOption';
 
 export const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
   { label: '10%', value: 10, custom: false },

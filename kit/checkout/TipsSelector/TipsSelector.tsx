@@ -13,7 +13,8 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { setTipAmount } from '../../data/cart/cartActions';
 import { generateStyles } from './generateStyles';
-import { customTipAmount, DEFAULT_TIP_INDEX, tipOptionsInUse, type TipOption } from './tipOptions';
+import type { TipOption } from '../../core/helpers/tipOption';
+import { customTipAmount, DEFAULT_TIP_INDEX, tipOptionsInUse } from './tipOptions';
 
 export interface TipsSelectorHandle {
   /** Selects a button without telling `tipPress`. */

@@ -1,9 +1,4 @@
-/** One tip button: a whole percentage, 0 for no tip, -1 for an amount typed by the customer. */
-export interface TipOption {
-  label: string;
-  value: number;
-  custom?: boolean;
-}
+import type { TipOption } from '../../core/helpers/tipOption';
 
 const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
   { label: '10%', value: 10 },

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The kit checkout family's drawings; only their places, sizes and colours are fixed elsewhere. */
 const stroke = (color: string) => ({
@@ -11,7 +12,11 @@ const stroke = (color: string) => ({
   fill: 'none',
 });
 
-export function TaxDocumentIcon({ size = 22, color = '#191B1E', testID = 'taxIcon' }: IconProps) {
+export function TaxDocumentIcon({
+  size = 22,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'taxIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M6 3h9l3 3v15H6z" {...stroke(color)} />
@@ -20,7 +25,11 @@ export function TaxDocumentIcon({ size = 22, color = '#191B1E', testID = 'taxIco
   );
 }
 
-export function GiftCardIcon({ size = 18, color = '#191B1E', testID = 'giftCardIcon' }: IconProps) {
+export function GiftCardIcon({
+  size = 18,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'giftCardIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={3} y={6} width={18} height={13} rx={2} {...stroke(color)} />
@@ -31,7 +40,7 @@ export function GiftCardIcon({ size = 18, color = '#191B1E', testID = 'giftCardI
 
 export function DirectionsIcon({
   size = 24,
-  color = '#191B1E',
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
   testID = 'directionsIcon',
 }: IconProps) {
   return (
@@ -42,7 +51,11 @@ export function DirectionsIcon({
   );
 }
 
-export function StepDoneIcon({ size = 24, color = '#191B1E', testID = 'stepIcon' }: IconProps) {
+export function StepDoneIcon({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'stepIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -51,7 +64,11 @@ export function StepDoneIcon({ size = 24, color = '#191B1E', testID = 'stepIcon'
   );
 }
 
-export function UserPlusIcon({ size = 16, color = '#191B1E', testID = 'userPlusIcon' }: IconProps) {
+export function UserPlusIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'userPlusIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={10} cy={8} r={4} {...stroke(color)} />

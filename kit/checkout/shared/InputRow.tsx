@@ -4,14 +4,13 @@ import { Button } from '../../core/components/Button/Button';
 import { InputText, type InputTextProps } from '../../core/components/InputText/InputText';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
-
-export const PLACEHOLDER_COLOR = '#8F8F8F';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   inputBox: { flex: 3 },
   input: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: defaultTheme.colorScheme.surfaceLightPrimary,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
     borderTopRightRadius: 0,
@@ -57,7 +56,7 @@ export function InputRow({
       <View style={styles.inputBox}>
         <InputText
           enableStatus={false}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={theme.colorScheme.placeholderText}
           {...input}
           style={[styles.input, input.style]}
         />

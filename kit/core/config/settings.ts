@@ -108,6 +108,12 @@ export interface BuildSettings {
   allergenGuideUrl: string;
   /** The brand's five-digit SMS short code, for texting STOP and JOIN. */
   smsShortCode: string;
+  /** Id of the encrypted key-value store that holds the persisted state. */
+  persistStorageId: string;
+  /** Name of that store's encryption key in the platform keystore. */
+  persistKeyName: string;
+  /** Browser storage key of the web build's device id. */
+  webDeviceIdKey: string;
 }
 
 export const settings: BuildSettings = {
@@ -157,22 +163,13 @@ export const settings: BuildSettings = {
   appUpgradeApiKey: pick(process.env.EXPO_PUBLIC_APP_UPGRADE_API_KEY, 'appUpgradeApiKey'),
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'appStoreId'),
   playStoreId: pick(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'playStoreId'),
-  applePayMerchantId: pick(
-    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
-    'applePayMerchantId',
-    'merchant.com.twrack.prod',
-  ),
+  applePayMerchantId: pick(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'applePayMerchantId'),
   googlePayMerchantId: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID, 'googlePayMerchantId'),
   googlePayMerchantName: pick(
     process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME,
     'googlePayMerchantName',
-    "Tidewrack's",
   ),
-  googlePayGateway: pick(
-    process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY,
-    'googlePayGateway',
-    'firstdata',
-  ),
+  googlePayGateway: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY, 'googlePayGateway'),
   googlePayGatewayMerchantId: pick(
     process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID,
     'googlePayGatewayMerchantId',
@@ -189,11 +186,7 @@ export const settings: BuildSettings = {
   brandWebHost: pick(process.env.EXPO_PUBLIC_BRAND_WEB_HOST, 'brandWebHost'),
   marketingClickHost: pick(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST, 'marketingClickHost'),
   brandWebSiteUrl,
-  loyaltyEmail: pick(
-    process.env.EXPO_PUBLIC_LOYALTY_EMAIL,
-    'loyaltyEmail',
-    'rewards@tidewrack.example',
-  ),
+  loyaltyEmail: pick(process.env.EXPO_PUBLIC_LOYALTY_EMAIL, 'loyaltyEmail'),
   aboutCopyImageUrl: pick(process.env.EXPO_PUBLIC_ABOUT_COPY_IMAGE_URL, 'aboutCopyImageUrl'),
   contactCopyImageUrl: pick(process.env.EXPO_PUBLIC_CONTACT_COPY_IMAGE_URL, 'contactCopyImageUrl'),
   favoriteOrderImageUrl: pick(
@@ -207,4 +200,16 @@ export const settings: BuildSettings = {
   ),
   // The demo's own code until the build sets the brand's.
   smsShortCode: pick(process.env.EXPO_PUBLIC_SMS_SHORT_CODE, 'smsShortCode', '87323'),
+  // The host names its own stores; these defaults keep a kit-only build apart from any brand's.
+  persistStorageId: pick(
+    process.env.EXPO_PUBLIC_PERSIST_STORAGE_ID,
+    'persistStorageId',
+    'kit.secure',
+  ),
+  persistKeyName: pick(
+    process.env.EXPO_PUBLIC_PERSIST_KEY_NAME,
+    'persistKeyName',
+    'kit.persist.key',
+  ),
+  webDeviceIdKey: pick(process.env.EXPO_PUBLIC_WEB_DEVICE_ID_KEY, 'webDeviceIdKey', 'kit.deviceId'),
 };

@@ -1,4 +1,5 @@
 import { makeAuthTextInput } from './authTextInput';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 export const PHONE_MASK = '(999) 999-9999';
 
@@ -27,7 +28,11 @@ export const Phone = makeAuthTextInput({
   placeholder: 'Enter your Phone Number',
   returnKeyType: 'next',
   status: true,
-  entry: { type: 'custom', options: { mask: PHONE_MASK }, placeholderTextColor: '#8F8F8F' },
+  entry: {
+    type: 'custom',
+    options: { mask: PHONE_MASK },
+    placeholderTextColor: defaultTheme.colorScheme.placeholderText,
+  },
 });
 
 export const Email = makeAuthTextInput({

@@ -32,3 +32,23 @@ export function failureMessage(failure: unknown, fallback = GENERIC_FAILURE_TEXT
   if (typeof record.details === 'string' && record.details) return record.details;
   return fallback;
 }
+
+/**
+ * The text of anything thrown or rejected: an Error's message, a text as it is, or a record's
+ * `message`. Anything else is written out (`String`), unless a fallback is given, which then
+ * also stands in for an empty text. Failure records of backend calls go to `failureMessage`.
+ */
+export function errorText(error: unknown): string;
+export function errorText<F>(error: unknown, fallback: F): string | F;
+export function errorText(error: unknown, ...fallback: unknown[]): unknown {
+  const text =
+    error instanceof Error
+      ? error.message
+      : typeof error === 'string'
+        ? error
+        : typeof (error as { message?: unknown } | null)?.message === 'string'
+          ? (error as { message: string }).message
+          : undefined;
+  if (fallback.length === 0) return text ?? String(error);
+  return text ? text : fallback[0];
+}

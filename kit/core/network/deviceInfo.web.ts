@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-const ID_KEY = 'tidewrack.deviceId';
+import { settings } from '../config/settings';
+
+const ID_KEY = settings.webDeviceIdKey;
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -17,7 +19,7 @@ export const deviceInfo = {
     globalThis.localStorage?.setItem(ID_KEY, id);
     return id;
   },
-  getApplicationName: (): string => Constants.expoConfig?.name ?? 'Tidewrack',
+  getApplicationName: (): string => Constants.expoConfig?.name ?? 'app',
   getVersion: (): string => Constants.expoConfig?.version ?? '1.0.0',
   getBuildNumber: (): string => '1',
   getManufacturer: (): string => 'web',

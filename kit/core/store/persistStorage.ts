@@ -2,9 +2,10 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { settings } from '../config/settings';
 import type { PersistStorage } from './PersistStorage.types';
 
-const KEY_NAME = 'tidewrack.persist.key';
+const KEY_NAME = settings.persistKeyName;
 const KEY_LENGTH = 32;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -28,7 +29,7 @@ async function loadKey(): Promise<string> {
  * Encrypted, app-private key-value storage for the persisted account slice (it holds the access
  * token). The store is opened lazily because its key comes from the keystore asynchronously.
  */
-export function createEncryptedStorage(id = 'tidewrack.secure'): PersistStorage {
+export function createEncryptedStorage(id = settings.persistStorageId): PersistStorage {
   let opening: Promise<MMKV> | undefined;
   const open = () => {
     opening ??= loadKey().then(

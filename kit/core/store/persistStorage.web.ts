@@ -1,12 +1,13 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { settings } from '../config/settings';
 import type { PersistStorage } from './PersistStorage.types';
 
 /**
  * The browser build is a demo: MMKV maps to localStorage there and cannot encrypt, so the
  * persisted account is kept in plain web storage.
  */
-export function createEncryptedStorage(id = 'tidewrack.secure'): PersistStorage {
+export function createEncryptedStorage(id = settings.persistStorageId): PersistStorage {
   let mmkv: MMKV | undefined;
   const open = () => (mmkv ??= createMMKV({ id }));
   return {

@@ -35,7 +35,39 @@ type ColorSchemeRole =
   | 'accentInvertedSecondary'
   | 'onAccentInvertedSecondary';
 
-export type ThemeColorScheme = Record<ColorSchemeRole, string>;
+/**
+ * Roles of the kit's own drawings and surfaces that no ramp step names; a host recolours them
+ * here instead of in each component.
+ */
+type KitColorRole =
+  /** Placeholder text of the kit's input fields. */
+  | 'placeholderText'
+  /** The grab bar on top of a sheet. */
+  | 'sheetHandle'
+  /** The dark layer under a modal and over a banner's picture. */
+  | 'scrim'
+  /** The base of the lighter overlays and shadows, drawn at an opacity of their own. */
+  | 'shadow'
+  /** The focused tab's label. */
+  | 'labelFocused'
+  /** Hairlines between list rows. */
+  | 'divider'
+  /** The loading placeholder's two tones. */
+  | 'shimmerBase'
+  | 'shimmerHighlight'
+  /** A challenge step reached, and one still open. */
+  | 'stepDone'
+  | 'stepOpen'
+  /** The allergen and nutrition marks of a product. */
+  | 'allergenIcon'
+  /** The picture of an empty list of stores or addresses. */
+  | 'emptyStateIcon'
+  /** The address search's magnifier and clear marks. */
+  | 'searchIcon';
+
+export type ColorSchemeKey = ColorSchemeRole | KitColorRole;
+
+export type ThemeColorScheme = Record<ColorSchemeKey, string>;
 
 export type FontKey =
   | 'PrimaryThin'

@@ -10,6 +10,9 @@ import type { Theme } from './Theme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
 import { withTheme } from './withTheme';
+import { ChevronIcon } from '../components/KitIcons/ChevronIcon';
+import { KitHandlerView } from '../components/KitHandlerView/KitHandlerView';
+import { NavigatorItem } from '../components/NavigatorItem/NavigatorItem';
 
 const brandColors = { ...colors, primary: '#AA0000', foreground_text: '#111111' };
 const brandFonts = { ...fonts, PrimaryBold: 'Brand-Bold', PrimaryRegular: 'Brand-Regular' };
@@ -53,6 +56,7 @@ describe('the brand swap at start-up', () => {
     try {
       expect(defaultTheme.colorScheme.accentPrimary).toBe('#0C8CE9');
       expect(defaultTheme.colorScheme.onSurfaceLightPrimary).toBe('#191B1E');
+      expect(defaultTheme.colorScheme.placeholderText).toBe('#8F8F8F');
       expect(defaultTheme.typography.labelLarge.fontFamily).toBe('Roboto-Bold');
       expect(defaultTheme.typography.labelLarge.textTransform).toBe('uppercase');
       expect(defaultTheme.size.heading.fontSize).toBe(smartScale(28));
@@ -124,5 +128,37 @@ describe('a theme given to one control', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(merged.fonts.PrimaryBold).toBe('Roboto-Bold');
     expect(Object.getPrototypeOf(merged.colors)).toBe(Object.prototype);
+  });
+});
+
+describe("the kit's own colour roles", () => {
+  it('recolour the kit drawings that read them, when the host changes the shared scheme', () => {
+    const saved = { ...defaultTheme.colorScheme };
+    try {
+      Object.assign(defaultTheme.colorScheme, {
+        sheetHandle: '#010203',
+        onSurfaceLightPrimary: '#040506',
+      });
+      render(
+        <>
+          <KitHandlerView />
+          <ChevronIcon direction="down" />
+        </>,
+      );
+      expect(screen.getByTestId('handler-bar')).toHaveStyle({ backgroundColor: '#010203' });
+      const strokes = screen.UNSAFE_root.findAll((n) => n.props?.stroke === '#040506');
+      expect(strokes.length).toBeGreaterThan(0);
+    } finally {
+      Object.assign(defaultTheme.colorScheme, saved);
+    }
+  });
+
+  it('reach a themed control through the theme it is given', () => {
+    render(<NavigatorItem label="Orders" theme={{ colorScheme: { divider: '#0A0B0C' } }} />);
+    const framed = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.type === 'string' && JSON.stringify(n.props.style ?? null).includes('#0A0B0C'),
+    );
+    expect(framed.length).toBeGreaterThan(0);
   });
 });

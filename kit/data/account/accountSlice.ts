@@ -53,10 +53,12 @@ import type {
   AuthTokenResponse,
   IBadge,
   IChallenge,
+  IMarketPlace,
   IMember,
   IRedeemableBalance,
   IRewardsBalance,
   IRichMessages,
+  ReceivedFields,
   SavedPayment,
 } from './types';
 
@@ -70,15 +72,15 @@ export interface AccountState extends SharedRequestTracking {
   favoriteLocations: ILocation[];
   favoriteOrders: IOrder[];
   savedPayments: SavedPayment[];
-  favoriteAddresses: any[];
+  favoriteAddresses: ReceivedFields[];
   flowcode?: string;
   rewardsBalance?: IRewardsBalance;
   redeemableBalance?: IRedeemableBalance;
-  marketPlace: any;
-  redeemablesCodes?: any;
-  rewardsCodes?: any;
-  rewardsHistory?: any;
-  marketing: any[];
+  marketPlace: IMarketPlace;
+  redeemablesCodes?: unknown;
+  rewardsCodes?: unknown;
+  rewardsHistory?: unknown;
+  marketing: unknown[];
   savedAddress?: IDeliveryLocation[];
   selectedLocation?: ILocation;
   currentSubmittedOrders: IOrder[];
@@ -186,8 +188,8 @@ type AnyThunk = {
 /** What the cases read of an outcome action. */
 interface Outcome {
   type: string;
-  payload?: any;
-  meta: { requestId: string; arg?: any };
+  payload?: unknown;
+  meta: { requestId: string; arg?: unknown };
 }
 
 type Store = (state: AccountState, action: Outcome) => void;
@@ -267,20 +269,24 @@ const accountSlice = createSlice({
       };
     const tracked = track(startTrackedRun);
     const simple = track(startSimpleRun);
+    // Replies are stored as the backend sends them: each case names the record it holds.
     const memberData =
-      (write: (state: AccountState, payload: any) => void): Store =>
+      <P>(write: (state: AccountState, payload: P) => void): Store =>
       (state, { payload }) => {
-        if (mayStore(state, payload)) write(state, payload);
+        if (mayStore(state, payload)) write(state, payload as P);
       };
+    const authReply = (payload: unknown) => payload as AuthTokenResponse | undefined;
 
-    tracked(createMember, (state, { payload }) => applyAuthReply(state, payload, () => true));
+    tracked(createMember, (state, { payload }) =>
+      applyAuthReply(state, authReply(payload), () => true),
+    );
     tracked(updateMember);
     tracked(signInMember, (state, { payload }) =>
-      applyAuthReply(state, payload, (provider) => provider === 'thanx'),
+      applyAuthReply(state, authReply(payload), (provider) => provider === 'thanx'),
     );
     tracked(
       getMember,
-      memberData((state, member) => {
+      memberData<IMember>((state, member) => {
         state.member = member;
       }),
     );
@@ -290,7 +296,7 @@ const accountSlice = createSlice({
     });
     tracked(
       getSavedAddress,
-      memberData((state, list) => {
+      memberData<ReceivedFields[]>((state, list) => {
         state.favoriteAddresses = list;
       }),
     );
@@ -302,7 +308,7 @@ const accountSlice = createSlice({
     });
     tracked(
       getFavoriteLocations,
-      memberData((state, stores) => {
+      memberData<ILocation[]>((state, stores) => {
         state.favoriteLocations = stores;
       }),
     );
@@ -313,7 +319,7 @@ const accountSlice = createSlice({
     tracked(uploadReceipt);
     tracked(
       getFavoriteOrders,
-      memberData((state, orders) => {
+      memberData<IOrder[]>((state, orders) => {
         state.favoriteOrders = orders;
       }),
     );
@@ -321,13 +327,13 @@ const accountSlice = createSlice({
     tracked(deleteFavoriteOrder);
     tracked(
       getSavedPayments,
-      memberData((state, payments) => {
+      memberData<SavedPayment[] | undefined>((state, payments) => {
         state.savedPayments = payments ?? [];
       }),
     );
     tracked(
       postRewardOffers,
-      memberData((state, offers) => {
+      memberData<IMarketPlace>((state, offers) => {
         state.marketPlace = offers;
       }),
     );
@@ -347,7 +353,7 @@ const accountSlice = createSlice({
 
     simple(
       getRewardsBalance,
-      memberData((state, balance) => {
+      memberData<IRewardsBalance>((state, balance) => {
         state.rewardsBalance = balance;
       }),
     );
@@ -361,32 +367,32 @@ const accountSlice = createSlice({
     simple(patchFinalizeReward);
     simple(
       getRedeemablesBalance,
-      memberData((state, balance) => {
+      memberData<IRedeemableBalance>((state, balance) => {
         state.redeemableBalance = balance;
       }),
     );
     simple(
       getChallenges,
-      memberData((state, challenges) => {
+      memberData<IChallenge[]>((state, challenges) => {
         state.challenges = challenges;
       }),
     );
     simple(
       getBadges,
-      memberData((state, badges) => {
+      memberData<IBadge[]>((state, badges) => {
         state.badges = badges;
       }),
     );
     simple(
       getRichMessages,
-      memberData((state, messages) => {
+      memberData<IRichMessages>((state, messages) => {
         state.richMessages = messages;
       }),
     );
     simple(addAccountRewards);
     simple(
       getFlowCode,
-      memberData((state, path) => {
+      memberData<string>((state, path) => {
         state.flowcode = path;
       }),
     );

@@ -5,6 +5,7 @@ import { createKitAsyncAction } from '../async/createKitAsyncAction';
 import { createRecordAction } from '../async/createRecordAction';
 import { AccountService } from './AccountService';
 import { fileTransfer } from './fileTransfer';
+import { errorText } from '../../core/network/RequestFailure';
 
 const QR_PATH = '/v1/flowcode';
 // The generator ends the encoded content with a line feed.
@@ -23,7 +24,7 @@ interface PresignedUpload {
 
 /** A transfer failure in the shape of the client's: no signed query, the message in lower case. */
 function transferFailure(url: string, error: unknown): RequestFailure {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return { url: stripUrlQuery(url), details: redactText(message).toLowerCase() };
 }
 

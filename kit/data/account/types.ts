@@ -1,10 +1,13 @@
+/** The further keys of a record the backend sends, kept as received. */
+export type ReceivedFields = { [key: string]: unknown };
+
 /** The reply of sign-in, sign-up and refresh. */
 export interface AuthTokenResponse {
   value?: string;
   expires?: number | string;
   provider?: string;
   version?: unknown;
-  user?: Record<string, any>;
+  user?: ReceivedFields;
   /** A one-time-code request answers with a session only. */
   session?: unknown;
   [key: string]: unknown;
@@ -31,7 +34,7 @@ export interface IMember {
   favelocation?: unknown;
   optin?: boolean;
   optin_sms?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface IMemberSignUp {
@@ -58,13 +61,39 @@ export interface SavedPayment {
   [key: string]: unknown;
 }
 
-// Loyalty records are kept exactly as the backend sends them.
-export type IRewardsBalance = Record<string, any>;
-export type IRedeemableBalance = Record<string, any>;
-export type IChallenge = Record<string, any>;
-export type IBadge = Record<string, any>;
-export type IRichMessages = any;
-export type IRewards = Record<string, any>;
+// Loyalty records are kept exactly as the backend sends them; the fields named here are the
+// ones the kit and its hosts read.
+
+/** A reward, an offer or a marketplace entry. */
+export interface IRewards extends ReceivedFields {
+  id?: number | string;
+  offer_id?: number | string;
+  name?: string;
+  label?: string;
+  /** The price in points. */
+  cost?: number;
+  expires?: string;
+  status?: string;
+  /** "fixed_point_offer", "non_offer", "usable" or "coupon". */
+  type?: string;
+  image?: string;
+  code?: string;
+  description?: string;
+}
+
+export interface IRewardsBalance extends ReceivedFields {
+  points?: number;
+  rewards?: IRewards[];
+}
+
+/** The reward marketplace: a list, or a record that holds the list as `rewards`. */
+export type IMarketPlace = IRewards[] | (ReceivedFields & { rewards?: IRewards[] });
+
+export type IRedeemableBalance = ReceivedFields;
+export type IChallenge = ReceivedFields;
+export type IBadge = ReceivedFields;
+/** The inbox messages, a list as received. */
+export type IRichMessages = ReceivedFields[];
 export type IRedeemableProps = Record<string, unknown>;
 export type IRewardsProps = Record<string, unknown>;
 

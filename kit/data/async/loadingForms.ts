@@ -96,17 +96,22 @@ type AnyThunk = {
   rejected: { match(action: unknown): boolean; type: string };
 };
 
-type Case<S> = (state: S, action: any) => void;
+/** An outcome action as a case sees it; the slice names the payload it stores. */
+interface CaseAction extends LifecycleAction {
+  payload?: unknown;
+  meta: { requestId: string; arg?: unknown };
+}
 
+// Method forms: a handler may name the outcome it stores (`Outcome<IOrder>`) in place of this one.
 interface ListedCaseHandlers<S> {
-  pending?: Case<S>;
-  fulfilled?: Case<S>;
-  rejected?: Case<S>;
+  pending?(state: S, action: CaseAction): void;
+  fulfilled?(state: S, action: CaseAction): void;
+  rejected?(state: S, action: CaseAction): void;
 }
 
 /** Registers the three request-list cases of a thunk, each settling before its own handler. */
 export function addListedCases<S extends RequestListTracking>(
-  builder: { addCase(type: string, reducer: Case<S>): unknown },
+  builder: { addCase(type: string, reducer: (state: S, action: CaseAction) => void): unknown },
   thunk: AnyThunk,
   handlers: ListedCaseHandlers<S> = {},
 ): void {

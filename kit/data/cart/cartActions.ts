@@ -28,7 +28,7 @@ export function currentCartRule(given: Id | null | undefined, state: RootState):
 }
 
 const asOrder = (reply: RequestReply): IOrder => JSONToOrder(reply.data);
-const asBody = <T = any>(reply: RequestReply): T => reply.data as T;
+const asBody = <T = unknown>(reply: RequestReply): T => reply.data as T;
 const asValidation = (reply: RequestReply) => recordReply<Body>(reply.data, 'validation');
 
 /**

@@ -16,7 +16,7 @@ export interface IGroupOrder {
  * A group action: the argument record is taken apart first (without it the action fails in the
  * thrown form, sending nothing); any failure after that rejects with it as payload.
  */
-function groupAction<Arg, Fields, Result = any>(
+function groupAction<Arg, Fields, Result = unknown>(
   type: AsyncActionType,
   takeApart: (arg: Arg) => Fields,
   send: (fields: Fields) => Promise<RequestReply>,

@@ -17,6 +17,15 @@ export interface IPayments {
   [key: string]: unknown;
 }
 
+/** One day of a store's opening hours, as the backend sends it; times are "HH:mm". */
+export interface IStoreDay {
+  date?: string;
+  open?: string;
+  close?: string;
+  closed?: boolean;
+  [key: string]: unknown;
+}
+
 /** Store data keeps the backend's shape; these names are offered for what it sends. */
 export type IAddress = Record<string, unknown>;
 export type ICustomFields = unknown;
@@ -46,7 +55,7 @@ export interface ILocationJSON {
   distance?: number;
   services?: IServices;
   payments?: IPayments;
-  hours?: any[];
+  hours?: IStoreDay[];
   timezone?: string;
   utcoffset?: number | string;
   zip?: string;
@@ -76,7 +85,7 @@ export interface ILocation {
   zip?: string;
   customfields?: ICustomFields;
   utcoffset?: number | string;
-  hours?: any[];
+  hours?: IStoreDay[];
   menuId?: number | string;
   services?: IServices;
   payments?: IPayments;

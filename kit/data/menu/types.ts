@@ -1,5 +1,8 @@
 /** A store's menu as the order slice keeps it, made by `JSONToMenu`. */
 
+/** An id as the backend sends it: a number from most paths, a text from some. */
+type MenuId = number | string;
+
 export interface IQuantities {
   increments?: number[];
   max?: number;
@@ -7,9 +10,9 @@ export interface IQuantities {
 }
 
 export interface IProduct {
-  id?: any;
+  id?: MenuId;
   /** The id used by the product paths and the product screen. */
-  product_id?: any;
+  product_id?: MenuId;
   /** Dollars. */
   cost?: number;
   name?: string;
@@ -29,7 +32,7 @@ export interface IProduct {
 export type IProductMenu = IProduct;
 
 export interface ICategory {
-  id?: any;
+  id?: MenuId;
   group?: unknown;
   name?: string;
   description?: string;
@@ -59,8 +62,8 @@ export interface ISelects {
 }
 
 export interface IOptions {
-  id?: any;
-  choice_id?: any;
+  id?: MenuId;
+  choice_id?: MenuId;
   name?: string;
   cost?: number;
   default?: boolean | number;
@@ -74,7 +77,7 @@ export interface IOptions {
 }
 
 export interface IModifiers {
-  id?: any;
+  id?: MenuId;
   name?: string;
   selects?: ISelects;
   options?: IOptions[];

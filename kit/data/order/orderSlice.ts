@@ -48,7 +48,9 @@ import { getMenu, getMenuWithTime, getProduct } from '../menu/menuActions';
 import type { MenuOutcomeMeta } from '../menu/menuRequestLedger';
 import type { IMenu, IProductDetail } from '../menu/types';
 import { cancelOrder, getOrder, getRecentItems, kitGetOrderHistory, reOrder } from './orderActions';
-import type { IGiftCard, IGuest, IOrder } from './types';
+import type { IRewards, ReceivedFields } from '../account/types';
+import type { IDeliveryLocation } from '../location/types';
+import type { ICartValidation, IGiftCard, IGuest, IOrder, IProductUpSells } from './types';
 
 export interface OrderState {
   menu?: IMenu;
@@ -57,30 +59,30 @@ export interface OrderState {
   sortBy?: unknown;
   orderingType?: number;
   products: unknown[];
-  eligibleRewards: any[];
+  eligibleRewards: IRewards[];
   currentProduct?: IProductDetail;
   productFetching: boolean;
   order?: IOrder;
-  orderValidation?: any;
+  orderValidation?: ICartValidation;
   groupOrder?: IGroupOrder;
-  groupOrderValidation?: any;
+  groupOrderValidation?: ReceivedFields;
   loading: LoadingStatus;
   currentRequestId: string[];
   isOrdering: boolean;
   showCart: boolean;
   /** Built by the screens that ask for an address; the location side owns its shape. */
-  deliveryLocation?: any;
+  deliveryLocation?: IDeliveryLocation;
   modifier?: unknown;
   guest?: IGuest;
   orderHistory?: IOrder[];
-  recentItems?: any;
+  recentItems?: unknown;
   savedPayment: unknown[];
   giftCards?: IGiftCard[];
-  taxExceptionAccount?: any;
+  taxExceptionAccount?: unknown;
   /** Milliseconds since the Unix epoch. */
   orderStartTime?: number;
-  productUpSells?: any;
-  currentTrackingStatus?: any;
+  productUpSells?: IProductUpSells;
+  currentTrackingStatus?: unknown;
 }
 
 export const initialOrderState: OrderState = {
@@ -150,7 +152,7 @@ function endCart(state: OrderState): void {
 }
 
 /** Validation totals, taxes and fees replace the cart's; the rest of the cart stays. */
-function mergeValidation(state: OrderState, value: any): void {
+function mergeValidation(state: OrderState, value: ICartValidation | undefined): void {
   if (state.order) {
     state.order = {
       ...state.order,
@@ -189,7 +191,7 @@ function updateGiftCards(
 /** The group's cart as the backend sent it, plus the `menuId` the kit's screens read. */
 function groupCartCopy(value: IGroupOrder | undefined): IOrder {
   const cart = value?.cart;
-  return { ...(cart ?? {}), menuId: cart?.menu_id };
+  return { ...(cart ?? {}), menuId: cart?.menu_id as IOrder['menuId'] };
 }
 
 const orderSlice = createSlice({
@@ -247,7 +249,7 @@ const orderSlice = createSlice({
       state.currentProduct = action.payload;
       state.productFetching = false;
     },
-    setDeliveryLocation(state, action: PayloadAction<unknown>) {
+    setDeliveryLocation(state, action: PayloadAction<IDeliveryLocation | undefined>) {
       state.deliveryLocation = action.payload;
     },
     setModifier(state, action: PayloadAction<unknown>) {
@@ -283,7 +285,7 @@ const orderSlice = createSlice({
           state.menu = action.payload;
           state.menuFetching = false;
         },
-        rejected: (state, action) => {
+        rejected: (state, action: Outcome<unknown, unknown, Partial<MenuOutcomeMeta>>) => {
           if (isCurrentMenu(action)) state.menuFetching = false;
         },
       });
@@ -361,12 +363,13 @@ const orderSlice = createSlice({
       addListedCases(builder, cartChange, { fulfilled: setCart });
     }
     addListedCases(builder, getProductUpSells, {
-      fulfilled: (state, action) => {
+      fulfilled: (state, action: Outcome<IProductUpSells | undefined>) => {
         state.productUpSells = action.payload;
       },
     });
     addListedCases(builder, validateCart, {
-      fulfilled: (state, action) => mergeValidation(state, action.payload),
+      fulfilled: (state, action: Outcome<ICartValidation | undefined>) =>
+        mergeValidation(state, action.payload),
       rejected: (state) => {
         state.orderValidation = undefined;
       },
@@ -380,7 +383,7 @@ const orderSlice = createSlice({
       addListedCases(builder, tracked);
     }
     addListedCases(builder, getEligibleRewards, {
-      fulfilled: (state, action) => {
+      fulfilled: (state, action: Outcome<IRewards[]>) => {
         state.eligibleRewards = action.payload;
       },
     });
@@ -406,7 +409,7 @@ const orderSlice = createSlice({
       },
     });
     addListedCases(builder, validateGroupOrder, {
-      fulfilled: (state, action) => {
+      fulfilled: (state, action: Outcome<ReceivedFields | undefined>) => {
         state.groupOrderValidation = action.payload;
       },
     });

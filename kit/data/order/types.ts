@@ -138,13 +138,19 @@ export interface IProduct {
 /** The kit index's name for a cart's product, apart from a menu's (`IProductMenu`). */
 export type IProductOrder = IProduct;
 
+/** An id as the backend sends it: a number from most paths, a text from some. */
+export type BackendId = number | string;
+
 export interface IOrder {
-  id?: any;
-  num?: any;
-  name?: any;
-  token?: any;
-  mode?: any;
-  menuId?: any;
+  /** The cart's or the order's id; the cart id of every cart path. */
+  id?: BackendId;
+  /** The order number shown to the customer. */
+  num?: BackendId;
+  name?: string;
+  token?: string;
+  mode?: string;
+  /** The menu id of the cart's store. */
+  menuId?: BackendId;
   handoff?: string;
   time?: ITime;
   totals?: ITotals;
@@ -172,6 +178,20 @@ export interface IGiftCard {
   amount?: number;
   /** The card's balance when it was checked, in dollars. */
   balance?: number;
+}
+
+/** The reply of a cart validation: new totals, taxes and fees, and the billing methods offered. */
+export interface ICartValidation {
+  totals?: ITotals;
+  taxes?: ITaxes;
+  fees?: IFee[];
+  [key: string]: unknown;
+}
+
+/** The upsell reply; the screens read its `products`. */
+export interface IProductUpSells {
+  products?: Record<string, unknown>[];
+  [key: string]: unknown;
 }
 
 /** An entry of the recent-items reply, in the backend's own form. */

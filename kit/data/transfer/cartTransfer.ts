@@ -60,7 +60,8 @@ export async function kitTransferPickupLocation(
   const movedCart = moved.payload as IOrder | undefined;
   dispatch(setSelectedLocation(store));
   dispatch(setOrderingType(OrderingType.PICKUP));
-  await dispatch(getMenu(movedCart?.menuId ?? store.menuId));
+  const menuId = movedCart?.menuId ?? store.menuId;
+  if (menuId !== undefined) await dispatch(getMenu(menuId));
   onDone();
 }
 

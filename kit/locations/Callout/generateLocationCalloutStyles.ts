@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 const BOX_WIDTH = KitLayoutConstants.SCREEN_WIDTH / 1.5;
 
@@ -8,7 +9,7 @@ export function generateLocationCalloutStyles() {
   return StyleSheet.create({
     // The bottom margin lifts the box clear of the store's pin.
     box: {
-      backgroundColor: 'white',
+      backgroundColor: defaultTheme.colorScheme.surfaceLightPrimary,
       padding: 12,
       borderRadius: 8,
       elevation: 5,

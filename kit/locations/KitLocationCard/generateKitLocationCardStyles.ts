@@ -4,7 +4,7 @@ import type { Theme } from '../../core/theme/Theme';
 
 export function generateKitLocationCardStyles(theme: Theme) {
   return StyleSheet.create({
-    card: { backgroundColor: 'white', borderRadius: 6 },
+    card: { backgroundColor: theme.colorScheme.surfaceLightPrimary, borderRadius: 6 },
     collapsed: {
       padding: 16,
       elevation: 2,
@@ -15,7 +15,7 @@ export function generateKitLocationCardStyles(theme: Theme) {
     },
     header: { flexDirection: 'row', alignItems: 'flex-start' },
     headerExpanded: { backgroundColor: theme.colors.background },
-    headerCollapsed: { backgroundColor: 'white' },
+    headerCollapsed: { backgroundColor: theme.colorScheme.surfaceLightPrimary },
     leadingHeart: { marginEnd: 8 },
     body: { flex: 1 },
     chip: { alignSelf: 'flex-start', marginBottom: 8 },

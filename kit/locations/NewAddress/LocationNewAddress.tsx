@@ -43,7 +43,6 @@ const EMPTY_FORM: NewDeliveryAddress = {
 };
 
 const FIELD_LIMIT = 30;
-const PLACEHOLDER_GREY = '#8F8F8F';
 
 /** A suggestion's value worth writing into the form: neither empty nor zero. */
 function usable(value: unknown): value is string | number {
@@ -211,7 +210,7 @@ function LocationNewAddressView({
             onBlur={onBlur}
             placeholder="Suite/ Apt/ Door"
             accessibilityLabel="Suite/ Apt/ Door"
-            placeholderTextColor={PLACEHOLDER_GREY}
+            placeholderTextColor={theme.colorScheme.placeholderText}
             maxLength={FIELD_LIMIT}
             returnKeyType="next"
             enableStatus={false}
@@ -230,7 +229,7 @@ function LocationNewAddressView({
             onBlur={onBlur}
             placeholder="Special Instructions"
             accessibilityLabel="Special Instructions"
-            placeholderTextColor={PLACEHOLDER_GREY}
+            placeholderTextColor={theme.colorScheme.placeholderText}
             maxLength={FIELD_LIMIT}
             returnKeyType="next"
             multiline

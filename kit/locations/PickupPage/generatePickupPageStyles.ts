@@ -19,7 +19,7 @@ export function generatePickupPageStyles(theme: Theme) {
       elevation: 0,
     },
     indicator: { backgroundColor: theme.colors.primary },
-    labelFocused: { color: '#000000', fontWeight: '700' },
+    labelFocused: { color: theme.colorScheme.labelFocused, fontWeight: '700' },
     label: { color: theme.colors.neutral, fontWeight: '400' },
     scene: { flex: 1 },
     empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },

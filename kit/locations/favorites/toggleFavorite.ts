@@ -3,6 +3,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { deleteFavoriteLocation, saveFavoriteLocation } from '../../data/account/favoriteActions';
 import { setFavoriteLocations } from '../../data/account/accountSlice';
 import type { ILocation } from '../../data/location/types';
+import { errorText } from '../../core/network/RequestFailure';
 
 type Id = ILocation['id'];
 
@@ -15,11 +16,6 @@ const sameStore = (id: Id) => (favourite: ILocation) => idKey(favourite.id) === 
  * toggles made it.
  */
 const removals = new Map<string, number>();
-
-function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /**
  * The kit's favourite-store toggle: a thunk, so that it reads the list as it stands when each
@@ -51,7 +47,7 @@ export function toggleFavorite(location: ILocation, onRefused?: (message: string
     const removalsAtPress = removals.get(key) ?? 0;
     const saved = await dispatch(saveFavoriteLocation({ menuId: location.menuId as never }));
     if (!saveFavoriteLocation.fulfilled.match(saved)) {
-      onRefused?.(messageOf(saved.payload));
+      onRefused?.(errorText(saved.payload, ''));
       return;
     }
     const current = getState().account.favoriteLocations;

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The kit location family's own drawings; places, sizes and colours are set by the views. */
 const HEART =
@@ -8,7 +9,7 @@ const HEART =
 
 export function HeartIcon({
   size = 22,
-  color = '#191B1E',
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
   filled = false,
   testID,
 }: IconProps & { filled?: boolean }) {
@@ -31,7 +32,11 @@ export function HeartIcon({
 }
 
 /** The mode row's marks: a bolt for as soon as possible, a calendar for a later time. */
-export function AsapIcon({ size = 24, color = '#191B1E', testID = 'asapIcon' }: IconProps) {
+export function AsapIcon({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'asapIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -46,7 +51,7 @@ export function AsapIcon({ size = 24, color = '#191B1E', testID = 'asapIcon' }: 
 
 export function PlanAheadIcon({
   size = 24,
-  color = '#191B1E',
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
   testID = 'planAheadIcon',
 }: IconProps) {
   return (
@@ -66,7 +71,7 @@ export function PlanAheadIcon({
 /** A service tag's tick. */
 export function ServiceTickIcon({
   size = 16,
-  color = '#FFFFFF',
+  color = defaultTheme.colorScheme.onAccentPrimary,
   testID = 'serviceTickIcon',
 }: IconProps) {
   return (

@@ -1,16 +1,18 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The empty-state drawings take their fill from `color`; other drawing properties win. */
 interface EmptyStateIconProps extends SvgProps {
   color?: string;
 }
 
-const EMPTY_STATE_BLUE = '#3B3BFF';
-
 /** A map pin's outline with a round hole in its head: no store to show. */
-export function EmptyLocationsPinIcon({ color = EMPTY_STATE_BLUE, ...rest }: EmptyStateIconProps) {
+export function EmptyLocationsPinIcon({
+  color = defaultTheme.colorScheme.emptyStateIcon,
+  ...rest
+}: EmptyStateIconProps) {
   return (
     <Svg width={60} height={77} viewBox="0 0 60 77" testID="emptyLocationsPinIcon" {...rest}>
       <Path
@@ -25,7 +27,7 @@ export function EmptyLocationsPinIcon({ color = EMPTY_STATE_BLUE, ...rest }: Emp
 
 /** A heart's outline: no favourite store yet. */
 export function EmptyFavoritesHeartIcon({
-  color = EMPTY_STATE_BLUE,
+  color = defaultTheme.colorScheme.emptyStateIcon,
   ...rest
 }: EmptyStateIconProps) {
   return (
@@ -53,16 +55,25 @@ function Stroke({
   );
 }
 
-export const BackArrowIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
+export const BackArrowIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) => (
   <Stroke size={size} color={color} testID="backArrowIcon" d="M20 12H5M11 5l-7 7 7 7" />
 );
 
-export const SheetCloseIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
+export const SheetCloseIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) => (
   <Stroke size={size} color={color} testID="sheetCloseIcon" d="M6 6l12 12M18 6L6 18" />
 );
 
 /** The list/map button: a map while the list shows, a list while the map shows. */
-export const MapModeIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
+export const MapModeIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onAccentPrimary,
+}: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -71,7 +82,10 @@ export const MapModeIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
   />
 );
 
-export const ListModeIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
+export const ListModeIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onAccentPrimary,
+}: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -80,7 +94,10 @@ export const ListModeIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
   />
 );
 
-export const DeliveryTruckIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
+export const DeliveryTruckIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="deliveryTruckIcon">
     <Path
       d="M2 6h11v10H2zM13 10h4l3 3v3h-7"
@@ -93,7 +110,10 @@ export const DeliveryTruckIcon = ({ size = 24, color = '#191B1E' }: IconProps) =
   </Svg>
 );
 
-export const PickupBagIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
+export const PickupBagIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -102,7 +122,10 @@ export const PickupBagIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   />
 );
 
-export const HomeIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
+export const HomeIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) => (
   <Stroke
     size={size}
     color={color}
@@ -111,6 +134,7 @@ export const HomeIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
   />
 );
 
-export const PlusRowIcon = ({ size = 24, color = '#191B1E' }: IconProps) => (
-  <Stroke size={size} color={color} testID="plusRowIcon" d="M12 5v14M5 12h14" />
-);
+export const PlusRowIcon = ({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) => <Stroke size={size} color={color} testID="plusRowIcon" d="M12 5v14M5 12h14" />;

@@ -35,9 +35,3 @@ export function withFallbackText(failure: unknown): string {
   }
   return UNEXPECTED_FAILURE_TEXT;
 }
-
-/** What an exception raised while an outcome was handled says of itself. */
-export function thrownText(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}

@@ -26,10 +26,10 @@ import {
   errorsOrMessageText,
   messageText,
   NO_SUCH_MOVE_TEXT,
-  thrownText,
   withFallbackText,
 } from './locationFailureTexts';
 import { orderingTypeFor } from './orderingTypeFor';
+import { errorText } from '../../core/network/RequestFailure';
 
 type Id = string | number;
 
@@ -134,7 +134,7 @@ export function useLocationHook(onSuccess: () => void, onError?: (message?: stri
         saveNewAddress(address, save);
         succeed();
       } catch (error) {
-        fail(thrownText(error));
+        fail(errorText(error, undefined));
       }
     },
     [dispatch, fail, saveNewAddress, succeed],
@@ -152,7 +152,7 @@ export function useLocationHook(onSuccess: () => void, onError?: (message?: stri
         after?.();
         succeed();
       } catch (error) {
-        fail(thrownText(error));
+        fail(errorText(error, undefined));
       }
     },
     [dispatch, fail, succeed],

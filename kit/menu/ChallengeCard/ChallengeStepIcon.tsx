@@ -1,11 +1,13 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 interface ChallengeStepIconProps extends SvgProps {
   completed?: boolean;
 }
 
-export const STEP_DONE_COLOR = '#00A75D';
-export const STEP_OPEN_COLOR = '#DDDDDD';
+/** The kit's defaults; a host recolours the steps through the theme's scheme. */
+export const STEP_DONE_COLOR = defaultTheme.colorScheme.stepDone;
+export const STEP_OPEN_COLOR = defaultTheme.colorScheme.stepOpen;
 
 // A disc of radius 10 around the box's centre with a five-pointed star cut out of it.
 const DISC = 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20z';
@@ -24,7 +26,7 @@ export function ChallengeStepIcon({ completed = false, ...drawing }: ChallengeSt
       <Path
         d={`${DISC} ${STAR}`}
         fillRule="evenodd"
-        fill={completed ? STEP_DONE_COLOR : STEP_OPEN_COLOR}
+        fill={completed ? defaultTheme.colorScheme.stepDone : defaultTheme.colorScheme.stepOpen}
         opacity={0.9}
       />
     </Svg>

@@ -56,7 +56,11 @@ function generateStyles(theme: Theme) {
       justifyContent: 'flex-end',
       alignItems: 'center',
     },
-    overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.3 },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: theme.colorScheme.shadow,
+      opacity: 0.3,
+    },
     heroTitle: { marginHorizontal: 16 },
     signUp: { borderRadius: 8, marginVertical: 16 },
     benefit: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },

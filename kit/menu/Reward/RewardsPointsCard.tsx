@@ -9,6 +9,7 @@ import {
 
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 export interface RewardsMember {
   first_name?: string;
@@ -30,11 +31,13 @@ interface RewardsPointsCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const WHITE = '#FFFFFF';
-
 const styles = StyleSheet.create({
   card: { marginVertical: 20, paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.5 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: defaultTheme.colorScheme.shadow,
+    opacity: 0.5,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   welcome: { marginTop: 20 },
   names: { marginTop: 4 },
@@ -48,6 +51,7 @@ function RewardsPointsCardView({
   style,
 }: RewardsPointsCardProps) {
   const theme = useTheme();
+  const white = theme.colorScheme.onAccentPrimary;
   const name = `${member?.first_name ?? ''} ${member?.last_name ?? ''}`;
   const points = `${rewardsBalance?.points ?? ''} Pts`;
   return (
@@ -62,16 +66,16 @@ function RewardsPointsCardView({
         text={brandName ?? 'BRAND'}
         variant={{ ...theme.size.title_1, fontSize: 32 }}
         weight={theme.weight.black}
-        color={WHITE}
+        color={white}
       />
       <View style={[styles.row, styles.welcome]}>
         <Text
           theme={theme}
           text="Welcome Back"
           variant={theme.size.body_button_small}
-          color={WHITE}
+          color={white}
         />
-        <Text theme={theme} text="Balance" color={WHITE} allowFontScaling={false} />
+        <Text theme={theme} text="Balance" color={white} allowFontScaling={false} />
       </View>
       <View style={[styles.row, styles.names]}>
         <Text
@@ -79,14 +83,14 @@ function RewardsPointsCardView({
           text={name}
           variant={theme.size.body_button}
           weight={theme.weight.bold}
-          color={WHITE}
+          color={white}
         />
         <Text
           theme={theme}
           text={points}
           variant={theme.size.body_button}
           weight={theme.weight.bold}
-          color={WHITE}
+          color={white}
         />
       </View>
     </ImageBackground>

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The small mark before a card's title. */
 export function TitleIcon({ color }: { color: string }) {
@@ -14,7 +15,12 @@ export function QuickAddIcon({ color }: { color: string }) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none">
       <Circle cx={15} cy={15} r={14} fill={color} />
-      <Path d="M15 9v12M9 15h12" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <Path
+        d="M15 9v12M9 15h12"
+        stroke={defaultTheme.colorScheme.onAccentPrimary}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -6,7 +6,8 @@ import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '../../core/store/hooks';
 import { forgotPassword } from '../../data/account/memberActions';
-import { messageOrDetails, thrownText } from '../failureTitles';
+import { messageOrDetails } from '../failureTitles';
+import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 
 const DISMISS = 'Dismiss';
 
@@ -56,7 +57,7 @@ export function useForgotPasswdHook(onSuccess: () => void) {
     try {
       token = await getRecaptcha();
     } catch (error) {
-      show(thrownText(error));
+      show(errorText(error, GENERIC_FAILURE_TEXT));
     }
     if (!token) {
       setLoading(false);
@@ -75,7 +76,7 @@ export function useForgotPasswdHook(onSuccess: () => void) {
         show(messageOrDetails(outcome.payload ?? outcome.error));
       }
     } catch (error) {
-      show(thrownText(error));
+      show(errorText(error, GENERIC_FAILURE_TEXT));
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,7 @@
 import type { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { Logger } from '../../core/logger/Logger';
+import { errorText } from '../../core/network/RequestFailure';
 
 export type GoogleSdk = Pick<
   typeof GoogleSignin,
@@ -19,7 +20,7 @@ function loadGoogleSdk(): GoogleSdk | undefined {
     };
     return sdk.GoogleSignin;
   } catch (error) {
-    Logger.error('Error', error instanceof Error ? error.message : String(error));
+    Logger.error('Error', errorText(error));
     return undefined;
   }
 }

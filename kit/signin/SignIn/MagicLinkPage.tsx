@@ -10,7 +10,7 @@ import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
-import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
+import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
@@ -18,6 +18,7 @@ import { AuthInput } from '../AuthInput/AuthInput';
 import { emailField } from '../../core/forms/schemeFields';
 import { generateSignInStyles } from './generateSignInStyles';
 import type { MagicLinkValues } from './useMagicLink';
+import { messageOrDetails } from '../failureTitles';
 
 export const MAGIC_LINK_SUBTITLE =
   "Enter your email below and we'll mail you a link to log into your account";
@@ -43,13 +44,6 @@ export interface MagicLinkPageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   theme: Theme;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-function refusalText(failure: unknown): string {
-  const record = (failure ?? {}) as { message?: unknown; details?: unknown };
-  return textOf(record.message) ?? textOf(record.details) ?? GENERIC_FAILURE_TEXT;
 }
 
 /** Asks the loyalty back end to mail a sign-in link to the address typed here. */
@@ -103,10 +97,10 @@ function MagicLinkPageView({
       } else if ((settled.payload as { error?: unknown } | undefined)?.error === 'access_denied') {
         onSignUpPress?.(typed.trim());
       } else {
-        showFailure(refusalText(settled.payload));
+        showFailure(messageOrDetails(settled.payload));
       }
     } catch (error) {
-      showFailure(textOf(error instanceof Error ? error.message : error) ?? GENERIC_FAILURE_TEXT);
+      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
     } finally {
       setRequesting(false);
     }

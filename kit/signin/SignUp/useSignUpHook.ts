@@ -12,8 +12,9 @@ import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { createMember } from '../../data/account/memberActions';
 import { createScheme, type SignUpFormInput, type SignUpFormValues } from '../createScheme';
-import { signUpFailureTitle, thrownText } from '../failureTitles';
+import { signUpFailureTitle } from '../failureTitles';
 import { signUpBody } from './signUpBody';
+import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 
 const DISMISS = 'Dismiss';
 
@@ -87,7 +88,7 @@ export function useSignUpHook(onSuccess: () => void) {
     try {
       token = await getRecaptcha();
     } catch (error) {
-      showFailure(thrownText(error));
+      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
       return;
     }
     // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
@@ -107,7 +108,7 @@ export function useSignUpHook(onSuccess: () => void) {
         showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
       }
     } catch (error) {
-      showFailure(thrownText(error));
+      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
     }
   });
 

@@ -8,7 +8,7 @@ import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsT
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logger/Logger';
-import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
+import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
@@ -21,6 +21,7 @@ import { authScheme, type AuthFormValues } from '../authScheme';
 import { GoogleAuth } from '../GoogleAuth/GoogleAuth';
 import { isProviderPayload, type ProviderSignInPayload } from '../providerPayload';
 import { emailSignInBody, providerSignInBody, type EmailSignInValues } from './signInBody';
+import { messageOrDetails } from '../failureTitles';
 
 export type SignInLoadingState =
   'none' | 'email' | 'appleLoading' | 'googleLoading' | 'facebookLoading';
@@ -29,21 +30,12 @@ const DISMISS = 'Dismiss';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** A refused sign-in: its message, else its details. */
-function refusalText(failure: unknown): string {
-  const record = (failure ?? {}) as { message?: unknown; details?: unknown };
-  return textOf(record.message) ?? textOf(record.details) ?? GENERIC_FAILURE_TEXT;
-}
-
 /** A failed member fetch: the first of its errors, else its message. */
 function memberFailureText(failure: unknown): string {
   const record = (failure ?? {}) as { errors?: unknown; message?: unknown };
   const first = Array.isArray(record.errors) ? textOf(record.errors[0]) : undefined;
   return first ?? textOf(record.message) ?? GENERIC_FAILURE_TEXT;
 }
-
-const thrownText = (error: unknown) =>
-  (error instanceof Error ? textOf(error.message) : textOf(error)) ?? GENERIC_FAILURE_TEXT;
 
 /**
  * The kit's sign-in: an e-mail and password form, and one `signIn` that takes either its values
@@ -101,7 +93,7 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
     try {
       token = await getRecaptcha();
     } catch (error) {
-      showFailure(thrownText(error));
+      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
     }
     if (!token) {
       setLoading('none');
@@ -116,14 +108,14 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
       );
       if (signInMember.rejected.match(result)) {
         setLoading('none');
-        showFailure(refusalText(result.payload));
+        showFailure(messageOrDetails(result.payload));
         return;
       }
       const reply = result.payload as AuthTokenResponse | undefined;
       // A reply without a token signs no one in, whatever its status said.
       if (!reply?.value) {
         setLoading('none');
-        showFailure(refusalText(reply));
+        showFailure(messageOrDetails(reply));
         return;
       }
       dispatch(setAccessToken(reply));
@@ -145,7 +137,7 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
         if (!signedIn) dispatch(restoreSignIn(before));
       }
       setLoading('none');
-      showFailure(thrownText(error));
+      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
     }
   });
 

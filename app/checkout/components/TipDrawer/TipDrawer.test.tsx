@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibrations } from '@app/common/utils/Vibrations';
 
 import { Drawer, type TipDrawerHandle, type TipDrawerProps } from './TipDrawer';
-import { DEFAULT_TIP_OPTIONS, NO_TIP_OPTION, type TipOption } from './tipEntry';
+import type { TipOption } from '@kit/core/helpers/tipOption';
+import { DEFAULT_TIP_OPTIONS, NO_TIP_OPTION } from './tipEntry';
 
 const [NO_TIP, FIFTEEN, EIGHTEEN, , CUSTOM] = DEFAULT_TIP_OPTIONS;
 

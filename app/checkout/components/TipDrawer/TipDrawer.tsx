@@ -21,8 +21,8 @@ import {
   optionAt,
   shownTipAmount,
   tipTable,
-  type TipOption,
 } from './tipEntry';
+import type { TipOption } from '@kit/core/helpers/tipOption';
 
 export type TipPress = (option: TipOption, index: number, customAmount?: number) => void;
 

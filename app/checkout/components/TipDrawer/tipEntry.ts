@@ -1,10 +1,4 @@
-export interface TipOption {
-  label: string;
-  /** A percentage; 0 for no tip, -1 for the custom entry. */
-  value: number;
-  noTip?: boolean;
-  custom?: boolean;
-}
+import type { TipOption } from '@kit/core/helpers/tipOption';
 
 export const DEFAULT_TIP_OPTIONS: readonly TipOption[] = [
   { label: 'No Tip', value: 0, noTip: true },

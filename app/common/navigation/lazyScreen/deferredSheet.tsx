@@ -15,6 +15,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateSheetStyles } from './styles';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const SHEET_LOAD_FAILED_MESSAGE =
   'This could not be loaded. Check your connection and try again.';
@@ -117,7 +118,7 @@ export function deferredSheet<P extends SheetProps>(load: SheetCode<P>): Compone
           setSheet(() => sheet);
         },
         (error: unknown) => {
-          Logger.warn('sheet code did not load', error instanceof Error ? error.message : error);
+          Logger.warn('sheet code did not load', errorText(error));
           if (!mounted.current) return;
           setLoading(false);
           if (waiting.current) setFailed(true);

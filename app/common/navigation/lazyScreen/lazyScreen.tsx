@@ -15,6 +15,7 @@ import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { generateStyles } from './styles';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const LOAD_FAILED_MESSAGE =
   'This screen could not be loaded. Check your connection and try again.';
@@ -100,7 +101,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         fetching = undefined;
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+        throw new ScreenLoadError(errorText(error));
       },
     ));
   const make = () => lazy(() => fetchCode().then((screen) => ({ default: screen })));

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTrackEvent';
+import type { IMember } from '@kit/data/account/types';
 import { openURL } from '@app/common/utils/openURL';
 import { challengeTermsUrl } from '../challengeCampaign';
 import { ZuzuChallengeModal } from './ZuzuChallengeModal';
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => events.mockRestore());
 
-function renderModal(member: object | undefined, visible = true) {
+function renderModal(member: IMember | undefined, visible = true) {
   const props = { onClose: jest.fn(), activateChallenge: jest.fn() };
   render(<ZuzuChallengeModal visible={visible} member={member} {...props} />);
   return props;

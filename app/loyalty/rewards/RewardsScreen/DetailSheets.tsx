@@ -46,7 +46,7 @@ function DimBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * What both detail sheets share: closed at first, one snap point, the picture, the close icon.
@@ -137,7 +137,8 @@ export const RewardDetailSheet = memo(function RewardDetailSheet({
   onRedeem,
   styles,
 }: RewardDetailSheetProps) {
-  const canRedeem = typeof points === 'number' && points >= reward.cost;
+  const canRedeem =
+    typeof points === 'number' && typeof reward.cost === 'number' && points >= reward.cost;
   const redeemText = canRedeem ? `Redeem for ${reward.cost} Coins` : 'Earn More Coins';
   return (
     <DetailSheet

@@ -35,6 +35,7 @@ import { filterUsableOffers } from '../offerFilter';
 import { hasSeveralRequiredItems, requiredItemParts, ruleOf } from '../offerRules';
 import { useRewards } from '../useRewards';
 import { useOfferCodeFlows, type RewardsFlowState } from './useOfferCodeFlows';
+import { errorText } from '@kit/core/network/RequestFailure';
 
 export const NO_STORE_REDEEM_TITLE =
   'Unable add offer now, please create your order and try again at checkout .';
@@ -52,8 +53,6 @@ interface RewardsNavigation {
 const hasLines = (cart: IOrder | undefined) =>
   Array.isArray(cart?.products) && cart.products.length > 0;
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : (error as { message?: string } | undefined)?.message;
 
 /**
  * The Rewards tab's controller: its short-lived state, and what a member does with loyalty
@@ -146,7 +145,7 @@ export function RewardsLogic(_theme?: Theme) {
   }, [openMenu]);
 
   const exchangePoints = useCallback(
-    async (id: unknown, points: number) => {
+    async (id: unknown, points: IRewards['cost']) => {
       setIdRewardLoading(String(id));
       const outcome = await dispatch(
         putExchangePoints({ id, points } as unknown as ExchangePointsArgs),
@@ -163,7 +162,7 @@ export function RewardsLogic(_theme?: Theme) {
         return outcome;
       } catch (error) {
         clearBusy();
-        showMessage(messageOf(error));
+        showMessage(errorText(error, undefined));
         throw new Error(EXCHANGE_FAILED);
       }
     },
@@ -215,7 +214,7 @@ export function RewardsLogic(_theme?: Theme) {
         }
       } catch (error) {
         clearBusy();
-        showMessage(messageOf(error));
+        showMessage(errorText(error, undefined));
       }
     },
     // Store readers go through getState so a flow that outlives a render sees the present.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureMessage } from '@kit/core/network/RequestFailure';
+import { errorText, failureMessage } from '@kit/core/network/RequestFailure';
 import { useDispatchAction } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import { addAccountRewards } from '@kit/data/account/loyaltyActions';
@@ -43,7 +43,7 @@ export interface RewardsFlowState {
 
 interface OfferCodeFlowDeps {
   flowState: RewardsFlowState;
-  exchangePoints: (id: unknown, points: number) => Promise<unknown>;
+  exchangePoints: (id: unknown, points: IRewards['cost']) => Promise<unknown>;
   removeReward: (continuation?: () => unknown) => Promise<void>;
   orderNow: () => void;
   openProduct: (rule: StoryblokOfferInfo, offer: IRewards | undefined) => void;
@@ -247,7 +247,7 @@ export function useOfferCodeFlows({
       else showMessage((outcome.payload as Failure)?.message);
     } catch (error) {
       setAddOffersLoading(false);
-      showMessage(error instanceof Error ? error.message : undefined);
+      showMessage(errorText(error, undefined));
     }
   }, [dispatch, code, setOfferAdded, showMessage]);
 

@@ -1,13 +1,5 @@
 import { useCallback, useState } from 'react';
-
-/** What a failed document shows: an error's message, anything else as text. */
-function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return String(error);
-}
+import { errorText } from '@kit/core/network/RequestFailure';
 
 /** A document view's state: loading until it reports, then loaded or failed with a text. */
 export function usePdfLoadState() {
@@ -19,7 +11,7 @@ export function usePdfLoadState() {
   }, []);
   const onError = useCallback((failure: unknown) => {
     setLoading(false);
-    setError(failureText(failure));
+    setError(errorText(failure));
   }, []);
   return { loading, error, onLoad, onError };
 }

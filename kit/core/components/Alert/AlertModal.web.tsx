@@ -4,16 +4,18 @@ import type ReactNativeModal from 'react-native-modal';
 
 import type { SameComponents } from '../../helpers/webTwin';
 import { Logger } from '../../logger/Logger';
+import { defaultTheme } from '../../theme/defaultTheme';
+import { errorText } from '../../network/RequestFailure';
 
 type ModalComponent = typeof ReactNativeModal;
 // What a caller passes: the library's defaults make the rest optional.
 type AlertModalProps = JSX.LibraryManagedAttributes<ModalComponent, ComponentProps<ModalComponent>>;
 
 const logFailure = (error: unknown) =>
-  Logger.warn('alert modal code did not load', error instanceof Error ? error.message : error);
+  Logger.warn('alert modal code did not load', errorText(error));
 
 const plain = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: defaultTheme.colorScheme.scrim },
   frame: { flex: 1, margin: 20 },
 });
 

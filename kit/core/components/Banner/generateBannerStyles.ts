@@ -34,7 +34,7 @@ export function generateShadedBannerStyles(theme: Theme): { bannerStyles: Shaded
         right: 0,
         bottom: 0,
         left: 0,
-        backgroundColor: 'rgba(0,0,0,0.7)',
+        backgroundColor: theme.colorScheme.scrim,
       },
     },
   };

@@ -1,8 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../KitIcons/iconProps';
+import { defaultTheme } from '../../theme/defaultTheme';
+import { colors } from '../../theme/colors';
 
-export function InfoIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
+export function InfoIcon({
+  color = defaultTheme.colorScheme.onAccentPrimary,
+  size = 16,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-info">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
@@ -18,18 +23,21 @@ export function WarningIcon({ size = 16 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-warning">
       <Path
         d="M8 1.5 15 14H1L8 1.5Z"
-        fill="#FADA32"
-        stroke="#332C0A"
+        fill={colors.warning}
+        stroke={colors.warning900}
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
-      <Path d="M8 6v4" stroke="#332C0A" strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={11.9} r={0.9} fill="#332C0A" />
+      <Path d="M8 6v4" stroke={colors.warning900} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={8} cy={11.9} r={0.9} fill={colors.warning900} />
     </Svg>
   );
 }
 
-export function SuccessIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
+export function SuccessIcon({
+  color = defaultTheme.colorScheme.onAccentPrimary,
+  size = 16,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-success">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
@@ -44,7 +52,10 @@ export function SuccessIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
   );
 }
 
-export function ErrorIcon({ color = '#FFFFFF', size = 16 }: IconProps) {
+export function ErrorIcon({
+  color = defaultTheme.colorScheme.onAccentPrimary,
+  size = 16,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-error">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />

@@ -1,8 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../KitIcons/iconProps';
+import { defaultTheme } from '../../theme/defaultTheme';
 
-export function BackArrowIcon({ size = 20, color = '#191B1E' }: IconProps) {
+export function BackArrowIcon({
+  size = 20,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="backArrowIcon">
       <Path
@@ -16,7 +20,10 @@ export function BackArrowIcon({ size = 20, color = '#191B1E' }: IconProps) {
   );
 }
 
-export function FilterIcon({ size = 24, color = '#191B1E' }: IconProps) {
+export function FilterIcon({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="filterIcon">
       <Path d="M4 7h16M7 12h10M10 17h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -24,7 +31,10 @@ export function FilterIcon({ size = 24, color = '#191B1E' }: IconProps) {
   );
 }
 
-export function DeliveryIcon({ size = 20, color = '#191B1E' }: IconProps) {
+export function DeliveryIcon({
+  size = 20,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="deliveryIcon">
       <Path
@@ -39,7 +49,10 @@ export function DeliveryIcon({ size = 20, color = '#191B1E' }: IconProps) {
   );
 }
 
-export function PickupIcon({ size = 20, color = '#191B1E' }: IconProps) {
+export function PickupIcon({
+  size = 20,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="pickupIcon">
       <Path d="M4 7h12l-1 10H5L4 7Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { defaultTheme } from '../../theme/defaultTheme';
 
-export const DEFAULT_HANDLE_COLOR = '#ADB4B8';
+export const DEFAULT_HANDLE_COLOR = defaultTheme.colorScheme.sheetHandle;
 
 interface KitHandlerViewProps {
   color?: string;
@@ -16,7 +17,7 @@ const handlerStyles = StyleSheet.create({
 
 /** The grab bar at the top of a bottom sheet. */
 function KitHandlerViewBase({
-  color = DEFAULT_HANDLE_COLOR,
+  color = defaultTheme.colorScheme.sheetHandle,
   style,
   handleStyle,
 }: KitHandlerViewProps) {

@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { defaultTheme } from '../../theme/defaultTheme';
 
 /** A right-pointing arrow: the call-to-action mark of buttons and list rows. */
 export function ArrowRightIcon({
   size = 16,
-  color = '#191B1E',
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
   testID = 'arrowRightIcon',
 }: IconProps) {
   return (

@@ -1,6 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
+import { defaultTheme } from '../../theme/defaultTheme';
 
-export function CheckIcon({ size = 16, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function CheckIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onAccentPrimary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="checkIcon">
       <Path

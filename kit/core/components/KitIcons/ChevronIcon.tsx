@@ -1,12 +1,17 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { defaultTheme } from '../../theme/defaultTheme';
 
 interface ChevronIconProps extends IconProps {
   direction: 'up' | 'down';
 }
 
-export function ChevronIcon({ direction, size = 24, color = '#191B1E' }: ChevronIconProps) {
+export function ChevronIcon({
+  direction,
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+}: ChevronIconProps) {
   const d = direction === 'up' ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6';
   return (
     <Svg

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { defaultTheme } from '../../theme/defaultTheme';
 
 /**
  * The kit's line drawings that the cart, checkout, location and menu parts share; only their
@@ -14,7 +15,11 @@ const stroke = (color: string) => ({
   fill: 'none',
 });
 
-export function TrashIcon({ size = 16, color = '#191B1E', testID = 'trashIcon' }: IconProps) {
+export function TrashIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'trashIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" {...stroke(color)} />
@@ -22,7 +27,11 @@ export function TrashIcon({ size = 16, color = '#191B1E', testID = 'trashIcon' }
   );
 }
 
-export function EditIcon({ size = 16, color = '#191B1E', testID = 'editIcon' }: IconProps) {
+export function EditIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'editIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" {...stroke(color)} />
@@ -30,7 +39,11 @@ export function EditIcon({ size = 16, color = '#191B1E', testID = 'editIcon' }: 
   );
 }
 
-export function PinIcon({ size = 16, color = '#191B1E', testID = 'pinIcon' }: IconProps) {
+export function PinIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'pinIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21z" {...stroke(color)} />
@@ -39,7 +52,11 @@ export function PinIcon({ size = 16, color = '#191B1E', testID = 'pinIcon' }: Ic
   );
 }
 
-export function ClockIcon({ size = 16, color = '#191B1E', testID = 'clockIcon' }: IconProps) {
+export function ClockIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'clockIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -48,7 +65,11 @@ export function ClockIcon({ size = 16, color = '#191B1E', testID = 'clockIcon' }
   );
 }
 
-export function StoreIcon({ size = 16, color = '#191B1E', testID = 'storeIcon' }: IconProps) {
+export function StoreIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'storeIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M3 9l2-5h14l2 5M4 9v11h16V9M3 9h18M10 20v-6h4v6" {...stroke(color)} />
@@ -56,7 +77,11 @@ export function StoreIcon({ size = 16, color = '#191B1E', testID = 'storeIcon' }
   );
 }
 
-export function PhoneIcon({ size = 16, color = '#191B1E', testID = 'phoneIcon' }: IconProps) {
+export function PhoneIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'phoneIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -67,7 +92,11 @@ export function PhoneIcon({ size = 16, color = '#191B1E', testID = 'phoneIcon' }
   );
 }
 
-export function InfoIcon({ size = 16, color = '#191B1E', testID = 'infoIcon' }: IconProps) {
+export function InfoIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'infoIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -76,7 +105,11 @@ export function InfoIcon({ size = 16, color = '#191B1E', testID = 'infoIcon' }: 
   );
 }
 
-export function BagIcon({ size = 16, color = '#191B1E', testID = 'bagIcon' }: IconProps) {
+export function BagIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'bagIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 0 1 6 0v2" {...stroke(color)} />
@@ -84,7 +117,11 @@ export function BagIcon({ size = 16, color = '#191B1E', testID = 'bagIcon' }: Ic
   );
 }
 
-export function CarIcon({ size = 16, color = '#191B1E', testID = 'carIcon' }: IconProps) {
+export function CarIcon({
+  size = 16,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'carIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M3 16v-4l2-5h14l2 5v4H3zM3 12h18" {...stroke(color)} />
@@ -94,7 +131,11 @@ export function CarIcon({ size = 16, color = '#191B1E', testID = 'carIcon' }: Ic
   );
 }
 
-export function CloseIcon({ size = 24, color = '#191B1E', testID = 'closeIcon' }: IconProps) {
+export function CloseIcon({
+  size = 24,
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
+  testID = 'closeIcon',
+}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M6 6l12 12M18 6L6 18" {...stroke(color)} />
@@ -104,7 +145,7 @@ export function CloseIcon({ size = 24, color = '#191B1E', testID = 'closeIcon' }
 
 export function PlusCircleIcon({
   size = 24,
-  color = '#191B1E',
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
   testID = 'plusCircleIcon',
 }: IconProps) {
   return (

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { defaultTheme } from '../../theme/defaultTheme';
 
 /** What a quantity stepper hands every icon it draws, its own or a caller's. */
 export interface StepIconProps extends IconProps {
@@ -13,7 +14,7 @@ export interface StepIconProps extends IconProps {
 
 function StepIcon({
   sign,
-  color = '#191B1E',
+  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
   textColor,
   border = false,
   opacity = 1,

@@ -11,10 +11,10 @@ interface NavigatorItemStyles {
   rightIcon: ViewStyle;
 }
 
-export function generateStyles(_theme: Theme): NavigatorItemStyles {
+export function generateStyles(theme: Theme): NavigatorItemStyles {
   return {
-    // A fixed divider colour: the rows look the same under any brand palette.
-    container: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+    // The divider is a scheme role, so a brand's palette swap leaves the rows as they are.
+    container: { borderBottomWidth: 1, borderBottomColor: theme.colorScheme.divider },
     pressable: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
     leftIcon: { marginEnd: 12 },
     texts: { flex: 1 },

@@ -1,6 +1,7 @@
 import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { defaultTheme } from '../../theme/defaultTheme';
 
 const noRole = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
@@ -14,7 +15,9 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+const styles = StyleSheet.create({
+  background: { backgroundColor: defaultTheme.colorScheme.surfaceLightPrimary, borderRadius: 15 },
+});
 
 /**
  * Spread onto every bottom sheet. The sheet library marks a sheet, its background and its

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTheme } from '../../theme/useTheme';
+
 const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient as never);
 
 interface ShimmerProps {
@@ -15,13 +17,14 @@ interface ShimmerProps {
 
 /** A pulsing placeholder that stands where content is still loading. */
 export function Shimmer({ visible = false, width, height, style, children }: ShimmerProps) {
+  const { shimmerBase, shimmerHighlight } = useTheme().colorScheme;
   return (
     <ShimmerPlaceholder
       visible={visible}
       width={width as number | undefined}
       height={height}
       style={style}
-      shimmerColors={['#EDEFF0', '#F7F8F8', '#EDEFF0']}
+      shimmerColors={[shimmerBase, shimmerHighlight, shimmerBase]}
     >
       {children}
     </ShimmerPlaceholder>

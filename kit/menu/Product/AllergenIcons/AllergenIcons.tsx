@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { ALLERGEN_DRAWINGS, type AllergenKey } from './drawings';
+import { defaultTheme } from '../../../core/theme/defaultTheme';
 
-export const ALLERGEN_ICON_COLOR = '#005740';
+export const ALLERGEN_ICON_COLOR = defaultTheme.colorScheme.allergenIcon;
 
 interface AllergenIconProps extends SvgProps {
   /** The colour of every shape of the drawing. */
@@ -13,7 +14,7 @@ interface AllergenIconProps extends SvgProps {
 /** The icon of one allergen key, for callers that pick the allergen from data. */
 export function AllergenIcon({
   allergen,
-  color = ALLERGEN_ICON_COLOR,
+  color = defaultTheme.colorScheme.allergenIcon,
   ...root
 }: AllergenIconProps & { allergen: AllergenKey }) {
   return (
