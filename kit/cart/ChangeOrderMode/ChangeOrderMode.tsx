@@ -8,6 +8,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { CloseIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { OrderDateTime } from '../OrderDateTime/OrderDateTime';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
@@ -112,10 +113,8 @@ function ChangeOrderModeView({
       <View style={styles.headingRow}>
         <View style={styles.headingTexts}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text={pickup ? 'Pickup from' : delivery ? 'Delivery to' : ''}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
           />
           <Text
             theme={theme}
@@ -151,10 +150,8 @@ function ChangeOrderModeView({
       {showVehicle ? (
         <View testID="changeOrderMode-vehicle">
           <Text
-            theme={theme}
+            {...textRole(theme, 'strong')}
             text="Vehicle Information"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
             textStyle={styles.caption}
           />
           <BottomSheetTextInput
@@ -204,12 +201,7 @@ function ChangeOrderModeView({
           onPress={changeToPickup}
           style={styles.card}
         >
-          <Text
-            theme={theme}
-            text="Change to Pickup"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text="Change to Pickup" />
         </Pressable>
       )}
       {delivery ? null : (
@@ -220,12 +212,7 @@ function ChangeOrderModeView({
           onPress={changeToDelivery}
           style={styles.card}
         >
-          <Text
-            theme={theme}
-            text="Change to Delivery"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text="Change to Delivery" />
           <Text
             theme={theme}
             text="You will have to enter your delivery address. Some products may not be available."

@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useInlinedDateTimeLogic } from './InlinedDateTimeLogic';
@@ -75,13 +76,7 @@ function InlinedDateTimeView({
       <View ref={watchRef} collapsable={false}>
         {header ? (
           <View style={styles.headerBand}>
-            <Text
-              theme={theme}
-              text={header}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-              textStyle={styles.headerText}
-            />
+            <Text {...textRole(theme, 'sheetTitle')} text={header} textStyle={styles.headerText} />
           </View>
         ) : null}
         <ButtonGroup
@@ -93,10 +88,8 @@ function InlinedDateTimeView({
         <View style={[styles.pickers, styles.block]}>
           <View style={styles.column}>
             <Text
-              theme={theme}
+              {...textRole(theme, 'fineMedium')}
               text="Select date and time#*#"
-              variant={theme.size.description}
-              weight={theme.weight.medium}
               textStyle={styles.caption}
               textHighlightStyle={{ color: theme.colors.error }}
             />

@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useOrderDateTimeLogic } from './OrderDateTimeLogic';
@@ -101,13 +102,7 @@ function OrderDateTimeView({
       <View ref={watchRef} collapsable={false}>
         {header ? (
           <View style={styles.headerBand}>
-            <Text
-              theme={theme}
-              text={header}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-              textStyle={styles.headerText}
-            />
+            <Text {...textRole(theme, 'sheetTitle')} text={header} textStyle={styles.headerText} />
           </View>
         ) : null}
         <ButtonGroup
@@ -119,10 +114,8 @@ function OrderDateTimeView({
         {asap ? null : (
           <View testID="orderDateTime-block" style={styles.block}>
             <Text
-              theme={theme}
+              {...textRole(theme, 'fineMedium')}
               text="Select date and time#*#"
-              variant={theme.size.description}
-              weight={theme.weight.medium}
               textStyle={styles.caption}
               textHighlightStyle={{ color: theme.colors.error }}
             />

@@ -10,6 +10,7 @@ import { getProductImage, type ProductImageMap } from '../../core/images/getProd
 import { Logger } from '../../core/logger/Logger';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText, type PricedLine } from '../CartProduct/priceText';
@@ -83,12 +84,7 @@ function KitProductOnCartView({
       <View style={[styles.row, { backgroundColor: theme.colors.background }]}>
         <Avatar theme={theme} images={picture || undefined} variant="primary" size="large" />
         <View style={styles.column}>
-          <Text
-            theme={theme}
-            text={name}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text={name} />
           <Text
             theme={theme}
             testID="productOnCart-price"

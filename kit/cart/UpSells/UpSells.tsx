@@ -12,6 +12,7 @@ import { Logger } from '../../core/logger/Logger';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { SimpleCard } from '../../menu/SimpleCard/SimpleCard';
 import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { drinkPriceText, type UpSellProduct } from './upSellLists';
@@ -86,12 +87,7 @@ function UpSellsView({ customStyles, proceed, customize, theme }: UpSellsProps) 
     <View testID="upSells" style={styles.sheet}>
       <View style={styles.heading}>
         <View style={styles.headingTexts}>
-          <Text
-            theme={theme}
-            text="May we suggest"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'sheetTitle')} text="May we suggest" />
           <Text
             theme={theme}
             text="Great additions to complete your order"
@@ -146,12 +142,7 @@ function UpSellsView({ customStyles, proceed, customize, theme }: UpSellsProps) 
                 images={getProductImage(images as ProductImageMap, drink.name) ?? ''}
               />
               <View style={styles.drinkTexts}>
-                <Text
-                  theme={theme}
-                  text={drink.name}
-                  variant={theme.size.body_button}
-                  weight={theme.weight.bold}
-                />
+                <Text {...textRole(theme, 'strong')} text={drink.name} />
                 <Text theme={theme} text={drinkPriceText(drink)} color={theme.colors.neutral} />
                 <Button
                   text="Add to cart"

@@ -9,6 +9,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IProductOrder } from '../../data/order/types';
 import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
 import { OrderDateTime, type OrderDateTimeProps } from '../OrderDateTime/OrderDateTime';
@@ -82,7 +83,7 @@ function YourCartView({
   const heading = (
     <View style={styles.heading}>
       <View style={styles.headingTexts}>
-        <Text theme={theme} text={title} variant={theme.size.title_2} weight={theme.weight.bold} />
+        <Text {...textRole(theme, 'sheetTitle')} text={title} />
         <Text
           theme={theme}
           text={description}
@@ -112,10 +113,8 @@ function YourCartView({
         <View testID="yourCart-empty" style={styles.empty}>
           <EmptyCartIllustration />
           <Text
-            theme={theme}
+            {...textRole(theme, 'textMedium')}
             text="Your cart is currently empty, browse our menu and add items to your cart."
-            variant={theme.size.body_button_small}
-            weight={theme.weight.medium}
             centered
             numberOfLines={2}
             textStyle={styles.emptyText}
@@ -160,14 +159,7 @@ function YourCartView({
             onPress={clearCart}
             style={styles.clear}
           >
-            <Text
-              theme={theme}
-              text="Clear Cart"
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
-              color={clearColor}
-              underline
-            />
+            <Text {...textRole(theme, 'label')} text="Clear Cart" color={clearColor} underline />
             <TrashIcon size={16} color={clearColor} />
           </Pressable>
         }

@@ -19,6 +19,7 @@ import { smartScale } from '../../core/scaling/smartScale';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { DrawerCouponCode } from '../CouponCode/DrawerCouponCode';
 import { DrawerGiftCard } from '../GiftCard/DrawerGiftCard';
 import { DrawerGuest } from '../Guest/DrawerGuest';
@@ -101,10 +102,8 @@ function DrawerCheckoutView({
         <View style={styles.titleRow}>
           <BagIcon size={24} color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'pageTitle')}
             text={title.toUpperCase()}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
             textStyle={styles.title}
           />
           <Pressable

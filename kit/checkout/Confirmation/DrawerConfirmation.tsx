@@ -11,6 +11,7 @@ import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { DrawerReceipt } from '../Receipt/DrawerReceipt';
@@ -93,13 +94,7 @@ function DrawerConfirmationView({
     <View testID="drawerConfirmation" style={[styles.container, style]}>
       <View style={[styles.content, contentStyle]}>
         <View style={styles.titleRow}>
-          <Text
-            theme={theme}
-            text={title}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
+          <Text {...textRole(theme, 'pageTitle')} text={title} textStyle={styles.title} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -111,10 +106,8 @@ function DrawerConfirmationView({
         </View>
         {orderOf ? (
           <Text
-            theme={theme}
+            {...textRole(theme, 'body')}
             text={`Thanks for your purchase ${orderOf}!`}
-            variant={theme.size.body_button}
-            weight={theme.weight.regular}
             color={theme.colors.secondary900}
           />
         ) : (
@@ -127,18 +120,8 @@ function DrawerConfirmationView({
           >
             <UserPlusIcon size={16} color={theme.colors.primary} />
             <View style={styles.guestTexts}>
-              <Text
-                theme={theme}
-                text="Save time on your next order!"
-                variant={theme.size.body_button}
-                weight={theme.weight.medium}
-              />
-              <Text
-                theme={theme}
-                text="Create an Account"
-                variant={theme.size.body_button_small}
-                weight={theme.weight.regular}
-              />
+              <Text {...textRole(theme, 'bodyMedium')} text="Save time on your next order!" />
+              <Text {...textRole(theme, 'text')} text="Create an Account" />
             </View>
             <ArrowRightIcon size={24} color={theme.colors.primary} />
           </Pressable>

@@ -11,6 +11,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IProductOrder } from '../../data/order/types';
 import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
@@ -156,12 +157,7 @@ function OrderCheckoutView({
     <View style={styles.container} testID="orderCheckout">
       <View style={styles.heading}>
         <View style={styles.headingTexts}>
-          <Text
-            theme={theme}
-            text={title}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'sheetTitle')} text={title} />
           <Text theme={theme} text={description} color={theme.colors.neutral} />
         </View>
         {customStyles?.closeIcon ?? (
@@ -278,14 +274,7 @@ function OrderCheckoutView({
               }}
               style={styles.clear}
             >
-              <Text
-                theme={theme}
-                text="Clear Cart"
-                variant={theme.size.body_button_small}
-                weight={theme.weight.bold}
-                color={clearColor}
-                underline
-              />
+              <Text {...textRole(theme, 'label')} text="Clear Cart" color={clearColor} underline />
               <TrashIcon size={16} color={clearColor} />
             </Pressable>,
           )}

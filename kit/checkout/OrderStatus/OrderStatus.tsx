@@ -12,6 +12,7 @@ import { useViewportWatcher } from '../../core/hooks/useViewportWatcher';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { OrderUtil } from '../../data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText } from '../../cart/CartProduct/priceText';
@@ -66,18 +67,10 @@ function ProductRow({
     <View style={styles.productRow} testID="orderStatus-product">
       <Avatar images={image || undefined} />
       <View style={styles.productTexts}>
+        <Text {...textRole(theme, 'strong')} text={item.name ?? ''} />
         <Text
-          theme={theme}
-          text={item.name ?? ''}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-        />
-        <Text
-          theme={theme}
+          {...textRole(theme, 'note')}
           text={cartLinePriceText(item as never)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
-          color={theme.colors.neutral}
           numberOfLines={1}
         />
       </View>
@@ -104,19 +97,11 @@ function HandoffBlock({
       <View style={styles.block} testID="orderStatus-handoff">
         <View style={styles.row}>
           <StoreIcon size={22} color={theme.colors.neutral900} />
-          <Text
-            theme={theme}
-            text="Pickup from"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            textStyle={styles.gap}
-          />
+          <Text {...textRole(theme, 'strong')} text="Pickup from" textStyle={styles.gap} />
         </View>
         <Text
-          theme={theme}
+          {...textRole(theme, 'text')}
           text={storeAddressText(order?.location as Record<string, unknown> | undefined)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
         />
         <View style={styles.row}>
           <Button
@@ -140,13 +125,7 @@ function HandoffBlock({
         </View>
         <View style={styles.row}>
           <ClockIcon size={16} />
-          <Text
-            theme={theme}
-            text="Pickup Time"
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
-            textStyle={styles.gap}
-          />
+          <Text {...textRole(theme, 'label')} text="Pickup Time" textStyle={styles.gap} />
           <Text
             theme={theme}
             text={orderReady}
@@ -164,13 +143,7 @@ function HandoffBlock({
       <View style={styles.block} testID="orderStatus-handoff">
         <View style={styles.row}>
           <DeliveryIcon size={22} color={theme.colors.neutral900} />
-          <Text
-            theme={theme}
-            text="Delivering to"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            textStyle={styles.gap}
-          />
+          <Text {...textRole(theme, 'strong')} text="Delivering to" textStyle={styles.gap} />
         </View>
         <Text
           theme={theme}
@@ -180,10 +153,8 @@ function HandoffBlock({
         <View style={styles.row}>
           <ClockIcon size={16} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             text="Expected delivery time"
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             textStyle={styles.gap}
           />
           <Text
@@ -232,10 +203,8 @@ function DeliveryProgress({
         {DELIVERY_STEPS.map((label, step) => (
           <Text
             key={label}
-            theme={theme}
+            {...textRole(theme, 'label')}
             text={label}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             textStyle={[styles.label, { top: Math.max(STEP_OFFSETS[step]! - 6, 0) }]}
           />
         ))}
@@ -280,17 +249,10 @@ function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: Or
     <View ref={watched} style={styles.container} testID="orderStatus">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
+          <Text {...textRole(theme, 'sheetTitle')} text={title ?? 'Order summary'} />
           <Text
-            theme={theme}
-            text={title ?? 'Order summary'}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
-          <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             text={order?.num !== undefined ? `Order #${order.num}` : ''}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
           />
         </View>
         {customStyles?.closeIcon ?? (

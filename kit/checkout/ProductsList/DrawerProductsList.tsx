@@ -14,6 +14,7 @@ import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
 import type { IOrder } from '../../data/order/types';
 import { productsListPriceText } from './productsListText';
@@ -103,31 +104,19 @@ function DrawerProductsListView({ order, editCartPress, style, theme }: DrawerPr
                 textStyle={theme.size.body_button}
               />
               <Text
-                theme={theme}
+                {...textRole(theme, 'note')}
                 testID="productsList-price"
                 text={productsListPriceText(line as PricedLine)}
                 numberOfLines={3}
-                variant={theme.size.body_button_small}
-                weight={theme.weight.regular}
-                color={theme.colors.neutral}
                 textStyle={styles.price}
               />
               {line.recipient ? (
-                <Text
-                  theme={theme}
-                  text={`Made for: ${line.recipient}`}
-                  variant={theme.size.body_button_small}
-                  weight={theme.weight.regular}
-                  color={theme.colors.neutral}
-                />
+                <Text {...textRole(theme, 'note')} text={`Made for: ${line.recipient}`} />
               ) : null}
               {line.instructions ? (
                 <Text
-                  theme={theme}
+                  {...textRole(theme, 'note')}
                   text={`Allergens Instruction: ${line.instructions}`}
-                  variant={theme.size.body_button_small}
-                  weight={theme.weight.regular}
-                  color={theme.colors.neutral}
                 />
               ) : null}
             </CartProductContent>

@@ -4,6 +4,7 @@ import { Button } from '../../core/components/Button/Button';
 import { InputText, type InputTextProps } from '../../core/components/InputText/InputText';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 
 export const PLACEHOLDER_COLOR = '#8F8F8F';
 
@@ -78,13 +79,5 @@ export function InputRow({
 
 /** A label over a section's input. */
 export function FieldLabel({ text, style, theme }: { text: string; style?: object; theme: Theme }) {
-  return (
-    <Text
-      theme={theme}
-      text={text}
-      variant={theme.size.body_button_small}
-      weight={theme.weight.medium}
-      textStyle={style}
-    />
-  );
+  return <Text {...textRole(theme, 'textMedium')} text={text} textStyle={style} />;
 }

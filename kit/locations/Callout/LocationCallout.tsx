@@ -10,6 +10,7 @@ import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import { telUrl } from '../../core/helpers/telUrl';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { addressLine } from '../../core/helpers/addressLine';
 import { servicesLine } from '../shared/storeTimes';
@@ -53,34 +54,24 @@ function LocationCalloutView({
       testID="locationCallout"
     >
       <View style={[styles.box, style]}>
+        <Text {...textRole(theme, 'sheetTitle')} text={location?.name} textStyle={styles.name} />
         <Text
-          theme={theme}
-          text={location?.name}
-          variant={theme.size.title_2}
-          weight={theme.weight.bold}
-          textStyle={styles.name}
-        />
-        <Text
-          theme={theme}
+          {...textRole(theme, 'text')}
           testID="locationCallout-services"
           text={servicesLine(location?.services, location?.distance)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
           color={theme.colors.foreground_text}
           textStyle={styles.services}
         />
         <View style={styles.row}>
           <PinIcon size={16} color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'textMedium')}
             testID="locationCallout-address"
             text={address}
             numberOfLines={2}
             accessibilityRole="link"
             accessibilityLabel={`Directions to ${address}`}
             onPress={openDirections}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.medium}
             color={theme.colors.primary}
             textStyle={styles.rowText}
           />
@@ -110,10 +101,8 @@ function LocationCalloutView({
         >
           <InfoIcon size={16} color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'strong')}
             text="More Info"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
             color={theme.colors.primary}
             textStyle={styles.rowText}
           />

@@ -12,6 +12,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
@@ -80,10 +81,8 @@ function LocationCardPageView({
       {closed ? (
         <View style={styles.banner} testID="locationCardPage-closed">
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             text="Location is currently closed. The next available time will be selected for you."
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             color={theme.colors.global_white}
             centered
           />

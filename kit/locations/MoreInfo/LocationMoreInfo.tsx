@@ -14,6 +14,7 @@ import { telUrl } from '../../core/helpers/telUrl';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 import { servicesLine } from '../shared/storeTimes';
@@ -68,11 +69,9 @@ function LocationMoreInfoView({
       <View style={styles.titleRow}>
         <StoreIcon size={24} color={theme.colors.primary} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'pageTitle')}
           text={location?.name ?? ''}
           accessibilityRole="header"
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
           textStyle={styles.name}
         />
         <Pressable
@@ -91,24 +90,20 @@ function LocationMoreInfoView({
       <StoreMiniMap location={location} />
       <View style={styles.info}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'bodyMedium')}
           testID="locationMoreInfo-info"
           text={infoLine}
-          variant={theme.size.body_button}
-          weight={theme.weight.medium}
           color={theme.colors.foreground_text}
         />
         <View style={styles.line}>
           <PinIcon size={20} color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'strong')}
             testID="locationMoreInfo-address"
             text={address}
             accessibilityRole="link"
             accessibilityLabel={`Directions to ${address}`}
             onPress={openDirections}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
             color={theme.colors.primary}
             textStyle={styles.lineText}
           />
@@ -146,19 +141,9 @@ function LocationMoreInfoView({
             testID="locationMoreInfo-hoursRow"
           >
             <View style={styles.chip}>
-              <Text
-                theme={theme}
-                text={`${row.dayStart}-${row.dayEnd}`}
-                variant={theme.size.body_button}
-                weight={theme.weight.medium}
-              />
+              <Text {...textRole(theme, 'bodyMedium')} text={`${row.dayStart}-${row.dayEnd}`} />
             </View>
-            <Text
-              theme={theme}
-              text={row.hour}
-              variant={theme.size.body_button}
-              weight={theme.weight.regular}
-            />
+            <Text {...textRole(theme, 'body')} text={row.hour} />
           </View>
         ))}
       </View>

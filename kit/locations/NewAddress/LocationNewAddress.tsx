@@ -15,6 +15,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import type { ILocation } from '../../data/location/types';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -159,18 +160,14 @@ function LocationNewAddressView({
         <View style={styles.empty}>
           <EmptyLocationsPinIcon color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text="No Nearby Locations Available"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={styles.emptyTitle}
           />
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             text="We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address. "
             centered
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             color={theme.colors.neutral600}
             textStyle={styles.emptyText}
           />
@@ -192,11 +189,9 @@ function LocationNewAddressView({
       testID={testID}
     >
       <Text
-        theme={theme}
+        {...textRole(theme, 'sheetTitle')}
         text="Delivery Address"
         accessibilityRole="header"
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
         textStyle={styles.heading}
       />
       <AddressSearchField onSelect={pick} whiteInput />
@@ -251,10 +246,8 @@ function LocationNewAddressView({
       <View style={styles.checkRow}>
         <Checkbox isChecked={save} setIsChecked={() => setSave((was) => !was)} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'label')}
           text="Save address for future orders"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
           textStyle={styles.checkLabel}
         />
       </View>

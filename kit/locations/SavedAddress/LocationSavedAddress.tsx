@@ -12,6 +12,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import type { IDeliveryLocation, ILocation } from '../../data/location/types';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -92,21 +93,17 @@ function LocationSavedAddressView({
       testID={testID}
     >
       <Text
-        theme={theme}
+        {...textRole(theme, 'sheetTitle')}
         text="Delivery Address"
         accessibilityRole="header"
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
         textStyle={styles.heading}
       />
       <View style={styles.addressBox}>
         <PinIcon size={20} color={theme.colors.primary} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'textMedium')}
           testID="locationSavedAddress-address"
           text={addressLine(address?.address, address?.city, address?.state, address?.zip)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.medium}
           color={theme.colors.primary}
           textStyle={styles.addressText}
         />

@@ -6,6 +6,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 
 interface LocationTitleProps {
@@ -48,11 +49,9 @@ function LocationTitleView({
         <View style={styles.row}>
           {icon}
           <Text
-            theme={theme}
+            {...textRole(theme, 'pageTitle')}
             text={title}
             accessibilityRole="header"
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
             textStyle={styles.title}
           />
           <Pressable

@@ -9,6 +9,7 @@ import {
 
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
+import { textRole } from '../../core/theme/textRoles';
 
 export interface RewardsMember {
   first_name?: string;
@@ -74,20 +75,8 @@ function RewardsPointsCardView({
         <Text theme={theme} text="Balance" color={WHITE} allowFontScaling={false} />
       </View>
       <View style={[styles.row, styles.names]}>
-        <Text
-          theme={theme}
-          text={name}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          color={WHITE}
-        />
-        <Text
-          theme={theme}
-          text={points}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          color={WHITE}
-        />
+        <Text {...textRole(theme, 'strong')} text={name} color={WHITE} />
+        <Text {...textRole(theme, 'strong')} text={points} color={WHITE} />
       </View>
     </ImageBackground>
   );

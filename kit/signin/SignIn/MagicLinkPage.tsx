@@ -14,6 +14,7 @@ import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { emailField } from '../../core/forms/schemeFields';
 import { generateSignInStyles } from './generateSignInStyles';
@@ -124,13 +125,7 @@ function MagicLinkPageView({
       ) : (
         <>
           {title ? <Text theme={theme} text={title} textStyle={styles.title} /> : null}
-          <Text
-            theme={theme}
-            text={subtitle}
-            variant={theme.size.description}
-            weight={theme.weight.regular}
-            textStyle={styles.subtitle}
-          />
+          <Text {...textRole(theme, 'fine')} text={subtitle} textStyle={styles.subtitle} />
           <AuthInput.Email control={control} />
           <Button
             text="CONTINUE TO SIGN IN"

@@ -8,6 +8,7 @@ import { settleAnalyticsCollection } from '../../core/services/trackingPermissio
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { generateSignUpStyles } from './generateSignUpStyles';
 import type { SignUpHookObject } from './useSignUpHook';
@@ -62,10 +63,8 @@ function SignUpPageView({
         textStyle={styles.title}
       />
       <Text
-        theme={theme}
+        {...textRole(theme, 'textMedium')}
         text={tag}
-        variant={theme.size.body_button_small}
-        weight={theme.weight.medium}
         color={theme.colors.primary}
         textStyle={tagStyle}
       />

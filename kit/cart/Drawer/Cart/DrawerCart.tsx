@@ -10,6 +10,7 @@ import { getProductImage, type ProductImageMap } from '../../../core/images/getP
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import type { IProductOrder } from '../../../data/order/types';
 import type { CartHookProps } from '../../hooks/useCartHook';
 import { BagIcon, CloseIcon, PlusCircleIcon } from '../../../core/components/KitIcons/LineIcons';
@@ -97,10 +98,8 @@ function DrawerCartView({
       <View style={styles.headingRow}>
         <BagIcon size={24} color={theme.colors.primary} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'pageTitle')}
           text={title.toUpperCase()}
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
           textStyle={styles.title}
         />
         <Pressable
@@ -118,10 +117,8 @@ function DrawerCartView({
       <View style={styles.divider} />
       <View style={styles.orderRow}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'sectionTitle')}
           text="Your Order"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
           textStyle={theme.typography.labelLarge}
         />
         <Button

@@ -7,6 +7,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { useStateSelector } from '../../../core/store/hooks';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { textRole } from '../../../core/theme/textRoles';
 import { OrderingType } from '../../../data/order/OrderingType';
 import type { IOrder } from '../../../data/order/types';
 import { useCartHook } from '../../hooks/useCartHook';
@@ -59,10 +60,8 @@ function DrawerControlView({
             <PickupIcon size={24} color={theme.colors.primary} />
           )}
           <Text
-            theme={theme}
+            {...textRole(theme, 'pageTitle')}
             text={delivery ? 'Delivery Order' : 'Picking Order'}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
             textStyle={styles.title}
           />
           <Pressable

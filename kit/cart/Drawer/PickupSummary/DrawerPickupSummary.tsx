@@ -11,6 +11,7 @@ import { telUrl } from '../../../core/helpers/telUrl';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import type { ILocation } from '../../../data/location/types';
 import {
   InfoIcon,
@@ -67,10 +68,8 @@ function DrawerPickupSummaryView({
       {navigateToChangeLocation && changeButton !== false ? (
         <View style={styles.headingRow}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sectionTitle')}
             text={`${StringUtil.toCamelCase(handoff)} Up From`}
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
             textStyle={styles.heading}
           />
           <Button
@@ -88,31 +87,25 @@ function DrawerPickupSummaryView({
         <StoreIcon size={20} color={theme.colors.primary} />
         <View style={styles.column}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text={store?.name}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={theme.typography.labelLarge}
           />
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             testID="drawerPickupSummary-status"
             text={statusLine}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             textHighlightStyle={{ color: theme.colors[status.color], fontWeight: '700' }}
           />
           <View style={styles.row}>
             <PinIcon size={16} color={theme.colors.primary} />
             <Text
-              theme={theme}
+              {...textRole(theme, 'textMedium')}
               testID="drawerPickupSummary-address"
               text={address}
               accessibilityRole="link"
               accessibilityLabel={`Directions to ${address}`}
               onPress={openDirections}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.medium}
               color={theme.colors.primary}
               textStyle={styles.rowText}
             />
@@ -142,10 +135,8 @@ function DrawerPickupSummaryView({
           >
             <InfoIcon size={16} color={theme.colors.primary} />
             <Text
-              theme={theme}
+              {...textRole(theme, 'strong')}
               text="More Info"
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
               color={theme.colors.primary}
               textStyle={styles.rowText}
             />

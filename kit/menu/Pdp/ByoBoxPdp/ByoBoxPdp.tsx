@@ -5,6 +5,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { KitModifierSectionWithImages } from '../../KitModifierSectionWithImages/KitModifierSectionWithImages';
 import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
@@ -48,12 +49,7 @@ function ByoBoxPdp({
       />
       <View style={styles.heading}>
         <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={28}>
-          <Text
-            theme={theme}
-            text={product?.name}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'pageTitle')} text={product?.name} />
         </Shimmer>
         <View style={styles.chips}>
           {typeof itemCost === 'number' && itemCost > 0 ? (
@@ -74,12 +70,7 @@ function ByoBoxPdp({
             height={16}
             style={styles.description}
           >
-            <Text
-              theme={theme}
-              text={product?.description}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.medium}
-            />
+            <Text {...textRole(theme, 'textMedium')} text={product?.description} />
           </Shimmer>
         ) : null}
       </View>
@@ -92,20 +83,9 @@ function ByoBoxPdp({
         productCart={productCart}
         editInOrder={editInOrder}
       />
-      <Text
-        theme={theme}
-        text="Details"
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
-        textStyle={styles.details}
-      />
+      <Text {...textRole(theme, 'sheetTitle')} text="Details" textStyle={styles.details} />
       <View style={styles.quantityRow}>
-        <Text
-          theme={theme}
-          text="Quantity"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
-        />
+        <Text {...textRole(theme, 'label')} text="Quantity" />
         <Ticker
           theme={theme}
           variant="primary"

@@ -4,6 +4,7 @@ import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
@@ -49,43 +50,23 @@ function ByoPdpView({
       <View style={styles.details}>
         <View style={styles.name}>
           <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
-            <Text
-              theme={theme}
-              text={product?.name}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-            />
+            <Text {...textRole(theme, 'sheetTitle')} text={product?.name} />
           </Shimmer>
         </View>
         <View style={styles.descriptionBlock}>
-          <Text
-            theme={theme}
-            text="Description"
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'label')} text="Description" />
           <Shimmer
             visible={loaded}
             width={DESCRIPTION_SHIMMER_WIDTH}
             height={16}
             style={styles.descriptionText}
           >
-            <Text
-              theme={theme}
-              text={product?.description}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.regular}
-            />
+            <Text {...textRole(theme, 'text')} text={product?.description} />
           </Shimmer>
         </View>
         {calories !== undefined ? (
           <View testID="caloriesRow" style={styles.calories}>
-            <Text
-              theme={theme}
-              text="Calories"
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
-            />
+            <Text {...textRole(theme, 'label')} text="Calories" />
             <Text theme={theme} text={String(calories)} variant={theme.size.body_button_small} />
           </View>
         ) : null}

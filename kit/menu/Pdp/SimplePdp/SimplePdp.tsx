@@ -5,6 +5,7 @@ import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { pictureUrl, type PdpPageProps } from '../pdpTypes';
 import { ProductPicture } from '../ProductPicture';
@@ -49,12 +50,7 @@ function SimplePdpView({
         <View style={styles.heading}>
           <View style={styles.name}>
             <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
-              <Text
-                theme={theme}
-                text={product?.name}
-                variant={theme.size.title_2}
-                weight={theme.weight.bold}
-              />
+              <Text {...textRole(theme, 'sheetTitle')} text={product?.name} />
             </Shimmer>
           </View>
           <Ticker
@@ -70,12 +66,7 @@ function SimplePdpView({
           height={16}
           style={styles.description}
         >
-          <Text
-            theme={theme}
-            text={product?.description}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
-          />
+          <Text {...textRole(theme, 'text')} text={product?.description} />
         </Shimmer>
         <KitModifierSection
           product={product}
