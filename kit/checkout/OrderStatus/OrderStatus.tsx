@@ -1,5 +1,5 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
@@ -13,7 +13,6 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { textRole } from '../../core/theme/textRoles';
-import { OrderUtil } from '../../data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText } from '../../cart/CartProduct/priceText';
 import {
@@ -31,6 +30,7 @@ import {
   PICKUP_HANDOFFS,
   storeAddressText,
 } from './orderStatusTexts';
+import { useCartPictures } from '../../cart/hooks/useCartPictures';
 
 interface OrderStatusCustomStyles {
   lineColor?: string;
@@ -46,7 +46,6 @@ export interface OrderStatusProps {
   customStyles?: OrderStatusCustomStyles;
 }
 
-type ImageMap = Record<string, { image?: string }>;
 type Styles = ReturnType<typeof generateStyles>;
 
 const MAP_ZOOM = 11;
@@ -220,18 +219,8 @@ function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: Or
   const watched = useViewportWatcher(setIsInView);
   const { close } = useBottomSheet();
   const map = useRef<{ animateCamera?: (camera: object, options: object) => void }>(null);
-  const [images, setImages] = useState<ImageMap>({});
 
-  useEffect(() => {
-    if (!order) return;
-    let live = true;
-    void OrderUtil.getImagesByNames(order as never).then((found) => {
-      if (live) setImages(found as ImageMap);
-    });
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useCartPictures(order);
 
   const latitude = order?.location?.lat as number | undefined;
   const longitude = order?.location?.lng as number | undefined;
