@@ -21,9 +21,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('useCartPictures', () => {
   it('keeps the answer to the latest cart when an older answer comes last', async () => {
     const { answers } = holdAsks();
-    const { result, rerender } = renderHook(({ order }) => useCartPictures(order), {
-      initialProps: { order: cart(1) },
-    });
+    const { result, rerender } = renderHook(
+      (props: { order: IOrder }) => useCartPictures(props.order),
+      {
+        initialProps: { order: cart(1) },
+      },
+    );
     rerender({ order: cart(2) });
     await act(async () => answers[1](pictures('Line 2')));
     await act(async () => answers[0](pictures('Line 1')));
@@ -32,9 +35,10 @@ describe('useCartPictures', () => {
 
   it('asks again only when the refresh key changes, and not without a cart', () => {
     const { spy } = holdAsks();
-    const { rerender } = renderHook(({ order, key }) => useCartPictures(order, key), {
-      initialProps: { order: undefined as IOrder | undefined, key: 'a' },
-    });
+    const { rerender } = renderHook(
+      (props: { order?: IOrder; key: string }) => useCartPictures(props.order, props.key),
+      { initialProps: { order: undefined as IOrder | undefined, key: 'a' } },
+    );
     expect(spy).not.toHaveBeenCalled();
     rerender({ order: cart(1), key: 'b' });
     rerender({ order: cart(1), key: 'b' });
