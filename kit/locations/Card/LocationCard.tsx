@@ -8,7 +8,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
-import { InfoIcon } from '../../core/components/KitIcons/LineIcons';
+import { StoreMoreInfoRow } from '../../core/components/StoreContact/StoreContactRows';
 import { HeartIcon } from '../icons/LocationIcons';
 import { cardDistanceText, cardStatus } from './cardStatus';
 import { generateLocationCardStyles } from './generateLocationCardStyles';
@@ -73,21 +73,13 @@ function LocationCardView({
           textHighlightStyle={[styles.statusHighlight, { color: theme.colors[status.color] }]}
         />
         {moreInfo ? (
-          <Pressable
+          <StoreMoreInfoRow
             testID="locationCard-moreInfo"
-            accessibilityRole="button"
-            accessibilityLabel="More Info"
             onPress={moreInfo}
             style={styles.moreInfo}
-          >
-            <InfoIcon size={16} color={theme.colors.primary} />
-            <Text
-              {...textRole(theme, 'strong')}
-              text="More Info"
-              color={theme.colors.primary}
-              textStyle={styles.moreInfoText}
-            />
-          </Pressable>
+            textStyle={styles.moreInfoText}
+            theme={theme}
+          />
         ) : null}
       </View>
       <View style={styles.end}>

@@ -2,15 +2,11 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addressLine } from '../../core/helpers/addressLine';
-import { PhoneIcon, PinIcon, StoreIcon } from '../../core/components/KitIcons/LineIcons';
+import { StoreIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
-import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
-import { directionsUrl } from '../../core/helpers/directionsUrl';
-import { kitOpenURL } from '../../core/helpers/kitOpenURL';
-import { telUrl } from '../../core/helpers/telUrl';
+import { StoreContactRows } from '../../core/components/StoreContact/StoreContactRows';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
@@ -50,19 +46,8 @@ function LocationMoreInfoView({
   const sheet = useBottomSheet();
   const hours = location?.hours;
   const rows = useMemo(() => businessHoursRows(hours), [hours]);
-  const address = addressLine(location?.address, location?.city, location?.state, location?.zip);
   // Before any hours, the line starts with its separator alone.
   const infoLine = `${rows[0]?.hour ?? ''} • ${servicesLine(location?.services, location?.distance)}`;
-
-  const openDirections = () => {
-    const url = directionsUrl(location);
-    if (url) kitOpenURL(url);
-  };
-  // The phone comes from the backend: only its digits (and a leading "+") go into the address.
-  const call = () => {
-    const url = telUrl(location?.phone);
-    if (url) kitOpenURL(url);
-  };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -95,35 +80,15 @@ function LocationMoreInfoView({
           text={infoLine}
           color={theme.colors.foreground_text}
         />
-        <View style={styles.line}>
-          <PinIcon size={20} color={theme.colors.primary} />
-          <Text
-            {...textRole(theme, 'strong')}
-            testID="locationMoreInfo-address"
-            text={address}
-            accessibilityRole="link"
-            accessibilityLabel={`Directions to ${address}`}
-            onPress={openDirections}
-            color={theme.colors.primary}
-            textStyle={styles.lineText}
-          />
-        </View>
-        <View style={styles.line}>
-          <PhoneIcon size={20} color={theme.colors.primary} />
-          <MaskedText
-            testID="locationMoreInfo-phone"
-            text={location?.phone}
-            type="custom"
-            options={{ mask: '(999) 999-9999' }}
-            accessibilityRole="link"
-            accessibilityLabel="Call the store"
-            onPress={call}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            color={theme.colors.primary}
-            textStyle={styles.lineText}
-          />
-        </View>
+        <StoreContactRows
+          store={location}
+          testIDPrefix="locationMoreInfo"
+          role="strong"
+          iconSize={20}
+          rowStyle={styles.line}
+          textStyle={styles.lineText}
+          theme={theme}
+        />
       </View>
       <Text
         theme={theme}
