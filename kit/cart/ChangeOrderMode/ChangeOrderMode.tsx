@@ -9,7 +9,8 @@ import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { textRole } from '../../core/theme/textRoles';
-import { CloseIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
+import { PinIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { OrderDateTime } from '../OrderDateTime/OrderDateTime';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
 import { generateStyles } from './generateStyles';
@@ -110,33 +111,24 @@ function ChangeOrderModeView({
 
   return (
     <View testID="changeOrderMode" style={styles.container}>
-      <View style={styles.headingRow}>
-        <View style={styles.headingTexts}>
-          <Text
-            {...textRole(theme, 'sheetTitle')}
-            text={pickup ? 'Pickup from' : delivery ? 'Delivery to' : ''}
-          />
-          <Text
-            theme={theme}
-            testID="changeOrderMode-where"
-            text={where}
-            variant={theme.size.body_button_small}
-            color={theme.colors.neutral}
-          />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            testID="changeOrderMode-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => close()}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+      <SheetHeader
+        title={pickup ? 'Pickup from' : delivery ? 'Delivery to' : ''}
+        subtitle={where}
+        subtitleTestID="changeOrderMode-where"
+        textsStyle={styles.headingTexts}
+        close={
+          customStyles?.closeIcon ?? (
+            <SheetClose
+              testID="changeOrderMode-close"
+              hitSlop={8}
+              onPress={() => close()}
+              theme={theme}
+            />
+          )
+        }
+        style={styles.headingRow}
+        theme={theme}
+      />
       <View style={[styles.divider, { marginTop: 0 }]} />
       <OrderDateTime customStyles={{ buttonGroupVariant: customStyles?.buttonGroupVariant }} />
       {pickUpModeOptions && pickup ? (

@@ -11,7 +11,8 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { textRole } from '../../core/theme/textRoles';
 import type { IProductOrder } from '../../data/order/types';
-import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { OrderDateTime, type OrderDateTimeProps } from '../OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../ProductOnCart/KitProductOnCart';
 import { EmptyCartIllustration } from './EmptyCartIllustration';
@@ -81,29 +82,18 @@ function YourCartView({
   );
 
   const heading = (
-    <View style={styles.heading}>
-      <View style={styles.headingTexts}>
-        <Text {...textRole(theme, 'sheetTitle')} text={title} />
-        <Text
-          theme={theme}
-          text={description}
-          variant={theme.size.body_button_small}
-          color={theme.colors.neutral}
-        />
-      </View>
-      {customStyles?.closeIcon ?? (
-        <Pressable
-          testID="yourCart-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={closeSheet}
-          style={styles.close}
-        >
-          <CloseIcon size={12} color={theme.colors.secondary} />
-        </Pressable>
-      )}
-    </View>
+    <SheetHeader
+      title={title}
+      subtitle={description}
+      textsStyle={styles.headingTexts}
+      close={
+        customStyles?.closeIcon ?? (
+          <SheetClose testID="yourCart-close" hitSlop={8} onPress={closeSheet} theme={theme} />
+        )
+      }
+      style={styles.heading}
+      theme={theme}
+    />
   );
 
   if (!order || lines.length === 0) {

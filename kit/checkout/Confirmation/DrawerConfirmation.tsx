@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { directionsUrl } from '../../core/helpers/directionsUrl';
 import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import type { Theme } from '../../core/theme/Theme';
@@ -93,17 +93,14 @@ function DrawerConfirmationView({
   return (
     <View testID="drawerConfirmation" style={[styles.container, style]}>
       <View style={[styles.content, contentStyle]}>
-        <View style={styles.titleRow}>
-          <Text {...textRole(theme, 'pageTitle')} text={title} textStyle={styles.title} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={goBack}
-          >
-            <CloseIcon size={24} color={theme.colors.primary} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={title}
+          titleRole="pageTitle"
+          titleStyle={styles.title}
+          close={<SheetClose hitSlop={12} onPress={goBack} mark="cross" theme={theme} />}
+          style={styles.titleRow}
+          theme={theme}
+        />
         {orderOf ? (
           <Text
             {...textRole(theme, 'body')}

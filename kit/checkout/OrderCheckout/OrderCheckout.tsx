@@ -14,7 +14,8 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { textRole } from '../../core/theme/textRoles';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IProductOrder } from '../../data/order/types';
-import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { OrderDateTime } from '../../cart/OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../../cart/ProductOnCart/KitProductOnCart';
 import { HandoffCard } from '../../cart/YourCart/HandoffCard';
@@ -155,23 +156,16 @@ function OrderCheckoutView({
 
   return (
     <View style={styles.container} testID="orderCheckout">
-      <View style={styles.heading}>
-        <View style={styles.headingTexts}>
-          <Text {...textRole(theme, 'sheetTitle')} text={title} />
-          <Text theme={theme} text={description} color={theme.colors.neutral} />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={closeSheet}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+      <SheetHeader
+        title={title}
+        subtitle={<Text theme={theme} text={description} color={theme.colors.neutral} />}
+        textsStyle={styles.headingTexts}
+        close={
+          customStyles?.closeIcon ?? <SheetClose hitSlop={8} onPress={closeSheet} theme={theme} />
+        }
+        style={styles.heading}
+        theme={theme}
+      />
       {lines.length > 0 ? (
         <View>
           <HandoffCard order={order} location={location} onPress={changeMethod} theme={theme} />

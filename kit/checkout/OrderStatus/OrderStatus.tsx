@@ -1,6 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
 import { Button } from '../../core/components/Button/Button';
@@ -8,6 +8,7 @@ import { MapView } from '../../core/components/KitMap/KitMap';
 import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { KitSectionHeader } from '../../core/components/SectionHeader/KitSectionHeader';
 import { Text } from '../../core/components/Text/Text';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { useViewportWatcher } from '../../core/hooks/useViewportWatcher';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
@@ -236,25 +237,28 @@ function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: Or
 
   return (
     <View ref={watched} style={styles.container} testID="orderStatus">
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text {...textRole(theme, 'sheetTitle')} text={title ?? 'Order summary'} />
+      <SheetHeader
+        title={title ?? 'Order summary'}
+        subtitle={
           <Text
             {...textRole(theme, 'text')}
             text={order?.num !== undefined ? `Order #${order.num}` : ''}
           />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => close()}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+        }
+        textsStyle={styles.headerTexts}
+        close={
+          customStyles?.closeIcon ?? (
+            <SheetClose
+              mark={<CloseIcon size={12} color={theme.colors.secondary} />}
+              onPress={() => close()}
+              style={styles.close}
+              theme={theme}
+            />
+          )
+        }
+        style={styles.header}
+        theme={theme}
+      />
       <View style={styles.map} pointerEvents="none">
         <MapView ref={map as never} style={styles.map} scrollEnabled={false} zoomEnabled={false} />
       </View>

@@ -1,12 +1,12 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StoreIcon } from '../../core/components/KitIcons/LineIcons';
-import { Button } from '../../core/components/Button/Button';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import { StoreContactRows } from '../../core/components/StoreContact/StoreContactRows';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
@@ -51,27 +51,27 @@ function LocationMoreInfoView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <View style={styles.titleRow}>
-        <StoreIcon size={24} color={theme.colors.primary} />
-        <Text
-          {...textRole(theme, 'pageTitle')}
-          text={location?.name ?? ''}
-          accessibilityRole="header"
-          textStyle={styles.name}
-        />
-        <Pressable
-          testID="locationMoreInfo-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => {
-            sheet.close();
-            closeDrawer?.();
-          }}
-        >
-          <SheetCloseIcon color={theme.colors.primary} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        icon={<StoreIcon size={24} color={theme.colors.primary} />}
+        title={location?.name ?? ''}
+        titleRole="pageTitle"
+        titleStyle={styles.name}
+        titleIsHeading
+        close={
+          <SheetClose
+            testID="locationMoreInfo-close"
+            hitSlop={8}
+            onPress={() => {
+              sheet.close();
+              closeDrawer?.();
+            }}
+            mark={<SheetCloseIcon color={theme.colors.primary} />}
+            theme={theme}
+          />
+        }
+        style={styles.titleRow}
+        theme={theme}
+      />
       <StoreMiniMap location={location} />
       <View style={styles.info}>
         <Text
@@ -112,11 +112,9 @@ function LocationMoreInfoView({
           </View>
         ))}
       </View>
-      <Button
+      <SheetFooterButton
         text="Start My Order"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
         accessibilityLabel="Start My Order"
         onPress={() => {
@@ -124,6 +122,7 @@ function LocationMoreInfoView({
           openPickupLocation?.();
         }}
         style={styles.button}
+        theme={theme}
       />
     </View>
   );

@@ -3,13 +3,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
-import { Button } from '../../core/components/Button/Button';
 import { Checkbox } from '../../core/components/Checkbox/Checkbox';
 import { InputText } from '../../core/components/InputText/InputText';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
@@ -251,17 +250,15 @@ function LocationNewAddressView({
           textStyle={styles.checkLabel}
         />
       </View>
-      <Button
+      <SheetFooterButton
         text="Order Delivery"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
-        loading={running}
-        disabled={running}
+        pending={running}
         accessibilityLabel="Order Delivery"
         onPress={() => run()}
         style={styles.button}
+        theme={theme}
       />
     </SheetScrollView>
   );

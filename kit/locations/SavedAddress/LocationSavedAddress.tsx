@@ -3,10 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addressLine } from '../../core/helpers/addressLine';
 import { PinIcon } from '../../core/components/KitIcons/LineIcons';
-import { Button } from '../../core/components/Button/Button';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { Text } from '../../core/components/Text/Text';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
@@ -114,17 +113,15 @@ function LocationSavedAddressView({
         onChange={onPickerChange}
         style={styles.picker}
       />
-      <Button
+      <SheetFooterButton
         text="Order Delivery"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
-        loading={running}
-        disabled={running}
+        pending={running}
         accessibilityLabel="Order Delivery"
         onPress={() => run()}
         style={styles.button}
+        theme={theme}
       />
     </SheetScrollView>
   );
