@@ -1,14 +1,12 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { textRole } from '../../../core/theme/textRoles';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
-import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
-import { ProductPicture } from '../ProductPicture';
-import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
+import { baseCalories, type PdpPageProps } from '../pdpTypes';
+import { PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { generateByoPdpStyles } from './generateByoPdpStyles';
 
@@ -33,36 +31,30 @@ function ByoPdpView({
   theme,
 }: ByoPdpProps) {
   const styles = useStylesFor(theme, generateByoPdpStyles);
-  const loaded = Boolean(product);
   const calories = baseCalories(product);
   return (
-    <ScrollView
+    <PdpFrame
       testID="byoPdp"
+      product={product}
+      defaultSource={defaultSource}
+      pictureKind="mobile-app-large"
+      contentFit="cover"
+      pictureStyle={styles.picture}
       style={[styles.container, style]}
-      keyboardShouldPersistTaps="handled"
     >
-      <ProductPicture
-        url={pictureUrl(product, 'mobile-app-large')}
-        defaultSource={defaultSource}
-        contentFit="cover"
-        style={styles.picture}
-      />
       <View style={styles.details}>
         <View style={styles.name}>
-          <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
-            <Text {...textRole(theme, 'sheetTitle')} text={product?.name} />
-          </Shimmer>
+          <PdpShimmerText kind="name" product={product} role="sheetTitle" theme={theme} />
         </View>
         <View style={styles.descriptionBlock}>
           <Text {...textRole(theme, 'label')} text="Description" />
-          <Shimmer
-            visible={loaded}
-            width={DESCRIPTION_SHIMMER_WIDTH}
-            height={16}
+          <PdpShimmerText
+            kind="description"
+            product={product}
+            role="text"
             style={styles.descriptionText}
-          >
-            <Text {...textRole(theme, 'text')} text={product?.description} />
-          </Shimmer>
+            theme={theme}
+          />
         </View>
         {calories !== undefined ? (
           <View testID="caloriesRow" style={styles.calories}>
@@ -85,7 +77,7 @@ function ByoPdpView({
         handleBlur={handleBlur}
         theme={theme}
       />
-    </ScrollView>
+    </PdpFrame>
   );
 }
 ByoPdpView.displayName = 'ByoPdp';

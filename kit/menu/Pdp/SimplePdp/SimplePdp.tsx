@@ -1,15 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
-import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
-import { textRole } from '../../../core/theme/textRoles';
 import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
-import { pictureUrl, type PdpPageProps } from '../pdpTypes';
-import { ProductPicture } from '../ProductPicture';
-import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
+import type { PdpPageProps } from '../pdpTypes';
+import { PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { SpecialInstructions } from '../SpecialInstructions';
 import { generateSimplePdpStyles } from './generateSimplePdpStyles';
 
@@ -33,57 +29,50 @@ function SimplePdpView({
   theme,
 }: SimplePdpProps) {
   const styles = useStylesFor(theme, generateSimplePdpStyles);
-  const loaded = Boolean(product);
   return (
-    <ScrollView
+    <PdpFrame
       testID="simplePdp"
+      product={product}
+      defaultSource={defaultSource}
+      pictureKind="mobile-app-large"
+      contentFit="cover"
+      pictureStyle={styles.picture}
+      cardStyle={styles.card}
       style={[styles.container, style]}
-      keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.card}>
-        <ProductPicture
-          url={pictureUrl(product, 'mobile-app-large')}
-          defaultSource={defaultSource}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <View style={styles.heading}>
-          <View style={styles.name}>
-            <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
-              <Text {...textRole(theme, 'sheetTitle')} text={product?.name} />
-            </Shimmer>
-          </View>
-          <Ticker
-            theme={theme}
-            variant="primary"
-            qty={quantity}
-            setQty={(step) => adjustmentQuantity?.(step)}
-          />
+      <View style={styles.heading}>
+        <View style={styles.name}>
+          <PdpShimmerText kind="name" product={product} role="sheetTitle" theme={theme} />
         </View>
-        <Shimmer
-          visible={loaded}
-          width={DESCRIPTION_SHIMMER_WIDTH}
-          height={16}
-          style={styles.description}
-        >
-          <Text {...textRole(theme, 'text')} text={product?.description} />
-        </Shimmer>
-        <KitModifierSection
-          product={product}
-          setItemCost={setItemCost}
-          modifiers={modifiers}
-          setModifiers={setModifiers}
-          productCart={productCart}
-          editInOrder={editInOrder}
-        />
-        <SpecialInstructions
-          values={values}
-          handleChange={handleChange}
-          handleBlur={handleBlur}
+        <Ticker
           theme={theme}
+          variant="primary"
+          qty={quantity}
+          setQty={(step) => adjustmentQuantity?.(step)}
         />
       </View>
-    </ScrollView>
+      <PdpShimmerText
+        kind="description"
+        product={product}
+        role="text"
+        style={styles.description}
+        theme={theme}
+      />
+      <KitModifierSection
+        product={product}
+        setItemCost={setItemCost}
+        modifiers={modifiers}
+        setModifiers={setModifiers}
+        productCart={productCart}
+        editInOrder={editInOrder}
+      />
+      <SpecialInstructions
+        values={values}
+        handleChange={handleChange}
+        handleBlur={handleBlur}
+        theme={theme}
+      />
+    </PdpFrame>
   );
 }
 SimplePdpView.displayName = 'SimplePdp';
