@@ -7,9 +7,11 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { textRole, type TextRoleName } from '../../core/theme/textRoles';
 import type { IProductDetail } from '../../data/menu/types';
-import { pictureUrl, type PdpImage } from './pdpTypes';
+import { KitModifierSection } from '../KitModifierSection/KitModifierSection';
+import { pictureUrl, type PdpImage, type PdpPageProps } from './pdpTypes';
 import { ProductPicture } from './ProductPicture';
 import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from './shimmerSizes';
+import { SpecialInstructions } from './SpecialInstructions';
 
 interface PdpFrameProps {
   testID: string;
@@ -84,5 +86,52 @@ export function PdpShimmerText({ kind, product, role, height, style, theme }: Pd
     >
       <Text {...textRole(theme, role)} text={name ? product?.name : product?.description} />
     </Shimmer>
+  );
+}
+
+export type PdpEditorProps = Pick<
+  PdpPageProps,
+  | 'product'
+  | 'setItemCost'
+  | 'modifiers'
+  | 'setModifiers'
+  | 'productCart'
+  | 'editInOrder'
+  | 'values'
+  | 'handleChange'
+  | 'handleBlur'
+  | 'theme'
+>;
+
+/** The list-style pages' lower half: the option groups, then the special instructions. */
+export function PdpEditor({
+  product,
+  setItemCost,
+  modifiers,
+  setModifiers,
+  productCart,
+  editInOrder,
+  values,
+  handleChange,
+  handleBlur,
+  theme,
+}: PdpEditorProps) {
+  return (
+    <>
+      <KitModifierSection
+        product={product}
+        setItemCost={setItemCost}
+        modifiers={modifiers}
+        setModifiers={setModifiers}
+        productCart={productCart}
+        editInOrder={editInOrder}
+      />
+      <SpecialInstructions
+        values={values}
+        handleChange={handleChange}
+        handleBlur={handleBlur}
+        theme={theme}
+      />
+    </>
   );
 }

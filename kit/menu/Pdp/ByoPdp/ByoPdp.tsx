@@ -4,10 +4,8 @@ import { Text } from '../../../core/components/Text/Text';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
 import { textRole } from '../../../core/theme/textRoles';
-import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import { baseCalories, type PdpPageProps } from '../pdpTypes';
-import { PdpFrame, PdpShimmerText } from '../PdpFrame';
-import { SpecialInstructions } from '../SpecialInstructions';
+import { PdpEditor, PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { generateByoPdpStyles } from './generateByoPdpStyles';
 
 type ByoPdpProps = Omit<
@@ -16,20 +14,7 @@ type ByoPdpProps = Omit<
 >;
 
 /** The build-your-own page: a flat block with the name, the description and the calories. */
-function ByoPdpView({
-  product,
-  defaultSource,
-  setItemCost,
-  modifiers,
-  setModifiers,
-  productCart,
-  editInOrder,
-  values,
-  handleChange,
-  handleBlur,
-  style,
-  theme,
-}: ByoPdpProps) {
+function ByoPdpView({ product, defaultSource, style, theme, ...editor }: ByoPdpProps) {
   const styles = useStylesFor(theme, generateByoPdpStyles);
   const calories = baseCalories(product);
   return (
@@ -63,20 +48,7 @@ function ByoPdpView({
           </View>
         ) : null}
       </View>
-      <KitModifierSection
-        product={product}
-        setItemCost={setItemCost}
-        modifiers={modifiers}
-        setModifiers={setModifiers}
-        productCart={productCart}
-        editInOrder={editInOrder}
-      />
-      <SpecialInstructions
-        values={values}
-        handleChange={handleChange}
-        handleBlur={handleBlur}
-        theme={theme}
-      />
+      <PdpEditor product={product} {...editor} theme={theme} />
     </PdpFrame>
   );
 }

@@ -3,10 +3,8 @@ import { View } from 'react-native';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
-import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
 import type { PdpPageProps } from '../pdpTypes';
-import { PdpFrame, PdpShimmerText } from '../PdpFrame';
-import { SpecialInstructions } from '../SpecialInstructions';
+import { PdpEditor, PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { generateSimplePdpStyles } from './generateSimplePdpStyles';
 
 type SimplePdpProps = Omit<PdpPageProps, 'itemCost' | 'modifierDefaultImage'>;
@@ -17,16 +15,9 @@ function SimplePdpView({
   defaultSource,
   quantity,
   adjustmentQuantity,
-  setItemCost,
-  modifiers,
-  setModifiers,
-  productCart,
-  editInOrder,
-  values,
-  handleChange,
-  handleBlur,
   style,
   theme,
+  ...editor
 }: SimplePdpProps) {
   const styles = useStylesFor(theme, generateSimplePdpStyles);
   return (
@@ -58,20 +49,7 @@ function SimplePdpView({
         style={styles.description}
         theme={theme}
       />
-      <KitModifierSection
-        product={product}
-        setItemCost={setItemCost}
-        modifiers={modifiers}
-        setModifiers={setModifiers}
-        productCart={productCart}
-        editInOrder={editInOrder}
-      />
-      <SpecialInstructions
-        values={values}
-        handleChange={handleChange}
-        handleBlur={handleBlur}
-        theme={theme}
-      />
+      <PdpEditor product={product} {...editor} theme={theme} />
     </PdpFrame>
   );
 }
