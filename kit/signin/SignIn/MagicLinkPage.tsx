@@ -1,13 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
-import { useCustomModal } from '../../core/components/Modal/useCustomModal';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
 import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
@@ -17,6 +15,7 @@ import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { emailField } from '../../core/forms/schemeFields';
+import { useAuthSubmit } from '../useAuthSubmit';
 import { generateSignInStyles } from './generateSignInStyles';
 import type { MagicLinkValues } from './useMagicLink';
 
@@ -69,7 +68,6 @@ function MagicLinkPageView({
   theme,
 }: MagicLinkPageProps) {
   const styles = useStylesFor(theme, generateSignInStyles);
-  const modal = useCustomModal();
   const [requesting, setRequesting] = useState(false);
   const {
     control,
@@ -81,37 +79,29 @@ function MagicLinkPageView({
     defaultValues: { email: '' },
   });
 
-  const showFailure = useCallback(
-    (text: string) =>
-      modal?.showModal({
-        title: text,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
-
   // One request at a time: `requesting` turns the button busy only after the next render.
-  const requestLink = useSingleFlight(async (values: { email?: string | null }) => {
-    const typed = values.email ?? '';
-    setRequesting(true);
-    try {
-      const settled = await getMagicLink(values);
-      // Nothing was sent (the bot-protection client is not ready yet): nothing to say.
-      if (!settled) return;
-      if (settled.meta?.requestStatus === 'fulfilled') {
-        onSuccess?.(typed);
-      } else if ((settled.payload as { error?: unknown } | undefined)?.error === 'access_denied') {
-        onSignUpPress?.(typed.trim());
-      } else {
-        showFailure(refusalText(settled.payload));
+  const { submit: requestLink } = useAuthSubmit(
+    async (values: { email?: string | null }, { showFailure }) => {
+      const typed = values.email ?? '';
+      setRequesting(true);
+      try {
+        const settled = await getMagicLink(values);
+        // Nothing was sent (the bot-protection client is not ready yet): nothing to say.
+        if (!settled) return;
+        if (settled.meta?.requestStatus === 'fulfilled') {
+          onSuccess?.(typed);
+        } else if (
+          (settled.payload as { error?: unknown } | undefined)?.error === 'access_denied'
+        ) {
+          onSignUpPress?.(typed.trim());
+        } else {
+          showFailure(refusalText(settled.payload));
+        }
+      } finally {
+        setRequesting(false);
       }
-    } catch (error) {
-      showFailure(textOf(error instanceof Error ? error.message : error) ?? GENERIC_FAILURE_TEXT);
-    } finally {
-      setRequesting(false);
-    }
-  });
+    },
+  );
 
   return (
     <ScrollView
