@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '../../core/components/Button/Button';
@@ -16,6 +16,7 @@ import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { emailField } from '../../core/forms/schemeFields';
 import { useAuthSubmit } from '../useAuthSubmit';
+import { AuthPageFrame } from '../AuthPageFrame';
 import { generateSignInStyles } from './generateSignInStyles';
 import type { MagicLinkValues } from './useMagicLink';
 
@@ -104,40 +105,36 @@ function MagicLinkPageView({
   );
 
   return (
-    <ScrollView
+    <AuthPageFrame
       testID={testID}
-      style={[styles.page, style]}
-      contentContainerStyle={children ? undefined : styles.content}
-      keyboardShouldPersistTaps="handled"
+      pageStyle={styles.page}
+      style={style}
+      contentStyle={styles.content}
+      hostContent={children}
+      hostStyle={contentStyle}
     >
-      {children ? (
-        <View style={contentStyle}>{children}</View>
-      ) : (
-        <>
-          {title ? <Text theme={theme} text={title} textStyle={styles.title} /> : null}
-          <Text {...textRole(theme, 'fine')} text={subtitle} textStyle={styles.subtitle} />
-          <AuthInput.Email control={control} />
-          <Button
-            text="CONTINUE TO SIGN IN"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.continueText}
-            style={[styles.continueButton, buttonStyle]}
-            loading={requesting}
-            disabled={!isValid || requesting}
-            onPress={handleSubmit(requestLink)}
-          />
-          <View style={styles.spacer} />
-          <NavigatorItem
-            label="SIGN UP INSTEAD"
-            rightIcon={<ArrowRightIcon size={24} color={theme.colors.primary} />}
-            style={styles.signUpRow}
-            onPress={() => onSignUpPress?.()}
-          />
-          {renderBottomComponent}
-        </>
-      )}
-    </ScrollView>
+      {title ? <Text theme={theme} text={title} textStyle={styles.title} /> : null}
+      <Text {...textRole(theme, 'fine')} text={subtitle} textStyle={styles.subtitle} />
+      <AuthInput.Email control={control} />
+      <Button
+        text="CONTINUE TO SIGN IN"
+        size="small"
+        color={theme.colors.primary}
+        textStyle={styles.continueText}
+        style={[styles.continueButton, buttonStyle]}
+        loading={requesting}
+        disabled={!isValid || requesting}
+        onPress={handleSubmit(requestLink)}
+      />
+      <View style={styles.spacer} />
+      <NavigatorItem
+        label="SIGN UP INSTEAD"
+        rightIcon={<ArrowRightIcon size={24} color={theme.colors.primary} />}
+        style={styles.signUpRow}
+        onPress={() => onSignUpPress?.()}
+      />
+      {renderBottomComponent}
+    </AuthPageFrame>
   );
 }
 MagicLinkPageView.displayName = 'SignIn.MagicLinkPage';
