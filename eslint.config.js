@@ -5,6 +5,54 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The kit reads nothing of the brand app, the demo backend or the browser flows, and ships its
+// own pictures (kit/src/assets). Its tests reach the demo backend through the harness in test/.
+const kitStandsAlone = [
+  {
+    target: './kit',
+    from: ['./app', './demo', './e2e'],
+    message: 'The kit imports nothing of app/, demo/ or e2e/.',
+  },
+  {
+    target: './kit',
+    from: './assets',
+    message: "The app's pictures are the app's: the kit's own live in kit/src/assets.",
+  },
+];
+
+// The kit's floors, bottom to top: the core, the domain data, then the component families in the
+// one order their screens need (cart and checkout show menu's cards, locations shows a cart
+// summary, signin's favourite store is a location card, checkout's guest drawer takes signin's
+// inputs and gathers the Drawer namespace). Each imports only what stands below it; a piece two
+// families share moves down into kit/core.
+const KIT_FAMILIES = ['menu', 'cart', 'locations', 'signin', 'checkout'];
+const familyPaths = (families) => families.map((family) => `./kit/${family}`);
+const familyOrder = KIT_FAMILIES.slice(0, -1).map((family, floor) => ({
+  target: `./kit/${family}`,
+  from: familyPaths(KIT_FAMILIES.slice(floor + 1)),
+  message: `kit/${family} imports only the families below it (${KIT_FAMILIES.join(' < ')}).`,
+}));
+const dataBelowFamilies = {
+  target: './kit/data',
+  from: familyPaths(KIT_FAMILIES),
+  message: 'kit/data is the domain: it imports kit/core and no component family.',
+};
+const coreBelowFamilies = {
+  target: './kit/core',
+  from: familyPaths(KIT_FAMILIES),
+  message:
+    "kit/core imports no component family; only the kit's index (kit/core/index.ts) gathers them.",
+};
+const coreBelowData = {
+  target: './kit/core',
+  from: './kit/data',
+  message:
+    'kit/core imports nothing of kit/data: the data layer hands its slices and actions to the store set-up.',
+};
+const kitZones = (...zones) => ({
+  'import/no-restricted-paths': ['error', { zones: [...kitStandsAlone, ...zones] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,29 +90,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit is reusable: it reads nothing of the brand app, the demo backend or the browser
-    // flows, and ships its own pictures (kit/src/assets). Its tests reach the demo backend
-    // through the harness in test/.
     files: ['kit/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './kit',
-              from: ['./app', './demo', './e2e'],
-              message: 'The kit imports nothing of app/, demo/ or e2e/.',
-            },
-            {
-              target: './kit',
-              from: './assets',
-              message: "The app's pictures are the app's: the kit's own live in kit/src/assets.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: kitZones(coreBelowFamilies, coreBelowData, dataBelowFamilies, ...familyOrder),
+  },
+  {
+    // The core's tests may build the real store, with the data layer's slices in it.
+    files: ['kit/core/**/*.test.ts', 'kit/core/**/*.test.tsx'],
+    rules: kitZones(coreBelowFamilies, dataBelowFamilies, ...familyOrder),
+  },
+  {
+    // The kit's face for host apps: it gathers every floor.
+    files: ['kit/core/index.ts', 'kit/core/index.test.tsx'],
+    rules: kitZones(),
   },
   {
     files: [

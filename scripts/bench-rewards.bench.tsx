@@ -11,7 +11,7 @@ import { setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import { fakeModal, wrapperFor } from '@test/cartHarness';
-import type { RewardCard as RealRewardCard } from '../app/loyalty/components/RewardCard/RewardCard';
+import type { RewardCard as RealRewardCard } from '../app/common/components/RewardCard/RewardCard';
 import {
   DETAIL_SHEET_DELAY_MS,
   RewardsScreen,
@@ -30,8 +30,8 @@ jest.mock('@react-navigation/native', () =>
 const mockRenders = new Map<string, number>();
 let screenCommits = 0;
 
-jest.mock('../app/loyalty/components/RewardCard/RewardCard', () => {
-  const actual = jest.requireActual('../app/loyalty/components/RewardCard/RewardCard');
+jest.mock('../app/common/components/RewardCard/RewardCard', () => {
+  const actual = jest.requireActual('../app/common/components/RewardCard/RewardCard');
   const { Profiler: Probe } = jest.requireActual<typeof import('react')>('react');
   function CountedRewardCard(props: ComponentProps<typeof RealRewardCard>) {
     const id = String(props.name ?? props.label);

@@ -1,6 +1,7 @@
 import { configureProdStore, type KitStore } from '../kit/core/store/configureStore';
 import { startPersistor } from '../kit/core/store/persistence';
 import type { PersistStorage } from '../kit/core/store/PersistStorage.types';
+import { kitDomain } from '../kit/data/store/kitDomain';
 import { createMemoryStorage } from './memoryStorage';
 
 /** Builds a store over the given storage and waits until the stored state is restored. */
@@ -9,7 +10,7 @@ export async function makeRestoredStore(storage: PersistStorage = createMemorySt
   storage: PersistStorage;
   flush: () => Promise<void>;
 }> {
-  const store = configureProdStore({ storage, persistTimeout: 0 });
+  const store = configureProdStore(kitDomain, { storage, persistTimeout: 0 });
   const persistor = startPersistor(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();

@@ -5,7 +5,7 @@ import * as Kit from './index';
 import type * as KitTypes from './index';
 import { KitEventHandler } from './helpers/KitEventHandler';
 import { RequestClient } from './network/Request';
-import { store as storeModuleStore } from './store/store';
+import { store as storeModuleStore } from '../data/store/store';
 import { KitSectionHeader } from './components/SectionHeader/KitSectionHeader';
 import { KitHandlerView } from './components/KitHandlerView/KitHandlerView';
 import { KitModifierSection } from '../menu/KitModifierSection/KitModifierSection';

@@ -14,7 +14,7 @@ import type {
 } from './storyblok/types';
 
 // Store, persistor and HTTP client.
-export { store, persistor } from './store/store';
+export { store, persistor } from '../data/store/store';
 export { useStateSelector, useDispatchAction } from './store/hooks';
 export { Request } from './network/Request';
 

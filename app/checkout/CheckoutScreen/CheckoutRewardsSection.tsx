@@ -6,7 +6,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import type { Theme } from '@kit/core/theme/Theme';
 import type { IRewards, IRewardsBalance } from '@kit/data/account/types';
 import { ChallengeHeader } from '@app/loyalty/challenge/ChallengeHeader/ChallengeHeader';
-import { RewardCard } from '@app/loyalty/components/RewardCard/RewardCard';
+import { RewardCard } from '@app/common/components/RewardCard/RewardCard';
 import type { CheckoutStyles } from './generatStyles';
 
 const CHALLENGE_MINIMUM = 5;

@@ -14,7 +14,7 @@ import { PhoneIcon, PinIcon } from '@app/locations/icons/LocationIcons';
 import { addressLine } from '@app/locations/LocationCard/locationCardRules';
 import { formatPhone999Mask } from '@app/locations/utils/formatPhone999Mask';
 import { ChallengeUnlockBanner } from '@app/loyalty/challenge/ChallengeUnlockBanner/ChallengeUnlockBanner';
-import { ProductCard } from '@app/ordering/components/ProductCard/ProductCard';
+import { ProductCard } from '@app/common/components/ProductCard/ProductCard';
 import { useProductImageStore } from '@app/ordering/stores/useProductImageStore';
 import { formatConfirmDeliveryStreetAndBuilding } from '@app/common/utils/deliveryAddress';
 import { usePaymentPayloadStore } from '@app/common/stores/usePaymentPayloadStore';

@@ -1,7 +1,7 @@
 import type { ImageMap } from '@kit/data/order/OrderUtil';
 import type { IOrder, IProductOrder } from '@kit/data/order/types';
 import { choiceLine, lineSubtotal } from '@app/ordering/components/ProductOnCart/cartLinePrice';
-import { filterSizes } from '@app/ordering/utils/nameFilters';
+import { filterSizes } from '@app/common/utils/nameFilters';
 
 interface RegisteredImage {
   id?: unknown;

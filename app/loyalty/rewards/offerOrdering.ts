@@ -1,6 +1,6 @@
 import type { IRewards } from '@kit/data/account/types';
 import { expiryTime } from './expiry';
-import { firstWeekdayIn, weekdayOn } from './weekday';
+import { firstWeekdayIn, weekdayOn } from '@app/common/utils/weekday';
 
 /** Today's weekday offers first, then those naming no weekday; other days' offers are dropped. */
 export function offersForToday(list: readonly IRewards[], now: number): IRewards[] {

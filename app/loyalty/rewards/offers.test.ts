@@ -3,7 +3,7 @@ import { expiryTime, hasExpired } from './expiry';
 import { filterUsableOffers } from './offerFilter';
 import { removeDuplicateLabels, sortOffersByExpiry } from './offerOrdering';
 import { buildOffersList } from './useRewards';
-import { firstWeekdayIn } from './weekday';
+import { firstWeekdayIn } from '@app/common/utils/weekday';
 
 // Tuesday 10 March 2026, noon local time.
 const TUESDAY = new Date(2026, 2, 10, 12).getTime();

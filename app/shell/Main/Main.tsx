@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { PersistGate } from '@kit/core/store/persistence';
-import { persistor, store } from '@kit/core/store/store';
+import { persistor, store } from '@kit/data/store/store';
 import { ThemeProvider } from '@kit/core/theme/ThemeProvider';
 import { App } from '../App/App';
 import { leaveStartupBreadcrumb } from '@app/common/services/startupBreadcrumb';

@@ -9,11 +9,15 @@ import { STARTUP_LAYER_TAG } from '@app/common/services/startupBreadcrumb';
 import { Main } from './Main';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
-jest.mock('@kit/core/store/store', () => {
+jest.mock('@kit/data/store/store', () => {
   const { configureProdStore } = jest.requireActual('@kit/core/store/configureStore');
   const { startPersistor } = jest.requireActual('@kit/core/store/persistence');
   const { createMemoryStorage } = jest.requireActual('@test/memoryStorage');
-  const store = configureProdStore({ storage: createMemoryStorage(), persistTimeout: 0 });
+  const { kitDomain } = jest.requireActual('@kit/data/store/kitDomain');
+  const store = configureProdStore(kitDomain, {
+    storage: createMemoryStorage(),
+    persistTimeout: 0,
+  });
   return { store, persistor: startPersistor(store) };
 });
 

@@ -4,7 +4,7 @@ import { Text } from '../components/Text/Text';
 import type { Theme } from '../theme/Theme';
 import { textRole } from '../theme/textRoles';
 
-/** The small upper-case label above every input of the family. */
+/** The small upper-case label above every labelled input of the kit (`AuthInput`). */
 export function AuthLabel({
   text,
   theme,

@@ -11,7 +11,7 @@ import { AuthLabel } from './AuthLabel';
 type AuthTextField =
   'first_name' | 'last_name' | 'phone' | 'email' | 'password' | 'confirm_password';
 
-/** What each text input of the family sets by itself. */
+/** What each labelled text input (`AuthInput`'s members) sets by itself. */
 interface OwnSettings {
   member: string;
   field: AuthTextField;

@@ -1,13 +1,17 @@
 import { Platform } from 'react-native';
 
-import type { ILocation } from '../../data/location/types';
-
 const APPLE_MAPS_URL = 'https://maps.apple.com/maps';
 const GOOGLE_MAPS_URL = 'https://maps.google.com/maps';
 
+/** Where a store stands, as the location records carry it. */
+export interface StorePosition {
+  lat?: number | string | null;
+  lng?: number | string | null;
+}
+
 /** The platform's maps app's directions to the store, or nothing without a position. */
 export function directionsUrl(
-  store: ILocation | null | undefined,
+  store: StorePosition | null | undefined,
   platform: string = Platform.OS,
 ): string | undefined {
   const lat = Number(store?.lat);

@@ -4,7 +4,7 @@ import { useCustomModal } from '../components/Modal/useCustomModal';
 import { failureMessage } from '../network/RequestFailure';
 
 /**
- * The cart hooks' one way of telling the user of a failure: the app's modal with the text as
+ * The kit hooks' one way of telling the user of a failure: the app's modal with the text as
  * its title and a single "Dismiss". When the part an operation shows is empty (a lost
  * connection carries only `details`), the failure's own text or the generic one stands in, so
  * no refusal passes in silence.

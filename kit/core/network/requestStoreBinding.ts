@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 /**
  * The client reads the token from the store and dispatches the refresh into it, but the store
  * module loads the slices, whose actions load the services, which load the client. To keep that
@@ -30,13 +32,14 @@ export function currentAccessToken(): AccessTokenLike | undefined {
 }
 
 /**
- * The actions the silent refresh dispatches. They live in the member and order domains, which
- * load this client; the store registers them when it is made.
+ * The actions the silent refresh dispatches (the profile header's "Sign Out" dispatches the same
+ * two). They live in the member and order domains, which load this client; the data layer hands
+ * them to the store set-up, which registers them here when the store is made.
  */
-interface RefreshActions {
+export interface RefreshActions {
   refreshToken: () => unknown;
-  signOut: () => unknown;
-  resetOrder: () => unknown;
+  signOut: () => UnknownAction;
+  resetOrder: () => UnknownAction;
 }
 
 let refreshActions: RefreshActions | undefined;

@@ -17,11 +17,14 @@ jest.mock('./rootReducer', () => {
   const actual = jest.requireActual('./rootReducer');
   return {
     ...actual,
-    rootReducer: (state: any, action: any) => {
-      const next = actual.rootReducer(state, action);
-      if (action.type !== 'test/poke') return next;
-      const { slice, value } = action.payload;
-      return { ...next, [slice]: { ...next[slice], ...value } };
+    makeRootReducer: (domain: any) => {
+      const rootReducer = actual.makeRootReducer(domain);
+      return (state: any, action: any) => {
+        const next = rootReducer(state, action);
+        if (action.type !== 'test/poke') return next;
+        const { slice, value } = action.payload;
+        return { ...next, [slice]: { ...next[slice], ...value } };
+      };
     },
   };
 });

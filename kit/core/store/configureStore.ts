@@ -4,16 +4,13 @@ import {
   isPlain,
 } from '@reduxjs/toolkit';
 
-import { signOut } from '../../data/account/accountSlice';
-import { restoreAccount } from '../../data/account/restoredAccount';
-import { refreshToken } from '../../data/account/memberActions';
-import { resetOrder } from '../../data/order/orderSlice';
 import { bindRequestStore, registerRefreshActions } from '../network/requestStoreBinding';
+import type { KitDomain } from './kitDomain';
 import { createEncryptedStorage } from './persistStorage';
 import { PERSIST_LIFECYCLE_ACTIONS, persistAccountOnly } from './persistence';
 import type { PersistStorage } from './PersistStorage.types';
 import { createRequestMiddleware } from './requestMiddleware';
-import { rootReducer } from './rootReducer';
+import { makeRootReducer } from './rootReducer';
 
 export interface StoreOptions {
   storage?: PersistStorage;
@@ -39,12 +36,15 @@ function serializableChecks() {
   ] as const;
 }
 
-/** Builds the app's store and points the HTTP client at it. */
-export function configureProdStore(options: StoreOptions = {}) {
-  const reducer = persistAccountOnly(rootReducer, {
+/**
+ * Builds the app's store over the data layer's slices and points the HTTP client at it. The
+ * domain comes in from above (`kit/data/store/kitDomain`), so the store set-up imports none of it.
+ */
+export function configureProdStore(domain: KitDomain, options: StoreOptions = {}) {
+  const reducer = persistAccountOnly(makeRootReducer(domain.reducers), {
     storage: options.storage ?? createEncryptedStorage(),
     timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
-    restoreAccount,
+    restoreAccount: domain.restoreAccount,
   });
   const store = configureStore({
     reducer,
@@ -55,7 +55,7 @@ export function configureProdStore(options: StoreOptions = {}) {
       ),
   });
   bindRequestStore(store);
-  registerRefreshActions({ refreshToken: () => refreshToken(undefined), signOut, resetOrder });
+  registerRefreshActions(domain.session);
   return store;
 }
 

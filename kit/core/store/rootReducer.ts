@@ -1,15 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { accountReducer } from '../../data/account/accountSlice';
-import { locationReducer } from '../../data/location/locationSlice';
-import { orderReducer } from '../../data/order/orderSlice';
-import { storyblokReducer } from '../storyblok/storyblokSlice';
+import { storyblokReducer, type StoryblokState } from '../storyblok/storyblokSlice';
+import type { DomainReducers, DomainState } from './kitDomain';
 
-export const rootReducer = combineReducers({
-  account: accountReducer,
-  order: orderReducer,
-  location: locationReducer,
-  storyblok: storyblokReducer,
-});
+export type RootState = DomainState & { storyblok: StoryblokState };
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The domain's slices in their order, then the CMS content. */
+export function makeRootReducer(domain: DomainReducers) {
+  return combineReducers({ ...domain, storyblok: storyblokReducer });
+}

@@ -21,7 +21,7 @@ export interface MapRegion {
   latitudeDelta: number;
 }
 
-interface LocationState {
+export interface LocationState {
   selectedLocation?: ILocation;
   locations?: ILocation[];
   locationDatabase: ILocation[];

@@ -5,7 +5,7 @@ import { settings } from '@kit/core/config/settings';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { filterSizes } from '@app/ordering/utils/nameFilters';
+import { filterSizes } from '@app/common/utils/nameFilters';
 import { ClockIcon, DocumentIcon } from '../OrderHistoryIcons';
 import { FavOrderItemLogic } from './FavOrderItemLogic';
 import { generateItemStyles } from './generateItemStyles';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
-import { KeyboardArrowIcon } from '../LoyaltyIcons';
+import { KeyboardArrowIcon } from '@app/common/icons/LoyaltyIcons';
 import { faqItemStyles as styles } from './styles';
 
 // Android animates layout changes only once this switch is on, where the platform has it.

@@ -9,7 +9,7 @@ import { useDispatchAction } from '@kit/core/store/hooks';
 import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
-import { ProductCard } from '@app/ordering/components/ProductCard/ProductCard';
+import { ProductCard } from '@app/common/components/ProductCard/ProductCard';
 import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
 import { NavigationUtils, type RouterNavigation } from '@app/common/utils/NavigationUtils';
 import type { FeaturedRecord } from './featuredRecords';

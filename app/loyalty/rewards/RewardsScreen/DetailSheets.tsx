@@ -12,8 +12,8 @@ import { ArrowRightIcon } from '@kit/core/components/KitIcons/ArrowRightIcon';
 import { sheetAccessibility } from '@kit/core/components/SheetAccessibility/sheetAccessibility';
 import type { IRewards } from '@kit/data/account/types';
 import type { StoryblokOfferInfo } from '@app/common/stores/types';
-import { CoinIcon, PadlockIcon } from '../../components/LoyaltyIcons';
-import { rewardExpiryText } from '../../components/RewardCard/rewardExpiryText';
+import { CoinIcon, PadlockIcon } from '@app/common/icons/LoyaltyIcons';
+import { rewardExpiryText } from '@app/common/components/RewardCard/rewardExpiryText';
 import { hasSeveralRequiredItems, ruleOf, trimmedRuleOf } from '../offerRules';
 import {
   CHIP_GREY,

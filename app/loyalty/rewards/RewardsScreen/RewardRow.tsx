@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IRewards, IRewardsBalance } from '@kit/data/account/types';
-import { RewardCard } from '../../components/RewardCard/RewardCard';
+import { RewardCard } from '@app/common/components/RewardCard/RewardCard';
 import type { RewardsStyles } from './generateRewardsStyles';
 import { isAppliedEntry, isSeeAllTile, type RowEntry } from './rewardRows';
 import { sameEntryCard } from './sameEntryCard';

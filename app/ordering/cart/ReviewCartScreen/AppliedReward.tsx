@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
-import { RewardCard } from '@app/loyalty/components/RewardCard/RewardCard';
+import { RewardCard } from '@app/common/components/RewardCard/RewardCard';
 import { reviewCartLayout as layout } from './generatReviewCartStyles';
 
 interface AppliedRewardProps {

@@ -9,7 +9,7 @@ import { Text } from '@kit/core/components/Text/Text';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IProductDetail } from '@kit/data/menu/types';
 import { CheckoutStackRoutes, RootRoutes } from '@app/common/navigation/routes';
-import { ProductCard } from '../../components/ProductCard/ProductCard';
+import { ProductCard } from '@app/common/components/ProductCard/ProductCard';
 import type { UpSellsRouteParams } from '../ReviewCartScreen/ReviewCartLogic';
 import { notAlreadyOffered } from './drawUpsells';
 import { generatUpSellsStyles, upSellsLayout as layout } from './generatUpSellsStyles';

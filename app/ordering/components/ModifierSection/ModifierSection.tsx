@@ -6,7 +6,7 @@ import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IModifiers, IProductDetail } from '@kit/data/menu/types';
 import type { IProductOrder } from '@kit/data/order/types';
-import { filterSizes } from '../../utils/nameFilters';
+import { filterSizes } from '@app/common/utils/nameFilters';
 import { SectionHeader } from '../SectionHeader/SectionHeader';
 import { generateStyles, type ModifierStyles } from './generateStyles';
 import { OptionWithImage, type AddModifier } from './OptionWithImage';

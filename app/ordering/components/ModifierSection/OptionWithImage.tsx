@@ -6,8 +6,8 @@ import { Text } from '@kit/core/components/Text/Text';
 import { Ticker } from '@kit/core/components/Ticker/Ticker';
 import { useTheme } from '@kit/core/theme/useTheme';
 import type { IModifiers, IOptions } from '@kit/data/menu/types';
-import { formatDollars } from '../../utils/caloriesText';
-import { filterSizes } from '../../utils/nameFilters';
+import { formatDollars } from '@app/common/utils/caloriesText';
+import { filterSizes } from '@app/common/utils/nameFilters';
 import { canStepUp, isSelected, selectionCount, showsStepper, type Step } from './selectionTree';
 import type { ModifierStyles } from './generateStyles';
 

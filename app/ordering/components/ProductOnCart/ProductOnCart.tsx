@@ -8,7 +8,7 @@ import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { IOrder } from '@kit/data/order/types';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
-import { filterPickup, filterSizes } from '../../utils/nameFilters';
+import { filterPickup, filterSizes } from '@app/common/utils/nameFilters';
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { MinusIcon, PencilIcon, PlusIcon, TrashIcon } from '../icons/OrderingIcons';
 import { asDollars, choiceLine, discountedLinePrice, type CartLine } from './cartLinePrice';

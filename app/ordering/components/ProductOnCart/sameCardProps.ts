@@ -1,7 +1,11 @@
-import type { WithThemeProps } from '@kit/core/theme/withTheme';
-import type { ProductOnCartProps } from './ProductOnCart';
+import type { IOrder } from '@kit/data/order/types';
+import type { CartLine } from './cartLinePrice';
 
-type CardProps = WithThemeProps<ProductOnCartProps>;
+/** The two properties the comparison looks into; every other one compares as it is. */
+interface CardProps {
+  order?: IOrder | null;
+  product: CartLine;
+}
 
 /** Plain values compare as they are; records and lists (the cost, the options) by content. */
 function sameValue(a: unknown, b: unknown): boolean {
@@ -36,8 +40,8 @@ function cartAsCardSeesIt(order: CardProps['order']) {
  * The card redraws when its own line, what it reads of the cart or any other property changes,
  * never because a tip or a promo code reloaded the cart around it.
  */
-export function sameCardProps(prev: CardProps, next: CardProps): boolean {
-  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]) as Set<keyof CardProps>;
+export function sameCardProps<Props extends CardProps>(prev: Props, next: Props): boolean {
+  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]) as Set<keyof Props>;
   for (const key of keys) {
     if (key === 'order') {
       const [a, b] = [cartAsCardSeesIt(prev.order), cartAsCardSeesIt(next.order)];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@kit/core/theme/Theme';
-import { cardSurface } from '../../components/cardSurface';
+import { cardSurface } from '@app/common/theme/cardSurface';
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useTheme } from '@kit/core/theme/useTheme';
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import type { IProductMenu } from '@kit/data/menu/types';
-import { ProductCard } from '../../components/ProductCard/ProductCard';
+import { ProductCard } from '@app/common/components/ProductCard/ProductCard';
 import { RewardHintOverlay } from '../RewardHintOverlay';
 import { CategoryLogic } from './CategoryLogic';
 import { generateCategoryStyles } from './generateCategoryStyles';

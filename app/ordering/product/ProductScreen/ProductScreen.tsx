@@ -23,8 +23,8 @@ import { ModifierSection } from '../../components/ModifierSection/ModifierSectio
 import { RewardBanner } from '../../components/RewardBanner/RewardBanner';
 import { SectionHeader } from '../../components/SectionHeader/SectionHeader';
 import { Shimmer } from '@kit/core/components/Shimmer/Shimmer';
-import { caloriesText, formatDollars } from '../../utils/caloriesText';
-import { filterPickup } from '../../utils/nameFilters';
+import { caloriesText, formatDollars } from '@app/common/utils/caloriesText';
+import { filterPickup } from '@app/common/utils/nameFilters';
 import { generateProductStyles } from './generateProductStyles';
 import { MenuCategoryLogic } from './MenuCategoryLogic';
 

@@ -1,11 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getRefreshActions } from '../../network/requestStoreBinding';
 import { useDispatchAction } from '../../store/hooks';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
-import { signOut } from '@kit/data/account/accountSlice';
-import { resetOrder } from '@kit/data/order/orderSlice';
 import { Button } from '../Button/Button';
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
@@ -24,8 +23,12 @@ function HeaderProfileView({ goBack, signOutSuccess, style, theme }: HeaderProfi
   const dispatch = useDispatchAction();
 
   const onSignOut = () => {
-    dispatch(signOut());
-    dispatch(resetOrder());
+    // The member's sign-out and the order reset are the data layer's, handed to the store set-up
+    // when the store was made: the same two the client runs after a refused refresh.
+    const actions = getRefreshActions();
+    if (!actions) throw new Error("Sign Out needs the kit's store: none has been made.");
+    dispatch(actions.signOut());
+    dispatch(actions.resetOrder());
     signOutSuccess();
   };
 

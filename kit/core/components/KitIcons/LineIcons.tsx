@@ -1,6 +1,6 @@
 import { makeLineIcon } from './makeLineIcon';
 
-/** The kit's line drawings shared by its cart, checkout and location views. */
+/** The kit's line drawings that the cart, checkout, location and menu parts share. */
 export const TrashIcon = makeLineIcon({
   name: 'TrashIcon',
   testID: 'trashIcon',

@@ -1,8 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ILocation } from '../../../data/location/types';
 import { addressLine } from '../../helpers/addressLine';
-import { directionsUrl } from '../../helpers/directionsUrl';
+import { directionsUrl, type StorePosition } from '../../helpers/directionsUrl';
 import { kitOpenURL } from '../../helpers/kitOpenURL';
 import { telUrl } from '../../helpers/telUrl';
 import type { Theme } from '../../theme/Theme';
@@ -12,6 +11,15 @@ import { MaskedText } from '../MaskedText/MaskedText';
 import { Text } from '../Text/Text';
 
 const PHONE_MASK = { mask: '(999) 999-9999' };
+
+/** What the rows read of a store record. */
+interface StoreContact extends StorePosition {
+  address?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip?: string | number | null;
+  phone?: string | number | null;
+}
 
 interface MoreInfoRowProps {
   testID: string;
@@ -43,7 +51,7 @@ export function StoreMoreInfoRow({ testID, onPress, style, textStyle, theme }: M
 }
 
 interface StoreContactRowsProps {
-  store: ILocation | null | undefined;
+  store: StoreContact | null | undefined;
   /** The rows' test ids are "<testIDPrefix>-address", "-phone" and "-moreInfo". */
   testIDPrefix: string;
   /** The address and phone look. */

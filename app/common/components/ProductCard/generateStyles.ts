@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { smartScale } from '@kit/core/scaling/smartScale';
 import type { Theme } from '@kit/core/theme/Theme';
-import { cardSurface } from '../cardSurface';
+import { cardSurface } from '../../theme/cardSurface';
 
 const UNAVAILABLE_BACKGROUND = '#E6F5FF';
 

@@ -1,4 +1,4 @@
-import { firstWeekdayIn } from '../../rewards/weekday';
+import { firstWeekdayIn } from '../../utils/weekday';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})$/;
 

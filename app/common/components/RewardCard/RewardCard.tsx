@@ -7,7 +7,7 @@ import type { Theme } from '@kit/core/theme/Theme';
 import { withTheme } from '@kit/core/theme/withTheme';
 import { useStylesFor } from '@kit/core/theme/useThemedStyles';
 import type { IRewardsBalance } from '@kit/data/account/types';
-import { CoinIcon, PadlockIcon } from '../LoyaltyIcons';
+import { CoinIcon, PadlockIcon } from '../../icons/LoyaltyIcons';
 import { EARN_MORE_GREY, REWARD_BLUE, generateRewardCardStyles } from './generateRewardCardStyles';
 import { rewardExpiryText } from './rewardExpiryText';
 import { useRewardCardLogic, type RewardCardStatus } from './useRewardCardLogic';

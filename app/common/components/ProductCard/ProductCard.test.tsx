@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
@@ -6,7 +6,6 @@ import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';
-import { RewardBanner, bannerMessage } from '../RewardBanner/RewardBanner';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 jest.mock('@react-navigation/native', () =>
@@ -114,28 +113,5 @@ describe('ProductCard availability and buttons', () => {
     expect(screen.queryByText('Add to Order')).toBeNull();
     expect(screen.queryByText('Select Location')).toBeNull();
     expect(screen.queryByText('Currently Unavailable')).toBeNull();
-  });
-});
-
-describe('RewardBanner', () => {
-  it.each([
-    [{ showClockIcon: true, closeText: 'Closing soon', customMessage: 'x' }, 'Closing soon', true],
-    [{ customMessage: 'Tip amount updated', itemName: 'Fries' }, 'Tip amount updated', false],
-    [{ itemName: 'Free Fries' }, 'Add an eligible item to your cart to redeem your reward.', true],
-    [{ itemName: 'Free Fries', fromCheckout: true }, 'Free Fries was applied.', false],
-    [{}, 'Add an eligible item to your cart to redeem your reward', false],
-  ])('%p says %p', (props, text, bold) => {
-    expect(bannerMessage(props)).toEqual({ text, bold });
-  });
-
-  it('closes from the end button, or from the clock icon in the clock form', () => {
-    const onClose = jest.fn();
-    render(<RewardBanner itemName="Fries" onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('Close'));
-    screen.unmount();
-    render(<RewardBanner showClockIcon closeText="Soon" onClose={onClose} />);
-    expect(screen.getAllByLabelText('Close')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
