@@ -77,14 +77,14 @@ test('a lost backend: messages on Home and Locations, then a lost cart gives way
   // The backend restarts and forgets the cart: paying tells so, and the cart is let go.
   await ownBackend.stop();
   await ownBackend.start();
+  // The confirm sheet reads the cart again as it opens: it shuts at once and says why.
   await page.getByRole('button', { name: /^Pay now / }).click();
-  await page
-    .getByTestId('confirm-location-sheet')
-    .getByRole('button', { name: 'Confirm & Continue' })
-    .click();
   await expect(page.getByText('Cart not found.')).toBeVisible();
   await app.shot('lost-backend-cart-not-found');
   await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(
+    page.getByTestId('confirm-location-sheet').getByRole('button', { name: 'Confirm & Continue' }),
+  ).not.toBeInViewport();
   const browse = page.getByRole('button', { name: 'Browse Menu' });
   await expect(browse).toBeVisible();
   await expectAccessible(page, 'the checkout after its cart was lost');

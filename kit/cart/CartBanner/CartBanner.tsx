@@ -8,6 +8,7 @@ import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder } from '../../data/order/types';
 import { bannerAddress, bannerHandoffLabel, cartItemCount } from './cartBarTexts';
 
@@ -102,25 +103,21 @@ function CartBannerView({
         >
           <View style={styles.labelRow}>
             <Text
-              theme={theme}
+              {...textRole(theme, 'label')}
               text={label}
               numberOfLines={1}
               adjustsFontSizeToFit
               underline
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
               color={light ? theme.colors.primary : theme.colors.global_white}
               textStyle={styles.label}
             />
             <ChevronIcon direction="down" size={14} color={theme.colors.primary} />
           </View>
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             testID="cartBanner-address"
             text={address}
             numberOfLines={1}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             color={light ? theme.colors.neutral : theme.colors.global_white}
           />
         </Pressable>

@@ -8,6 +8,7 @@ import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder } from '../../data/order/types';
 import { summaryAddress, summaryHandoffLabel } from '../CartBanner/cartBarTexts';
 
@@ -80,23 +81,19 @@ function CartOrderSummaryView({
         <View style={styles.labelRow}>
           <View testID="cartOrderSummary-dot" style={styles.dot} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             testID="cartOrderSummary-label"
             text={label}
             numberOfLines={1}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             color={theme.colors.success400}
           />
         </View>
         {address ? (
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             testID="cartOrderSummary-address"
             text={address}
             numberOfLines={1}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             color={light ? theme.colors.foreground_text : theme.colors.global_white}
           />
         ) : (

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { IProductOrder } from '../../data/order/types';
 import { TrashIcon } from '../../core/components/KitIcons/LineIcons';
 import { CartProductAvatar } from '../../core/components/ProductRow/CartProductAvatar';
@@ -63,20 +64,15 @@ function CartProductCardView({
       <CartProductAvatar images={image} />
       <CartProductContent style={styles.content}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'strong')}
           text={product?.name}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
           textStyle={theme.typography.labelLarge}
         />
         <Text
-          theme={theme}
+          {...textRole(theme, 'note')}
           testID="cartProductPrice"
           text={priceText}
           numberOfLines={1}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
-          color={theme.colors.neutral}
         />
         <CartProductDeleteButton
           text="REMOVE ITEM"

@@ -8,7 +8,9 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { CloseIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
+import { textRole } from '../../core/theme/textRoles';
+import { PinIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { OrderDateTime } from '../OrderDateTime/OrderDateTime';
 import { useChangeOrderModeLogic } from './ChangeOrderModeLogic';
 import { generateStyles } from './generateStyles';
@@ -109,35 +111,24 @@ function ChangeOrderModeView({
 
   return (
     <View testID="changeOrderMode" style={styles.container}>
-      <View style={styles.headingRow}>
-        <View style={styles.headingTexts}>
-          <Text
-            theme={theme}
-            text={pickup ? 'Pickup from' : delivery ? 'Delivery to' : ''}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
-          <Text
-            theme={theme}
-            testID="changeOrderMode-where"
-            text={where}
-            variant={theme.size.body_button_small}
-            color={theme.colors.neutral}
-          />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            testID="changeOrderMode-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => close()}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+      <SheetHeader
+        title={pickup ? 'Pickup from' : delivery ? 'Delivery to' : ''}
+        subtitle={where}
+        subtitleTestID="changeOrderMode-where"
+        textsStyle={styles.headingTexts}
+        close={
+          customStyles?.closeIcon ?? (
+            <SheetClose
+              testID="changeOrderMode-close"
+              hitSlop={8}
+              onPress={() => close()}
+              theme={theme}
+            />
+          )
+        }
+        style={styles.headingRow}
+        theme={theme}
+      />
       <View style={[styles.divider, { marginTop: 0 }]} />
       <OrderDateTime customStyles={{ buttonGroupVariant: customStyles?.buttonGroupVariant }} />
       {pickUpModeOptions && pickup ? (
@@ -151,10 +142,8 @@ function ChangeOrderModeView({
       {showVehicle ? (
         <View testID="changeOrderMode-vehicle">
           <Text
-            theme={theme}
+            {...textRole(theme, 'strong')}
             text="Vehicle Information"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
             textStyle={styles.caption}
           />
           <BottomSheetTextInput
@@ -204,12 +193,7 @@ function ChangeOrderModeView({
           onPress={changeToPickup}
           style={styles.card}
         >
-          <Text
-            theme={theme}
-            text="Change to Pickup"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text="Change to Pickup" />
         </Pressable>
       )}
       {delivery ? null : (
@@ -220,12 +204,7 @@ function ChangeOrderModeView({
           onPress={changeToDelivery}
           style={styles.card}
         >
-          <Text
-            theme={theme}
-            text="Change to Delivery"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text="Change to Delivery" />
           <Text
             theme={theme}
             text="You will have to enter your delivery address. Some products may not be available."

@@ -1,15 +1,18 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonGroup } from '../../core/components/ButtonGroup/ButtonGroup';
-import { DropDown } from '../../core/components/DropDown/DropDown';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useInlinedDateTimeLogic } from './InlinedDateTimeLogic';
+import {
+  OrderTimeCaption,
+  OrderTimeDropDown,
+  OrderTimeHeaderBand,
+  useOrderTimeModeButtons,
+} from '../OrderTime/DateTimeParts';
 
 interface InlinedDateTimeProps {
   header?: string;
@@ -19,13 +22,6 @@ interface InlinedDateTimeProps {
   style?: StyleProp<ViewStyle>;
   customStyles?: { buttonGroupVariant?: string };
   theme: Theme;
-}
-
-function AsapIcon({ color }: { color?: string }) {
-  return <BoltIcon size={16} color={color} />;
-}
-function AheadIcon({ color }: { color?: string }) {
-  return <CalendarIcon size={16} color={color} />;
 }
 
 /** A lighter take on the date-time selector: dates from the store's own hours. */
@@ -50,40 +46,17 @@ function InlinedDateTimeView({
     chooseDate,
     chooseTime,
   } = useInlinedDateTimeLogic();
-  const buttons = useMemo(
-    () => [
-      {
-        text: 'ASAP',
-        size: 'small' as const,
-        extra: 'icon' as const,
-        icon: AsapIcon,
-        onPress: pressAsap,
-      },
-      {
-        text: 'Order Ahead',
-        size: 'small' as const,
-        extra: 'icon' as const,
-        icon: AheadIcon,
-        onPress: pressOrderAhead,
-      },
-    ],
-    [pressAsap, pressOrderAhead],
-  );
+  const buttons = useOrderTimeModeButtons({ pressAsap, pressOrderAhead });
 
   return (
     <View testID="inlinedDateTime" style={[styles.container, style]}>
       <View ref={watchRef} collapsable={false}>
-        {header ? (
-          <View style={styles.headerBand}>
-            <Text
-              theme={theme}
-              text={header}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-              textStyle={styles.headerText}
-            />
-          </View>
-        ) : null}
+        <OrderTimeHeaderBand
+          header={header}
+          bandStyle={styles.headerBand}
+          textStyle={styles.headerText}
+          theme={theme}
+        />
         <ButtonGroup
           buttons={buttons}
           enabled={asap ? 0 : 1}
@@ -92,36 +65,24 @@ function InlinedDateTimeView({
         />
         <View style={[styles.pickers, styles.block]}>
           <View style={styles.column}>
-            <Text
-              theme={theme}
-              text="Select date and time#*#"
-              variant={theme.size.description}
-              weight={theme.weight.medium}
-              textStyle={styles.caption}
-              textHighlightStyle={{ color: theme.colors.error }}
-            />
-            <DropDown
+            <OrderTimeCaption style={styles.caption} theme={theme} />
+            <OrderTimeDropDown
+              field="date"
               testID="inlinedDateTime-date"
-              fieldName="date"
               items={dateOptions}
-              value={form.date || null}
-              setValue={chooseDate}
-              placeholder="Select Date"
-              shadow={false}
+              form={form}
+              choose={chooseDate}
               style={styles.field}
             />
           </View>
           <View style={styles.column}>
             <Text theme={theme} text=" " textStyle={styles.caption} />
-            <DropDown
+            <OrderTimeDropDown
+              field="time"
               testID="inlinedDateTime-time"
-              fieldName="time"
               items={timeOptions}
-              value={form.time || null}
-              setValue={chooseTime}
-              placeholder="Select Time"
-              shadow={false}
-              disabled={!form.date}
+              form={form}
+              choose={chooseTime}
               style={styles.field}
             />
           </View>

@@ -6,6 +6,7 @@ import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem
 import { Text } from '../../core/components/Text/Text';
 import { useDispatchAction } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/useTheme';
+import { textRole } from '../../core/theme/textRoles';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
 import { BagIcon } from '../../core/components/KitIcons/LineIcons';
@@ -47,10 +48,8 @@ export function OrderBottomSheet({
   return (
     <View testID="orderBottomSheet" style={[styles.container, style]}>
       <Text
-        theme={theme}
+        {...textRole(theme, 'pageTitle')}
         text="Select Ordering Mode"
-        variant={theme.size.title_1}
-        weight={theme.weight.bold}
         textStyle={[theme.typography.headlineMedium, styles.title]}
       />
       <NavigatorItem

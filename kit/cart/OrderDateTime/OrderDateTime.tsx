@@ -1,15 +1,17 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonGroup } from '../../core/components/ButtonGroup/ButtonGroup';
-import { DropDown } from '../../core/components/DropDown/DropDown';
-import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { BoltIcon, CalendarIcon } from '../icons/OrderTimeIcons';
 import { generateStyles } from './generateStyles';
 import { useOrderDateTimeLogic } from './OrderDateTimeLogic';
+import {
+  OrderTimeCaption,
+  OrderTimeDropDown,
+  OrderTimeHeaderBand,
+  useOrderTimeModeButtons,
+} from '../OrderTime/DateTimeParts';
 
 interface OrderDateTimeCustomStyles {
   /** The `ButtonGroup` variant. */
@@ -35,21 +37,12 @@ export interface OrderDateTimeProps {
   theme: Theme;
 }
 
-const DEFAULT_TEXTS = ['ASAP', 'Order Ahead'];
-
-function AsapIcon({ color }: { color?: string }) {
-  return <BoltIcon size={16} color={color} />;
-}
-function AheadIcon({ color }: { color?: string }) {
-  return <CalendarIcon size={16} color={color} />;
-}
-
 /** When the current cart is to be ready: ASAP, or a date and a time ahead. */
 function OrderDateTimeView({
   header,
   variant,
   showTimeWindow = 0,
-  textOptions = DEFAULT_TEXTS,
+  textOptions,
   headerColor,
   titleColor,
   style,
@@ -70,46 +63,23 @@ function OrderDateTimeView({
     chooseDate,
     chooseTime,
   } = useOrderDateTimeLogic(showTimeWindow);
-  const iconOnLeft = customStyles?.iconOnLeft;
-
-  const buttons = useMemo(
-    () => [
-      {
-        text: textOptions[0] ?? DEFAULT_TEXTS[0],
-        size: 'small' as const,
-        extra: 'icon' as const,
-        icon: AsapIcon,
-        iconOnLeft,
-        onPress: pressAsap,
-        style: buttonStyle,
-      },
-      {
-        text: textOptions[1] ?? DEFAULT_TEXTS[1],
-        size: 'small' as const,
-        extra: 'icon' as const,
-        icon: AheadIcon,
-        iconOnLeft,
-        onPress: pressOrderAhead,
-        style: buttonStyle,
-      },
-    ],
-    [textOptions, iconOnLeft, pressAsap, pressOrderAhead, buttonStyle],
-  );
+  const buttons = useOrderTimeModeButtons({
+    pressAsap,
+    pressOrderAhead,
+    texts: textOptions,
+    iconOnLeft: customStyles?.iconOnLeft,
+    style: buttonStyle,
+  });
 
   return (
     <View testID="orderDateTime" style={[styles.container, style]}>
       <View ref={watchRef} collapsable={false}>
-        {header ? (
-          <View style={styles.headerBand}>
-            <Text
-              theme={theme}
-              text={header}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-              textStyle={styles.headerText}
-            />
-          </View>
-        ) : null}
+        <OrderTimeHeaderBand
+          header={header}
+          bandStyle={styles.headerBand}
+          textStyle={styles.headerText}
+          theme={theme}
+        />
         <ButtonGroup
           buttons={buttons}
           enabled={asap ? 0 : 1}
@@ -118,34 +88,22 @@ function OrderDateTimeView({
         />
         {asap ? null : (
           <View testID="orderDateTime-block" style={styles.block}>
-            <Text
-              theme={theme}
-              text="Select date and time#*#"
-              variant={theme.size.description}
-              weight={theme.weight.medium}
-              textStyle={styles.caption}
-              textHighlightStyle={{ color: theme.colors.error }}
-            />
+            <OrderTimeCaption style={styles.caption} theme={theme} />
             <View style={styles.pickers}>
-              <DropDown
+              <OrderTimeDropDown
+                field="date"
                 testID="orderDateTime-date"
-                fieldName="date"
                 items={dateOptions}
-                value={form.date || null}
-                setValue={chooseDate}
-                placeholder="Select Date"
-                shadow={false}
+                form={form}
+                choose={chooseDate}
                 containerStyle={styles.picker}
               />
-              <DropDown
+              <OrderTimeDropDown
+                field="time"
                 testID="orderDateTime-time"
-                fieldName="time"
                 items={timeOptions}
-                value={form.time || null}
-                setValue={chooseTime}
-                placeholder="Select Time"
-                shadow={false}
-                disabled={!form.date}
+                form={form}
+                choose={chooseTime}
                 containerStyle={styles.picker}
               />
             </View>

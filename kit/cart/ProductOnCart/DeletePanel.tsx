@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 import { deletePanelOpacity } from './deletePanelOpacity';
 
 interface DeletePanelProps {
@@ -30,13 +31,7 @@ export function DeletePanel({ translation, onPress, theme }: DeletePanelProps) {
         onPress={onPress}
         style={styles.press}
       >
-        <Text
-          theme={theme}
-          text="Delete"
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          color={theme.colors.global_white}
-        />
+        <Text {...textRole(theme, 'strong')} text="Delete" color={theme.colors.global_white} />
       </Pressable>
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
@@ -7,16 +7,16 @@ import { Avatar } from '../../core/components/Avatar/Avatar';
 import { Text } from '../../core/components/Text/Text';
 import { Ticker } from '../../core/components/Ticker/Ticker';
 import { getProductImage, type ProductImageMap } from '../../core/images/getProductImage';
-import { Logger } from '../../core/logger/Logger';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
-import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText, type PricedLine } from '../CartProduct/priceText';
 import { sameLine } from '../Drawer/Cart/cartLines';
 import { EditIcon } from '../../core/components/KitIcons/LineIcons';
 import { DeletePanel } from './DeletePanel';
 import { useRowQuantity } from './useRowQuantity';
+import { useCartPictures } from '../hooks/useCartPictures';
 
 export interface KitProductOnCartCustomStyles {
   pickerColor?: string;
@@ -47,23 +47,10 @@ function KitProductOnCartView({
 }: KitProductOnCartProps) {
   const cartId = order?.id as string | number | undefined;
   const { count, step, remove } = useRowQuantity(cartId, product);
-  const [images, setImages] = useState<ImageMap>({});
 
   // Keyed by the cart and the line's name: what the picture can change with.
   const name = product.name;
-  useEffect(() => {
-    if (!order) return;
-    let live = true;
-    OrderUtil.getImagesByNames(order)
-      .then((map) => {
-        if (live) setImages(map);
-      })
-      .catch((error: unknown) => Logger.warn('Cart pictures unavailable:', error));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, [cartId, name]);
+  const images = useCartPictures(order, `${String(cartId)}|${name}`);
 
   const picture = getProductImage(images as ProductImageMap, name);
   const priceText = useMemo(() => cartLinePriceText(product as PricedLine), [product]);
@@ -83,12 +70,7 @@ function KitProductOnCartView({
       <View style={[styles.row, { backgroundColor: theme.colors.background }]}>
         <Avatar theme={theme} images={picture || undefined} variant="primary" size="large" />
         <View style={styles.column}>
-          <Text
-            theme={theme}
-            text={name}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text={name} />
           <Text
             theme={theme}
             testID="productOnCart-price"

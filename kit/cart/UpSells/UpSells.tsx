@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
 import { Button } from '../../core/components/Button/Button';
@@ -12,8 +12,9 @@ import { Logger } from '../../core/logger/Logger';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { SimpleCard } from '../../menu/SimpleCard/SimpleCard';
-import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { drinkPriceText, type UpSellProduct } from './upSellLists';
 import { useUpSells } from './useUpSells';
 
@@ -44,15 +45,6 @@ function generateStyles(theme: Theme, lineColor: string) {
       borderBottomColor: lineColor,
     },
     headingTexts: { flex: 1 },
-    close: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: theme.colors.secondary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     sides: { marginHorizontal: 16, marginBottom: 20 },
     side: { width: width / 2.4, marginEnd: 8, marginBottom: 3 },
     extras: { marginHorizontal: 16 },
@@ -84,32 +76,14 @@ function UpSellsView({ customStyles, proceed, customize, theme }: UpSellsProps) 
 
   return (
     <View testID="upSells" style={styles.sheet}>
-      <View style={styles.heading}>
-        <View style={styles.headingTexts}>
-          <Text
-            theme={theme}
-            text="May we suggest"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
-          <Text
-            theme={theme}
-            text="Great additions to complete your order"
-            variant={theme.size.body_button_small}
-            color={theme.colors.neutral}
-          />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => close()}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+      <SheetHeader
+        title="May we suggest"
+        subtitle="Great additions to complete your order"
+        textsStyle={styles.headingTexts}
+        close={customStyles?.closeIcon ?? <SheetClose onPress={() => close()} theme={theme} />}
+        style={styles.heading}
+        theme={theme}
+      />
       {sides.length > 0 ? (
         <HeightProvider>
           <FlatList
@@ -146,12 +120,7 @@ function UpSellsView({ customStyles, proceed, customize, theme }: UpSellsProps) 
                 images={getProductImage(images as ProductImageMap, drink.name) ?? ''}
               />
               <View style={styles.drinkTexts}>
-                <Text
-                  theme={theme}
-                  text={drink.name}
-                  variant={theme.size.body_button}
-                  weight={theme.weight.bold}
-                />
+                <Text {...textRole(theme, 'strong')} text={drink.name} />
                 <Text theme={theme} text={drinkPriceText(drink)} color={theme.colors.neutral} />
                 <Button
                   text="Add to cart"

@@ -5,10 +5,10 @@ import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { Logger } from '../../core/logger/Logger';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import { addProductToCart, getCart, getProductUpSells } from '../../data/cart/cartActions';
-import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
 import type { IOrder } from '../../data/order/types';
 import { firstErrorOf, messageOf } from '../hooks/failureTexts';
 import { upSellLists, type UpSellProduct } from './upSellLists';
+import { useCartPictures } from '../hooks/useCartPictures';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -21,7 +21,6 @@ export function useUpSells(proceed: (() => void) | undefined) {
   const reply = useStateSelector((state) => state.order.productUpSells);
   const [addingId, setAddingId] = useState('');
   const [added, setAdded] = useState(false);
-  const [images, setImages] = useState<ImageMap>({});
   const cartId = order?.id;
 
   useEffect(() => {
@@ -31,18 +30,7 @@ export function useUpSells(proceed: (() => void) | undefined) {
     );
   }, [cartId, dispatch]);
 
-  useEffect(() => {
-    if (!order) return;
-    let live = true;
-    OrderUtil.getImagesByNames(order)
-      .then((map) => {
-        if (live) setImages(map);
-      })
-      .catch((error: unknown) => Logger.warn('Cart pictures unavailable:', error));
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useCartPictures(order);
 
   const lists = useMemo(() => upSellLists(reply), [reply]);
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { DeliveryIcon, PickupIcon } from '../icons/OrderTimeIcons';
@@ -58,10 +59,8 @@ export function HandoffCard({ order, location, onPress, theme }: HandoffCardProp
             <PickupIcon size={22} color={theme.colors.primary} />
           )}
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             text={delivery ? 'Deliver to' : 'Pickup from'}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             color={theme.colors.primary}
             underline
             textStyle={styles.grow}

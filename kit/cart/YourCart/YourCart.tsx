@@ -9,8 +9,10 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IProductOrder } from '../../data/order/types';
-import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { OrderDateTime, type OrderDateTimeProps } from '../OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../ProductOnCart/KitProductOnCart';
 import { EmptyCartIllustration } from './EmptyCartIllustration';
@@ -80,29 +82,18 @@ function YourCartView({
   );
 
   const heading = (
-    <View style={styles.heading}>
-      <View style={styles.headingTexts}>
-        <Text theme={theme} text={title} variant={theme.size.title_2} weight={theme.weight.bold} />
-        <Text
-          theme={theme}
-          text={description}
-          variant={theme.size.body_button_small}
-          color={theme.colors.neutral}
-        />
-      </View>
-      {customStyles?.closeIcon ?? (
-        <Pressable
-          testID="yourCart-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={closeSheet}
-          style={styles.close}
-        >
-          <CloseIcon size={12} color={theme.colors.secondary} />
-        </Pressable>
-      )}
-    </View>
+    <SheetHeader
+      title={title}
+      subtitle={description}
+      textsStyle={styles.headingTexts}
+      close={
+        customStyles?.closeIcon ?? (
+          <SheetClose testID="yourCart-close" hitSlop={8} onPress={closeSheet} theme={theme} />
+        )
+      }
+      style={styles.heading}
+      theme={theme}
+    />
   );
 
   if (!order || lines.length === 0) {
@@ -112,10 +103,8 @@ function YourCartView({
         <View testID="yourCart-empty" style={styles.empty}>
           <EmptyCartIllustration />
           <Text
-            theme={theme}
+            {...textRole(theme, 'textMedium')}
             text="Your cart is currently empty, browse our menu and add items to your cart."
-            variant={theme.size.body_button_small}
-            weight={theme.weight.medium}
             centered
             numberOfLines={2}
             textStyle={styles.emptyText}
@@ -160,14 +149,7 @@ function YourCartView({
             onPress={clearCart}
             style={styles.clear}
           >
-            <Text
-              theme={theme}
-              text="Clear Cart"
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
-              color={clearColor}
-              underline
-            />
+            <Text {...textRole(theme, 'label')} text="Clear Cart" color={clearColor} underline />
             <TrashIcon size={16} color={clearColor} />
           </Pressable>
         }

@@ -17,15 +17,6 @@ export function generateStyles(theme: Theme, lineColor: string | undefined) {
       marginBottom: 24,
     },
     headingTexts: { flex: 1 },
-    close: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: theme.colors.secondary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     line: { height: 1, backgroundColor: theme.colors.neutral300 },
     selectorDivider: {
       height: 1,

@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DrawerDetails } from '../../cart/Drawer/Details/DrawerDetails';
 import type { CartHookProps } from '../../cart/hooks/useCartHook';
-import { BagIcon, CloseIcon, PlusCircleIcon } from '../../core/components/KitIcons/LineIcons';
-import { Button } from '../../core/components/Button/Button';
+import { BagIcon, PlusCircleIcon } from '../../core/components/KitIcons/LineIcons';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
-import { Text } from '../../core/components/Text/Text';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import { smartScale } from '../../core/scaling/smartScale';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
@@ -98,24 +91,23 @@ function DrawerCheckoutView({
   return (
     <View testID="drawerCheckout" style={[styles.container, style]}>
       <ScrollView contentContainerStyle={[styles.content, contentStyle]}>
-        <View style={styles.titleRow}>
-          <BagIcon size={24} color={theme.colors.primary} />
-          <Text
-            theme={theme}
-            text={title.toUpperCase()}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close checkout"
-            hitSlop={12}
-            onPress={goBack}
-          >
-            <CloseIcon size={24} color={theme.colors.primary} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          icon={<BagIcon size={24} color={theme.colors.primary} />}
+          title={title.toUpperCase()}
+          titleRole="pageTitle"
+          titleStyle={styles.title}
+          close={
+            <SheetClose
+              label="Close checkout"
+              hitSlop={12}
+              onPress={goBack}
+              mark="cross"
+              theme={theme}
+            />
+          }
+          style={styles.titleRow}
+          theme={theme}
+        />
         <View style={styles.divider} />
         <DrawerDetails
           order={order}
@@ -153,17 +145,15 @@ function DrawerCheckoutView({
         <DrawerReceipt order={order} style={styles.receipt} />
       </ScrollView>
       <View style={styles.spacer} />
-      <Button
+      <SheetFooterButton
         text="Add Payment"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={16} color={theme.colors.global_white} />}
+        iconSize={16}
         textStyle={theme.typography.labelLarge}
-        loading={pending}
-        disabled={pending}
+        pending={pending}
         onPress={addPayment}
         rounded={false}
         style={styles.payment}
+        theme={theme}
       />
     </View>
   );

@@ -1,16 +1,17 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { directionsUrl } from '../../core/helpers/directionsUrl';
 import { kitOpenURL } from '../../core/helpers/kitOpenURL';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { DrawerReceipt } from '../Receipt/DrawerReceipt';
@@ -92,29 +93,18 @@ function DrawerConfirmationView({
   return (
     <View testID="drawerConfirmation" style={[styles.container, style]}>
       <View style={[styles.content, contentStyle]}>
-        <View style={styles.titleRow}>
-          <Text
-            theme={theme}
-            text={title}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={goBack}
-          >
-            <CloseIcon size={24} color={theme.colors.primary} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={title}
+          titleRole="pageTitle"
+          titleStyle={styles.title}
+          close={<SheetClose hitSlop={12} onPress={goBack} mark="cross" theme={theme} />}
+          style={styles.titleRow}
+          theme={theme}
+        />
         {orderOf ? (
           <Text
-            theme={theme}
+            {...textRole(theme, 'body')}
             text={`Thanks for your purchase ${orderOf}!`}
-            variant={theme.size.body_button}
-            weight={theme.weight.regular}
             color={theme.colors.secondary900}
           />
         ) : (
@@ -127,18 +117,8 @@ function DrawerConfirmationView({
           >
             <UserPlusIcon size={16} color={theme.colors.primary} />
             <View style={styles.guestTexts}>
-              <Text
-                theme={theme}
-                text="Save time on your next order!"
-                variant={theme.size.body_button}
-                weight={theme.weight.medium}
-              />
-              <Text
-                theme={theme}
-                text="Create an Account"
-                variant={theme.size.body_button_small}
-                weight={theme.weight.regular}
-              />
+              <Text {...textRole(theme, 'bodyMedium')} text="Save time on your next order!" />
+              <Text {...textRole(theme, 'text')} text="Create an Account" />
             </View>
             <ArrowRightIcon size={24} color={theme.colors.primary} />
           </Pressable>

@@ -6,6 +6,7 @@ import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { PHONE_MASK } from '../../core/forms/textInputs';
@@ -36,21 +37,17 @@ function DrawerOrderSummaryView({ order, location, style, theme }: DrawerOrderSu
   return (
     <View testID="drawerOrderSummary" style={style}>
       <Text
-        theme={theme}
+        {...textRole(theme, 'strong')}
         text={summaryHeading(order?.handoff)}
         numberOfLines={3}
-        variant={theme.size.body_button}
-        weight={theme.weight.bold}
       />
       <View style={styles.row}>
         <PinIcon size={16} color={theme.colors.primary} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'label')}
           testID="summaryAddress"
           text={address}
           numberOfLines={3}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
           textStyle={styles.rowText}
         />
       </View>

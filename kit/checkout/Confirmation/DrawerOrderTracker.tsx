@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder } from '../../data/order/types';
 import { StepDoneIcon } from '../icons/CheckoutIcons';
 import { trackerSteps } from './summaryTexts';
@@ -27,11 +28,9 @@ function DrawerOrderTrackerView({ order, style, theme }: DrawerOrderTrackerProps
         <View key={step} style={styles.step}>
           <StepDoneIcon size={24} color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'strong')}
             text={step}
             numberOfLines={1}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
             textStyle={styles.title}
           />
         </View>

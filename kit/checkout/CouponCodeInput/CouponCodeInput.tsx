@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder } from '../../data/order/types';
 import { couponPlaceholder, hasCoupon } from './couponState';
 import { generateStyles } from './generateStyles';
@@ -61,13 +62,7 @@ function CouponCodeInputView({
 
   return (
     <View style={[styles.container, style]}>
-      <Text
-        theme={theme}
-        text={inputLabel}
-        variant={theme.size.body_button_small}
-        weight={theme.weight.bold}
-        textStyle={styles.caption}
-      />
+      <Text {...textRole(theme, 'label')} text={inputLabel} textStyle={styles.caption} />
       <View style={styles.row}>
         <BottomSheetTextInput
           testID="couponCodeInput-field"

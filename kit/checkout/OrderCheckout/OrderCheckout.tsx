@@ -11,9 +11,11 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { OrderingType } from '../../data/order/OrderingType';
 import type { IProductOrder } from '../../data/order/types';
-import { CloseIcon, TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { TrashIcon } from '../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { OrderDateTime } from '../../cart/OrderDateTime/OrderDateTime';
 import { KitProductOnCart } from '../../cart/ProductOnCart/KitProductOnCart';
 import { HandoffCard } from '../../cart/YourCart/HandoffCard';
@@ -154,28 +156,16 @@ function OrderCheckoutView({
 
   return (
     <View style={styles.container} testID="orderCheckout">
-      <View style={styles.heading}>
-        <View style={styles.headingTexts}>
-          <Text
-            theme={theme}
-            text={title}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
-          <Text theme={theme} text={description} color={theme.colors.neutral} />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={closeSheet}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+      <SheetHeader
+        title={title}
+        subtitle={<Text theme={theme} text={description} color={theme.colors.neutral} />}
+        textsStyle={styles.headingTexts}
+        close={
+          customStyles?.closeIcon ?? <SheetClose hitSlop={8} onPress={closeSheet} theme={theme} />
+        }
+        style={styles.heading}
+        theme={theme}
+      />
       {lines.length > 0 ? (
         <View>
           <HandoffCard order={order} location={location} onPress={changeMethod} theme={theme} />
@@ -278,14 +268,7 @@ function OrderCheckoutView({
               }}
               style={styles.clear}
             >
-              <Text
-                theme={theme}
-                text="Clear Cart"
-                variant={theme.size.body_button_small}
-                weight={theme.weight.bold}
-                color={clearColor}
-                underline
-              />
+              <Text {...textRole(theme, 'label')} text="Clear Cart" color={clearColor} underline />
               <TrashIcon size={16} color={clearColor} />
             </Pressable>,
           )}

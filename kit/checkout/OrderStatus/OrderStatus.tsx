@@ -1,6 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { Avatar } from '../../core/components/Avatar/Avatar';
 import { Button } from '../../core/components/Button/Button';
@@ -8,11 +8,12 @@ import { MapView } from '../../core/components/KitMap/KitMap';
 import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { KitSectionHeader } from '../../core/components/SectionHeader/KitSectionHeader';
 import { Text } from '../../core/components/Text/Text';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import { useViewportWatcher } from '../../core/hooks/useViewportWatcher';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { OrderUtil } from '../../data/order/OrderUtil';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { cartLinePriceText } from '../../cart/CartProduct/priceText';
 import {
@@ -30,6 +31,7 @@ import {
   PICKUP_HANDOFFS,
   storeAddressText,
 } from './orderStatusTexts';
+import { useCartPictures } from '../../cart/hooks/useCartPictures';
 
 interface OrderStatusCustomStyles {
   lineColor?: string;
@@ -45,7 +47,6 @@ export interface OrderStatusProps {
   customStyles?: OrderStatusCustomStyles;
 }
 
-type ImageMap = Record<string, { image?: string }>;
 type Styles = ReturnType<typeof generateStyles>;
 
 const MAP_ZOOM = 11;
@@ -66,18 +67,10 @@ function ProductRow({
     <View style={styles.productRow} testID="orderStatus-product">
       <Avatar images={image || undefined} />
       <View style={styles.productTexts}>
+        <Text {...textRole(theme, 'strong')} text={item.name ?? ''} />
         <Text
-          theme={theme}
-          text={item.name ?? ''}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-        />
-        <Text
-          theme={theme}
+          {...textRole(theme, 'note')}
           text={cartLinePriceText(item as never)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
-          color={theme.colors.neutral}
           numberOfLines={1}
         />
       </View>
@@ -104,19 +97,11 @@ function HandoffBlock({
       <View style={styles.block} testID="orderStatus-handoff">
         <View style={styles.row}>
           <StoreIcon size={22} color={theme.colors.neutral900} />
-          <Text
-            theme={theme}
-            text="Pickup from"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            textStyle={styles.gap}
-          />
+          <Text {...textRole(theme, 'strong')} text="Pickup from" textStyle={styles.gap} />
         </View>
         <Text
-          theme={theme}
+          {...textRole(theme, 'text')}
           text={storeAddressText(order?.location as Record<string, unknown> | undefined)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
         />
         <View style={styles.row}>
           <Button
@@ -140,13 +125,7 @@ function HandoffBlock({
         </View>
         <View style={styles.row}>
           <ClockIcon size={16} />
-          <Text
-            theme={theme}
-            text="Pickup Time"
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
-            textStyle={styles.gap}
-          />
+          <Text {...textRole(theme, 'label')} text="Pickup Time" textStyle={styles.gap} />
           <Text
             theme={theme}
             text={orderReady}
@@ -164,13 +143,7 @@ function HandoffBlock({
       <View style={styles.block} testID="orderStatus-handoff">
         <View style={styles.row}>
           <DeliveryIcon size={22} color={theme.colors.neutral900} />
-          <Text
-            theme={theme}
-            text="Delivering to"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            textStyle={styles.gap}
-          />
+          <Text {...textRole(theme, 'strong')} text="Delivering to" textStyle={styles.gap} />
         </View>
         <Text
           theme={theme}
@@ -180,10 +153,8 @@ function HandoffBlock({
         <View style={styles.row}>
           <ClockIcon size={16} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             text="Expected delivery time"
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             textStyle={styles.gap}
           />
           <Text
@@ -232,10 +203,8 @@ function DeliveryProgress({
         {DELIVERY_STEPS.map((label, step) => (
           <Text
             key={label}
-            theme={theme}
+            {...textRole(theme, 'label')}
             text={label}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             textStyle={[styles.label, { top: Math.max(STEP_OFFSETS[step]! - 6, 0) }]}
           />
         ))}
@@ -251,18 +220,8 @@ function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: Or
   const watched = useViewportWatcher(setIsInView);
   const { close } = useBottomSheet();
   const map = useRef<{ animateCamera?: (camera: object, options: object) => void }>(null);
-  const [images, setImages] = useState<ImageMap>({});
 
-  useEffect(() => {
-    if (!order) return;
-    let live = true;
-    void OrderUtil.getImagesByNames(order as never).then((found) => {
-      if (live) setImages(found as ImageMap);
-    });
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useCartPictures(order);
 
   const latitude = order?.location?.lat as number | undefined;
   const longitude = order?.location?.lng as number | undefined;
@@ -278,32 +237,28 @@ function OrderStatusView({ theme, title, renderProductOnCart, customStyles }: Or
 
   return (
     <View ref={watched} style={styles.container} testID="orderStatus">
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
+      <SheetHeader
+        title={title ?? 'Order summary'}
+        subtitle={
           <Text
-            theme={theme}
-            text={title ?? 'Order summary'}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
-          <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             text={order?.num !== undefined ? `Order #${order.num}` : ''}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
           />
-        </View>
-        {customStyles?.closeIcon ?? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => close()}
-            style={styles.close}
-          >
-            <CloseIcon size={12} color={theme.colors.secondary} />
-          </Pressable>
-        )}
-      </View>
+        }
+        textsStyle={styles.headerTexts}
+        close={
+          customStyles?.closeIcon ?? (
+            <SheetClose
+              mark={<CloseIcon size={12} color={theme.colors.secondary} />}
+              onPress={() => close()}
+              style={styles.close}
+              theme={theme}
+            />
+          )
+        }
+        style={styles.header}
+        theme={theme}
+      />
       <View style={styles.map} pointerEvents="none">
         <MapView ref={map as never} style={styles.map} scrollEnabled={false} zoomEnabled={false} />
       </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { listedLines, singlesIds } from '../../cart/Drawer/Cart/cartLines';
@@ -9,14 +9,14 @@ import type { PricedLine } from '../../cart/CartProduct/priceText';
 import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';
 import { getProductImage, type ProductImageMap } from '../../core/images/getProductImage';
-import { Logger } from '../../core/logger/Logger';
 import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
-import { OrderUtil, type ImageMap } from '../../data/order/OrderUtil';
+import { textRole } from '../../core/theme/textRoles';
 import type { IOrder } from '../../data/order/types';
 import { productsListPriceText } from './productsListText';
+import { useCartPictures } from '../../cart/hooks/useCartPictures';
 
 interface DrawerProductsListProps {
   order?: IOrder | null;
@@ -41,20 +41,8 @@ function generateStyles(theme: Theme) {
 function DrawerProductsListView({ order, editCartPress, style, theme }: DrawerProductsListProps) {
   const styles = useStylesFor(theme, generateStyles);
   const menu = useStateSelector((state) => state.order.menu);
-  const [images, setImages] = useState<ImageMap>({});
 
-  useEffect(() => {
-    if (!order) return;
-    let live = true;
-    OrderUtil.getImagesByNames(order)
-      .then((map) => {
-        if (live) setImages(map);
-      })
-      .catch((error: unknown) => Logger.warn('Cart pictures unavailable:', error));
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useCartPictures(order);
 
   const singles = useMemo(() => singlesIds(menu), [menu]);
   const lines = useMemo(() => listedLines(order?.products, singles), [order?.products, singles]);
@@ -103,31 +91,19 @@ function DrawerProductsListView({ order, editCartPress, style, theme }: DrawerPr
                 textStyle={theme.size.body_button}
               />
               <Text
-                theme={theme}
+                {...textRole(theme, 'note')}
                 testID="productsList-price"
                 text={productsListPriceText(line as PricedLine)}
                 numberOfLines={3}
-                variant={theme.size.body_button_small}
-                weight={theme.weight.regular}
-                color={theme.colors.neutral}
                 textStyle={styles.price}
               />
               {line.recipient ? (
-                <Text
-                  theme={theme}
-                  text={`Made for: ${line.recipient}`}
-                  variant={theme.size.body_button_small}
-                  weight={theme.weight.regular}
-                  color={theme.colors.neutral}
-                />
+                <Text {...textRole(theme, 'note')} text={`Made for: ${line.recipient}`} />
               ) : null}
               {line.instructions ? (
                 <Text
-                  theme={theme}
+                  {...textRole(theme, 'note')}
                   text={`Allergens Instruction: ${line.instructions}`}
-                  variant={theme.size.body_button_small}
-                  weight={theme.weight.regular}
-                  color={theme.colors.neutral}
                 />
               ) : null}
             </CartProductContent>

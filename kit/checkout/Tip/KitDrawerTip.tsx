@@ -8,6 +8,7 @@ import { nextCustomTipText } from '../../core/helpers/customTipEntry';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { Section } from '../../core/components/Section/Section';
 import { FieldLabel, InputRow } from '../shared/InputRow';
 import type { TipOption } from '../../core/helpers/tipOption';
@@ -160,13 +161,7 @@ function KitDrawerTipView({
       ) : null}
       <View style={styles.noTip}>
         <Checkbox size={22} isChecked={noTip} setIsChecked={toggleNoTip} />
-        <Text
-          theme={theme}
-          text="No Tip"
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          textStyle={styles.noTipLabel}
-        />
+        <Text {...textRole(theme, 'strong')} text="No Tip" textStyle={styles.noTipLabel} />
       </View>
     </Section>
   );

@@ -11,6 +11,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { setTipAmount } from '../../data/cart/cartActions';
 import { generateStyles } from './generateStyles';
 import type { TipOption } from '../../core/helpers/tipOption';
@@ -101,13 +102,7 @@ function TipsSelectorView({
 
   return (
     <View style={[styles.container, style]}>
-      <Text
-        theme={theme}
-        text="Add a tip"
-        variant={theme.size.body_button}
-        weight={theme.weight.bold}
-        textStyle={styles.caption}
-      />
+      <Text {...textRole(theme, 'strong')} text="Add a tip" textStyle={styles.caption} />
       <ButtonGroup
         theme={theme}
         variant={buttonGroupVariant}

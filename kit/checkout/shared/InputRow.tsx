@@ -5,6 +5,7 @@ import { InputText, type InputTextProps } from '../../core/components/InputText/
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { defaultTheme } from '../../core/theme/defaultTheme';
+import { textRole } from '../../core/theme/textRoles';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
@@ -77,13 +78,5 @@ export function InputRow({
 
 /** A label over a section's input. */
 export function FieldLabel({ text, style, theme }: { text: string; style?: object; theme: Theme }) {
-  return (
-    <Text
-      theme={theme}
-      text={text}
-      variant={theme.size.body_button_small}
-      weight={theme.weight.medium}
-      textStyle={style}
-    />
-  );
+  return <Text {...textRole(theme, 'textMedium')} text={text} textStyle={style} />;
 }

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../components/Text/Text';
 import type { Theme } from '../theme/Theme';
+import { textRole } from '../theme/textRoles';
 
 /** The small upper-case label above every labelled input of the kit (`AuthInput`). */
 export function AuthLabel({
@@ -15,10 +16,8 @@ export function AuthLabel({
 }) {
   return (
     <Text
-      theme={theme}
+      {...textRole(theme, 'fineMedium')}
       text={text}
-      variant={theme.size.description}
-      weight={theme.weight.medium}
       textStyle={[theme.typography.labelSmall, style]}
     />
   );

@@ -1,17 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InfoIcon, PhoneIcon, PinIcon } from '../../core/components/KitIcons/LineIcons';
 import { Marker } from '../../core/components/KitMap/KitMap';
-import { MaskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
-import { directionsUrl } from '../../core/helpers/directionsUrl';
-import { kitOpenURL } from '../../core/helpers/kitOpenURL';
-import { telUrl } from '../../core/helpers/telUrl';
+import { StoreContactRows } from '../../core/components/StoreContact/StoreContactRows';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
-import { addressLine } from '../../core/helpers/addressLine';
 import { servicesLine } from '../shared/storeTimes';
 import { generateLocationCalloutStyles } from './generateLocationCalloutStyles';
 
@@ -34,18 +30,6 @@ function LocationCalloutView({
   theme,
 }: LocationCalloutProps) {
   const styles = useMemo(() => generateLocationCalloutStyles(), []);
-  const address = addressLine(location?.address, location?.city, location?.state, location?.zip);
-
-  const openDirections = () => {
-    const url = directionsUrl(location);
-    if (url) kitOpenURL(url);
-  };
-  // The phone comes from the backend: only its digits (and a leading "+") go into the address.
-  const call = () => {
-    const url = telUrl(location?.phone);
-    if (url) kitOpenURL(url);
-  };
-
   return (
     <Marker
       coordinate={{ latitude: Number(location?.lat), longitude: Number(location?.lng) }}
@@ -53,71 +37,24 @@ function LocationCalloutView({
       testID="locationCallout"
     >
       <View style={[styles.box, style]}>
+        <Text {...textRole(theme, 'sheetTitle')} text={location?.name} textStyle={styles.name} />
         <Text
-          theme={theme}
-          text={location?.name}
-          variant={theme.size.title_2}
-          weight={theme.weight.bold}
-          textStyle={styles.name}
-        />
-        <Text
-          theme={theme}
+          {...textRole(theme, 'text')}
           testID="locationCallout-services"
           text={servicesLine(location?.services, location?.distance)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
           color={theme.colors.foreground_text}
           textStyle={styles.services}
         />
-        <View style={styles.row}>
-          <PinIcon size={16} color={theme.colors.primary} />
-          <Text
-            theme={theme}
-            testID="locationCallout-address"
-            text={address}
-            numberOfLines={2}
-            accessibilityRole="link"
-            accessibilityLabel={`Directions to ${address}`}
-            onPress={openDirections}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.medium}
-            color={theme.colors.primary}
-            textStyle={styles.rowText}
-          />
-        </View>
-        <View style={styles.row}>
-          <PhoneIcon size={16} color={theme.colors.primary} />
-          <MaskedText
-            testID="locationCallout-phone"
-            text={location?.phone}
-            type="custom"
-            options={{ mask: '(999) 999-9999' }}
-            accessibilityRole="link"
-            accessibilityLabel="Call the store"
-            onPress={call}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.medium}
-            color={theme.colors.primary}
-            textStyle={styles.rowText}
-          />
-        </View>
-        <Pressable
-          testID="locationCallout-moreInfo"
-          accessibilityRole="button"
-          accessibilityLabel="More Info"
-          onPress={() => seSelectLocationInfo?.(location)}
-          style={styles.moreInfo}
-        >
-          <InfoIcon size={16} color={theme.colors.primary} />
-          <Text
-            theme={theme}
-            text="More Info"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            color={theme.colors.primary}
-            textStyle={styles.rowText}
-          />
-        </Pressable>
+        <StoreContactRows
+          store={location}
+          testIDPrefix="locationCallout"
+          addressLines={2}
+          onMoreInfo={() => seSelectLocationInfo?.(location)}
+          rowStyle={styles.row}
+          moreInfoStyle={styles.moreInfo}
+          textStyle={styles.rowText}
+          theme={theme}
+        />
       </View>
     </Marker>
   );

@@ -6,8 +6,9 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
-import { InfoIcon } from '../../core/components/KitIcons/LineIcons';
+import { StoreMoreInfoRow } from '../../core/components/StoreContact/StoreContactRows';
 import { HeartIcon } from '../icons/LocationIcons';
 import { cardDistanceText, cardStatus } from './cardStatus';
 import { generateLocationCardStyles } from './generateLocationCardStyles';
@@ -63,40 +64,22 @@ function LocationCardView({
         <HeartIcon size={22} color={theme.colors.primary} filled={Boolean(isFavorite)} />
       </Pressable>
       <View style={styles.column}>
+        <Text {...textRole(theme, 'strong')} text={location?.name} textStyle={styles.name} />
         <Text
-          theme={theme}
-          text={location?.name}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          textStyle={styles.name}
-        />
-        <Text
-          theme={theme}
+          {...textRole(theme, 'text')}
           testID="locationCard-status"
           text={statusLine}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
           textStyle={styles.status}
           textHighlightStyle={[styles.statusHighlight, { color: theme.colors[status.color] }]}
         />
         {moreInfo ? (
-          <Pressable
+          <StoreMoreInfoRow
             testID="locationCard-moreInfo"
-            accessibilityRole="button"
-            accessibilityLabel="More Info"
             onPress={moreInfo}
             style={styles.moreInfo}
-          >
-            <InfoIcon size={16} color={theme.colors.primary} />
-            <Text
-              theme={theme}
-              text="More Info"
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
-              color={theme.colors.primary}
-              textStyle={styles.moreInfoText}
-            />
-          </Pressable>
+            textStyle={styles.moreInfoText}
+            theme={theme}
+          />
         ) : null}
       </View>
       <View style={styles.end}>

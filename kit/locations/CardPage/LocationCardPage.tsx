@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DrawerPickupSummary } from '../../cart/Drawer/PickupSummary/DrawerPickupSummary';
-import { Button } from '../../core/components/Button/Button';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { OrderingType } from '../../data/order/OrderingType';
 import { setOrderingType } from '../../data/order/orderSlice';
@@ -80,10 +80,8 @@ function LocationCardPageView({
       {closed ? (
         <View style={styles.banner} testID="locationCardPage-closed">
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             text="Location is currently closed. The next available time will be selected for you."
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             color={theme.colors.global_white}
             centered
           />
@@ -103,17 +101,15 @@ function LocationCardPageView({
         onChange={onPickerChange}
         style={styles.picker}
       />
-      <Button
+      <SheetFooterButton
         text="Start My Order"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
-        loading={running}
-        disabled={running}
+        pending={running}
         accessibilityLabel="Start My Order"
         onPress={() => run()}
         style={styles.button}
+        theme={theme}
       />
       <View style={styles.grow} />
       <NavigatorItem

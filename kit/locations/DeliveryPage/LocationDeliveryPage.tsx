@@ -7,6 +7,7 @@ import { useStateSelector } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IDeliveryLocation } from '../../data/location/types';
 import { BackArrowIcon, DeliveryTruckIcon, PickupBagIcon, PlusRowIcon } from '../icons/SheetIcons';
 import { LocationNewAddress } from '../NewAddress/LocationNewAddress';
@@ -74,11 +75,9 @@ function LocationDeliveryPageView({
       <View>
         {saved.length > 0 ? (
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text="Saved Address"
             accessibilityRole="header"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={styles.heading}
           />
         ) : null}

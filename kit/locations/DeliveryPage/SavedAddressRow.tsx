@@ -5,6 +5,7 @@ import { addressLine } from '../../core/helpers/addressLine';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { IDeliveryLocation } from '../../data/location/types';
 import { HomeIcon } from '../icons/SheetIcons';
 import type { generateDeliveryStyles } from '../shared/generateDeliveryStyles';
@@ -37,18 +38,11 @@ export const SavedAddressRow = memo(function SavedAddressRow({
     >
       <HomeIcon size={24} color={theme.colors.primary} />
       <View style={styles.savedTexts}>
+        <Text {...textRole(theme, 'strong')} text={title} />
         <Text
-          theme={theme}
-          text={title}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-        />
-        <Text
-          theme={theme}
+          {...textRole(theme, 'text')}
           text={addressLine(address?.address, address?.city, address?.state, address?.zip)}
           numberOfLines={2}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
           color={theme.colors.neutral700}
         />
       </View>

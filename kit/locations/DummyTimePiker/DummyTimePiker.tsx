@@ -9,6 +9,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { AsapIcon, PlanAheadIcon } from '../icons/LocationIcons';
 import { generateDummyTimePikerStyles } from './generateDummyTimePikerStyles';
@@ -96,10 +97,8 @@ function DummyTimePikerView({
   return (
     <View style={style} testID="dummyTimePiker">
       <Text
-        theme={theme}
+        {...textRole(theme, 'sectionTitle')}
         text={handoff === 'pickup' ? 'Pickup Time' : 'Delivery Time'}
-        variant={theme.size.subtitle}
-        weight={theme.weight.bold}
         textStyle={styles.title}
       />
       <NavigatorItem
@@ -118,10 +117,8 @@ function DummyTimePikerView({
       {asap ? null : (
         <View style={styles.planAhead}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'bodyMedium')}
             text="Select the time for your order"
-            variant={theme.size.body_button}
-            weight={theme.weight.medium}
             textStyle={styles.prompt}
           />
           <View style={styles.lists}>

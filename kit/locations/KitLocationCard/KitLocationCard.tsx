@@ -21,6 +21,7 @@ import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { toggleFavorite } from '../favorites/toggleFavorite';
 import { HeartIcon, ServiceTickIcon } from '../icons/LocationIcons';
@@ -150,12 +151,7 @@ function KitLocationCardView({
         {expanded && showFavorite ? <View style={styles.leadingHeart}>{heart}</View> : null}
         <View style={styles.body}>
           {chip ? <Chip text={chip} variant="error" icon light style={styles.chip} /> : null}
-          <Text
-            theme={theme}
-            text={location.name}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'sheetTitle')} text={location.name} />
         </View>
         {expanded ? (
           <Pressable
@@ -182,12 +178,7 @@ function KitLocationCardView({
             <KitWorkingDay location={location} style={styles.workingDay} />
           ) : null}
           <View style={styles.panel}>
-            <Text
-              theme={theme}
-              text="Ordering modes"
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
-            />
+            <Text {...textRole(theme, 'label')} text="Ordering modes" />
             <View style={styles.tags}>
               {location.services?.delivery === true ? (
                 <ServiceTag theme={theme} styles={styles} text="Delivery" />
@@ -197,19 +188,15 @@ function KitLocationCardView({
               ) : null}
             </View>
             <Text
-              theme={theme}
+              {...textRole(theme, 'label')}
               testID="kitLocationCard-addressLabel"
               text={`Address ${
                 hasDistance(location.distance) ? `• ${Number(location.distance).toFixed(1)}mi` : ''
               }`}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
             />
             <Text
-              theme={theme}
+              {...textRole(theme, 'fineMedium')}
               text={address}
-              variant={theme.size.description}
-              weight={theme.weight.medium}
               color={theme.colors.neutral}
               textStyle={styles.addressLine}
             />
@@ -228,12 +215,7 @@ function KitLocationCardView({
                 if (url) kitOpenURL(url);
               }}
             />
-            <Text
-              theme={theme}
-              text="Phone"
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
-            />
+            <Text {...textRole(theme, 'label')} text="Phone" />
             <MaskedText
               testID="kitLocationCard-phone"
               text={location.phone}
@@ -270,20 +252,15 @@ function KitLocationCardView({
           onPress={toggle}
         >
           <Text
-            theme={theme}
+            {...textRole(theme, 'note')}
             testID="kitLocationCard-status"
             text={`${status.text}${servicesLine(location.services, location.distance)}`}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
-            color={theme.colors.neutral}
             textStyle={styles.statusLine}
             textHighlightStyle={[styles.highlight, { color: theme.colors[status.color] }]}
           />
           <Text
-            theme={theme}
+            {...textRole(theme, 'fineMedium')}
             text={address}
-            variant={theme.size.description}
-            weight={theme.weight.medium}
             color={theme.colors.neutral}
             textStyle={styles.addressLine}
           />

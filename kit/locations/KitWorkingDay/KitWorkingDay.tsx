@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { useAfterDelay } from '../shared/useAfterDelay';
 import { generateKitWorkingDayStyles } from './generateKitWorkingDayStyles';
@@ -60,19 +61,12 @@ function KitWorkingDayView({ location, style, labels, theme }: KitWorkingDayProp
         style={styles.header}
       >
         {header === undefined ? (
-          <Text
-            theme={theme}
-            text="Working hours"
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'strong')} text="Working hours" />
         ) : (
           <Text
-            theme={theme}
+            {...textRole(theme, 'bodyMedium')}
             testID="kitWorkingDay-status"
             text={header}
-            variant={theme.size.body_button}
-            weight={theme.weight.medium}
             textStyle={styles.headerText}
             textHighlightStyle={[styles.highlight, { color: theme.colors[status.color] }]}
           />
@@ -86,20 +80,8 @@ function KitWorkingDayView({ location, style, labels, theme }: KitWorkingDayProp
               day.toLowerCase() === todayName ? theme.colors.success : theme.colors.neutral;
             return (
               <View key={day} style={styles.row} testID={`kitWorkingDay-${day}`}>
-                <Text
-                  theme={theme}
-                  text={day}
-                  variant={theme.size.description}
-                  weight={theme.weight.medium}
-                  color={color}
-                />
-                <Text
-                  theme={theme}
-                  text={text}
-                  variant={theme.size.description}
-                  weight={theme.weight.medium}
-                  color={color}
-                />
+                <Text {...textRole(theme, 'fineMedium')} text={day} color={color} />
+                <Text {...textRole(theme, 'fineMedium')} text={text} color={color} />
               </View>
             );
           })}

@@ -1,19 +1,16 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addressLine } from '../../core/helpers/addressLine';
-import { PhoneIcon, PinIcon, StoreIcon } from '../../core/components/KitIcons/LineIcons';
-import { Button } from '../../core/components/Button/Button';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
-import { MaskedText } from '../../core/components/MaskedText/MaskedText';
+import { StoreIcon } from '../../core/components/KitIcons/LineIcons';
 import { Text } from '../../core/components/Text/Text';
-import { directionsUrl } from '../../core/helpers/directionsUrl';
-import { kitOpenURL } from '../../core/helpers/kitOpenURL';
-import { telUrl } from '../../core/helpers/telUrl';
+import { StoreContactRows } from '../../core/components/StoreContact/StoreContactRows';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { SheetCloseIcon } from '../icons/SheetIcons';
 import { servicesLine } from '../shared/storeTimes';
@@ -49,86 +46,49 @@ function LocationMoreInfoView({
   const sheet = useBottomSheet();
   const hours = location?.hours;
   const rows = useMemo(() => businessHoursRows(hours), [hours]);
-  const address = addressLine(location?.address, location?.city, location?.state, location?.zip);
   // Before any hours, the line starts with its separator alone.
   const infoLine = `${rows[0]?.hour ?? ''} • ${servicesLine(location?.services, location?.distance)}`;
 
-  const openDirections = () => {
-    const url = directionsUrl(location);
-    if (url) kitOpenURL(url);
-  };
-  // The phone comes from the backend: only its digits (and a leading "+") go into the address.
-  const call = () => {
-    const url = telUrl(location?.phone);
-    if (url) kitOpenURL(url);
-  };
-
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <View style={styles.titleRow}>
-        <StoreIcon size={24} color={theme.colors.primary} />
-        <Text
-          theme={theme}
-          text={location?.name ?? ''}
-          accessibilityRole="header"
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
-          textStyle={styles.name}
-        />
-        <Pressable
-          testID="locationMoreInfo-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => {
-            sheet.close();
-            closeDrawer?.();
-          }}
-        >
-          <SheetCloseIcon color={theme.colors.primary} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        icon={<StoreIcon size={24} color={theme.colors.primary} />}
+        title={location?.name ?? ''}
+        titleRole="pageTitle"
+        titleStyle={styles.name}
+        titleIsHeading
+        close={
+          <SheetClose
+            testID="locationMoreInfo-close"
+            hitSlop={8}
+            onPress={() => {
+              sheet.close();
+              closeDrawer?.();
+            }}
+            mark={<SheetCloseIcon color={theme.colors.primary} />}
+            theme={theme}
+          />
+        }
+        style={styles.titleRow}
+        theme={theme}
+      />
       <StoreMiniMap location={location} />
       <View style={styles.info}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'bodyMedium')}
           testID="locationMoreInfo-info"
           text={infoLine}
-          variant={theme.size.body_button}
-          weight={theme.weight.medium}
           color={theme.colors.foreground_text}
         />
-        <View style={styles.line}>
-          <PinIcon size={20} color={theme.colors.primary} />
-          <Text
-            theme={theme}
-            testID="locationMoreInfo-address"
-            text={address}
-            accessibilityRole="link"
-            accessibilityLabel={`Directions to ${address}`}
-            onPress={openDirections}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            color={theme.colors.primary}
-            textStyle={styles.lineText}
-          />
-        </View>
-        <View style={styles.line}>
-          <PhoneIcon size={20} color={theme.colors.primary} />
-          <MaskedText
-            testID="locationMoreInfo-phone"
-            text={location?.phone}
-            type="custom"
-            options={{ mask: '(999) 999-9999' }}
-            accessibilityRole="link"
-            accessibilityLabel="Call the store"
-            onPress={call}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            color={theme.colors.primary}
-            textStyle={styles.lineText}
-          />
-        </View>
+        <StoreContactRows
+          store={location}
+          testIDPrefix="locationMoreInfo"
+          role="strong"
+          iconSize={20}
+          rowStyle={styles.line}
+          textStyle={styles.lineText}
+          theme={theme}
+        />
       </View>
       <Text
         theme={theme}
@@ -146,27 +106,15 @@ function LocationMoreInfoView({
             testID="locationMoreInfo-hoursRow"
           >
             <View style={styles.chip}>
-              <Text
-                theme={theme}
-                text={`${row.dayStart}-${row.dayEnd}`}
-                variant={theme.size.body_button}
-                weight={theme.weight.medium}
-              />
+              <Text {...textRole(theme, 'bodyMedium')} text={`${row.dayStart}-${row.dayEnd}`} />
             </View>
-            <Text
-              theme={theme}
-              text={row.hour}
-              variant={theme.size.body_button}
-              weight={theme.weight.regular}
-            />
+            <Text {...textRole(theme, 'body')} text={row.hour} />
           </View>
         ))}
       </View>
-      <Button
+      <SheetFooterButton
         text="Start My Order"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
         accessibilityLabel="Start My Order"
         onPress={() => {
@@ -174,6 +122,7 @@ function LocationMoreInfoView({
           openPickupLocation?.();
         }}
         style={styles.button}
+        theme={theme}
       />
     </View>
   );

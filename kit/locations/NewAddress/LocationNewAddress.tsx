@@ -3,18 +3,18 @@ import { Controller, useForm } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
-import { Button } from '../../core/components/Button/Button';
 import { Checkbox } from '../../core/components/Checkbox/Checkbox';
 import { InputText } from '../../core/components/InputText/InputText';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import type { ILocation } from '../../data/location/types';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -158,18 +158,14 @@ function LocationNewAddressView({
         <View style={styles.empty}>
           <EmptyLocationsPinIcon color={theme.colors.primary} />
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text="No Nearby Locations Available"
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={styles.emptyTitle}
           />
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             text="We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address. "
             centered
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             color={theme.colors.neutral600}
             textStyle={styles.emptyText}
           />
@@ -191,11 +187,9 @@ function LocationNewAddressView({
       testID={testID}
     >
       <Text
-        theme={theme}
+        {...textRole(theme, 'sheetTitle')}
         text="Delivery Address"
         accessibilityRole="header"
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
         textStyle={styles.heading}
       />
       <AddressSearchField onSelect={pick} whiteInput />
@@ -250,24 +244,20 @@ function LocationNewAddressView({
       <View style={styles.checkRow}>
         <Checkbox isChecked={save} setIsChecked={() => setSave((was) => !was)} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'label')}
           text="Save address for future orders"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
           textStyle={styles.checkLabel}
         />
       </View>
-      <Button
+      <SheetFooterButton
         text="Order Delivery"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
-        loading={running}
-        disabled={running}
+        pending={running}
         accessibilityLabel="Order Delivery"
         onPress={() => run()}
         style={styles.button}
+        theme={theme}
       />
     </SheetScrollView>
   );

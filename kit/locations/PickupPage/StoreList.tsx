@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
+import { textRole } from '../../core/theme/textRoles';
 import type { ILocation } from '../../data/location/types';
 import { LocationCard } from '../Card/LocationCard';
 import { DeliveryTruckIcon } from '../icons/SheetIcons';
@@ -132,21 +133,8 @@ export function EmptyState({
   return (
     <View style={styles.empty}>
       {icon}
-      <Text
-        theme={theme}
-        text={title}
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
-        textStyle={styles.emptyTitle}
-      />
-      <Text
-        theme={theme}
-        text={text}
-        centered
-        variant={theme.size.body_button_small}
-        weight={theme.weight.regular}
-        color={theme.colors.neutral600}
-      />
+      <Text {...textRole(theme, 'sheetTitle')} text={title} textStyle={styles.emptyTitle} />
+      <Text {...textRole(theme, 'text')} text={text} centered color={theme.colors.neutral600} />
     </View>
   );
 }

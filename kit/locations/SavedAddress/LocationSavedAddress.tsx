@@ -3,15 +3,15 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addressLine } from '../../core/helpers/addressLine';
 import { PinIcon } from '../../core/components/KitIcons/LineIcons';
-import { Button } from '../../core/components/Button/Button';
-import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
 import { useCustomModal } from '../../core/components/Modal/useCustomModal';
 import { Text } from '../../core/components/Text/Text';
+import { SheetFooterButton } from '../../core/components/SheetParts/SheetFooterButton';
 import { useRequestRunner } from '../../core/hooks/useRequestRunner';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { getLocationsByCordsV2 } from '../../data/location/locationActions';
 import type { IDeliveryLocation, ILocation } from '../../data/location/types';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -92,21 +92,17 @@ function LocationSavedAddressView({
       testID={testID}
     >
       <Text
-        theme={theme}
+        {...textRole(theme, 'sheetTitle')}
         text="Delivery Address"
         accessibilityRole="header"
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
         textStyle={styles.heading}
       />
       <View style={styles.addressBox}>
         <PinIcon size={20} color={theme.colors.primary} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'textMedium')}
           testID="locationSavedAddress-address"
           text={addressLine(address?.address, address?.city, address?.state, address?.zip)}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.medium}
           color={theme.colors.primary}
           textStyle={styles.addressText}
         />
@@ -117,17 +113,15 @@ function LocationSavedAddressView({
         onChange={onPickerChange}
         style={styles.picker}
       />
-      <Button
+      <SheetFooterButton
         text="Order Delivery"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={24} color={buttonIconColor ?? theme.colors.global_white} />}
+        iconColor={buttonIconColor}
         color={buttonColor}
-        loading={running}
-        disabled={running}
+        pending={running}
         accessibilityLabel="Order Delivery"
         onPress={() => run()}
         style={styles.button}
+        theme={theme}
       />
     </SheetScrollView>
   );

@@ -1,8 +1,8 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { Children, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../core/components/Text/Text';
+import { SheetClose, SheetHeader } from '../../core/components/SheetParts/SheetHeader';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
@@ -45,26 +45,24 @@ function LocationTitleView({
       {children ? (
         <View style={contentStyle}>{Children.map(children, (child) => child)}</View>
       ) : (
-        <View style={styles.row}>
-          {icon}
-          <Text
-            theme={theme}
-            text={title}
-            accessibilityRole="header"
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Pressable
-            testID="locationTitle-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => sheet.snapToIndex(0)}
-          >
-            <SheetCloseIcon color={theme.colors.primary} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          icon={icon}
+          title={title}
+          titleRole="pageTitle"
+          titleStyle={styles.title}
+          titleIsHeading
+          close={
+            <SheetClose
+              testID="locationTitle-close"
+              hitSlop={8}
+              onPress={() => sheet.snapToIndex(0)}
+              mark={<SheetCloseIcon color={theme.colors.primary} />}
+              theme={theme}
+            />
+          }
+          style={styles.row}
+          theme={theme}
+        />
       )}
     </View>
   );

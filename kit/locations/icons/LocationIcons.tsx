@@ -1,6 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import { makeLineIcon } from '../../core/components/KitIcons/makeLineIcon';
 import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The kit location family's own drawings; places, sizes and colours are set by the views. */
@@ -32,57 +33,27 @@ export function HeartIcon({
 }
 
 /** The mode row's marks: a bolt for as soon as possible, a calendar for a later time. */
-export function AsapIcon({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-  testID = 'asapIcon',
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path
-        d="M13 2L4 14h7l-1 8 9-12h-7l1-8z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const AsapIcon = makeLineIcon({
+  name: 'AsapIcon',
+  testID: 'asapIcon',
+  size: 24,
+  cap: false,
+  shapes: ['M13 2L4 14h7l-1 8 9-12h-7l1-8z'],
+});
 
-export function PlanAheadIcon({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-  testID = 'planAheadIcon',
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path
-        d="M4 6h16v14H4zM4 10h16M8 3v5M16 3v5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={15} r={1.5} fill={color} />
-    </Svg>
-  );
-}
+export const PlanAheadIcon = makeLineIcon({
+  name: 'PlanAheadIcon',
+  testID: 'planAheadIcon',
+  size: 24,
+  shapes: ['M4 6h16v14H4zM4 10h16M8 3v5M16 3v5', { circle: [12, 15, 1.5], filled: true }],
+});
 
 /** A service tag's tick. */
-export function ServiceTickIcon({
-  size = 16,
-  color = defaultTheme.colorScheme.onAccentPrimary,
-  testID = 'serviceTickIcon',
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const ServiceTickIcon = makeLineIcon({
+  name: 'ServiceTickIcon',
+  testID: 'serviceTickIcon',
+  size: 16,
+  color: defaultTheme.colorScheme.onAccentPrimary,
+  width: 2.2,
+  shapes: ['M5 12.5l4.5 4.5L19 7.5'],
+});

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import type { IconProps } from '../../core/components/KitIcons/iconProps';
+import { makeLineIcon } from '../../core/components/KitIcons/makeLineIcon';
 import { defaultTheme } from '../../core/theme/defaultTheme';
 
 /** The empty-state drawings take their fill from `color`; other drawing properties win. */
@@ -42,99 +42,52 @@ export function EmptyFavoritesHeartIcon({
   );
 }
 
-function Stroke({
-  size,
-  color,
-  testID,
-  d,
-}: Required<Pick<IconProps, 'size' | 'color'>> & { testID: string; d: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+/** The sheets' controls: 2-wide round lines. */
+const sheetIcon = (name: string, testID: string, d: string, color?: string) =>
+  makeLineIcon({ name, testID, size: 24, color, width: 2, shapes: [d] });
 
-export const BackArrowIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) => (
-  <Stroke size={size} color={color} testID="backArrowIcon" d="M20 12H5M11 5l-7 7 7 7" />
-);
+export const BackArrowIcon = sheetIcon('BackArrowIcon', 'backArrowIcon', 'M20 12H5M11 5l-7 7 7 7');
 
-export const SheetCloseIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) => (
-  <Stroke size={size} color={color} testID="sheetCloseIcon" d="M6 6l12 12M18 6L6 18" />
-);
+export const SheetCloseIcon = sheetIcon('SheetCloseIcon', 'sheetCloseIcon', 'M6 6l12 12M18 6L6 18');
 
 /** The list/map button: a map while the list shows, a list while the map shows. */
-export const MapModeIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onAccentPrimary,
-}: IconProps) => (
-  <Stroke
-    size={size}
-    color={color}
-    testID="mapModeIcon"
-    d="M9 4L3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5L9 4zM9 4v13.5M15 6.5V20"
-  />
+export const MapModeIcon = sheetIcon(
+  'MapModeIcon',
+  'mapModeIcon',
+  'M9 4L3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5L9 4zM9 4v13.5M15 6.5V20',
+  defaultTheme.colorScheme.onAccentPrimary,
 );
 
-export const ListModeIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onAccentPrimary,
-}: IconProps) => (
-  <Stroke
-    size={size}
-    color={color}
-    testID="listModeIcon"
-    d="M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01"
-  />
+export const ListModeIcon = sheetIcon(
+  'ListModeIcon',
+  'listModeIcon',
+  'M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01',
+  defaultTheme.colorScheme.onAccentPrimary,
 );
 
-export const DeliveryTruckIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="deliveryTruckIcon">
-    <Path
-      d="M2 6h11v10H2zM13 10h4l3 3v3h-7"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-    />
-    <Circle cx={6} cy={17.5} r={1.8} stroke={color} strokeWidth={1.8} />
-    <Circle cx={17} cy={17.5} r={1.8} stroke={color} strokeWidth={1.8} />
-  </Svg>
+export const DeliveryTruckIcon = makeLineIcon({
+  name: 'DeliveryTruckIcon',
+  testID: 'deliveryTruckIcon',
+  size: 24,
+  cap: false,
+  join: false,
+  shapes: [
+    { d: 'M2 6h11v10H2zM13 10h4l3 3v3h-7', join: 'round' },
+    { circle: [6, 17.5, 1.8] },
+    { circle: [17, 17.5, 1.8] },
+  ],
+});
+
+export const PickupBagIcon = sheetIcon(
+  'PickupBagIcon',
+  'pickupBagIcon',
+  'M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 0 1 6 0v2',
 );
 
-export const PickupBagIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) => (
-  <Stroke
-    size={size}
-    color={color}
-    testID="pickupBagIcon"
-    d="M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 0 1 6 0v2"
-  />
+export const HomeIcon = sheetIcon(
+  'HomeIcon',
+  'homeIcon',
+  'M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6',
 );
 
-export const HomeIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) => (
-  <Stroke
-    size={size}
-    color={color}
-    testID="homeIcon"
-    d="M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6"
-  />
-);
-
-export const PlusRowIcon = ({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) => <Stroke size={size} color={color} testID="plusRowIcon" d="M12 5v14M5 12h14" />;
+export const PlusRowIcon = sheetIcon('PlusRowIcon', 'plusRowIcon', 'M12 5v14M5 12h14');

@@ -4,6 +4,7 @@ import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
 import { useThemedStyles } from '../../core/theme/useThemedStyles';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 import { RadarAutoComplete } from '../RadarAutoComplete/RadarAutoComplete';
 import { withoutUsa } from '../RadarAutoComplete/addressText';
 import type { IRadarAddress } from '../radarTypes';
@@ -58,10 +59,8 @@ export function AddressSearchField({ onSelect, style, whiteInput }: AddressSearc
       renderItem={(address) => (
         <View style={styles.row}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'textMedium')}
             text={withoutUsa(address.formattedAddress ?? '')}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.medium}
           />
         </View>
       )}

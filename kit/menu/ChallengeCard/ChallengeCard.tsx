@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import { ChallengeStepIcon } from './ChallengeStepIcon';
 import { challengeSteps, finishingDate, type ChallengeRecord } from './challengeRecord';
 
@@ -74,19 +75,12 @@ function ChallengeCardView({
       <View style={styles.column}>
         <View testID="challengeCardTop" style={styles.top}>
           <View style={styles.date}>
-            <Text
-              theme={theme}
-              text={`Finishes ${date}`}
-              variant={theme.size.body_button}
-              weight={theme.weight.regular}
-            />
+            <Text {...textRole(theme, 'body')} text={`Finishes ${date}`} />
           </View>
           <View style={styles.progress}>
             <Text
-              theme={theme}
+              {...textRole(theme, 'strong')}
               text={`${steps.remaining} to go`}
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
               textStyle={styles.toGo}
             />
             <View style={styles.steps}>
@@ -97,18 +91,8 @@ function ChallengeCardView({
           </View>
         </View>
         <View style={styles.body}>
-          <Text
-            theme={theme}
-            text={challenge?.name}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
-          <Text
-            theme={theme}
-            text={challenge?.description}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
-          />
+          <Text {...textRole(theme, 'strong')} text={challenge?.name} />
+          <Text {...textRole(theme, 'text')} text={challenge?.description} />
           <Button
             theme={theme}
             text={buttonText}

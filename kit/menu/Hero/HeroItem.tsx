@@ -5,6 +5,7 @@ import { Button } from '../../core/components/Button/Button';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import { generateHeroItemStyles } from './generateStyles';
 
 interface HeroItemButton {
@@ -26,10 +27,8 @@ function HeroItemView({ name, button, style, theme }: HeroItemProps) {
   return (
     <View testID="heroItem" style={[styles.item, style]}>
       <Text
-        theme={theme}
+        {...textRole(theme, 'pageTitle')}
         text={name}
-        variant={theme.size.title_1}
-        weight={theme.weight.bold}
         color={theme.colors.global_white}
         numberOfLines={2}
         textStyle={styles.title}

@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { ProductCard, type ProductCardProps } from '../Product/Card/ProductCard';
 import { generateStyles } from './generateStyles';
 import { productRowItemLayout, productRowItemWidth, rowTitle } from './productRowLayout';
@@ -57,10 +58,8 @@ function HorizontalProductListView({
     <View testID="horizontalProductList" style={[styles.container, style]}>
       <View style={styles.titleRow}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'sheetTitle')}
           text={rowTitle(categoryName)}
-          variant={theme.size.title_2}
-          weight={theme.weight.bold}
           textStyle={styles.title}
         />
         <Button

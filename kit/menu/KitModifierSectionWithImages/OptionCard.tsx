@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../core/components/Text/Text';
 import { decorativeImage } from '../../core/components/decorativeImage';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 import type { TapOption } from '../KitModifierSection/useOptionGroupEditor';
 import type { KitModifierSectionWithImagesStyles } from './generateKitModifierSectionWithImagesStyles';
 
@@ -58,41 +59,24 @@ export const OptionCard = memo(function OptionCard({
         contentFit="cover"
         style={styles.picture}
       />
-      <Text
-        theme={theme}
-        text={name}
-        numberOfLines={2}
-        weight={theme.weight.bold}
-        variant={theme.size.body_button_small}
-        textStyle={styles.name}
-      />
+      <Text {...textRole(theme, 'label')} text={name} numberOfLines={2} textStyle={styles.name} />
       {showSteps ? (
         <View style={styles.steps}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text="-"
             accessibilityRole="button"
             accessibilityLabel={`Fewer ${name ?? ''}`.trim()}
             onPress={() => onTap(groupId, optionId, -1)}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={styles.step}
           />
+          <Text {...textRole(theme, 'strong')} testID="optionCardCount" text={String(count)} />
           <Text
-            theme={theme}
-            testID="optionCardCount"
-            text={String(count)}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-          />
-          <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text="+"
             accessibilityRole="button"
             accessibilityLabel={`More ${name ?? ''}`.trim()}
             onPress={() => onTap(groupId, optionId, 1)}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={styles.step}
           />
         </View>

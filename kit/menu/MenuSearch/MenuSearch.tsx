@@ -6,6 +6,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { generateStyles } from './generateStyles';
 import { nextMatches, type MenuSuggestion } from './menuMatches';
 
@@ -111,13 +112,7 @@ function MenuSearchView({
         {...inputProps}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={cancel}>
-        <Text
-          theme={theme}
-          text="Cancel"
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          color={theme.colors.primary}
-        />
+        <Text {...textRole(theme, 'strong')} text="Cancel" color={theme.colors.primary} />
       </Pressable>
     </View>
   );

@@ -17,6 +17,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { generateOfferCardStyles } from './generateOfferCardStyles';
 
 interface OfferCardProps {
@@ -100,18 +101,14 @@ function OfferCardView({
             <View testID="offerCardFiller" style={styles.filler} />
           )}
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text={title}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             color={color}
             textStyle={[styles.title, textTitleStyle]}
           />
           <Text
-            theme={theme}
+            {...textRole(theme, 'body')}
             text={body ?? ''}
-            variant={theme.size.body_button}
-            weight={theme.weight.regular}
             color={color}
             textStyle={[styles.body, textBodyStyle]}
           />

@@ -6,6 +6,7 @@ import { decorativeImage } from '../../core/components/decorativeImage';
 import { Text } from '../../core/components/Text/Text';
 import { Ticker } from '../../core/components/Ticker/Ticker';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 import type { IModifiers, IOptions } from '../../data/menu/types';
 import type { OptionStyles } from './generateStyles';
 import { noImage } from './noImage';
@@ -43,11 +44,9 @@ export function OptionPrice({ text, label = false, style, theme }: PriceProps) {
   if (!text) return null;
   return (
     <Text
-      theme={theme}
+      {...textRole(theme, 'textMedium')}
       testID="optionPrice"
       text={text}
-      variant={theme.size.body_button_small}
-      weight={theme.weight.medium}
       textStyle={[label ? theme.typography.labelSmall : null, style]}
     />
   );

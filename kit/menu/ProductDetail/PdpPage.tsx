@@ -7,6 +7,7 @@ import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { IProductDetail } from '../../data/menu/types';
 import type { AddModifier, SelectedChoice } from '../Options/optionTypes';
 import { ProductNutrition } from '../Product/Nutrition/ProductNutrition';
@@ -94,11 +95,9 @@ function PdpPageView({
         {contains ? <ProductNutrition theme={theme} contains={contains} /> : null}
         {product?.description ? (
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             testID="pdpDescription"
             text={product.description}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             color={theme.colors.neutral700}
             textStyle={styles.description}
           />

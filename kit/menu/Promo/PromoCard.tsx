@@ -6,6 +6,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { generateCardStyles } from './generateCardStyles';
 import { PromoImage, type PromoImageSource } from './PromoImage';
 
@@ -51,31 +52,25 @@ function PromoCardView({
         <PromoImage theme={theme} image={image} style={imageStyle} />
         <View style={styles.texts}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'strong')}
             testID="promoTitle"
             text={title}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
             color={theme.colors.primary}
           />
           {subtitle ? (
             <Text
-              theme={theme}
+              {...textRole(theme, 'sectionTitle')}
               testID="promoSubtitle"
               text={subtitle}
-              variant={theme.size.subtitle}
-              weight={theme.weight.bold}
               color={theme.colors.neutral900}
               textStyle={styles.below}
             />
           ) : null}
           {description ? (
             <Text
-              theme={theme}
+              {...textRole(theme, 'text')}
               testID="promoDescription"
               text={description}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.regular}
               color={theme.colors.neutral700}
               textStyle={styles.below}
             />

@@ -8,6 +8,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { hasPoints, RewardCost } from './RewardCost';
 import { AddRewardIcon, RemoveRewardIcon } from './RewardIcons';
 import { RewardImage } from './RewardImage';
@@ -73,20 +74,11 @@ function RewardCardView({
     <View testID="rewardCard" style={[styles.card, style]}>
       <RewardImage theme={theme} image={source} />
       <CartProductContent theme={theme} style={styles.content}>
-        <Text
-          theme={theme}
-          text={label}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          textStyle={theme.typography.labelLarge}
-        />
+        <Text {...textRole(theme, 'strong')} text={label} textStyle={theme.typography.labelLarge} />
         {hasPoints(cost) ? <RewardCost theme={theme} cost={cost} /> : null}
         <Text
-          theme={theme}
+          {...textRole(theme, 'note')}
           text={description}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
-          color={theme.colors.neutral}
           numberOfLines={1}
           textStyle={styles.description}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
+import { textRole } from '../../core/theme/textRoles';
 import { PointsIcon } from './RewardIcons';
 
 interface RewardCostProps {
@@ -21,10 +22,8 @@ function RewardCostView({ cost, style, theme }: RewardCostProps) {
     <View testID="rewardCost" style={[styles.badge, style]}>
       <PointsIcon color={theme.colors.primary} />
       <Text
-        theme={theme}
+        {...textRole(theme, 'label')}
         text={`${cost ?? ''} Points`}
-        variant={theme.size.body_button_small}
-        weight={theme.weight.bold}
         color={theme.colors.primary}
         numberOfLines={1}
         textStyle={styles.text}

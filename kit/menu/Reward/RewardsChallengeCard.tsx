@@ -9,6 +9,7 @@ import { smartScale } from '../../core/scaling/smartScale';
 import type { Theme } from '../../core/theme/Theme';
 import { useTheme } from '../../core/theme/useTheme';
 import { useThemedStyles } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import {
   challengeSteps,
   daysLeft,
@@ -99,12 +100,7 @@ function RewardsChallengeCardView({ challenge, buttonText, onPress }: RewardsCha
         style={styles.picture}
       />
       <View style={styles.column}>
-        <Text
-          theme={theme}
-          text={challenge?.name}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-        />
+        <Text {...textRole(theme, 'strong')} text={challenge?.name} />
         {challenge ? (
           <View style={styles.status}>
             {completed ? (
@@ -117,10 +113,8 @@ function RewardsChallengeCardView({ challenge, buttonText, onPress }: RewardsCha
                   <View style={styles.deadline}>
                     <DeadlineIcon color={theme.colors.primary} />
                     <Text
-                      theme={theme}
+                      {...textRole(theme, 'label')}
                       text={`Expires in ${days} days`}
-                      variant={theme.size.body_button_small}
-                      weight={theme.weight.bold}
                       color={theme.colors.primary}
                       textStyle={styles.deadlineText}
                     />
@@ -137,10 +131,8 @@ function RewardsChallengeCardView({ challenge, buttonText, onPress }: RewardsCha
                 )}
                 <View style={styles.progress}>
                   <Text
-                    theme={theme}
+                    {...textRole(theme, 'fineBold')}
                     text={`${steps.remaining} to go`}
-                    variant={theme.size.description}
-                    weight={theme.weight.bold}
                     color={theme.colors.primary}
                   />
                   <StepBoxes done={steps.done} remaining={steps.remaining} theme={theme} />

@@ -16,6 +16,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { RewardCard } from './RewardCard';
 import {
   ChallengesIcon,
@@ -178,10 +179,8 @@ function RewardsPagePunchhView({
         <View testID="rewardsOffersPanel" style={styles.panel}>
           <View style={styles.panelHeader}>
             <Text
-              theme={theme}
+              {...textRole(theme, 'pageTitle')}
               text="Your Offers"
-              variant={theme.size.title_1}
-              weight={theme.weight.bold}
               numberOfLines={1}
               textStyle={styles.panelTitle}
             />
@@ -211,28 +210,14 @@ function RewardsPagePunchhView({
                   style={styles.offerImage}
                 />
                 <CartProductContent theme={theme} style={styles.offerContent}>
-                  <Text
-                    theme={theme}
-                    text={offer.label}
-                    variant={theme.size.subtitle}
-                    weight={theme.weight.bold}
-                  />
+                  <Text {...textRole(theme, 'sectionTitle')} text={offer.label} />
                   {offer.expires ? (
-                    <Text
-                      theme={theme}
-                      text={offer.expires}
-                      variant={theme.size.body_button_small}
-                      weight={theme.weight.bold}
-                      color={primary}
-                    />
+                    <Text {...textRole(theme, 'label')} text={offer.expires} color={primary} />
                   ) : null}
                   {offer.description ? (
                     <Text
-                      theme={theme}
+                      {...textRole(theme, 'note')}
                       text={offer.description}
-                      variant={theme.size.body_button_small}
-                      weight={theme.weight.regular}
-                      color={theme.colors.neutral}
                       numberOfLines={1}
                       textStyle={styles.offerDescription}
                     />

@@ -17,6 +17,7 @@ import { KitLayoutConstants } from '../../core/layout/KitLayoutConstants';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { RewardCard } from './RewardCard';
 import { hasPoints, RewardCost } from './RewardCost';
 import { RewardImage } from './RewardImage';
@@ -125,29 +126,19 @@ function RewardsPageSignoutView({
           {index > 0 ? <View style={styles.line} /> : null}
           <View style={styles.benefit}>
             <Image {...decorativeImage} source={picture} style={styles.benefitPicture} />
-            <Text
-              theme={theme}
-              text={text}
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
-              textStyle={styles.benefitText}
-            />
+            <Text {...textRole(theme, 'strong')} text={text} textStyle={styles.benefitText} />
           </View>
         </View>
       ))}
       <Text
-        theme={theme}
+        {...textRole(theme, 'pageTitle')}
         text="Available Rewards"
-        variant={theme.size.title_1}
-        weight={theme.weight.bold}
         centered
         textStyle={styles.available}
       />
       <Text
-        theme={theme}
+        {...textRole(theme, 'text')}
         text="Join our club to start earning delicious rewards!"
-        variant={theme.size.body_button_small}
-        weight={theme.weight.regular}
         centered
         textStyle={styles.join}
       />
@@ -171,22 +162,14 @@ function RewardsPageSignoutView({
             >
               <RewardImage theme={theme} image={rewardsDefaultImage} style={styles.tileImage} />
               <CartProductContent theme={theme} style={styles.tileContent}>
-                <Text
-                  theme={theme}
-                  text={tier.name}
-                  variant={theme.size.body_button}
-                  weight={theme.weight.bold}
-                />
+                <Text {...textRole(theme, 'strong')} text={tier.name} />
                 {hasPoints(tier.points) ? (
                   <RewardCost theme={theme} cost={tier.points} style={styles.tilePoints} />
                 ) : null}
                 {tier.description ? (
                   <Text
-                    theme={theme}
+                    {...textRole(theme, 'note')}
                     text={tier.description}
-                    variant={theme.size.body_button_small}
-                    weight={theme.weight.regular}
-                    color={theme.colors.neutral}
                     numberOfLines={1}
                     textStyle={styles.tileDescription}
                   />

@@ -10,6 +10,7 @@ import {
 import { Text } from '../../core/components/Text/Text';
 import { useTheme } from '../../core/theme/useTheme';
 import { defaultTheme } from '../../core/theme/defaultTheme';
+import { textRole } from '../../core/theme/textRoles';
 
 export interface RewardsMember {
   first_name?: string;
@@ -78,20 +79,8 @@ function RewardsPointsCardView({
         <Text theme={theme} text="Balance" color={white} allowFontScaling={false} />
       </View>
       <View style={[styles.row, styles.names]}>
-        <Text
-          theme={theme}
-          text={name}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          color={white}
-        />
-        <Text
-          theme={theme}
-          text={points}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
-          color={white}
-        />
+        <Text {...textRole(theme, 'strong')} text={name} color={white} />
+        <Text {...textRole(theme, 'strong')} text={points} color={white} />
       </View>
     </ImageBackground>
   );

@@ -7,6 +7,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 
 interface RewardsLearnProps {
   /** "Go to rewards". */
@@ -81,10 +82,8 @@ function RewardsLearnView({ rewardsPress, theme }: RewardsLearnProps) {
         style={[styles.folded, { opacity: Animated.subtract(1, progress) }]}
       >
         <Text
-          theme={theme}
+          {...textRole(theme, 'textMedium')}
           text={REWARD_STEPS[2]}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.medium}
           textStyle={styles.sentence}
         />
         <View style={styles.learnMore}>
@@ -108,21 +107,9 @@ function RewardsLearnView({ rewardsPress, theme }: RewardsLearnProps) {
         {REWARD_STEPS.map((step, index) => (
           <View key={step} style={styles.step}>
             <View style={styles.disc}>
-              <Text
-                theme={theme}
-                text={String(index + 1)}
-                variant={theme.size.description}
-                weight={theme.weight.bold}
-                color={white}
-              />
+              <Text {...textRole(theme, 'fineBold')} text={String(index + 1)} color={white} />
             </View>
-            <Text
-              theme={theme}
-              text={step}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.medium}
-              textStyle={styles.stepText}
-            />
+            <Text {...textRole(theme, 'textMedium')} text={step} textStyle={styles.stepText} />
           </View>
         ))}
       </View>

@@ -18,6 +18,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { generateSimpleCardStyles, generateSimpleCardTextStyles } from './generateSimpleCardStyles';
 import { QuickAddIcon, TitleIcon } from './SimpleCardIcons';
 import { aloneImageHeight, isNarrow, sharedImageHeight } from './simpleCardHeights';
@@ -186,10 +187,8 @@ function SimpleCardView({
           <View style={texts.titleRow}>
             {titleIcon ? <TitleIcon color={theme.colors.primary} /> : null}
             <Text
-              theme={theme}
+              {...textRole(theme, 'strong')}
               text={title}
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
               numberOfLines={2}
               ellipsizeMode="tail"
               textStyle={[titleTextStyle, titleIcon ? texts.titleAfterIcon : texts.title]}
@@ -199,19 +198,15 @@ function SimpleCardView({
           {cost !== undefined && cost !== null && cost !== 0 ? (
             <View style={texts.cost}>
               <Text
-                theme={theme}
+                {...textRole(theme, 'label')}
                 text={`$${cost.toFixed(2)}`}
-                variant={theme.size.body_button_small}
-                weight={theme.weight.bold}
                 color={theme.colors.primary}
               />
             </View>
           ) : null}
           <Text
-            theme={theme}
+            {...textRole(theme, 'fine')}
             text={description}
-            variant={theme.size.description}
-            weight={theme.weight.regular}
             numberOfLines={3}
             ellipsizeMode="tail"
             textStyle={[descriptionTextStyle, texts.title]}

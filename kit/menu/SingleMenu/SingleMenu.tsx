@@ -8,6 +8,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import type { ICategory, IMenu, IProductMenu } from '../../data/menu/types';
 import { SimpleCard, type SimpleCardProps } from '../SimpleCard/SimpleCard';
 import { CartIcon } from './CartIcon';
@@ -81,18 +82,10 @@ function ProductRow({
   const products = category.products ?? [];
   return (
     <View testID="singleMenuRow">
+      <Text {...textRole(theme, 'sectionTitle')} text={category.name} textStyle={styles.rowName} />
       <Text
-        theme={theme}
-        text={category.name}
-        variant={theme.size.subtitle}
-        weight={theme.weight.bold}
-        textStyle={styles.rowName}
-      />
-      <Text
-        theme={theme}
+        {...textRole(theme, 'fine')}
         text={category.description}
-        variant={theme.size.description}
-        weight={theme.weight.regular}
         numberOfLines={2}
         textStyle={styles.rowDescription}
       />
@@ -150,12 +143,7 @@ function SingleMenuView({
       {slides.length > 0 ? (
         <>
           <View style={styles.featuredHeading}>
-            <Text
-              theme={theme}
-              text="Featured"
-              variant={theme.size.subtitle}
-              weight={theme.weight.bold}
-            />
+            <Text {...textRole(theme, 'sectionTitle')} text="Featured" />
           </View>
           <FeaturedCarousel featured={slides} styles={styles} theme={theme} />
         </>

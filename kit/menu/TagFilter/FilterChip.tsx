@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
+import { textRole } from '../../core/theme/textRoles';
 import { AllergenIcon } from '../Product/AllergenIcons/AllergenIcons';
 import { filterAllergen } from './filterChoices';
 import type { FilterStyles } from './generateFilterStyles';
@@ -33,11 +34,9 @@ export function FilterChip({ name, chosen, onPress, styles, theme }: FilterChipP
         <AllergenIcon allergen={allergen} testID={`filterIcon-${allergen}`} color={ink} />
       ) : null}
       <Text
-        theme={theme}
+        {...textRole(theme, 'fineMedium')}
         text={name.toUpperCase()}
         centered
-        variant={theme.size.description}
-        weight={theme.weight.medium}
         color={ink}
         textStyle={[styles.chipLabel, allergen ? styles.chipLabelAfterIcon : null]}
       />

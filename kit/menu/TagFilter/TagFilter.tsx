@@ -17,6 +17,7 @@ import { showToast } from '../../core/toast/showToast';
 import { ToastType } from '../../core/toast/ToastType';
 import { useTheme } from '../../core/theme/useTheme';
 import { useThemedStyles } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { rowsOfFour, toggleName } from './filterChoices';
 import { FilterChip } from './FilterChip';
 import { generateFilterStyles, type FilterStyles } from './generateFilterStyles';
@@ -110,10 +111,8 @@ export function TagFilter({
 
   const heading = (text: string) => (
     <Text
-      theme={theme}
+      {...textRole(theme, 'strong')}
       text={text}
-      variant={theme.size.body_button}
-      weight={theme.weight.bold}
       color={theme.colors.foreground_text}
       textStyle={styles.heading}
     />

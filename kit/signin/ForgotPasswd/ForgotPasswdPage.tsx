@@ -8,6 +8,7 @@ import { Text } from '../../core/components/Text/Text';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { generateForgotPasswdStyles } from './generateForgotPasswdStyles';
 import type { ForgotPasswdHookObject } from './useForgotPasswdHook';
@@ -45,11 +46,9 @@ function ForgotPasswdPageView({
       ) : (
         <>
           <Text
-            theme={theme}
+            {...textRole(theme, 'body')}
             text={FORGOT_INTRO}
             centered
-            variant={theme.size.body_button}
-            weight={theme.weight.regular}
             textStyle={styles.intro}
           />
           <View style={styles.form}>

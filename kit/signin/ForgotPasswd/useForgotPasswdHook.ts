@@ -1,15 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useCustomModal } from '../../core/components/Modal/useCustomModal';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction } from '../../core/store/hooks';
 import { forgotPassword } from '../../data/account/memberActions';
 import { messageOrDetails } from '../failureTitles';
-import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
-
-const DISMISS = 'Dismiss';
+import { useAuthSubmit } from '../useAuthSubmit';
 
 interface ForgotPasswdValues {
   email: string;
@@ -24,8 +19,6 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
  */
 export function useForgotPasswdHook(onSuccess: () => void) {
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
-  const { getRecaptcha } = useKitRecaptcha();
   const [loading, setLoading] = useState(false);
 
   const {
@@ -40,47 +33,29 @@ export function useForgotPasswdHook(onSuccess: () => void) {
     latestOnSuccess.current = onSuccess;
   });
 
-  const show = useCallback(
-    (title: string | undefined) =>
-      modal?.showModal({
-        title,
-        firstOption: DISMISS,
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
-
   // One request at a time: `loading` turns the button busy only after the next render.
-  const forgotPasswd = useSingleFlight(async (values: ForgotPasswdValues) => {
-    setLoading(true);
-    let token: string | undefined;
-    try {
-      token = await getRecaptcha();
-    } catch (error) {
-      show(errorText(error, GENERIC_FAILURE_TEXT));
-    }
-    if (!token) {
-      setLoading(false);
-      return;
-    }
-    try {
-      const outcome = await dispatch(
-        forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
-      );
-      if (forgotPassword.fulfilled.match(outcome)) {
-        latestOnSuccess.current();
-        // A reply without a message has nothing more to say: the host already moved on.
-        const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
-        if (message) show(message);
-      } else {
-        show(messageOrDetails(outcome.payload ?? outcome.error));
+  const { submit: forgotPasswd } = useAuthSubmit(
+    async (values: ForgotPasswdValues, { showFailure, verifiedToken }) => {
+      setLoading(true);
+      try {
+        const token = await verifiedToken();
+        if (!token) return;
+        const outcome = await dispatch(
+          forgotPassword({ email: (values.email ?? '').trim(), recaptcha: token }),
+        );
+        if (forgotPassword.fulfilled.match(outcome)) {
+          latestOnSuccess.current();
+          // A reply without a message has nothing more to say: the host already moved on.
+          const message = textOf((outcome.payload as { message?: unknown } | undefined)?.message);
+          if (message) showFailure(message);
+        } else {
+          showFailure(messageOrDetails(outcome.payload ?? outcome.error));
+        }
+      } finally {
+        setLoading(false);
       }
-    } catch (error) {
-      show(errorText(error, GENERIC_FAILURE_TEXT));
-    } finally {
-      setLoading(false);
-    }
-  });
+    },
+  );
 
   return { handleSubmit, forgotPasswd, loading, control, errors, isValid, register };
 }

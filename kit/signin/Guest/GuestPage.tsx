@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { guestScheme, type GuestFormValues } from '../../core/forms/guestScheme';
 import { Button } from '../../core/components/Button/Button';
@@ -12,6 +12,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { setGuest } from '../../data/order/orderSlice';
 import { AuthInput } from '../AuthInput/AuthInput';
+import { AuthPageFrame } from '../AuthPageFrame';
 import { generateGuestStyles } from './generateGuestStyles';
 import { guestRecord } from './guestRecord';
 
@@ -68,49 +69,48 @@ function GuestPageView({
   const submit = useCallback(() => handleSubmit(saveGuest)(), [handleSubmit, saveGuest]);
 
   return (
-    <ScrollView
+    <AuthPageFrame
       testID={testID}
-      style={[styles.page, style]}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      pageStyle={styles.page}
+      style={style}
+      contentStyle={styles.content}
+      keepContentStyle
+      hostContent={children}
+      hostStyle={[styles.block, contentStyle]}
     >
-      {children ? (
-        <View style={[styles.block, contentStyle]}>{children}</View>
-      ) : (
-        <View style={styles.block}>
-          <Button
-            text="Sign in"
-            variant="link"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.signInText}
-            style={styles.signInButton}
-            onPress={navigateToSignIn}
-          />
-          <AuthInput.Email control={control} />
-          <AuthInput.Phone control={control} />
-          <AuthInput.FirstName control={control} />
-          <AuthInput.LastName control={control} />
-          <Button
-            text="Sign In Now"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.saveText}
-            extra="icon"
-            icon={
-              <ArrowRightIcon
-                size={24}
-                color={isValid ? theme.colors.global_white : theme.colors.neutral400}
-              />
-            }
-            style={styles.saveButton}
-            disabled={!isValid}
-            onPress={submit}
-          />
-          <View style={styles.spacer} />
-        </View>
-      )}
-    </ScrollView>
+      <View style={styles.block}>
+        <Button
+          text="Sign in"
+          variant="link"
+          size="small"
+          color={theme.colors.primary}
+          textStyle={styles.signInText}
+          style={styles.signInButton}
+          onPress={navigateToSignIn}
+        />
+        <AuthInput.Email control={control} />
+        <AuthInput.Phone control={control} />
+        <AuthInput.FirstName control={control} />
+        <AuthInput.LastName control={control} />
+        <Button
+          text="Sign In Now"
+          size="small"
+          color={theme.colors.primary}
+          textStyle={styles.saveText}
+          extra="icon"
+          icon={
+            <ArrowRightIcon
+              size={24}
+              color={isValid ? theme.colors.global_white : theme.colors.neutral400}
+            />
+          }
+          style={styles.saveButton}
+          disabled={!isValid}
+          onPress={submit}
+        />
+        <View style={styles.spacer} />
+      </View>
+    </AuthPageFrame>
   );
 }
 GuestPageView.displayName = 'Guest.Page';

@@ -1,21 +1,21 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
-import { useCustomModal } from '../../core/components/Modal/useCustomModal';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigatorItem } from '../../core/components/NavigatorItem/NavigatorItem';
 import { Text } from '../../core/components/Text/Text';
-import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import { emailField } from '../../core/forms/schemeFields';
+import { useAuthSubmit } from '../useAuthSubmit';
+import { AuthPageFrame } from '../AuthPageFrame';
 import { generateSignInStyles } from './generateSignInStyles';
 import type { MagicLinkValues } from './useMagicLink';
 import { messageOrDetails } from '../failureTitles';
@@ -62,7 +62,6 @@ function MagicLinkPageView({
   theme,
 }: MagicLinkPageProps) {
   const styles = useStylesFor(theme, generateSignInStyles);
-  const modal = useCustomModal();
   const [requesting, setRequesting] = useState(false);
   const {
     control,
@@ -74,79 +73,61 @@ function MagicLinkPageView({
     defaultValues: { email: '' },
   });
 
-  const showFailure = useCallback(
-    (text: string) =>
-      modal?.showModal({
-        title: text,
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
+  // One request at a time: `requesting` turns the button busy only after the next render.
+  const { submit: requestLink } = useAuthSubmit(
+    async (values: { email?: string | null }, { showFailure }) => {
+      const typed = values.email ?? '';
+      setRequesting(true);
+      try {
+        const settled = await getMagicLink(values);
+        // Nothing was sent (the bot-protection client is not ready yet): nothing to say.
+        if (!settled) return;
+        if (settled.meta?.requestStatus === 'fulfilled') {
+          onSuccess?.(typed);
+        } else if (
+          (settled.payload as { error?: unknown } | undefined)?.error === 'access_denied'
+        ) {
+          onSignUpPress?.(typed.trim());
+        } else {
+          showFailure(messageOrDetails(settled.payload));
+        }
+      } finally {
+        setRequesting(false);
+      }
+    },
   );
 
-  // One request at a time: `requesting` turns the button busy only after the next render.
-  const requestLink = useSingleFlight(async (values: { email?: string | null }) => {
-    const typed = values.email ?? '';
-    setRequesting(true);
-    try {
-      const settled = await getMagicLink(values);
-      // Nothing was sent (the bot-protection client is not ready yet): nothing to say.
-      if (!settled) return;
-      if (settled.meta?.requestStatus === 'fulfilled') {
-        onSuccess?.(typed);
-      } else if ((settled.payload as { error?: unknown } | undefined)?.error === 'access_denied') {
-        onSignUpPress?.(typed.trim());
-      } else {
-        showFailure(messageOrDetails(settled.payload));
-      }
-    } catch (error) {
-      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
-    } finally {
-      setRequesting(false);
-    }
-  });
-
   return (
-    <ScrollView
+    <AuthPageFrame
       testID={testID}
-      style={[styles.page, style]}
-      contentContainerStyle={children ? undefined : styles.content}
-      keyboardShouldPersistTaps="handled"
+      pageStyle={styles.page}
+      style={style}
+      contentStyle={styles.content}
+      hostContent={children}
+      hostStyle={contentStyle}
     >
-      {children ? (
-        <View style={contentStyle}>{children}</View>
-      ) : (
-        <>
-          {title ? <Text theme={theme} text={title} textStyle={styles.title} /> : null}
-          <Text
-            theme={theme}
-            text={subtitle}
-            variant={theme.size.description}
-            weight={theme.weight.regular}
-            textStyle={styles.subtitle}
-          />
-          <AuthInput.Email control={control} />
-          <Button
-            text="CONTINUE TO SIGN IN"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.continueText}
-            style={[styles.continueButton, buttonStyle]}
-            loading={requesting}
-            disabled={!isValid || requesting}
-            onPress={handleSubmit(requestLink)}
-          />
-          <View style={styles.spacer} />
-          <NavigatorItem
-            label="SIGN UP INSTEAD"
-            rightIcon={<ArrowRightIcon size={24} color={theme.colors.primary} />}
-            style={styles.signUpRow}
-            onPress={() => onSignUpPress?.()}
-          />
-          {renderBottomComponent}
-        </>
-      )}
-    </ScrollView>
+      {title ? <Text theme={theme} text={title} textStyle={styles.title} /> : null}
+      <Text {...textRole(theme, 'fine')} text={subtitle} textStyle={styles.subtitle} />
+      <AuthInput.Email control={control} />
+      <Button
+        text="CONTINUE TO SIGN IN"
+        size="small"
+        color={theme.colors.primary}
+        textStyle={styles.continueText}
+        style={[styles.continueButton, buttonStyle]}
+        loading={requesting}
+        disabled={!isValid || requesting}
+        onPress={handleSubmit(requestLink)}
+      />
+      <View style={styles.spacer} />
+      <NavigatorItem
+        label="SIGN UP INSTEAD"
+        rightIcon={<ArrowRightIcon size={24} color={theme.colors.primary} />}
+        style={styles.signUpRow}
+        onPress={() => onSignUpPress?.()}
+      />
+      {renderBottomComponent}
+    </AuthPageFrame>
   );
 }
 MagicLinkPageView.displayName = 'SignIn.MagicLinkPage';

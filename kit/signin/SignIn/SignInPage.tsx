@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
@@ -10,6 +10,7 @@ import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
 import { AuthInput } from '../AuthInput/AuthInput';
 import type { SignInHookObject, SignInLoadingState } from '../useSignInHook/useSignInHook';
+import { AuthPageFrame } from '../AuthPageFrame';
 import { generateSignInStyles } from './generateSignInStyles';
 
 type SocialProvider = 'Apple' | 'Google' | 'Facebook';
@@ -65,82 +66,78 @@ function SignInPageView({
   }, []);
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
+    <AuthPageFrame
       testID={testID}
-      style={[styles.page, style]}
-      contentContainerStyle={children ? undefined : styles.content}
-      keyboardShouldPersistTaps="handled"
+      scrollRef={scrollViewRef}
+      pageStyle={styles.page}
+      style={style}
+      contentStyle={styles.content}
+      hostContent={children}
+      hostStyle={contentStyle}
     >
-      {children ? (
-        <View style={contentStyle}>{children}</View>
-      ) : (
-        <>
-          <Button
-            text="Create a New Account"
-            variant="link"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.linkText}
-            style={styles.leadingButton}
-            disabled={busy}
-            onPress={navigateToCreateAccount}
+      <Button
+        text="Create a New Account"
+        variant="link"
+        size="small"
+        color={theme.colors.primary}
+        textStyle={styles.linkText}
+        style={styles.leadingButton}
+        disabled={busy}
+        onPress={navigateToCreateAccount}
+      />
+      <AuthInput.Email control={control} />
+      <AuthInput.Password control={control} />
+      <Button
+        text="Sign In Now"
+        size="small"
+        color={theme.colors.primary}
+        extra="icon"
+        icon={
+          <ArrowRightIcon
+            size={24}
+            color={isValid ? theme.colors.global_white : theme.colors.neutral400}
           />
-          <AuthInput.Email control={control} />
-          <AuthInput.Password control={control} />
+        }
+        style={styles.signInButton}
+        loading={loading === 'email'}
+        disabled={loading === 'email' || !isValid}
+        onPress={submit}
+      />
+      <Button
+        text="Forgot Password?"
+        variant="link"
+        size="small"
+        color={theme.colors.primary}
+        textStyle={styles.forgotText}
+        style={styles.leadingButton}
+        disabled={busy}
+        onPress={navigateToForgotPassword}
+      />
+      {(socialLogin ?? []).filter(isSocialProvider).map((name) => {
+        const own = SOCIAL_LOADING[name];
+        return (
           <Button
-            text="Sign In Now"
+            key={name}
+            text={`Continue With ${name}`}
+            variant="outlined"
             size="small"
             color={theme.colors.primary}
             extra="icon"
-            icon={
-              <ArrowRightIcon
-                size={24}
-                color={isValid ? theme.colors.global_white : theme.colors.neutral400}
-              />
-            }
-            style={styles.signInButton}
-            loading={loading === 'email'}
-            disabled={loading === 'email' || !isValid}
-            onPress={submit}
+            style={styles.socialButton}
+            loading={loading === own}
+            disabled={loading === own}
+            onPress={socialPress[name]}
           />
-          <Button
-            text="Forgot Password?"
-            variant="link"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.forgotText}
-            style={styles.leadingButton}
-            disabled={busy}
-            onPress={navigateToForgotPassword}
-          />
-          {(socialLogin ?? []).filter(isSocialProvider).map((name) => {
-            const own = SOCIAL_LOADING[name];
-            return (
-              <Button
-                key={name}
-                text={`Continue With ${name}`}
-                variant="outlined"
-                size="small"
-                color={theme.colors.primary}
-                extra="icon"
-                style={styles.socialButton}
-                loading={loading === own}
-                disabled={loading === own}
-                onPress={socialPress[name]}
-              />
-            );
-          })}
-          <View style={styles.spacer} />
-          <NavigatorItem
-            label="Continue as Guest"
-            labelStyle={styles.guestLabel}
-            style={styles.guestRow}
-            onPress={navigateToGuest}
-          />
-        </>
-      )}
-    </ScrollView>
+        );
+      })}
+      <View style={styles.spacer} />
+      <NavigatorItem
+        label="Continue as Guest"
+        labelStyle={styles.guestLabel}
+        style={styles.guestRow}
+        onPress={navigateToGuest}
+      />
+    </AuthPageFrame>
   );
 }
 SignInPageView.displayName = 'SignIn.Page';

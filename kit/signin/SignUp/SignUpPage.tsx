@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
@@ -8,7 +8,9 @@ import { settleAnalyticsCollection } from '../../core/services/trackingPermissio
 import type { Theme } from '../../core/theme/Theme';
 import { withTheme } from '../../core/theme/withTheme';
 import { useStylesFor } from '../../core/theme/useThemedStyles';
+import { textRole } from '../../core/theme/textRoles';
 import { AuthInput } from '../AuthInput/AuthInput';
+import { AuthPageFrame } from '../AuthPageFrame';
 import { generateSignUpStyles } from './generateSignUpStyles';
 import type { SignUpHookObject } from './useSignUpHook';
 
@@ -62,10 +64,8 @@ function SignUpPageView({
         textStyle={styles.title}
       />
       <Text
-        theme={theme}
+        {...textRole(theme, 'textMedium')}
         text={tag}
-        variant={theme.size.body_button_small}
-        weight={theme.weight.medium}
         color={theme.colors.primary}
         textStyle={tagStyle}
       />
@@ -74,77 +74,73 @@ function SignUpPageView({
   );
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
+    <AuthPageFrame
       testID={testID}
-      style={[styles.page, style]}
-      contentContainerStyle={children ? undefined : styles.content}
-      keyboardShouldPersistTaps="handled"
+      scrollRef={scrollViewRef}
+      pageStyle={styles.page}
+      style={style}
+      contentStyle={styles.content}
+      hostContent={children}
+      hostStyle={[styles.childrenBlock, contentStyle]}
     >
-      {children ? (
-        <View style={[styles.childrenBlock, contentStyle]}>{children}</View>
-      ) : (
-        <>
-          <Button
-            text="Sign In"
-            variant="link"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.signInText}
-            style={styles.signInButton}
-            disabled={loading}
-            onPress={navigateToSignIn}
+      <Button
+        text="Sign In"
+        variant="link"
+        size="small"
+        color={theme.colors.primary}
+        textStyle={styles.signInText}
+        style={styles.signInButton}
+        disabled={loading}
+        onPress={navigateToSignIn}
+      />
+      {heading('Personal Information', 'Required', styles.requiredTag)}
+      <AuthInput.FirstName control={control} />
+      <AuthInput.LastName control={control} />
+      <AuthInput.Phone control={control} />
+      <AuthInput.DatePicker control={control} watch={watch} />
+      <View style={styles.afterSection} />
+      {heading('Favorite Location', 'Optional', styles.sectionTag)}
+      <AuthInput.FavLocation control={control} setValue={setValue} />
+      <View style={styles.afterSection} />
+      {heading('Security', 'Required', styles.sectionTag)}
+      <AuthInput.Email control={control} />
+      <AuthInput.Password control={control} inputStyle={styles.password} />
+      <View style={styles.rules}>
+        <Text
+          theme={theme}
+          text="Your password should include at least:"
+          color={theme.colors.neutral800}
+          textStyle={styles.rulesTitle}
+        />
+        {PASSWORD_RULES.map((rule) => (
+          <Text
+            key={rule}
+            theme={theme}
+            text={rule}
+            color={theme.colors.neutral700}
+            textStyle={styles.rule}
           />
-          {heading('Personal Information', 'Required', styles.requiredTag)}
-          <AuthInput.FirstName control={control} />
-          <AuthInput.LastName control={control} />
-          <AuthInput.Phone control={control} />
-          <AuthInput.DatePicker control={control} watch={watch} />
-          <View style={styles.afterSection} />
-          {heading('Favorite Location', 'Optional', styles.sectionTag)}
-          <AuthInput.FavLocation control={control} setValue={setValue} />
-          <View style={styles.afterSection} />
-          {heading('Security', 'Required', styles.sectionTag)}
-          <AuthInput.Email control={control} />
-          <AuthInput.Password control={control} inputStyle={styles.password} />
-          <View style={styles.rules}>
-            <Text
-              theme={theme}
-              text="Your password should include at least:"
-              color={theme.colors.neutral800}
-              textStyle={styles.rulesTitle}
-            />
-            {PASSWORD_RULES.map((rule) => (
-              <Text
-                key={rule}
-                theme={theme}
-                text={rule}
-                color={theme.colors.neutral700}
-                textStyle={styles.rule}
-              />
-            ))}
-          </View>
-          <AuthInput.ConfirmPassword control={control} />
-          {renderTerms}
-          <Button
-            text="Continue"
-            size="small"
-            color={theme.colors.primary}
-            extra="icon"
-            icon={
-              <ArrowRightIcon
-                size={24}
-                color={isValid ? theme.colors.global_white : theme.colors.neutral400}
-              />
-            }
-            style={styles.continueButton}
-            loading={loading}
-            disabled={loading || !isValid}
-            onPress={submit}
+        ))}
+      </View>
+      <AuthInput.ConfirmPassword control={control} />
+      {renderTerms}
+      <Button
+        text="Continue"
+        size="small"
+        color={theme.colors.primary}
+        extra="icon"
+        icon={
+          <ArrowRightIcon
+            size={24}
+            color={isValid ? theme.colors.global_white : theme.colors.neutral400}
           />
-        </>
-      )}
-    </ScrollView>
+        }
+        style={styles.continueButton}
+        loading={loading}
+        disabled={loading || !isValid}
+        onPress={submit}
+      />
+    </AuthPageFrame>
   );
 }
 SignUpPageView.displayName = 'SignUp.Page';

@@ -1,22 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
-import { useCustomModal } from '../../core/components/Modal/useCustomModal';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { createMember } from '../../data/account/memberActions';
 import { createScheme, type SignUpFormInput, type SignUpFormValues } from '../createScheme';
 import { signUpFailureTitle } from '../failureTitles';
+import { useAuthSubmit } from '../useAuthSubmit';
 import { signUpBody } from './signUpBody';
-import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
-
-const DISMISS = 'Dismiss';
 
 /** The empty sign-up form; "address" has no value until the favourite-store field is typed in. */
 export const SIGN_UP_START: SignUpFormInput = {
@@ -45,8 +40,6 @@ export const SIGN_UP_START: SignUpFormInput = {
 export function useSignUpHook(onSuccess: () => void) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
-  const { getRecaptcha } = useKitRecaptcha();
   const loading = useStateSelector((state) => state.account.loading) === 'pending';
   const scrollViewRef = useRef<ScrollView>(null);
 
@@ -69,32 +62,14 @@ export function useSignUpHook(onSuccess: () => void) {
     latestOnSuccess.current = onSuccess;
   });
 
-  const showFailure = useCallback(
-    (title: string) =>
-      modal?.showModal({
-        title,
-        firstOption: DISMISS,
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
-
   // One sign-up at a time: a second tap would send the same account again and be refused.
-  const signUp = useSingleFlight(async (values: SignUpFormValues) => {
-    const { account, order } = store.getState();
-    const body = signUpBody(values, order.order?.id);
-
-    let token: string | undefined;
-    try {
-      token = await getRecaptcha();
-    } catch (error) {
-      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
-      return;
-    }
-    // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
-    if (!token) return;
-
-    try {
+  const { submit: signUp } = useAuthSubmit(
+    async (values: SignUpFormValues, { showFailure, verifiedToken }) => {
+      const { account, order } = store.getState();
+      const body = signUpBody(values, order.order?.id);
+      const token = await verifiedToken();
+      // The bot-protection client has not started yet; it keeps retrying, so a later press can go.
+      if (!token) return;
       const outcome = await dispatch(
         createMember({
           payload: body,
@@ -107,10 +82,8 @@ export function useSignUpHook(onSuccess: () => void) {
       } else {
         showFailure(signUpFailureTitle(outcome.payload ?? outcome.error));
       }
-    } catch (error) {
-      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
-    }
-  });
+    },
+  );
 
   return {
     handleSubmit,

@@ -5,11 +5,8 @@ import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
-import { useCustomModal } from '../../core/components/Modal/useCustomModal';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { Logger } from '../../core/logger/Logger';
-import { errorText, GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
-import { useKitRecaptcha } from '../../core/recaptcha/useKitRecaptcha';
+import { GENERIC_FAILURE_TEXT } from '../../core/network/RequestFailure';
 import { useDispatchAction } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { restoreSignIn, setAccessToken } from '../../data/account/accountSlice';
@@ -19,14 +16,13 @@ import type { AuthTokenResponse, IMember } from '../../data/account/types';
 import { AppleAuth } from '../AppleAuth/AppleAuth';
 import { authScheme, type AuthFormValues } from '../authScheme';
 import { GoogleAuth } from '../GoogleAuth/GoogleAuth';
+import { useAuthSubmit } from '../useAuthSubmit';
 import { isProviderPayload, type ProviderSignInPayload } from '../providerPayload';
 import { emailSignInBody, providerSignInBody, type EmailSignInValues } from './signInBody';
 import { messageOrDetails } from '../failureTitles';
 
 export type SignInLoadingState =
   'none' | 'email' | 'appleLoading' | 'googleLoading' | 'facebookLoading';
-
-const DISMISS = 'Dismiss';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -45,8 +41,6 @@ function memberFailureText(failure: unknown): string {
 export function useSignInHook(onSignedIn?: (member: IMember) => void) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
-  const { getRecaptcha } = useKitRecaptcha();
   const [loading, setLoading] = useState<SignInLoadingState>('none');
   const scrollViewRef = useRef<ScrollView>(null);
 
@@ -67,79 +61,66 @@ export function useSignInHook(onSignedIn?: (member: IMember) => void) {
     latestOnSignedIn.current = onSignedIn;
   });
 
-  const showFailure = useCallback(
-    (title: string) =>
-      modal?.showModal({
-        title,
-        firstOption: DISMISS,
-        firstOptionAction: () => modal.hideModal(),
-      }),
-    [modal],
-  );
-
   // One attempt at a time: a second tap, or a provider's payload, while one runs sends nothing.
-  const signIn = useSingleFlight(async (values: EmailSignInValues | ProviderSignInPayload) => {
-    const { account, order } = store.getState();
-    const cartId = order.order?.id;
-    const provider = isProviderPayload(values) ? values.provider : undefined;
-    const body = isProviderPayload(values)
-      ? providerSignInBody(values, cartId)
-      : emailSignInBody(values, cartId);
-    if (!provider) setLoading('email');
-    const headers = { push_token: account.pushRegistrationId ?? '' };
-    const before = { accessToken: account.accessToken, member: account.member };
+  const { submit: signIn } = useAuthSubmit(
+    async (values: EmailSignInValues | ProviderSignInPayload, { showFailure, verifiedToken }) => {
+      const { account, order } = store.getState();
+      const cartId = order.order?.id;
+      const provider = isProviderPayload(values) ? values.provider : undefined;
+      const body = isProviderPayload(values)
+        ? providerSignInBody(values, cartId)
+        : emailSignInBody(values, cartId);
+      if (!provider) setLoading('email');
+      const headers = { push_token: account.pushRegistrationId ?? '' };
+      const before = { accessToken: account.accessToken, member: account.member };
 
-    let token: string | undefined;
-    try {
-      token = await getRecaptcha();
-    } catch (error) {
-      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
-    }
-    if (!token) {
-      setLoading('none');
-      return;
-    }
+      const token = await verifiedToken();
+      if (!token) {
+        setLoading('none');
+        return;
+      }
 
-    let tokenStored = false;
-    let signedIn = false;
-    try {
-      const result = await dispatch(
-        signInMember({ payload: body, headers: { verify: token, ...headers } }),
-      );
-      if (signInMember.rejected.match(result)) {
+      let tokenStored = false;
+      let signedIn = false;
+      try {
+        const result = await dispatch(
+          signInMember({ payload: body, headers: { verify: token, ...headers } }),
+        );
+        if (signInMember.rejected.match(result)) {
+          setLoading('none');
+          showFailure(messageOrDetails(result.payload));
+          return;
+        }
+        const reply = result.payload as AuthTokenResponse | undefined;
+        // A reply without a token signs no one in, whatever its status said.
+        if (!reply?.value) {
+          setLoading('none');
+          showFailure(messageOrDetails(reply));
+          return;
+        }
+        dispatch(setAccessToken(reply));
+        tokenStored = true;
+        const fetched = await dispatch(getMember());
         setLoading('none');
-        showFailure(messageOrDetails(result.payload));
-        return;
-      }
-      const reply = result.payload as AuthTokenResponse | undefined;
-      // A reply without a token signs no one in, whatever its status said.
-      if (!reply?.value) {
+        if (!getMember.fulfilled.match(fetched)) {
+          dispatch(restoreSignIn(before));
+          showFailure(memberFailureText(fetched.payload));
+          return;
+        }
+        signedIn = true;
+        void dispatch(getRewardsBalance());
+        GoogleAnalyticsTrackEvent.login(provider ?? 'email');
+        latestOnSignedIn.current?.(fetched.payload as IMember);
+      } catch (error) {
+        if (tokenStored) {
+          Logger.error('Sign-in: loading the member failed', error);
+          if (!signedIn) dispatch(restoreSignIn(before));
+        }
         setLoading('none');
-        showFailure(messageOrDetails(reply));
-        return;
+        throw error;
       }
-      dispatch(setAccessToken(reply));
-      tokenStored = true;
-      const fetched = await dispatch(getMember());
-      setLoading('none');
-      if (!getMember.fulfilled.match(fetched)) {
-        dispatch(restoreSignIn(before));
-        showFailure(memberFailureText(fetched.payload));
-        return;
-      }
-      signedIn = true;
-      void dispatch(getRewardsBalance());
-      GoogleAnalyticsTrackEvent.login(provider ?? 'email');
-      latestOnSignedIn.current?.(fetched.payload as IMember);
-    } catch (error) {
-      if (tokenStored) {
-        Logger.error('Sign-in: loading the member failed', error);
-        if (!signedIn) dispatch(restoreSignIn(before));
-      }
-      setLoading('none');
-      showFailure(errorText(error, GENERIC_FAILURE_TEXT));
-    }
-  });
+    },
+  );
 
   const loginWithApple = useCallback(() => {
     setLoading('appleLoading');

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../../core/components/KitIcons/ArrowRightIcon';
@@ -10,9 +10,12 @@ import { getProductImage, type ProductImageMap } from '../../../core/images/getP
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import type { IProductOrder } from '../../../data/order/types';
 import type { CartHookProps } from '../../hooks/useCartHook';
-import { BagIcon, CloseIcon, PlusCircleIcon } from '../../../core/components/KitIcons/LineIcons';
+import { BagIcon, PlusCircleIcon } from '../../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../../core/components/SheetParts/SheetHeader';
+import { SheetFooterButton } from '../../../core/components/SheetParts/SheetFooterButton';
 import { DrawerDetails } from '../Details/DrawerDetails';
 import { DrawerCartRow } from './DrawerCartRow';
 import { generateDrawerCartStyles } from './generateDrawerCartStyles';
@@ -94,34 +97,32 @@ function DrawerCartView({
 
   const header = (
     <View>
-      <View style={styles.headingRow}>
-        <BagIcon size={24} color={theme.colors.primary} />
-        <Text
-          theme={theme}
-          text={title.toUpperCase()}
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
-          textStyle={styles.title}
-        />
-        <Pressable
-          testID="drawerCart-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close cart"
-          hitSlop={12}
-          onPress={goBack}
-        >
-          <CloseIcon size={24} color={theme.colors.foreground_text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        icon={<BagIcon size={24} color={theme.colors.primary} />}
+        title={title.toUpperCase()}
+        titleRole="pageTitle"
+        titleStyle={styles.title}
+        close={
+          <SheetClose
+            testID="drawerCart-close"
+            label="Close cart"
+            hitSlop={12}
+            onPress={goBack}
+            mark="cross"
+            markColor={theme.colors.foreground_text}
+            theme={theme}
+          />
+        }
+        style={styles.headingRow}
+        theme={theme}
+      />
       <View style={styles.divider} />
       <DrawerDetails order={order} location={location} openChangeOrderDrawer={openChange} />
       <View style={styles.divider} />
       <View style={styles.orderRow}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'sectionTitle')}
           text="Your Order"
-          variant={theme.size.subtitle}
-          weight={theme.weight.bold}
           textStyle={theme.typography.labelLarge}
         />
         <Button
@@ -156,16 +157,14 @@ function DrawerCartView({
           ListFooterComponent={footer}
         />
       </View>
-      <Button
+      <SheetFooterButton
         text="Continue to checkout"
-        size="large"
-        extra="icon"
-        icon={<ArrowRightIcon size={16} color={theme.colors.global_white} />}
-        loading={pending}
-        disabled={pending}
+        iconSize={16}
+        pending={pending}
         onPress={continueToCheckout}
         rounded={false}
         style={styles.continue}
+        theme={theme}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
+import { textRole } from '../../../core/theme/textRoles';
 import type { IProductOrder } from '../../../data/order/types';
 import { CartProductCard } from '../../CartProduct/CartProductCard';
 import { CartProductContent } from '../../../core/components/ProductRow/CartProductContent';
@@ -57,20 +58,11 @@ function DrawerCartRowView({
       )}
       <CartProductContent style={styles.content}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'strong')}
           text={line.name}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
           textStyle={theme.typography.labelLarge}
         />
-        <Text
-          theme={theme}
-          text={priceText}
-          numberOfLines={3}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.regular}
-          color={theme.colors.neutral}
-        />
+        <Text {...textRole(theme, 'note')} text={priceText} numberOfLines={3} />
         <View style={styles.spacer} />
         <View style={styles.controls}>
           <CartProductTicker

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { Logger } from '../../../core/logger/Logger';
 import { useStateSelector } from '../../../core/store/hooks';
-import { OrderUtil, type ImageMap } from '../../../data/order/OrderUtil';
 import type { IOrder } from '../../../data/order/types';
 import type { CartHookProps } from '../../hooks/useCartHook';
 import { useCartProductHook } from '../../hooks/useCartProductHook';
 import { listedLines, singlesIds } from './cartLines';
+import { useCartPictures } from '../../hooks/useCartPictures';
 
 /** What the cart drawer reads of the store and does with it. */
 export function useDrawerCartLogic(
@@ -18,21 +17,9 @@ export function useDrawerCartLogic(
   const loading = useStateSelector((state) => state.order.loading);
   const location = useStateSelector((state) => state.location.selectedLocation);
   const { onDeletePress, updateQuantityPress } = useCartProductHook();
-  const [images, setImages] = useState<ImageMap>({});
 
   // The pictures follow the cart: each change asks the product-image cache again.
-  useEffect(() => {
-    if (!order) return;
-    let live = true;
-    OrderUtil.getImagesByNames(order)
-      .then((map) => {
-        if (live) setImages(map);
-      })
-      .catch((error: unknown) => Logger.warn('Cart pictures unavailable:', error));
-    return () => {
-      live = false;
-    };
-  }, [order]);
+  const images = useCartPictures(order);
 
   const singles = useMemo(() => singlesIds(menu), [menu]);
   const lines = useMemo(() => listedLines(order?.products, singles), [order?.products, singles]);

@@ -1,16 +1,16 @@
-import { StyleSheet, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowRightIcon } from '../../../core/components/KitIcons/ArrowRightIcon';
 import { NavigatorItem } from '../../../core/components/NavigatorItem/NavigatorItem';
-import { Text } from '../../../core/components/Text/Text';
 import { useStateSelector } from '../../../core/store/hooks';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { OrderingType } from '../../../data/order/OrderingType';
 import type { IOrder } from '../../../data/order/types';
 import { useCartHook } from '../../hooks/useCartHook';
-import { BagIcon, CloseIcon } from '../../../core/components/KitIcons/LineIcons';
+import { BagIcon } from '../../../core/components/KitIcons/LineIcons';
+import { SheetClose, SheetHeader } from '../../../core/components/SheetParts/SheetHeader';
 import { DeliveryIcon, PickupIcon } from '../../icons/OrderTimeIcons';
 import { DrawerDeliverySummary } from '../DeliverySummary/DrawerDeliverySummary';
 import { DrawerPickupSummary } from '../PickupSummary/DrawerPickupSummary';
@@ -52,29 +52,30 @@ function DrawerControlView({
   return (
     <View testID="drawerControl" style={[styles.container, style]}>
       <View style={[styles.content, { paddingBottom: insets.bottom }, contentStyle]}>
-        <View style={styles.titleRow}>
-          {delivery ? (
-            <DeliveryIcon size={24} color={theme.colors.primary} />
-          ) : (
-            <PickupIcon size={24} color={theme.colors.primary} />
-          )}
-          <Text
-            theme={theme}
-            text={delivery ? 'Delivery Order' : 'Picking Order'}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-            textStyle={styles.title}
-          />
-          <Pressable
-            testID="drawerControl-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={goBack}
-          >
-            <CloseIcon size={24} color={theme.colors.foreground_text} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          icon={
+            delivery ? (
+              <DeliveryIcon size={24} color={theme.colors.primary} />
+            ) : (
+              <PickupIcon size={24} color={theme.colors.primary} />
+            )
+          }
+          title={delivery ? 'Delivery Order' : 'Picking Order'}
+          titleRole="pageTitle"
+          titleStyle={styles.title}
+          close={
+            <SheetClose
+              testID="drawerControl-close"
+              hitSlop={12}
+              onPress={goBack}
+              mark="cross"
+              markColor={theme.colors.foreground_text}
+              theme={theme}
+            />
+          }
+          style={styles.titleRow}
+          theme={theme}
+        />
         {delivery ? (
           <DrawerDeliverySummary
             order={order}

@@ -7,6 +7,7 @@ import { StringUtil } from '../../../core/helpers/StringUtil';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import type { IOrder } from '../../../data/order/types';
 import { PinIcon } from '../../../core/components/KitIcons/LineIcons';
 import { addressLine } from '../../../core/helpers/addressLine';
@@ -42,10 +43,8 @@ function DrawerDeliverySummaryView({
       {navigateToChangeLocation ? (
         <View style={styles.headingRow}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sectionTitle')}
             text={`${StringUtil.toCamelCase(handoff)} Address`}
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
             textStyle={styles.heading}
           />
           <Button
@@ -62,11 +61,9 @@ function DrawerDeliverySummaryView({
       <View style={[styles.card, style]}>
         <PinIcon size={20} color={theme.colors.primary} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'bodyMedium')}
           testID="drawerDeliverySummary-address"
           text={address}
-          variant={theme.size.body_button}
-          weight={theme.weight.medium}
           color={theme.colors.primary}
           textStyle={styles.column}
         />

@@ -5,6 +5,7 @@ import { Button } from '../../../core/components/Button/Button';
 import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { textRole } from '../../../core/theme/textRoles';
 import type { ILocation } from '../../../data/location/types';
 import type { IOrder } from '../../../data/order/types';
 import { BagIcon, CarIcon, ClockIcon, PinIcon } from '../../../core/components/KitIcons/LineIcons';
@@ -76,11 +77,9 @@ function DrawerDetailsView({
     <View testID="drawerDetails" style={style}>
       <View style={styles.headingRow}>
         <Text
-          theme={theme}
+          {...textRole(theme, 'strong')}
           text={heading}
           numberOfLines={3}
-          variant={theme.size.body_button}
-          weight={theme.weight.bold}
           textStyle={[theme.typography.labelLarge, styles.heading]}
         />
         {openChangeOrderDrawer ? (
@@ -98,12 +97,10 @@ function DrawerDetailsView({
       <View style={styles.row}>
         <PinIcon size={16} color={iconColor} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'label')}
           testID="drawerDetails-address"
           text={address}
           numberOfLines={3}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
           textStyle={[theme.typography.labelSmall, styles.rowText]}
         />
       </View>
@@ -115,10 +112,8 @@ function DrawerDetailsView({
             <CarIcon size={16} color={iconColor} />
           )}
           <Text
-            theme={theme}
+            {...textRole(theme, 'label')}
             text={kind.text}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
             textStyle={[theme.typography.labelSmall, styles.rowText]}
           />
         </View>
@@ -126,11 +121,9 @@ function DrawerDetailsView({
       <View style={styles.row}>
         <ClockIcon size={16} color={iconColor} />
         <Text
-          theme={theme}
+          {...textRole(theme, 'label')}
           testID="drawerDetails-time"
           text={timeText}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
           textStyle={[theme.typography.labelSmall, styles.rowText]}
           textHighlightStyle={{
             backgroundColor: theme.colors.success100,

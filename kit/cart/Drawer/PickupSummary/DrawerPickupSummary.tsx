@@ -1,24 +1,16 @@
 import { useMemo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../core/components/Button/Button';
-import { MaskedText } from '../../../core/components/MaskedText/MaskedText';
 import { Text } from '../../../core/components/Text/Text';
-import { directionsUrl } from '../../../core/helpers/directionsUrl';
-import { kitOpenURL } from '../../../core/helpers/kitOpenURL';
+import { StoreContactRows } from '../../../core/components/StoreContact/StoreContactRows';
 import { StringUtil } from '../../../core/helpers/StringUtil';
-import { telUrl } from '../../../core/helpers/telUrl';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import type { ILocation } from '../../../data/location/types';
-import {
-  InfoIcon,
-  PhoneIcon,
-  PinIcon,
-  StoreIcon,
-} from '../../../core/components/KitIcons/LineIcons';
-import { addressLine } from '../../../core/helpers/addressLine';
+import { StoreIcon } from '../../../core/components/KitIcons/LineIcons';
 import { generateSummaryStyles } from '../summaryStyles';
 import { storeStatus, storeStatusLine } from './storeStatus';
 
@@ -50,27 +42,13 @@ function DrawerPickupSummaryView({
     () => storeStatusLine({ services, distance }, status.marker),
     [services, distance, status.marker],
   );
-  const address = addressLine(store?.address, store?.city, store?.state, store?.zip);
-
-  const openDirections = () => {
-    const url = directionsUrl(store);
-    if (url) kitOpenURL(url);
-  };
-  // The phone comes from the backend: only its digits (and a leading "+") go into the address.
-  const call = () => {
-    const url = telUrl(store?.phone);
-    if (url) kitOpenURL(url);
-  };
-
   return (
     <View testID="drawerPickupSummary">
       {navigateToChangeLocation && changeButton !== false ? (
         <View style={styles.headingRow}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sectionTitle')}
             text={`${StringUtil.toCamelCase(handoff)} Up From`}
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
             textStyle={styles.heading}
           />
           <Button
@@ -88,68 +66,24 @@ function DrawerPickupSummaryView({
         <StoreIcon size={20} color={theme.colors.primary} />
         <View style={styles.column}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text={store?.name}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             textStyle={theme.typography.labelLarge}
           />
           <Text
-            theme={theme}
+            {...textRole(theme, 'text')}
             testID="drawerPickupSummary-status"
             text={statusLine}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
             textHighlightStyle={{ color: theme.colors[status.color], fontWeight: '700' }}
           />
-          <View style={styles.row}>
-            <PinIcon size={16} color={theme.colors.primary} />
-            <Text
-              theme={theme}
-              testID="drawerPickupSummary-address"
-              text={address}
-              accessibilityRole="link"
-              accessibilityLabel={`Directions to ${address}`}
-              onPress={openDirections}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.medium}
-              color={theme.colors.primary}
-              textStyle={styles.rowText}
-            />
-          </View>
-          <View style={styles.row}>
-            <PhoneIcon size={16} color={theme.colors.primary} />
-            <MaskedText
-              testID="drawerPickupSummary-phone"
-              text={store?.phone}
-              type="custom"
-              options={{ mask: '(999) 999-9999' }}
-              accessibilityRole="link"
-              accessibilityLabel="Call the store"
-              onPress={call}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.medium}
-              color={theme.colors.primary}
-              textStyle={styles.rowText}
-            />
-          </View>
-          <Pressable
-            testID="drawerPickupSummary-moreInfo"
-            accessibilityRole="button"
-            accessibilityLabel="More Info"
-            onPress={() => navigateToChangeLocation?.(true)}
-            style={styles.row}
-          >
-            <InfoIcon size={16} color={theme.colors.primary} />
-            <Text
-              theme={theme}
-              text="More Info"
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
-              color={theme.colors.primary}
-              textStyle={styles.rowText}
-            />
-          </Pressable>
+          <StoreContactRows
+            store={store}
+            testIDPrefix="drawerPickupSummary"
+            onMoreInfo={() => navigateToChangeLocation?.(true)}
+            rowStyle={styles.row}
+            textStyle={styles.rowText}
+            theme={theme}
+          />
         </View>
       </View>
     </View>

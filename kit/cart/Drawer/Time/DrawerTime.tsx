@@ -7,6 +7,7 @@ import { NavigatorItem } from '../../../core/components/NavigatorItem/NavigatorI
 import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
+import { textRole } from '../../../core/theme/textRoles';
 import type { IOrder } from '../../../data/order/types';
 import { useOrderTime } from '../../hooks/useOrderTime';
 import { BoltIcon, CalendarIcon } from '../../icons/OrderTimeIcons';
@@ -111,10 +112,8 @@ function DrawerTimeView({ order, disabled = false, borderColor, style, theme }: 
   return (
     <View testID="drawerTime" style={[layout.container, style]}>
       <Text
-        theme={theme}
+        {...textRole(theme, 'sectionTitle')}
         text={order?.handoff === 'delivery' ? 'Delivery Time' : 'Pickup Time'}
-        variant={theme.size.subtitle}
-        weight={theme.weight.bold}
         textStyle={[theme.typography.labelLarge, layout.heading]}
       />
       <NavigatorItem
@@ -134,10 +133,8 @@ function DrawerTimeView({ order, disabled = false, borderColor, style, theme }: 
       {asap ? null : (
         <View testID="drawerTime-block">
           <Text
-            theme={theme}
+            {...textRole(theme, 'bodyMedium')}
             text="Select the time for your order"
-            variant={theme.size.body_button}
-            weight={theme.weight.medium}
             textStyle={layout.caption}
           />
           <View style={layout.pickers}>

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
+import { textRole } from '../../theme/textRoles';
 import { Text } from '../Text/Text';
 import type { BannerMember, BannerRewards } from './bannerBodyTypes';
 import { greetingFor, pointsFor } from './bannerTexts';
@@ -29,22 +30,18 @@ export function BannerMemberTexts({
     <>
       {greeting ? (
         <Text
-          theme={theme}
+          {...textRole(theme, 'pageTitle')}
           text={greeting}
           centered={centered}
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
           color={theme.colors.global_white}
           textStyle={greetingStyle}
         />
       ) : null}
       {points ? (
         <Text
-          theme={theme}
+          {...textRole(theme, 'bodyMedium')}
           text={points}
           centered={centered}
-          variant={theme.size.body_button}
-          weight={theme.weight.medium}
           color={theme.colors.global_white}
           textStyle={pointsStyle}
         />

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { RadialButton } from '../RadialButton/RadialButton';
 import { Switch } from '../Switch/Switch';
 import { Text } from '../Text/Text';
@@ -48,23 +49,11 @@ function CardListItemView({
   return (
     <View testID="cardListItem" style={[styles.card, style]}>
       <View style={styles.row}>
-        <Text
-          theme={theme}
-          text={title}
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
-          textStyle={styles.title}
-        />
+        <Text {...textRole(theme, 'label')} text={title} textStyle={styles.title} />
         {control}
       </View>
       {description ? (
-        <Text
-          theme={theme}
-          text={description}
-          variant={theme.size.description}
-          weight={theme.weight.regular}
-          textStyle={styles.description}
-        />
+        <Text {...textRole(theme, 'fine')} text={description} textStyle={styles.description} />
       ) : null}
     </View>
   );

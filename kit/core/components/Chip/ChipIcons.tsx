@@ -1,21 +1,31 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../KitIcons/iconProps';
-import { defaultTheme } from '../../theme/defaultTheme';
+import { makeLineIcon } from '../KitIcons/makeLineIcon';
 import { colors } from '../../theme/colors';
+import { defaultTheme } from '../../theme/defaultTheme';
 
-export function InfoIcon({
-  color = defaultTheme.colorScheme.onAccentPrimary,
-  size = 16,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-info">
-      <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
-      <Path d="M8 7.2v4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={4.8} r={0.9} fill={color} />
-    </Svg>
-  );
-}
+/** The chips' marks: a 1.5 ring in the chip's text colour around the sign. */
+const chipIcon = (
+  name: string,
+  testID: string,
+  sign: Parameters<typeof makeLineIcon>[0]['shapes'],
+) =>
+  makeLineIcon({
+    name,
+    testID,
+    size: 16,
+    box: 16,
+    color: defaultTheme.colorScheme.onAccentPrimary,
+    width: 1.5,
+    join: false,
+    shapes: [{ circle: [8, 8, 6.5], cap: false }, ...sign],
+  });
+
+export const InfoIcon = chipIcon('InfoIcon', 'chipIcon-info', [
+  'M8 7.2v4',
+  { circle: [8, 4.8, 0.9], filled: true },
+]);
 
 /** Drawn in its own colours whatever the chip's form: a yellow sign with a dark mark. */
 export function WarningIcon({ size = 16 }: IconProps) {
@@ -34,37 +44,10 @@ export function WarningIcon({ size = 16 }: IconProps) {
   );
 }
 
-export function SuccessIcon({
-  color = defaultTheme.colorScheme.onAccentPrimary,
-  size = 16,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-success">
-      <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="m5 8.2 2 2 4-4.2"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const SuccessIcon = chipIcon('SuccessIcon', 'chipIcon-success', [
+  { d: 'm5 8.2 2 2 4-4.2', join: 'round' },
+]);
 
-export function ErrorIcon({
-  color = defaultTheme.colorScheme.onAccentPrimary,
-  size = 16,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="chipIcon-error">
-      <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="m5.7 5.7 4.6 4.6m0-4.6-4.6 4.6"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const ErrorIcon = chipIcon('ErrorIcon', 'chipIcon-error', [
+  'm5.7 5.7 4.6 4.6m0-4.6-4.6 4.6',
+]);

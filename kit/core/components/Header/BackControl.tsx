@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import type { Theme } from '../../theme/Theme';
+import { textRole } from '../../theme/textRoles';
 import { Text } from '../Text/Text';
 import { BackArrowIcon } from './HeaderIcons';
 import type { HeaderStyles } from './styles';
@@ -26,10 +27,8 @@ export function BackControl({ onPress, theme, styles, showText = true }: BackCon
       <BackArrowIcon size={20} color={theme.colors.primary} />
       {showText ? (
         <Text
-          theme={theme}
+          {...textRole(theme, 'label')}
           text="Back"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
           numberOfLines={1}
           textStyle={styles.backText}
         />

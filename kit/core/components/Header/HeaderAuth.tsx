@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { KitHandlerView } from '../KitHandlerView/KitHandlerView';
 import { Text } from '../Text/Text';
 import { BackControl } from './BackControl';
@@ -32,10 +33,8 @@ function HeaderAuthView({ navigation, options, handleColor, style, theme }: Head
           onPress={() => announceBackThen(HeaderBackEvent.Auth, navigation?.goBack)}
         />
         <Text
-          theme={theme}
+          {...textRole(theme, 'pageTitle')}
           text={titleOf(options)}
-          variant={theme.size.title_1}
-          weight={theme.weight.bold}
           numberOfLines={1}
           textStyle={styles.authTitle}
         />

@@ -1,62 +1,45 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { makeLineIcon } from '../KitIcons/makeLineIcon';
 
-import type { IconProps } from '../KitIcons/iconProps';
-import { defaultTheme } from '../../theme/defaultTheme';
+export const BackArrowIcon = makeLineIcon({
+  name: 'BackArrowIcon',
+  testID: 'backArrowIcon',
+  size: 20,
+  box: 20,
+  width: 2,
+  shapes: ['M12.5 4 6.5 10l6 6'],
+});
 
-export function BackArrowIcon({
-  size = 20,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="backArrowIcon">
-      <Path
-        d="M12.5 4 6.5 10l6 6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const FilterIcon = makeLineIcon({
+  name: 'FilterIcon',
+  testID: 'filterIcon',
+  size: 24,
+  width: 2,
+  join: false,
+  shapes: ['M4 7h16M7 12h10M10 17h4'],
+});
 
-export function FilterIcon({
-  size = 24,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="filterIcon">
-      <Path d="M4 7h16M7 12h10M10 17h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const DeliveryIcon = makeLineIcon({
+  name: 'DeliveryIcon',
+  testID: 'deliveryIcon',
+  size: 20,
+  box: 20,
+  width: 1.6,
+  cap: false,
+  join: false,
+  shapes: [
+    { d: 'M2 5h9v8H2zM11 8h3.5L17 11v2h-6', join: 'round' },
+    { circle: [5.5, 14.5, 1.5] },
+    { circle: [14, 14.5, 1.5] },
+  ],
+});
 
-export function DeliveryIcon({
-  size = 20,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="deliveryIcon">
-      <Path
-        d="M2 5h9v8H2zM11 8h3.5L17 11v2h-6"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={5.5} cy={14.5} r={1.5} stroke={color} strokeWidth={1.6} />
-      <Circle cx={14} cy={14.5} r={1.5} stroke={color} strokeWidth={1.6} />
-    </Svg>
-  );
-}
-
-export function PickupIcon({
-  size = 20,
-  color = defaultTheme.colorScheme.onSurfaceLightPrimary,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" testID="pickupIcon">
-      <Path d="M4 7h12l-1 10H5L4 7Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M7.5 7V5.5a2.5 2.5 0 0 1 5 0V7" stroke={color} strokeWidth={1.6} />
-    </Svg>
-  );
-}
+export const PickupIcon = makeLineIcon({
+  name: 'PickupIcon',
+  testID: 'pickupIcon',
+  size: 20,
+  box: 20,
+  width: 1.6,
+  cap: false,
+  join: false,
+  shapes: [{ d: 'M4 7h12l-1 10H5L4 7Z', join: 'round' }, 'M7.5 7V5.5a2.5 2.5 0 0 1 5 0V7'],
+});

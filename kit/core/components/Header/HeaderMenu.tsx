@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { Text } from '../Text/Text';
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { HeaderBackEvent } from './headerEvents';
@@ -52,10 +53,8 @@ function HeaderMenuView({ goBack, headerTitle, count, filterRef, style, theme }:
           {showsBadge(count) ? (
             <View testID="header-filter-badge" style={styles.badge}>
               <Text
-                theme={theme}
+                {...textRole(theme, 'fineMedium')}
                 text={String(count)}
-                variant={theme.size.description}
-                weight={theme.weight.medium}
                 color={theme.colors.global_white}
                 numberOfLines={1}
               />

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import type { Theme } from '../../theme/Theme';
 import { withTheme, type WithThemeProps } from '../../theme/withTheme';
+import { textRole } from '../../theme/textRoles';
 import { Text } from '../Text/Text';
 import { generateListStyles } from './generateListStyles';
 
@@ -70,10 +71,8 @@ function ListView<T extends ListItem>({
       {header ? (
         <View testID="listHeader" style={listStyles.sectionView}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sheetTitle')}
             text={header}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
             color={listStyles.header.color as string}
           />
         </View>

@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { ArrowRightIcon } from '../KitIcons/ArrowRightIcon';
 import { Text } from '../Text/Text';
 import { generateStyles } from './styles';
@@ -48,13 +49,7 @@ function NavigatorItemView({
       >
         {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <View style={styles.texts}>
-          <Text
-            theme={theme}
-            text={label}
-            variant={theme.size.body_button}
-            weight={theme.weight.bold}
-            textStyle={labelStyle}
-          />
+          <Text {...textRole(theme, 'strong')} text={label} textStyle={labelStyle} />
           {description ? (
             <Text
               theme={theme}

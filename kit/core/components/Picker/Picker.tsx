@@ -6,6 +6,7 @@ import { Text } from '../Text/Text';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { generatePickerStyles } from './generatePickerStyles';
 
 interface PickerProps {
@@ -48,10 +49,8 @@ function PickerView({
   return (
     <View testID="picker" style={[styles.container, style]}>
       <Text
-        theme={theme}
+        {...textRole(theme, 'fineMedium')}
         text={label}
-        variant={theme.size.description}
-        weight={theme.weight.medium}
         textStyle={styles.label}
         textHighlightStyle={styles.requiredMarker}
       />

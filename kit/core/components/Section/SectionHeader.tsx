@@ -6,6 +6,7 @@ import { Text } from '../Text/Text';
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { SectionColapseIcon } from './SectionColapseIcon';
 import {
   isPart,
@@ -94,20 +95,16 @@ function SectionHeaderView({
         ) : null}
         <View style={[styles.texts, { marginStart: hasBullet ? 8 : 0 }]}>
           <Text
-            theme={theme}
+            {...textRole(theme, 'sectionTitle')}
             text={title}
-            variant={theme.size.subtitle}
-            weight={theme.weight.bold}
             color={theme.colors.foreground_text}
             textStyle={theme.typography.headlineSmall}
           />
           {subtitle ? (
             <Text
-              theme={theme}
+              {...textRole(theme, 'text')}
               testID="sectionHeader-subtitle"
               text={subtitle}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.regular}
               color={theme.colors.neutral700}
               textHighlightStyle={{ color: theme.colors.error600 }}
             />

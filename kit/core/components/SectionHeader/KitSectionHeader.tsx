@@ -11,6 +11,7 @@ import {
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { ChevronIcon } from '../KitIcons/ChevronIcon';
 import { Text } from '../Text/Text';
 import { generateKitSectionHeaderStyles } from './generateKitSectionHeaderStyles';
@@ -119,22 +120,14 @@ function KitSectionHeaderView({
         <View style={[{ flex: 1 }, headerStyle]}>
           {title ? (
             <Text
-              theme={theme}
+              {...textRole(theme, 'sheetTitle')}
               text={title}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
               color={color}
               textStyle={titleStyle}
             />
           ) : null}
           {typeof subtitle === 'string' ? (
-            <Text
-              theme={theme}
-              text={subtitle}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.regular}
-              color={color}
-            />
+            <Text {...textRole(theme, 'text')} text={subtitle} color={color} />
           ) : (
             (subtitle ?? null)
           )}

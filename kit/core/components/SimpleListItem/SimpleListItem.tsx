@@ -11,6 +11,7 @@ import {
 import type { Theme } from '../../theme/Theme';
 import { withTheme } from '../../theme/withTheme';
 import { useStylesFor } from '../../theme/useThemedStyles';
+import { textRole } from '../../theme/textRoles';
 import { Checkbox } from '../Checkbox/Checkbox';
 import { ArrowRightIcon } from '../KitIcons/ArrowRightIcon';
 import { RadialButton } from '../RadialButton/RadialButton';
@@ -101,23 +102,12 @@ function SimpleListItemView({
           <Image testID="simpleListItemImage" source={{ uri: image }} style={styles.image} />
         ) : null}
         <View style={styles.title}>
-          <Text
-            theme={theme}
-            text={title}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
-          />
+          <Text {...textRole(theme, 'label')} text={title} />
         </View>
         <View style={toggle === 'wlr' ? styles.controlWide : styles.control}>{control}</View>
       </View>
       {description ? (
-        <Text
-          theme={theme}
-          text={description}
-          variant={theme.size.description}
-          weight={theme.weight.regular}
-          textStyle={styles.description}
-        />
+        <Text {...textRole(theme, 'fine')} text={description} textStyle={styles.description} />
       ) : null}
     </>
   );

@@ -1,24 +1,18 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { makeLineIcon } from '../KitIcons/makeLineIcon';
 
-export function ExclamationIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="tooltip-exclamation">
-      <Path d="M8 3v6.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={8} cy={12.5} r={1.1} fill={color} />
-    </Svg>
-  );
-}
+export const ExclamationIcon = makeLineIcon({
+  name: 'ExclamationIcon',
+  testID: 'tooltip-exclamation',
+  size: 16,
+  box: 16,
+  join: false,
+  shapes: ['M8 3v6.5', { circle: [8, 12.5, 1.1], filled: true }],
+});
 
-export function TooltipTrailingIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID="tooltip-trailing">
-      <Path
-        d="m6 3.5 4.5 4.5L6 12.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const TooltipTrailingIcon = makeLineIcon({
+  name: 'TooltipTrailingIcon',
+  testID: 'tooltip-trailing',
+  size: 16,
+  box: 16,
+  shapes: ['m6 3.5 4.5 4.5L6 12.5'],
+});

@@ -1,14 +1,13 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { KitModifierSectionWithImages } from '../../KitModifierSectionWithImages/KitModifierSectionWithImages';
-import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
-import { ProductPicture } from '../ProductPicture';
-import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
+import { baseCalories, type PdpPageProps } from '../pdpTypes';
+import { PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { generateByoBoxPdpStyles } from './generateByoBoxPdpStyles';
 
 type ByoWithImagesPdpProps = Omit<PdpPageProps, 'values' | 'handleChange' | 'handleBlur'>;
@@ -32,55 +31,39 @@ function ByoBoxPdp({
   const styles = useStylesFor(theme, generateByoBoxPdpStyles);
   const loaded = Boolean(product);
   const calories = baseCalories(product);
-  const chipText = { variant: theme.size.description, weight: theme.weight.medium };
   return (
-    <ScrollView
+    <PdpFrame
       testID="byoWithImagesPdp"
-      style={[styles.container, style]}
+      product={product}
+      defaultSource={defaultSource}
+      pictureKind="default"
+      contentFit="contain"
+      pictureStyle={styles.picture}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      style={[styles.container, style]}
     >
-      <ProductPicture
-        url={pictureUrl(product, 'default')}
-        defaultSource={defaultSource}
-        contentFit="contain"
-        style={styles.picture}
-      />
       <View style={styles.heading}>
-        <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={28}>
-          <Text
-            theme={theme}
-            text={product?.name}
-            variant={theme.size.title_1}
-            weight={theme.weight.bold}
-          />
-        </Shimmer>
+        <PdpShimmerText kind="name" product={product} role="pageTitle" height={28} theme={theme} />
         <View style={styles.chips}>
           {typeof itemCost === 'number' && itemCost > 0 ? (
             <View testID="priceChip" style={styles.chip}>
-              <Text theme={theme} text={`$${itemCost.toFixed(2)}`} {...chipText} />
+              <Text {...textRole(theme, 'fineMedium')} text={`$${itemCost.toFixed(2)}`} />
             </View>
           ) : null}
           {calories !== undefined ? (
             <View testID="caloriesChip" style={styles.chip}>
-              <Text theme={theme} text={`${calories} Cals`} {...chipText} />
+              <Text {...textRole(theme, 'fineMedium')} text={`${calories} Cals`} />
             </View>
           ) : null}
         </View>
         {!loaded || product?.description ? (
-          <Shimmer
-            visible={loaded}
-            width={DESCRIPTION_SHIMMER_WIDTH}
-            height={16}
+          <PdpShimmerText
+            kind="description"
+            product={product}
+            role="textMedium"
             style={styles.description}
-          >
-            <Text
-              theme={theme}
-              text={product?.description}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.medium}
-            />
-          </Shimmer>
+            theme={theme}
+          />
         ) : null}
       </View>
       <KitModifierSectionWithImages
@@ -92,20 +75,9 @@ function ByoBoxPdp({
         productCart={productCart}
         editInOrder={editInOrder}
       />
-      <Text
-        theme={theme}
-        text="Details"
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
-        textStyle={styles.details}
-      />
+      <Text {...textRole(theme, 'sheetTitle')} text="Details" textStyle={styles.details} />
       <View style={styles.quantityRow}>
-        <Text
-          theme={theme}
-          text="Quantity"
-          variant={theme.size.body_button_small}
-          weight={theme.weight.bold}
-        />
+        <Text {...textRole(theme, 'label')} text="Quantity" />
         <Ticker
           theme={theme}
           variant="primary"
@@ -116,7 +88,7 @@ function ByoBoxPdp({
           style={styles.ticker}
         />
       </View>
-    </ScrollView>
+    </PdpFrame>
   );
 }
 ByoBoxPdp.displayName = 'ByoWithImagesPdp';

@@ -1,14 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
 import { Text } from '../../../core/components/Text/Text';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
-import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
-import { baseCalories, pictureUrl, type PdpPageProps } from '../pdpTypes';
-import { ProductPicture } from '../ProductPicture';
-import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
-import { SpecialInstructions } from '../SpecialInstructions';
+import { textRole } from '../../../core/theme/textRoles';
+import { baseCalories, type PdpPageProps } from '../pdpTypes';
+import { PdpEditor, PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { generateByoPdpStyles } from './generateByoPdpStyles';
 
 type ByoPdpProps = Omit<
@@ -17,94 +14,42 @@ type ByoPdpProps = Omit<
 >;
 
 /** The build-your-own page: a flat block with the name, the description and the calories. */
-function ByoPdpView({
-  product,
-  defaultSource,
-  setItemCost,
-  modifiers,
-  setModifiers,
-  productCart,
-  editInOrder,
-  values,
-  handleChange,
-  handleBlur,
-  style,
-  theme,
-}: ByoPdpProps) {
+function ByoPdpView({ product, defaultSource, style, theme, ...editor }: ByoPdpProps) {
   const styles = useStylesFor(theme, generateByoPdpStyles);
-  const loaded = Boolean(product);
   const calories = baseCalories(product);
   return (
-    <ScrollView
+    <PdpFrame
       testID="byoPdp"
+      product={product}
+      defaultSource={defaultSource}
+      pictureKind="mobile-app-large"
+      contentFit="cover"
+      pictureStyle={styles.picture}
       style={[styles.container, style]}
-      keyboardShouldPersistTaps="handled"
     >
-      <ProductPicture
-        url={pictureUrl(product, 'mobile-app-large')}
-        defaultSource={defaultSource}
-        contentFit="cover"
-        style={styles.picture}
-      />
       <View style={styles.details}>
         <View style={styles.name}>
-          <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
-            <Text
-              theme={theme}
-              text={product?.name}
-              variant={theme.size.title_2}
-              weight={theme.weight.bold}
-            />
-          </Shimmer>
+          <PdpShimmerText kind="name" product={product} role="sheetTitle" theme={theme} />
         </View>
         <View style={styles.descriptionBlock}>
-          <Text
-            theme={theme}
-            text="Description"
-            variant={theme.size.body_button_small}
-            weight={theme.weight.bold}
-          />
-          <Shimmer
-            visible={loaded}
-            width={DESCRIPTION_SHIMMER_WIDTH}
-            height={16}
+          <Text {...textRole(theme, 'label')} text="Description" />
+          <PdpShimmerText
+            kind="description"
+            product={product}
+            role="text"
             style={styles.descriptionText}
-          >
-            <Text
-              theme={theme}
-              text={product?.description}
-              variant={theme.size.body_button_small}
-              weight={theme.weight.regular}
-            />
-          </Shimmer>
+            theme={theme}
+          />
         </View>
         {calories !== undefined ? (
           <View testID="caloriesRow" style={styles.calories}>
-            <Text
-              theme={theme}
-              text="Calories"
-              variant={theme.size.body_button_small}
-              weight={theme.weight.bold}
-            />
+            <Text {...textRole(theme, 'label')} text="Calories" />
             <Text theme={theme} text={String(calories)} variant={theme.size.body_button_small} />
           </View>
         ) : null}
       </View>
-      <KitModifierSection
-        product={product}
-        setItemCost={setItemCost}
-        modifiers={modifiers}
-        setModifiers={setModifiers}
-        productCart={productCart}
-        editInOrder={editInOrder}
-      />
-      <SpecialInstructions
-        values={values}
-        handleChange={handleChange}
-        handleBlur={handleBlur}
-        theme={theme}
-      />
-    </ScrollView>
+      <PdpEditor product={product} {...editor} theme={theme} />
+    </PdpFrame>
   );
 }
 ByoPdpView.displayName = 'ByoPdp';

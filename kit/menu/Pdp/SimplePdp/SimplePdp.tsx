@@ -1,15 +1,10 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Shimmer } from '../../../core/components/Shimmer/Shimmer';
-import { Text } from '../../../core/components/Text/Text';
 import { Ticker } from '../../../core/components/Ticker/Ticker';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
-import { KitModifierSection } from '../../KitModifierSection/KitModifierSection';
-import { pictureUrl, type PdpPageProps } from '../pdpTypes';
-import { ProductPicture } from '../ProductPicture';
-import { DESCRIPTION_SHIMMER_WIDTH, NAME_SHIMMER_WIDTH } from '../shimmerSizes';
-import { SpecialInstructions } from '../SpecialInstructions';
+import type { PdpPageProps } from '../pdpTypes';
+import { PdpEditor, PdpFrame, PdpShimmerText } from '../PdpFrame';
 import { generateSimplePdpStyles } from './generateSimplePdpStyles';
 
 type SimplePdpProps = Omit<PdpPageProps, 'itemCost' | 'modifierDefaultImage'>;
@@ -20,79 +15,42 @@ function SimplePdpView({
   defaultSource,
   quantity,
   adjustmentQuantity,
-  setItemCost,
-  modifiers,
-  setModifiers,
-  productCart,
-  editInOrder,
-  values,
-  handleChange,
-  handleBlur,
   style,
   theme,
+  ...editor
 }: SimplePdpProps) {
   const styles = useStylesFor(theme, generateSimplePdpStyles);
-  const loaded = Boolean(product);
   return (
-    <ScrollView
+    <PdpFrame
       testID="simplePdp"
+      product={product}
+      defaultSource={defaultSource}
+      pictureKind="mobile-app-large"
+      contentFit="cover"
+      pictureStyle={styles.picture}
+      cardStyle={styles.card}
       style={[styles.container, style]}
-      keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.card}>
-        <ProductPicture
-          url={pictureUrl(product, 'mobile-app-large')}
-          defaultSource={defaultSource}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <View style={styles.heading}>
-          <View style={styles.name}>
-            <Shimmer visible={loaded} width={NAME_SHIMMER_WIDTH} height={24}>
-              <Text
-                theme={theme}
-                text={product?.name}
-                variant={theme.size.title_2}
-                weight={theme.weight.bold}
-              />
-            </Shimmer>
-          </View>
-          <Ticker
-            theme={theme}
-            variant="primary"
-            qty={quantity}
-            setQty={(step) => adjustmentQuantity?.(step)}
-          />
+      <View style={styles.heading}>
+        <View style={styles.name}>
+          <PdpShimmerText kind="name" product={product} role="sheetTitle" theme={theme} />
         </View>
-        <Shimmer
-          visible={loaded}
-          width={DESCRIPTION_SHIMMER_WIDTH}
-          height={16}
-          style={styles.description}
-        >
-          <Text
-            theme={theme}
-            text={product?.description}
-            variant={theme.size.body_button_small}
-            weight={theme.weight.regular}
-          />
-        </Shimmer>
-        <KitModifierSection
-          product={product}
-          setItemCost={setItemCost}
-          modifiers={modifiers}
-          setModifiers={setModifiers}
-          productCart={productCart}
-          editInOrder={editInOrder}
-        />
-        <SpecialInstructions
-          values={values}
-          handleChange={handleChange}
-          handleBlur={handleBlur}
+        <Ticker
           theme={theme}
+          variant="primary"
+          qty={quantity}
+          setQty={(step) => adjustmentQuantity?.(step)}
         />
       </View>
-    </ScrollView>
+      <PdpShimmerText
+        kind="description"
+        product={product}
+        role="text"
+        style={styles.description}
+        theme={theme}
+      />
+      <PdpEditor product={product} {...editor} theme={theme} />
+    </PdpFrame>
   );
 }
 SimplePdpView.displayName = 'SimplePdp';

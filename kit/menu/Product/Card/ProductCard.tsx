@@ -6,6 +6,7 @@ import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { ProductImage, type ProductImageSource } from '../Image/ProductImage';
 import { ProductNutrition } from '../Nutrition/ProductNutrition';
 import { caloriesText, priceText, shownDescription, type CaloriesRecord } from '../productTexts';
@@ -114,11 +115,9 @@ function ProductCardView({
             )}
             <View style={styles.texts}>
               <Text
-                theme={theme}
+                {...textRole(theme, 'sectionTitle')}
                 testID="productCardName"
                 text={name ? name.toUpperCase() : name}
-                variant={theme.size.subtitle}
-                weight={theme.weight.bold}
                 color={theme.colors.neutral900}
               />
               <ProductTags theme={theme} tags={tags} />
@@ -127,11 +126,9 @@ function ProductCardView({
               ) : null}
               {description ? (
                 <Text
-                  theme={theme}
+                  {...textRole(theme, 'text')}
                   testID="productCardDescription"
                   text={shownDescription(description, onMenu)}
-                  variant={theme.size.body_button_small}
-                  weight={theme.weight.regular}
                   color={theme.colors.neutral700}
                   textStyle={styles.description}
                 />

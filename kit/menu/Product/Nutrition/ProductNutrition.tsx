@@ -6,6 +6,7 @@ import { StringUtil } from '../../../core/helpers/StringUtil';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { AllergenIcon, isAllergenKey } from '../AllergenIcons/AllergenIcons';
 import { allergenKeys } from '../productTexts';
 import { generateStyles } from './generateStyles';
@@ -36,11 +37,9 @@ function ProductNutritionView({ contains, style, theme }: ProductNutritionProps)
   return (
     <View testID="productNutrition" style={[styles.line, style]}>
       <Text
-        theme={theme}
+        {...textRole(theme, 'text')}
         testID="productNutritionText"
         text={StringUtil.toCamelCase(contains)}
-        variant={theme.size.body_button_small}
-        weight={theme.weight.regular}
         color={theme.colors.primary400}
       />
       <View style={styles.spacer} />

@@ -4,6 +4,7 @@ import { Text } from '../../../core/components/Text/Text';
 import type { Theme } from '../../../core/theme/Theme';
 import { withTheme } from '../../../core/theme/withTheme';
 import { useStylesFor } from '../../../core/theme/useThemedStyles';
+import { textRole } from '../../../core/theme/textRoles';
 import { generateStyles } from './generateStyles';
 
 interface ProductTagsProps {
@@ -23,12 +24,10 @@ function ProductTagsView({ tags, textStyle, contentStyle, style, theme }: Produc
         tag ? (
           <View key={`${index}-${tag}`} style={[styles.tag, contentStyle]}>
             <Text
-              theme={theme}
+              {...textRole(theme, 'fineBold')}
               testID="productTag"
               text={tag}
               numberOfLines={1}
-              variant={theme.size.description}
-              weight={theme.weight.bold}
               color={theme.colors.neutral900}
               textStyle={[theme.typography.labelSmall, textStyle]}
             />
