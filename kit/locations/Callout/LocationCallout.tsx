@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfoIcon, PhoneIcon, PinIcon } from '../../cart/icons/CartIcons';
 import { Marker } from '../../core/components/KitMap/KitMap';
-import { MaskedText } from '../../core/components/MaskedText/MaskedText';
+import { MaskedText, maskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
 import { directionsUrl } from '../../core/helpers/directionsUrl';
 import { kitOpenURL } from '../../core/helpers/kitOpenURL';
@@ -14,6 +14,8 @@ import type { ILocation } from '../../data/location/types';
 import { addressLine } from '../../cart/Drawer/addressLine';
 import { servicesLine } from '../shared/storeTimes';
 import { generateLocationCalloutStyles } from './generateLocationCalloutStyles';
+
+const PHONE_MASK = '(999) 999-9999';
 
 interface LocationCalloutProps {
   location: ILocation;
@@ -91,9 +93,9 @@ function LocationCalloutView({
             testID="locationCallout-phone"
             text={location?.phone}
             type="custom"
-            options={{ mask: '(999) 999-9999' }}
+            options={{ mask: PHONE_MASK }}
             accessibilityRole="link"
-            accessibilityLabel="Call the store"
+            accessibilityLabel={`Call the store at ${maskedText(location?.phone, PHONE_MASK)}`}
             onPress={call}
             variant={theme.size.body_button_small}
             weight={theme.weight.medium}

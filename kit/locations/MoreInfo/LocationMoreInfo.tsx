@@ -6,7 +6,7 @@ import { addressLine } from '../../cart/Drawer/addressLine';
 import { PhoneIcon, PinIcon, StoreIcon } from '../../cart/icons/CartIcons';
 import { Button } from '../../core/components/Button/Button';
 import { ArrowRightIcon } from '../../core/components/KitIcons/ArrowRightIcon';
-import { MaskedText } from '../../core/components/MaskedText/MaskedText';
+import { MaskedText, maskedText } from '../../core/components/MaskedText/MaskedText';
 import { Text } from '../../core/components/Text/Text';
 import { directionsUrl } from '../../core/helpers/directionsUrl';
 import { kitOpenURL } from '../../core/helpers/kitOpenURL';
@@ -20,6 +20,8 @@ import { servicesLine } from '../shared/storeTimes';
 import { businessHoursRows } from './businessHours';
 import { generateMoreInfoStyles } from './generateMoreInfoStyles';
 import { StoreMiniMap } from './StoreMiniMap';
+
+const PHONE_MASK = '(999) 999-9999';
 
 interface LocationMoreInfoProps {
   location: ILocation;
@@ -119,9 +121,9 @@ function LocationMoreInfoView({
             testID="locationMoreInfo-phone"
             text={location?.phone}
             type="custom"
-            options={{ mask: '(999) 999-9999' }}
+            options={{ mask: PHONE_MASK }}
             accessibilityRole="link"
-            accessibilityLabel="Call the store"
+            accessibilityLabel={`Call the store at ${maskedText(location?.phone, PHONE_MASK)}`}
             onPress={call}
             variant={theme.size.body_button}
             weight={theme.weight.bold}

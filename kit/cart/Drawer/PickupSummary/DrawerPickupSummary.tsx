@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../core/components/Button/Button';
-import { MaskedText } from '../../../core/components/MaskedText/MaskedText';
+import { MaskedText, maskedText } from '../../../core/components/MaskedText/MaskedText';
 import { Text } from '../../../core/components/Text/Text';
 import { directionsUrl } from '../../../core/helpers/directionsUrl';
 import { kitOpenURL } from '../../../core/helpers/kitOpenURL';
@@ -16,6 +16,8 @@ import { InfoIcon, PhoneIcon, PinIcon, StoreIcon } from '../../icons/CartIcons';
 import { addressLine } from '../addressLine';
 import { generateSummaryStyles } from '../summaryStyles';
 import { storeStatus, storeStatusLine } from './storeStatus';
+
+const PHONE_MASK = '(999) 999-9999';
 
 interface DrawerPickupSummaryProps {
   handoff?: string;
@@ -118,9 +120,9 @@ function DrawerPickupSummaryView({
               testID="drawerPickupSummary-phone"
               text={store?.phone}
               type="custom"
-              options={{ mask: '(999) 999-9999' }}
+              options={{ mask: PHONE_MASK }}
               accessibilityRole="link"
-              accessibilityLabel="Call the store"
+              accessibilityLabel={`Call the store at ${maskedText(store?.phone, PHONE_MASK)}`}
               onPress={call}
               variant={theme.size.body_button_small}
               weight={theme.weight.medium}
