@@ -36,6 +36,7 @@ export function OrderFromTheDrawers() {
   const [step, setStep] = useState<Step>('cart');
   const [placedId, setPlacedId] = useState('');
   const [failure, setFailure] = useState('');
+  const store = useStateSelector((state) => state.location.selectedLocation);
   const placed = useStateSelector((state) =>
     state.account.currentSubmittedOrders.find((order) => String(order.id) === placedId),
   );
@@ -90,7 +91,9 @@ export function OrderFromTheDrawers() {
             )}
           </PayInStore>
         ) : null}
-        {step === 'placed' ? <Drawer.Confirmation order={placed} goBack={close} /> : null}
+        {step === 'placed' ? (
+          <Drawer.Confirmation order={placed} orderLocation={store} goBack={close} />
+        ) : null}
       </HostSheet>
       <HostSheet sheetRef={modeSheet} testID="change-order-mode">
         <ChangeOrderMode changeLocation={() => setStep('control')} />

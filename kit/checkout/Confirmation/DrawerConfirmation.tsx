@@ -120,8 +120,8 @@ function DrawerConfirmationView({
         ) : (
           <Pressable
             testID="guestCard"
+            // Named by both its lines, as they read.
             accessibilityRole="button"
-            accessibilityLabel="Create an Account"
             onPress={createAccount}
             style={styles.guestCard}
           >

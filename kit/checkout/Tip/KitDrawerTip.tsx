@@ -158,7 +158,12 @@ function KitDrawerTipView({
         </View>
       ) : null}
       <View style={styles.noTip}>
-        <Checkbox size={22} isChecked={noTip} setIsChecked={toggleNoTip} />
+        <Checkbox
+          size={22}
+          isChecked={noTip}
+          setIsChecked={toggleNoTip}
+          accessibilityLabel="No Tip"
+        />
         <Text
           theme={theme}
           text="No Tip"
