@@ -80,3 +80,18 @@ test('the cart drawer leads to a placed order', async ({ app, page }) => {
   await app.shot('kit-order-placed');
   await expectSoundRoute(page, 'the kit confirmation drawer');
 });
+
+test('the kit cart page shows the cart in a sheet and changes a quantity', async ({
+  app,
+  page,
+}) => {
+  await app.open(kitHostUrl('/cart-page'));
+  await page.getByRole('button', { name: 'Start an order' }).click();
+  const sheet = page.getByTestId('cart-page');
+  await expect(sheet.getByText('Key Lime Pie')).toBeInViewport();
+  await app.shot('kit-cart-page');
+  await expectSoundRoute(page, 'the kit cart page');
+  await sheet.getByRole('button', { name: 'Increase quantity' }).first().click();
+  await expect(sheet.getByText(/^\$6\.98/)).toBeVisible();
+  await app.shot('kit-cart-page-plus');
+});

@@ -3,7 +3,11 @@ import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toa
 import { defaultTheme } from '@kit/core';
 
 const text1Style = { fontFamily: defaultTheme.fonts.PrimaryBold, fontSize: 15 };
-const text2Style = { fontFamily: defaultTheme.fonts.PrimaryRegular, fontSize: 13 };
+const text2Style = {
+  fontFamily: defaultTheme.fonts.PrimaryRegular,
+  fontSize: 13,
+  color: '#4A4A4A',
+};
 
 /**
  * The kit shows its toasts through the toast library under six type names; a host draws each

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { OrderFromTheDrawers } from '../example/OrderFromTheDrawers';
+import { CartPageRoute } from './CartPageRoute';
+import { CheckoutDrawerRoute } from './CheckoutDrawerRoute';
+import { CheckoutPageRoute } from './CheckoutPageRoute';
 
 export interface HostRoute {
   /** The route's name in the navigator, and its path. */
@@ -17,5 +20,18 @@ export const ROUTES: HostRoute[] = [
     path: 'cart-drawer',
     title: 'Cart, time and order-mode drawers',
     screen: OrderFromTheDrawers,
+  },
+  { name: 'CartPage', path: 'cart-page', title: 'Cart page', screen: CartPageRoute },
+  {
+    name: 'CheckoutDrawer',
+    path: 'checkout-drawer',
+    title: 'Checkout drawer',
+    screen: CheckoutDrawerRoute,
+  },
+  {
+    name: 'CheckoutPage',
+    path: 'checkout-page',
+    title: 'Checkout page and order status',
+    screen: CheckoutPageRoute,
   },
 ];
