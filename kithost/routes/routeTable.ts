@@ -4,6 +4,7 @@ import { OrderFromTheDrawers } from '../example/OrderFromTheDrawers';
 import { CartPageRoute } from './CartPageRoute';
 import { CheckoutDrawerRoute } from './CheckoutDrawerRoute';
 import { CheckoutPageRoute } from './CheckoutPageRoute';
+import { ProductRoute } from './ProductRoute';
 
 export interface HostRoute {
   /** The route's name in the navigator, and its path. */
@@ -33,5 +34,11 @@ export const ROUTES: HostRoute[] = [
     path: 'checkout-page',
     title: 'Checkout page and order status',
     screen: CheckoutPageRoute,
+  },
+  {
+    name: 'Product',
+    path: 'product',
+    title: 'Product pages and the tag filter',
+    screen: ProductRoute,
   },
 ];
