@@ -54,7 +54,7 @@ test('the cart drawer leads to a placed order', async ({ app, page }) => {
   await app.shot('kit-change-order-mode');
   await expectSoundRoute(page, 'the kit order-mode sheet');
   await mode.getByRole('button', { name: 'Close' }).click();
-  await expect(mode.getByRole('button', { name: 'Change to Delivery' })).not.toBeInViewport();
+  await expect(mode).toHaveCount(0);
 
   await control.getByRole('button', { name: 'My cart' }).click();
   await expect(cart.getByText(/^plan ahead/i)).toBeVisible();
@@ -71,6 +71,8 @@ test('the cart drawer leads to a placed order', async ({ app, page }) => {
   await checkout.getByLabel('Last Name').fill('Host');
   await app.shot('kit-checkout-drawer-guest');
   await expectSoundRoute(page, 'the kit checkout drawer');
+  // The drawer keeps the guest's details 1500 ms after the last change; the payment reads them.
+  await page.clock.runFor(1600);
   await checkout.getByRole('button', { name: 'Add Payment' }).click();
   const placed = page.getByTestId('drawer-placed');
   await expect(placed.getByText('Order Confirmed')).toBeInViewport();

@@ -5,10 +5,8 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-
-export type SheetRef = RefObject<BottomSheet | null>;
 
 const noRole = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
 
@@ -28,29 +26,32 @@ const webParts =
     : {};
 
 interface HostSheetProps {
-  sheetRef: SheetRef;
+  open: boolean;
+  /** Called once the sheet has closed: by a pull down, the backdrop or a kit page's `close`. */
+  onClose: () => void;
   testID: string;
   children: ReactNode;
-  onClose?: () => void;
   /** Scrolls its content (a long page); a drawer that lays itself out takes the full height. */
   scroll?: boolean;
 }
 
 /**
- * The host's bottom sheet: closed at first, opened by `sheetRef.current?.expand()`; a kit page
- * inside it closes it through the sheet's own `close`.
+ * The host's bottom sheet, there while `open`: it slides in as it mounts, so it opens whenever
+ * it is asked, even before the page has laid itself out (a sheet told to expand before its
+ * first layout stays shut). A kit page inside it closes it through the sheet's own `close`.
  */
-export function HostSheet({ sheetRef, testID, children, onClose, scroll = false }: HostSheetProps) {
+export function HostSheet({ open, onClose, testID, children, scroll = false }: HostSheetProps) {
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
     ),
     [],
   );
+  if (!open) return null;
   return (
     <BottomSheet
-      ref={sheetRef}
-      index={-1}
+      index={0}
+      animateOnMount
       snapPoints={['90%']}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -1,5 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -31,8 +30,8 @@ const PAYMENT = {
 export function OrderFromTheDrawers() {
   const dispatch = useDispatchAction();
   const cartHook = useCartHook();
-  const drawer = useRef<BottomSheet>(null);
-  const modeSheet = useRef<BottomSheet>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [modeSheetOpen, setModeSheetOpen] = useState(false);
   const [step, setStep] = useState<Step>('cart');
   const [placedId, setPlacedId] = useState('');
   const [failure, setFailure] = useState('');
@@ -45,17 +44,17 @@ export function OrderFromTheDrawers() {
     startDemoCart(dispatch).then(
       () => {
         setStep('cart');
-        drawer.current?.expand();
+        setDrawerOpen(true);
       },
       (error: Error) => setFailure(error.message),
     );
-  const close = () => drawer.current?.close();
+  const close = () => setDrawerOpen(false);
 
   return (
     <View style={styles.screen}>
       <Button text="Start an order" onPress={startOrder} />
       {failure ? <Text text={failure} accessibilityRole="alert" /> : null}
-      <HostSheet sheetRef={drawer} testID={`drawer-${step}`}>
+      <HostSheet open={drawerOpen} onClose={close} testID={`drawer-${step}`}>
         {step === 'cart' ? (
           <Drawer.Cart
             drawerCartHookObject={cartHook}
@@ -69,7 +68,7 @@ export function OrderFromTheDrawers() {
           <Drawer.Control
             goBack={() => setStep('cart')}
             navigateToCart={() => setStep('cart')}
-            navigateToChangeLocation={() => modeSheet.current?.expand()}
+            navigateToChangeLocation={() => setModeSheetOpen(true)}
           />
         ) : null}
         {step === 'checkout' ? (
@@ -95,7 +94,11 @@ export function OrderFromTheDrawers() {
           <Drawer.Confirmation order={placed} orderLocation={store} goBack={close} />
         ) : null}
       </HostSheet>
-      <HostSheet sheetRef={modeSheet} testID="change-order-mode">
+      <HostSheet
+        open={modeSheetOpen}
+        onClose={() => setModeSheetOpen(false)}
+        testID="change-order-mode"
+      >
         <ChangeOrderMode changeLocation={() => setStep('control')} />
       </HostSheet>
     </View>

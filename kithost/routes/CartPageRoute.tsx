@@ -6,13 +6,13 @@ import { useDemoCartSheet } from './useDemoCartSheet';
 
 /** The kit's cart page in a sheet over a demo cart; "proceed" would lead to the host's checkout. */
 export function CartPageRoute() {
-  const { sheet, start, failure } = useDemoCartSheet();
+  const { open, close, start, failure } = useDemoCartSheet();
   return (
     <View style={styles.screen}>
       <Button text="Start an order" onPress={() => void start()} />
       {failure ? <Text text={failure} accessibilityRole="alert" /> : null}
-      <HostSheet sheetRef={sheet} testID="cart-page">
-        <YourCart proceed={() => sheet.current?.close()} />
+      <HostSheet open={open} onClose={close} testID="cart-page">
+        <YourCart proceed={() => close()} />
       </HostSheet>
     </View>
   );

@@ -22,7 +22,7 @@ type TaxAccount = { id?: unknown };
 export function CheckoutDrawerRoute() {
   const dispatch = useDispatchAction();
   const cartHook = useCartHook();
-  const { sheet, start, failure } = useDemoCartSheet();
+  const { open, close, start, failure } = useDemoCartSheet();
   const cartId = useStateSelector((state) => state.order.order?.id);
   const [accounts, setAccounts] = useState<TaxAccount[]>([]);
   const [readyToPay, setReadyToPay] = useState('');
@@ -40,14 +40,14 @@ export function CheckoutDrawerRoute() {
       <Button text="Start an order" onPress={() => void start()} />
       {failure ? <Text text={failure} accessibilityRole="alert" /> : null}
       {readyToPay ? <Text text={readyToPay} accessibilityRole="alert" /> : null}
-      <HostSheet sheetRef={sheet} testID="checkout-drawer">
+      <HostSheet open={open} onClose={close} testID="checkout-drawer">
         <Drawer.Checkout
           drawerCartHookObject={cartHook}
-          goBack={() => sheet.current?.close()}
-          navigateToMenu={() => sheet.current?.close()}
+          goBack={() => close()}
+          navigateToMenu={() => close()}
           navigateToPayment={(id) => {
             setReadyToPay(`Cart ${id} is checked and ready to pay.`);
-            sheet.current?.close();
+            close();
           }}
         />
         <Drawer.TaxExcept orderID={cartId} tax_exempt_accounts={accounts} />

@@ -17,7 +17,7 @@ const PAYMENT = {
 
 /** The kit's checkout page in a sheet, the host's card step, then the kit's order-status page. */
 export function CheckoutPageRoute() {
-  const { sheet, start, failure, setFailure } = useDemoCartSheet({ asGuest: true });
+  const { open, close, start, failure, setFailure } = useDemoCartSheet({ asGuest: true });
   const [step, setStep] = useState<Step>('checkout');
   return (
     <View style={styles.screen}>
@@ -29,7 +29,7 @@ export function CheckoutPageRoute() {
         }}
       />
       {failure ? <Text text={failure} accessibilityRole="alert" /> : null}
-      <HostSheet sheetRef={sheet} testID={`checkout-page-${step}`} scroll>
+      <HostSheet open={open} onClose={close} testID={`checkout-page-${step}`} scroll>
         {step === 'checkout' ? (
           <OrderCheckout
             description="Review your order and pay"

@@ -4,6 +4,7 @@ import { OrderFromTheDrawers } from '../example/OrderFromTheDrawers';
 import { CartPageRoute } from './CartPageRoute';
 import { CheckoutDrawerRoute } from './CheckoutDrawerRoute';
 import { CheckoutPageRoute } from './CheckoutPageRoute';
+import { LocationsRoute } from './LocationsRoute';
 import { ProductRoute } from './ProductRoute';
 
 export interface HostRoute {
@@ -34,6 +35,12 @@ export const ROUTES: HostRoute[] = [
     path: 'checkout-page',
     title: 'Checkout page and order status',
     screen: CheckoutPageRoute,
+  },
+  {
+    name: 'Locations',
+    path: 'locations',
+    title: 'Pickup, store and delivery pages',
+    screen: LocationsRoute,
   },
   {
     name: 'Product',

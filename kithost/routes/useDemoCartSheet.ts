@@ -1,5 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { setGuest, useDispatchAction } from '@kit/core';
 import { startDemoCart } from '../demoOrder';
@@ -18,15 +17,16 @@ export const DEMO_GUEST = {
  */
 export function useDemoCartSheet({ asGuest = false } = {}) {
   const dispatch = useDispatchAction();
-  const sheet = useRef<BottomSheet>(null);
+  const [open, setOpen] = useState(false);
   const [failure, setFailure] = useState('');
   const start = useCallback(() => {
     setFailure('');
     if (asGuest) dispatch(setGuest(DEMO_GUEST));
     return startDemoCart(dispatch).then(
-      () => sheet.current?.expand(),
+      () => setOpen(true),
       (error: Error) => setFailure(error.message),
     );
   }, [asGuest, dispatch]);
-  return { sheet, start, failure, setFailure };
+  const close = useCallback(() => setOpen(false), []);
+  return { open, close, start, failure, setFailure };
 }

@@ -249,7 +249,11 @@ function LocationNewAddressView({
         style={styles.picker}
       />
       <View style={styles.checkRow}>
-        <Checkbox isChecked={save} setIsChecked={() => setSave((was) => !was)} />
+        <Checkbox
+          isChecked={save}
+          setIsChecked={() => setSave((was) => !was)}
+          accessibilityLabel="Save address for future orders"
+        />
         <Text
           theme={theme}
           text="Save address for future orders"
