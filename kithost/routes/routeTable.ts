@@ -6,6 +6,7 @@ import { CheckoutDrawerRoute } from './CheckoutDrawerRoute';
 import { CheckoutPageRoute } from './CheckoutPageRoute';
 import { LocationsRoute } from './LocationsRoute';
 import { ProductRoute } from './ProductRoute';
+import { SignInRoute } from './SignInRoute';
 
 export interface HostRoute {
   /** The route's name in the navigator, and its path. */
@@ -48,4 +49,5 @@ export const ROUTES: HostRoute[] = [
     title: 'Product pages and the tag filter',
     screen: ProductRoute,
   },
+  { name: 'SignIn', path: 'sign-in', title: 'Sign-in pages', screen: SignInRoute },
 ];
