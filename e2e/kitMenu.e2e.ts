@@ -50,3 +50,21 @@ test('the tag filter hands the host its allergens and diets', async ({ app, page
   await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
   await expect(page.getByTestId('product-filters')).toHaveText('Leaving out: Fish. Diets: Vegan.');
 });
+
+test('the menu widgets and reward views draw over the demo menu, and the search finds a product', async ({
+  app,
+  page,
+}) => {
+  await app.open(kitHostUrl('/menu-widgets'));
+  await expect(page.getByText('Baskets & Platters').first()).toBeVisible();
+  await app.shot('kit-menu-widgets');
+  await expectSoundRoute(page, 'the kit menu widgets');
+  const search = page.getByTestId('menuSearch');
+  await search.getByRole('textbox').fill('Shrimp');
+  await search.getByTestId('menuSearchResult').filter({ hasText: 'Popcorn Shrimp Basket' }).click();
+  await expect(page.getByTestId('widget-notice')).toHaveText('You chose Popcorn Shrimp Basket.');
+  await app.shot('kit-menu-search');
+  await page.getByText('Free Hushpuppies').scrollIntoViewIfNeeded();
+  await app.shot('kit-reward-cards');
+  await expectSoundRoute(page, 'the kit reward views');
+});

@@ -4,7 +4,7 @@ import { defaultTheme, type Theme } from '@kit/core';
  * A host brand's theme: the kit's own record with the host's colours over it. The kit draws its
  * text in its own faces (Roboto), so a host that keeps them needs only its palette here. This
  * palette also gives small text the contrast a browser's audit asks for, which the kit's own
- * palette does not everywhere: unselected group labels (the 300 steps on the 50 steps), grey
+ * palette does not everywhere: unselected group labels (the 300 steps on the 50 steps), nutrition lines (primary400), grey
  * second lines and tip labels (the neutral base and its 400 step) and times in
  * green (the success base, and its 600 step on its 100 step) are drawn darker here.
  */
@@ -14,6 +14,7 @@ export const hostTheme: Theme = {
     ...defaultTheme.colors,
     primary50: '#EEF5F8',
     primary300: '#2B6580',
+    primary400: '#245C75',
     primary: '#1B5E7A',
     secondary50: '#FDF3EC',
     secondary300: '#9A4A10',

@@ -5,6 +5,7 @@ import { CartPageRoute } from './CartPageRoute';
 import { CheckoutDrawerRoute } from './CheckoutDrawerRoute';
 import { CheckoutPageRoute } from './CheckoutPageRoute';
 import { LocationsRoute } from './LocationsRoute';
+import { MenuWidgetsRoute } from './MenuWidgetsRoute';
 import { ProductRoute } from './ProductRoute';
 import { SignInRoute } from './SignInRoute';
 
@@ -48,6 +49,12 @@ export const ROUTES: HostRoute[] = [
     path: 'product',
     title: 'Product pages and the tag filter',
     screen: ProductRoute,
+  },
+  {
+    name: 'MenuWidgets',
+    path: 'menu-widgets',
+    title: 'Menu widgets, search and rewards',
+    screen: MenuWidgetsRoute,
   },
   { name: 'SignIn', path: 'sign-in', title: 'Sign-in pages', screen: SignInRoute },
 ];
