@@ -57,7 +57,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      'kithost/.expo/*',
+    ],
   },
   {
     // The @kit/*, @app/*, @test/*, @demo/* and @assets/* path aliases of tsconfig.json,
@@ -90,6 +97,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit host (kithost/) uses the kit the way another brand's app would: through its index
+    // alone, and nothing of the brand app, the demo backend or the flows.
+    files: ['kithost/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@kit/(?!core$)|(\\.\\./)+kit/)',
+              message: 'A host takes the kit through its index: import from @kit/core.',
+            },
+          ],
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './kithost',
+              from: ['./app', './demo', './e2e', './test'],
+              message: 'The kit host imports nothing of app/, demo/, e2e/ or test/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit is reusable: it reads nothing of the brand app, the demo backend or the browser
+    // flows. Its tests reach the demo backend through the harness in test/.
     files: ['kit/**'],
     rules: kitZones(coreBelowFamilies, coreBelowData, dataBelowFamilies, ...familyOrder),
   },

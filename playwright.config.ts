@@ -32,11 +32,15 @@
  *   never `page.waitForTimeout`. Read what the app did from the screen or its analytics
  *   reports, never from console text.
  * - `app.shot('name')` keeps a screenshot in e2e/artifacts for a person to look at.
+ *
+ * The kit host (kithost/, see kit/README.md) is exported and served beside the app on
+ * KITHOST_PORT (default: WEB_PORT + 800); its flows (`e2e/kit*.e2e.ts`) open
+ * `kitHostUrl('/route')` from e2e/kitHost.ts.
  */
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/chromium';
-import { DEMO_PORT, linkedEnv, WEB_ORIGIN, WEB_PORT } from './e2e/ports';
+import { DEMO_PORT, KITHOST_PORT, linkedEnv, WEB_ORIGIN, WEB_PORT } from './e2e/ports';
 
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 const env = { ...linkedEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -82,6 +86,15 @@ export default defineConfig({
       env,
       reuseExistingServer: false,
       // The web export takes up to a minute or two on a busy machine.
+      timeout: 300_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npx tsx e2e/serveKitHost.ts',
+      port: KITHOST_PORT,
+      env,
+      reuseExistingServer: false,
       timeout: 300_000,
       stdout: 'ignore',
       stderr: 'pipe',

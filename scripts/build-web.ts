@@ -15,7 +15,7 @@ export const WEB_DIST = join(ROOT, 'dist', 'web');
  * The browser build runs against the demo backend, so its bot-protection stand-in gets a site key
  * and starts (its fixed token is one the demo takes); a key given in the environment wins.
  */
-function demoWebBuildEnv(): Record<string, string> {
+export function demoWebBuildEnv(): Record<string, string> {
   return {
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB:
       process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_WEB || 'demo-web',

@@ -73,6 +73,7 @@ interface CheckoutRouteParams {
 interface SheetHandle {
   expand?: () => void;
   close?: () => void;
+  forceClose?: () => void;
 }
 
 const lines = (cart: IOrder | undefined) => (cart?.products ?? []) as IProductOrder[];

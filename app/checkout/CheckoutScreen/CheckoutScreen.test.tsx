@@ -426,7 +426,7 @@ describe('a pickup cart', () => {
 
 describe('a cart the backend no longer knows', () => {
   it('shuts the confirm sheet, tells so, and leaves the empty checkout', async () => {
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const close = jest.spyOn(BottomSheet.prototype, 'forceClose');
     await renderCheckout();
     server.use(
       http.get(api('carts/:cartId'), () =>

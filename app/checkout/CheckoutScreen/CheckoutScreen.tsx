@@ -166,7 +166,8 @@ export function CheckoutScreen() {
     if (cartId === undefined || cartId === null || cartId === '') return;
     void dispatch(getCart(cartId)).then((outcome) => {
       if (!getCart.rejected.match(outcome)) return;
-      confirmationBottomSheetRef.current?.close?.();
+      // Forced: the sheet may still be sliding up, and a plain close does not stop that.
+      confirmationBottomSheetRef.current?.forceClose?.();
       showMessage(failureMessage(outcome.payload ?? outcome.error));
     });
   }, [confirmationBottomSheetRef, cartId, dispatch, showMessage]);

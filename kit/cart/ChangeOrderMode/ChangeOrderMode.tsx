@@ -199,8 +199,8 @@ function ChangeOrderModeView({
       {delivery ? null : (
         <Pressable
           testID="changeOrderMode-toDelivery"
+          // Named by both its lines, as they read.
           accessibilityRole="button"
-          accessibilityLabel="Change to Delivery"
           onPress={changeToDelivery}
           style={styles.card}
         >

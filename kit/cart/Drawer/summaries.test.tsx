@@ -227,13 +227,20 @@ describe('Drawer.PickupSummary status', () => {
 });
 
 describe('Drawer.PickupSummary actions', () => {
+  it('names the call link with the number it shows, as a browser reads it', () => {
+    render(<DrawerPickupSummary location={{ ...STORE, phone: '5025550142' }} handoff="pickup" />);
+    expect(screen.getByLabelText('Call the store at (502) 555-0142')).toHaveTextContent(
+      '(502) 555-0142',
+    );
+  });
+
   it.each([
     ['a phone with brackets, blanks and a dash', '(502) 555-0142', 'tel:5025550142'],
     ['a phone with its country code', '+1 502 555 0142', 'tel:+15025550142'],
     ['text that tries to be an address', '5025550142?body=x&to=9', 'tel:50255501429'],
   ])('calls %s through its digits only', async (_case, phone, url) => {
     render(<DrawerPickupSummary location={{ ...STORE, phone }} handoff="pickup" />);
-    fireEvent.press(screen.getByLabelText('Call the store'));
+    fireEvent.press(screen.getByLabelText(/^Call the store/));
     await flush();
     expect(openURL.mock.calls).toEqual([[url]]);
   });
@@ -243,7 +250,7 @@ describe('Drawer.PickupSummary actions', () => {
     ['no phone', undefined],
   ])('calls nobody with %s', async (_c, phone) => {
     render(<DrawerPickupSummary location={{ ...STORE, phone }} />);
-    fireEvent.press(screen.getByLabelText('Call the store'));
+    fireEvent.press(screen.getByLabelText(/^Call the store/));
     await flush();
     expect(canOpen).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();

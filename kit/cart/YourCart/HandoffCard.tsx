@@ -46,8 +46,8 @@ export function HandoffCard({ order, location, onPress, theme }: HandoffCardProp
   return (
     <Pressable
       testID="yourCart-handoff"
+      // Named by what it shows, as a browser reads it.
       accessibilityRole="button"
-      accessibilityLabel="Change how you get your order"
       onPress={onPress}
       style={styles.card}
     >

@@ -66,6 +66,10 @@ describe('YourCart', () => {
       expect(screen.queryByText(text) !== null).toBe(text === first);
     }
     expect(screen.getByTestId('yourCart-handoffWhere')).toHaveTextContent(where);
+    // Named by what it shows, as a browser's audit asks.
+    expect(screen.getByRole('button', { name: new RegExp(where) })).toBe(
+      screen.getByTestId('yourCart-handoff'),
+    );
     fireEvent.press(screen.getByTestId('yourCart-handoff'));
     expect(changeMethod).toHaveBeenCalledTimes(1);
   });

@@ -110,8 +110,8 @@ function DrawerConfirmationView({
         ) : (
           <Pressable
             testID="guestCard"
+            // Named by both its lines, as they read.
             accessibilityRole="button"
-            accessibilityLabel="Create an Account"
             onPress={createAccount}
             style={styles.guestCard}
           >

@@ -5,7 +5,7 @@ import { KitDrawerTip, type KitDrawerTipHandle } from './KitDrawerTip';
 import { DEFAULT_TIP_OPTIONS } from './tipOption';
 
 const [ten, fifteen, twenty, custom] = DEFAULT_TIP_OPTIONS;
-const noTipBox = () => screen.getByRole('checkbox');
+const noTipBox = () => screen.getByRole('checkbox', { name: 'No Tip' });
 const ticked = () => Boolean(noTipBox().props.accessibilityState.checked);
 const pressLabel = (label: string) => fireEvent.press(screen.getByText(label));
 const selectedLabels = () =>

@@ -160,7 +160,12 @@ function KitDrawerTipView({
         </View>
       ) : null}
       <View style={styles.noTip}>
-        <Checkbox size={22} isChecked={noTip} setIsChecked={toggleNoTip} />
+        <Checkbox
+          size={22}
+          isChecked={noTip}
+          setIsChecked={toggleNoTip}
+          accessibilityLabel="No Tip"
+        />
         <Text {...textRole(theme, 'strong')} text="No Tip" textStyle={styles.noTipLabel} />
       </View>
     </Section>

@@ -80,6 +80,8 @@ export function makeAuthTextInput(
                 errorMessage={own.status ? fieldState.error?.message : undefined}
                 hasBeenTouched={own.status ? fieldState.isTouched : undefined}
                 {...own.entry}
+                // The label above names the field for a screen reader as well.
+                accessibilityLabel={label || own.label}
                 textStyle={inputTextStyle}
                 style={[FIELD_SPACING, inputStyle]}
                 {...further}

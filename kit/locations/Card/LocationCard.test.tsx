@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { atStoreTime } from '@test/fixtures/storeClock';
@@ -195,6 +195,24 @@ describe('Location.Card', () => {
     fireEvent.press(screen.getByTestId('card-7'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('heartFilledIcon')).toBeTruthy();
+  });
+
+  it('offers the store, the heart and the link side by side, none inside another', () => {
+    const onPress = jest.fn();
+    render(
+      <LocationCard
+        location={STORE}
+        onPress={onPress}
+        favoritePress={jest.fn()}
+        moreInfo={jest.fn()}
+      />,
+    );
+    const choose = screen.getByRole('button', { name: STORE.name });
+    expect(within(choose).queryByLabelText('Add to favorites')).toBeNull();
+    expect(within(choose).queryByLabelText('More Info')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    fireEvent.press(choose);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows no link without moreInfo and a spinner in place of the chevron while loading', () => {

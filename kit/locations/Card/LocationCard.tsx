@@ -45,10 +45,12 @@ function LocationCardView({
   const statusLine = `${status.text}${cardDistanceText(location?.distance)}`;
 
   return (
+    // The whole card takes a tap; for a screen reader or a keyboard the store is chosen through
+    // its arrow, named by the store, beside the card's other controls rather than around them.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={location?.name}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }, style]}
     >
@@ -82,7 +84,14 @@ function LocationCardView({
           />
         ) : null}
       </View>
-      <View style={styles.end}>
+      <Pressable
+        testID="locationCard-choose"
+        accessibilityRole="button"
+        accessibilityLabel={location?.name}
+        hitSlop={8}
+        onPress={onPress}
+        style={styles.end}
+      >
         {loading ? (
           <ActivityIndicator
             testID="locationCard-loading"
@@ -92,7 +101,7 @@ function LocationCardView({
         ) : (
           <ArrowRightIcon size={24} color={theme.colors.primary} />
         )}
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

@@ -235,6 +235,17 @@ describe('the new delivery address form', () => {
     expect(startOrder).not.toHaveBeenCalled();
   });
 
+  it('names its save box by the text beside it, and ticks it on a press', async () => {
+    await openForm();
+    const save = screen.getByRole('checkbox', { name: 'Save address for future orders' });
+    expect(save.props.accessibilityState.checked).toBe(false);
+    fireEvent.press(save);
+    expect(
+      screen.getByRole('checkbox', { name: 'Save address for future orders' }).props
+        .accessibilityState.checked,
+    ).toBe(true);
+  });
+
   it('takes at most 30 characters for the suite and the instructions', async () => {
     await openForm();
     for (const placeholder of ['Suite/ Apt/ Door', 'Special Instructions']) {

@@ -242,7 +242,11 @@ function LocationNewAddressView({
         style={styles.picker}
       />
       <View style={styles.checkRow}>
-        <Checkbox isChecked={save} setIsChecked={() => setSave((was) => !was)} />
+        <Checkbox
+          isChecked={save}
+          setIsChecked={() => setSave((was) => !was)}
+          accessibilityLabel="Save address for future orders"
+        />
         <Text
           {...textRole(theme, 'label')}
           text="Save address for future orders"

@@ -19,8 +19,9 @@ export function generatePickupPageStyles(theme: Theme) {
       elevation: 0,
     },
     indicator: { backgroundColor: theme.colors.primary },
-    labelFocused: { color: theme.colorScheme.labelFocused, fontWeight: '700' },
-    label: { color: theme.colors.neutral, fontWeight: '400' },
+    // The tab labels are plain texts: they take the kit's faces themselves.
+    labelFocused: { ...theme.weight.bold, color: theme.colorScheme.labelFocused },
+    label: { ...theme.weight.regular, color: theme.colors.neutral },
     scene: { flex: 1 },
     empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
     emptyTitle: { marginTop: 16, marginBottom: 8 },

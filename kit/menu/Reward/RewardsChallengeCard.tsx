@@ -66,6 +66,7 @@ function StepBoxes({ done, remaining, theme }: { done: number; remaining: number
           isChecked={index < done}
           disabled
           setIsChecked={doNothing}
+          accessibilityLabel={`Step ${index + 1} of ${done + remaining}`}
           style={styles.box}
         />
       ))}

@@ -87,6 +87,8 @@ function generateStyles(theme: Theme) {
   });
 }
 
+const TIER_GRID = { focusable: true, accessibilityLabel: 'Reward tiers' };
+
 function RewardsPageSignoutView({
   storyblok,
   backgroundImage,
@@ -154,6 +156,8 @@ function RewardsPageSignoutView({
           numColumns={2}
           keyExtractor={(tier, index) => String(tier.id ?? index)}
           showsVerticalScrollIndicator={false}
+          // The grid scrolls on its own: a browser's keyboard reaches it, by the name it reads.
+          overrideProps={TIER_GRID}
           contentContainerStyle={styles.gridContent}
           renderItem={({ item: tier, index }) => (
             <RewardCard

@@ -162,8 +162,8 @@ function SimpleCardView({
   return (
     <Pressable
       testID="simpleCard"
+      // Named by what it shows (its title and description), as a browser reads it.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.container, style]}

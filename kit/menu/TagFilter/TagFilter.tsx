@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '../../core/components/KitIcons/LineIcons';
 import { Button } from '../../core/components/Button/Button';
+import { sheetAccessibility } from '../../core/components/SheetAccessibility/sheetAccessibility';
 import { Text } from '../../core/components/Text/Text';
 import { showToast } from '../../core/toast/showToast';
 import { ToastType } from '../../core/toast/ToastType';
@@ -127,6 +128,7 @@ export function TagFilter({
         enableDynamicSizing
         enablePanDownToClose
         backgroundStyle={styles.sheet}
+        {...sheetAccessibility}
       >
         <BottomSheetScrollView testID="tagFilterSheet">
           <View style={styles.header}>

@@ -69,6 +69,7 @@ describe('AuthInput', () => {
         placeholder,
         returnKeyType: key,
         nativeID: name,
+        accessibilityLabel: label,
       });
       expect(Boolean(field().props.secureTextEntry)).toBe(hidden);
       fireEvent.changeText(field(), member === 'Phone' ? '5025550142' : 'typed');

@@ -87,6 +87,8 @@ export function Alert({
       onBackButtonPress={close}
       onBackdropPress={close}
       style={{ alignItems: 'center', justifyContent: 'center' }}
+      // A browser draws the modal as a dialog, which its title (or its text) names.
+      accessibilityLabel={title || subTitle || undefined}
     >
       <View style={preset.alert} testID="alert">
         {image ? (

@@ -8,6 +8,7 @@ function CheckboxView({
   setIsChecked,
   size = 24,
   disabled = false,
+  accessibilityLabel,
   style,
   theme,
 }: ToggleControlProps) {
@@ -16,6 +17,7 @@ function CheckboxView({
     <TogglePressable
       testID="checkbox"
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       isChecked={isChecked}
       setIsChecked={setIsChecked}
       disabled={disabled}

@@ -18,15 +18,22 @@ type MaskedTextProps = WithThemeProps<KitTextProps> & {
   theme?: PartialTheme;
 };
 
+/** The text as a "custom" mask shows it; the text as it is without a pattern or a text. */
+export function maskedText<T extends string | number | null | undefined>(
+  text: T,
+  pattern: string | undefined,
+): T | string {
+  if (!pattern || text === undefined || text === null || text === '') return text;
+  return formatWithMask({ text: String(text), mask: maskFromPattern(pattern) }).masked;
+}
+
 /** Text shown through a mask: a stored "5551234567" reads "(555) 123-4567". */
 export function MaskedText({ text, type, options, ...textProps }: MaskedTextProps) {
   const pattern = options?.mask;
-  const shown = useMemo(() => {
-    if (type !== 'custom' || !pattern || text === undefined || text === null || text === '') {
-      return text;
-    }
-    return formatWithMask({ text: String(text), mask: maskFromPattern(pattern) }).masked;
-  }, [text, type, pattern]);
+  const shown = useMemo(
+    () => (type === 'custom' ? maskedText(text, pattern) : text),
+    [text, type, pattern],
+  );
   return <Text {...textProps} text={shown} />;
 }
 MaskedText.displayName = 'MaskedText';

@@ -199,6 +199,19 @@ describe('the kit Alert box', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its title', twoButtons, twoButtons.title],
+    [
+      'its text when it has no title',
+      { ...twoButtons, title: '', image: 'x.png' },
+      twoButtons.subTitle,
+    ],
+  ])('names its dialog by %s, as a browser reads the box', (_case, config, name) => {
+    renderProvider();
+    show(config);
+    expect(screen.getByTestId('modal').props.accessibilityLabel).toBe(name);
+  });
+
   it('swipes down and animates 400 ms each way without the native driver', () => {
     renderProvider();
     show(twoButtons);

@@ -10,6 +10,8 @@ export interface ToggleControlProps {
   setIsChecked?: (next: boolean) => void;
   size?: number;
   disabled?: boolean;
+  /** What the control turns on or off, for a screen reader: the text beside it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   theme: Theme;
 }
@@ -19,6 +21,7 @@ function RadialButtonView({
   setIsChecked,
   size = 24,
   disabled = false,
+  accessibilityLabel,
   style,
   theme,
 }: ToggleControlProps) {
@@ -28,6 +31,7 @@ function RadialButtonView({
     <TogglePressable
       testID="radialButton"
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       isChecked={isChecked}
       setIsChecked={setIsChecked}
       disabled={disabled}

@@ -93,6 +93,26 @@ describe('KitSectionHeader', () => {
     expect(onCollapse).toHaveBeenCalledWith(true);
   });
 
+  it('leaves a right element the one control of its area: no button around a button', () => {
+    render(
+      <KitSectionHeader
+        title="Your order"
+        rightElement={<NativeText accessibilityRole="button">Clear Cart</NativeText>}
+      >
+        {body}
+      </KitSectionHeader>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.children)).toEqual([
+      'Clear Cart',
+    ]);
+    expect(screen.getByTestId('sectionHeaderRight').props.accessible).toBe(false);
+  });
+
+  it('names the chevron by what a press does', () => {
+    render(<KitSectionHeader title="Tip">{body}</KitSectionHeader>);
+    expect(screen.getByRole('button', { name: 'Collapse section' })).toBeTruthy();
+  });
+
   it.each([
     ['the chevron', {}, 'sectionHeaderChevron'],
     ['the right element', { rightElement: <NativeText>Edit</NativeText> }, 'sectionHeaderRight'],

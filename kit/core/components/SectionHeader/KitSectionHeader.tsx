@@ -58,6 +58,15 @@ function byState(element: ByState, expanded: boolean): ReactNode {
   return typeof element === 'function' ? element(expanded) : element;
 }
 
+const RIGHT_AREA = { accessible: false, focusable: false } as const;
+
+const chevronButton = (expanded: boolean) =>
+  ({
+    accessibilityRole: 'button',
+    accessibilityLabel: expanded ? 'Collapse section' : 'Expand section',
+    accessibilityState: { expanded },
+  }) as const;
+
 function KitSectionHeaderView({
   title,
   subtitle,
@@ -134,9 +143,9 @@ function KitSectionHeaderView({
         </View>
         <Pressable
           testID={hasRightElement ? 'sectionHeaderRight' : 'sectionHeaderChevron'}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Collapse section' : 'Expand section'}
-          accessibilityState={{ expanded }}
+          // A right element is a control of its own (a link, a button): the area around it
+          // is no second button, which a browser would read as one control inside another.
+          {...(hasRightElement ? RIGHT_AREA : chevronButton(expanded))}
           hitSlop={8}
           onPress={() => toggle(hasRightElement)}
         >

@@ -61,6 +61,21 @@ describe('SimpleListItem', () => {
     expect(screen.getByRole('switch').props.style).toEqual(plain);
   });
 
+  it.each([
+    ['radial', 'radio'],
+    ['checkbox', 'checkbox'],
+    ['switch', 'switch'],
+  ] as const)('a %s row is one %s control named by its title', (toggle, role) => {
+    render(<SimpleListItem title="Sesame Bun" toggle={toggle} selected setValue={jest.fn()} />);
+    expect(screen.getByRole(role, { name: 'Sesame Bun' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('an arrow row is a button', () => {
+    render(<SimpleListItem title="More" toggle="arrow" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
+  });
+
   it('passes a tap on the control itself to setValue', () => {
     const setValue = jest.fn();
     render(<SimpleListItem title="x" toggle="checkbox" selected={false} setValue={setValue} />);

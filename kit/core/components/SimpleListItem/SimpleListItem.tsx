@@ -46,6 +46,9 @@ export interface SimpleListItemProps {
   theme: Theme;
 }
 
+const ROW_BUTTON = { accessibilityRole: 'button' } as const;
+const ROW_AROUND_TOGGLE = { accessible: false, focusable: false } as const;
+
 function SimpleListItemView({
   title,
   description,
@@ -69,16 +72,37 @@ function SimpleListItemView({
   switch (toggle) {
     case 'radial':
       control = (
-        <RadialButton theme={theme} size={size} isChecked={selected} setIsChecked={report} />
+        <RadialButton
+          theme={theme}
+          size={size}
+          isChecked={selected}
+          setIsChecked={report}
+          accessibilityLabel={title}
+        />
       );
       rowPress = report;
       break;
     case 'switch':
-      control = <Switch theme={theme} isChecked={selected} setIsChecked={report} />;
+      control = (
+        <Switch
+          theme={theme}
+          isChecked={selected}
+          setIsChecked={report}
+          accessibilityLabel={title}
+        />
+      );
       rowPress = report;
       break;
     case 'checkbox':
-      control = <Checkbox theme={theme} size={size} isChecked={selected} setIsChecked={report} />;
+      control = (
+        <Checkbox
+          theme={theme}
+          size={size}
+          isChecked={selected}
+          setIsChecked={report}
+          accessibilityLabel={title}
+        />
+      );
       rowPress = report;
       break;
     case 'ticker':
@@ -119,10 +143,13 @@ function SimpleListItemView({
       </View>
     );
   }
+  // A row with a toggle is pressed as a whole, but the toggle, named by the title, is the one
+  // control a screen reader (or a browser's keyboard) meets: no control inside a control.
+  const asControl = toggle === 'arrow' ? ROW_BUTTON : ROW_AROUND_TOGGLE;
   return (
     <Pressable
       testID="simpleListItem"
-      accessibilityRole="button"
+      {...asControl}
       onPress={rowPress}
       style={[styles.container, style]}
     >

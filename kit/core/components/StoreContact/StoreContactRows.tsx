@@ -7,7 +7,7 @@ import { telUrl } from '../../helpers/telUrl';
 import type { Theme } from '../../theme/Theme';
 import { textRole, type TextRoleName } from '../../theme/textRoles';
 import { InfoIcon, PhoneIcon, PinIcon } from '../KitIcons/LineIcons';
-import { MaskedText } from '../MaskedText/MaskedText';
+import { MaskedText, maskedText } from '../MaskedText/MaskedText';
 import { Text } from '../Text/Text';
 
 const PHONE_MASK = { mask: '(999) 999-9999' };
@@ -119,7 +119,7 @@ export function StoreContactRows({
           type="custom"
           options={PHONE_MASK}
           accessibilityRole="link"
-          accessibilityLabel="Call the store"
+          accessibilityLabel={`Call the store at ${maskedText(store?.phone, PHONE_MASK.mask)}`}
           onPress={call}
         />
       </View>

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KitHost } from './KitHost';
+
+registerRootComponent(KitHost);
