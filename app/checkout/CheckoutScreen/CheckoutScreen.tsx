@@ -310,16 +310,19 @@ export function CheckoutScreen() {
         </View>
       ) : null}
       <AboveHeader>
-        <ConfirmLocationSheet
-          sheetRef={confirmationBottomSheetRef as SheetRef}
-          delivery={delivery}
-          address={confirmAddress}
-          time={confirmTime}
-          loading={loading}
-          onConfirm={confirmAndContinue}
-          onChangeLocation={changeFromSheet}
-          theme={theme}
-        />
+        {/* Without a cart there is nothing to confirm: a cart let go takes its sheet with it. */}
+        {hasLines ? (
+          <ConfirmLocationSheet
+            sheetRef={confirmationBottomSheetRef as SheetRef}
+            delivery={delivery}
+            address={confirmAddress}
+            time={confirmTime}
+            loading={loading}
+            onConfirm={confirmAndContinue}
+            onChangeLocation={changeFromSheet}
+            theme={theme}
+          />
+        ) : null}
         <OrderingUnavailableSheet
           sheetRef={onlineNotAvailableRef as SheetRef}
           closeMinutes={minutesOfClock(logic.closeTime)}
