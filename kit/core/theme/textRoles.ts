@@ -49,12 +49,12 @@ export interface TextRoleProps {
  * `<Text {...textRole(theme, 'sheetTitle')} text={title} />`. Props written after it win.
  */
 export function textRole(theme: Theme, name: TextRoleName): TextRoleProps {
-  const spec: TextRoleSpec = ROLES[name];
+  const role: TextRoleSpec = ROLES[name];
   const props: TextRoleProps = {
     theme,
-    variant: theme.size[spec.size],
-    weight: theme.weight[spec.weight],
+    variant: theme.size[role.size],
+    weight: theme.weight[role.weight],
   };
-  if (spec.color) props.color = theme.colors[spec.color];
+  if (role.color) props.color = theme.colors[role.color];
   return props;
 }

@@ -1,8 +1,8 @@
 import { makeLineIcon } from '../../core/components/KitIcons/makeLineIcon';
 
 /** The reward views' drawings: lines left square unless a shape rounds them. */
-const rewardIcon = (spec: Parameters<typeof makeLineIcon>[0]) =>
-  makeLineIcon({ cap: false, join: false, ...spec });
+const rewardIcon = (icon: Parameters<typeof makeLineIcon>[0]) =>
+  makeLineIcon({ cap: false, join: false, ...icon });
 
 /** The points mark of a reward's badge: a coin with a star. */
 export const PointsIcon = rewardIcon({

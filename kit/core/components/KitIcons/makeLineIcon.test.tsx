@@ -53,7 +53,7 @@ describe('makeLineIcon', () => {
   });
 
   it.each([
-    ['the spec defaults', {}, { testID: 'markedIcon', width: 18, viewBox: '0 0 20 20' }],
+    ['the icon description', {}, { testID: 'markedIcon', width: 18, viewBox: '0 0 20 20' }],
     ['the caller', { size: 30, testID: 'own' }, { testID: 'own', width: 30, viewBox: '0 0 20 20' }],
   ])('takes its size and test id from %s', (_label, props, expected) => {
     render(<Marked {...props} />);

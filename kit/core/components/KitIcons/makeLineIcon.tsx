@@ -63,8 +63,8 @@ function drawShape(shape: LineShape, index: number, color: string, icon: LineLoo
 
 /**
  * A line icon of the kit: a square box of outlined paths, circles and rectangles in one colour,
- * round-capped 1.8 lines unless the spec says otherwise. Sizes, colours and test ids follow
- * `IconProps`, with the spec's defaults.
+ * round-capped 1.8 lines unless the icon's description says otherwise. Sizes, colours and test
+ * ids follow `IconProps`, with the description's defaults where the caller gives none.
  */
 export function makeLineIcon({
   name,
