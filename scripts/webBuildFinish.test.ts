@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { decorateIndexHtml } from './webBuildFinish';
+import { decorateIndexHtml, firstTabCode } from './webBuildFinish';
 
 const EXPORTED = '<html><head><title>T</title></head><body><div id="root"></div></body></html>';
 
@@ -25,9 +25,40 @@ describe('the web page before the bundle', () => {
     expect(head).toContain('<link rel="preconnect" href="https://api.example.test" />');
   });
 
+  it('asks for the early splash script first, right after the frame it plays over', () => {
+    const html = decorateIndexHtml(EXPORTED, {
+      frameSvg: '<svg></svg>',
+      background: '#000',
+      earlyScriptUrl: '/splash-1.js',
+    });
+    expect(html).toContain(
+      '<svg></svg></div><script src="/splash-1.js" async fetchpriority="high"></script><div id="root">',
+    );
+  });
+
   it('refuses a page without its head or root, rather than shipping it unpainted', () => {
     expect(() =>
       decorateIndexHtml('<html><body></body></html>', { frameSvg: '', background: '#000' }),
     ).toThrow('index.html');
+  });
+});
+
+describe("the first tab's code", () => {
+  const hash = (digit: string) => digit.repeat(32);
+  const tab = `/_expo/static/js/web/BottomTabNavigator-${hash('a')}.js`;
+  const part = `/_expo/static/js/web/__common-${hash('b')}.js`;
+  const sheet = `/_expo/static/js/web/GuestSheet-${hash('c')}.js`;
+  const entry = `/_expo/static/js/web/index-${hash('d')}.js`;
+  const loader = (needs: object) =>
+    `<script>(function(){var needs=${JSON.stringify(needs)},load;})()</script>`;
+
+  it('is the bundle, then the tab chunk after the parts it needs', () => {
+    const html = `${loader({ [sheet]: [part], [tab]: [part] })}<script src="${entry}" defer></script>`;
+    expect(firstTabCode(html)).toEqual({ entry, afterEntry: [part, tab] });
+  });
+
+  it('is nothing to ask for on a page without the loader or the bundle', () => {
+    expect(firstTabCode(`<script src="${entry}" defer></script>`)).toEqual({});
+    expect(firstTabCode(loader({ [tab]: [part] }))).toEqual({});
   });
 });

@@ -8,7 +8,9 @@ import { basename, extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
-import { splitSharedChunk } from './sharedChunkParts';
+import { SPLASH_SPEED, splashAnimation } from '../app/shell/screens/Splash/splashAnimation';
+import { earlySplashScript, lightPlayerSource } from './earlySplash';
+import { chunkName, splitSharedChunk } from './sharedChunkParts';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
 // Below this a compressed copy saves less than its headers cost.
@@ -16,8 +18,10 @@ const MIN_COMPRESSIBLE_BYTES = 1024;
 
 /**
  * Puts the first frame of the start animation behind the app's root, on the brand's
- * background, names the icon and the text faces, and opens the connections to the API's host. The app takes the frame away once its own
- * player draws.
+ * background, names the icon and the text faces, and opens the connections to the API's host.
+ * The early script (`earlyScriptUrl`) plays the animation over that frame before the bundle has
+ * come; the app's splash takes it over, or, on a page without it, plays its own and takes the
+ * frame away once it draws.
  */
 export function decorateIndexHtml(
   html: string,
@@ -27,12 +31,14 @@ export function decorateIndexHtml(
     fontFaces = '',
     iconUrl = '/favicon.svg',
     apiOrigin,
+    earlyScriptUrl,
   }: {
     frameSvg: string;
     background: string;
     fontFaces?: string;
     iconUrl?: string;
     apiOrigin?: string;
+    earlyScriptUrl?: string;
   },
 ): string {
   const head = [
@@ -52,7 +58,12 @@ export function decorateIndexHtml(
       `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:0;pointer-events:none}` +
       '#root{position:relative;z-index:1}</style>',
   ].join('');
-  const frame = `<div id="${FIRST_FRAME_ID}">${frameSvg.trim()}</div>`;
+  // Asked for first and at high priority, ahead of the bundle's own tags: it runs as soon as it
+  // has come, with the frame it plays over already parsed, and waits for nothing.
+  const early = earlyScriptUrl
+    ? `<script src="${earlyScriptUrl}" async fetchpriority="high"></script>`
+    : '';
+  const frame = `<div id="${FIRST_FRAME_ID}">${frameSvg.trim()}</div>${early}`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html lacks its head or its root element');
   }
@@ -64,12 +75,26 @@ export function decorateIndexHtml(
 // The chunks fetched on demand that must bring only what they draw: the sheets and the alert
 // box's modal, which open over the first screen, and the first tab, fetched while the splash
 // plays. The other screens fetch every shared part they touch.
+const FIRST_TAB_CHUNK = 'BottomTabNavigator';
 const LOAD_ONLY_WHAT_THEY_DRAW = new Set([
   'GuestSheet',
   'OrderConfirmationSheet',
   'alertModalLibrary',
-  'BottomTabNavigator',
+  FIRST_TAB_CHUNK,
 ]);
+
+/**
+ * The bundle's entry and what the first tab needs beside it (its chunk and the shared parts the
+ * page's loader names for it), read from the finished page.
+ */
+export function firstTabCode(html: string): { entry?: string; afterEntry?: string[] } {
+  const entry = /<script src="([^"]*\/index-[0-9a-f]{32}\.js)" defer><\/script>/.exec(html)?.[1];
+  const needs = /var needs=(\{[^;]*?\}),load;/.exec(html)?.[1];
+  if (!entry || !needs) return {};
+  const parts = JSON.parse(needs) as Record<string, string[]>;
+  const tab = Object.keys(parts).find((path) => chunkName(path) === FIRST_TAB_CHUNK);
+  return tab ? { entry, afterEntry: [...parts[tab], tab] } : { entry };
+}
 
 /** The chunks the page fetches on demand: every chunk its own tags do not load. */
 function onDemandChunks(outputDir: string, html: string): string[] {
@@ -81,6 +106,8 @@ function onDemandChunks(outputDir: string, html: string): string[] {
     .filter((name) => name.endsWith('.js') && !tagged.has(name))
     .map((name) => join(directory, name));
 }
+
+const md5 = (data: string | Buffer) => createHash('md5').update(data).digest('hex');
 
 function filesIn(directory: string): string[] {
   return readdirSync(directory, { recursive: true, encoding: 'utf8' }).map((name) =>
@@ -128,20 +155,30 @@ export function finishWebBuild(
   rmSync(join(outputDir, 'fonts.css'));
   // Named by its content, so the browser keeps it and never asks again on the same visit.
   const icon = readFileSync(join(root, 'assets', 'images', 'favicon.svg'));
-  const iconName = `favicon.${createHash('md5').update(icon).digest('hex')}.svg`;
+  const iconName = `favicon.${md5(icon)}.svg`;
   writeFileSync(join(outputDir, iconName), icon);
-  const html = decorateIndexHtml(readFileSync(index, 'utf8'), {
-    frameSvg,
-    background,
-    fontFaces,
-    iconUrl: `/${iconName}`,
-    apiOrigin,
+  const exported = readFileSync(index, 'utf8');
+  const split = splitSharedChunk(outputDir, exported, onDemandChunks(outputDir, exported), (name) =>
+    LOAD_ONLY_WHAT_THEY_DRAW.has(name),
+  );
+  const earlyScript = earlySplashScript({
+    player: lightPlayerSource(),
+    animation: splashAnimation,
+    speed: SPLASH_SPEED,
+    ...firstTabCode(split),
   });
+  const earlyPath = `/_expo/static/js/web/splash-${md5(earlyScript)}.js`;
+  writeFileSync(join(outputDir, earlyPath), earlyScript);
   writeFileSync(
     index,
-    splitSharedChunk(outputDir, html, onDemandChunks(outputDir, html), (name) =>
-      LOAD_ONLY_WHAT_THEY_DRAW.has(name),
-    ),
+    decorateIndexHtml(split, {
+      frameSvg,
+      background,
+      fontFaces,
+      iconUrl: `/${iconName}`,
+      apiOrigin,
+      earlyScriptUrl: earlyPath,
+    }),
   );
 
   precompress(outputDir);

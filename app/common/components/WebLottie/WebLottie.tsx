@@ -1,8 +1,9 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
+import { loadPlayer, pagePlayer } from './pagePlayer';
 
 /** What a holder of the player's ref may do: the same calls as the phone's player. */
 export interface WebLottieHandle {
@@ -32,7 +33,9 @@ interface WebLottieProps {
 
 /**
  * Plays a Lottie animation in a browser with the light build of lottie-web: the same frames as
- * the phone's player, drawn as SVG, with no renderer to download. Web builds only.
+ * the phone's player, drawn as SVG, with no renderer to download. The player is the page's own
+ * (pagePlayer.ts); a page without it fetches the player as the first animation needs it. Web
+ * builds only.
  */
 export function WebLottie({
   animationData,
@@ -75,35 +78,53 @@ export function WebLottie({
       finish.current?.();
     };
     let player: AnimationItem | undefined;
-    try {
-      player = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player rewrites the data it is given; each play gets its own copy.
-        animationData: structuredClone(animationData),
-        rendererSettings: {
-          preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
-        },
+    let gone = false;
+    const play = (lottie: LottiePlayer) => {
+      if (gone) return;
+      try {
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player rewrites the data it is given; each play gets its own copy.
+          animationData: structuredClone(animationData),
+          rendererSettings: {
+            preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+          },
+        });
+        item.current = player;
+        player.setSpeed(speed);
+        // Its first frame: the data given inline may have loaded before a listener could hear it.
+        let started = false;
+        player.addEventListener('enterFrame', () => {
+          if (started) return;
+          started = true;
+          start.current?.();
+        });
+        player.addEventListener('complete', end);
+        player.addEventListener('data_failed', end);
+        player.addEventListener('error', end);
+      } catch (error) {
+        Logger.warn('animation could not play', error);
+        end();
+      }
+    };
+    // The page's player plays at once; one fetched on demand a moment later.
+    const ready = pagePlayer();
+    if (ready) play(ready);
+    else {
+      loadPlayer().then(play, (error: unknown) => {
+        if (gone) return;
+        Logger.warn(
+          'animation player did not load',
+          error instanceof Error ? error.message : error,
+        );
+        end();
       });
-      item.current = player;
-      player.setSpeed(speed);
-      // Its first frame: the data given inline may have loaded before a listener could hear it.
-      let started = false;
-      player.addEventListener('enterFrame', () => {
-        if (started) return;
-        started = true;
-        start.current?.();
-      });
-      player.addEventListener('complete', end);
-      player.addEventListener('data_failed', end);
-      player.addEventListener('error', end);
-    } catch (error) {
-      Logger.warn('animation could not play', error);
-      end();
     }
     return () => {
+      gone = true;
       player?.destroy();
       if (item.current === player) item.current = undefined;
     };

@@ -1,0 +1,33 @@
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
+
+/**
+ * The splash as the web page's early script (scripts/earlySplash.ts) starts it, before the app's
+ * bundle has come: it plays inside the first frame's element (firstFrame.ts), and the app's
+ * splash takes it over as it mounts. Browsers only.
+ */
+export interface PageSplash {
+  /** The element it plays in: the first frame's, which the app moves into its own splash. */
+  element: HTMLElement;
+  item: AnimationItem;
+  /** True once the animation has ended. */
+  finished: boolean;
+  /** Calls `listener` once the animation has ended; at once when it already has. */
+  whenFinished: (listener: () => void) => void;
+}
+
+/**
+ * The global the early script leaves its splash under. The app writes `false` there when it
+ * shows its splash with no page splash running, and the early script, if it comes after all,
+ * then starts none.
+ */
+export const PAGE_SPLASH_KEY = '__tidewrackSplash';
+
+type Slot = Record<string, PageSplash | false | undefined>;
+
+/** The page's running splash for the app's splash to take over; none when the app plays its own. */
+export function takePageSplash(): PageSplash | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const slot = window as unknown as Slot;
+  if (slot[PAGE_SPLASH_KEY] === undefined) slot[PAGE_SPLASH_KEY] = false;
+  return slot[PAGE_SPLASH_KEY] || undefined;
+}

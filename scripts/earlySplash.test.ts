@@ -1,0 +1,124 @@
+/**
+ * @jest-environment jsdom
+ */
+import { PAGE_PLAYER_KEY } from '../app/common/components/WebLottie/pagePlayer';
+import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
+import { PAGE_SPLASH_KEY, takePageSplash } from '../app/shell/screens/Splash/pageSplash';
+import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from '../app/shell/screens/Splash/splashMarks';
+import { earlySplashScript } from './earlySplash';
+
+// A stand-in for the player's build: it leaves itself on `module.exports` as the real one does,
+// and draws one element into the box it is given.
+const FAKE_PLAYER = `module.exports={loadAnimation:function(options){
+  var handlers={};var item={options:options,speed:1,destroyed:false,
+    setSpeed:function(s){item.speed=s},destroy:function(){item.destroyed=true},
+    addEventListener:function(name,f){(handlers[name]=handlers[name]||[]).push(f)},
+    fire:function(name){(handlers[name]||[]).forEach(function(f){f()})}};
+  var drawn=document.createElement('svg');drawn.id='drawn';options.container.appendChild(drawn);
+  window.__lastItem=item;return item;}};`;
+
+type Fired = { fire: (name: string) => void; speed: number; options: { loop: boolean } };
+const globals = window as unknown as Record<string, unknown>;
+
+function run(script: string) {
+  // The page runs it as a classic script, in the window's global scope.
+  new Function(script)();
+}
+
+describe('the early splash script', () => {
+  const marks: string[] = [];
+  beforeEach(() => {
+    delete globals.__lastItem;
+    document.body.innerHTML = `<div id="${FIRST_FRAME_ID}"><svg id="still"></svg></div>`;
+    delete globals[PAGE_PLAYER_KEY];
+    delete globals[PAGE_SPLASH_KEY];
+    marks.length = 0;
+    performance.mark = ((name: string) => {
+      marks.push(name);
+    }) as typeof performance.mark;
+  });
+
+  const script = earlySplashScript({ player: FAKE_PLAYER, animation: { op: 1 }, speed: 1.25 });
+  const item = () => globals.__lastItem as Fired;
+
+  it('plays once at its speed over the first frame, which stays until the player has drawn', () => {
+    // The real player draws its first frame as it loads inline data; this one reports it later.
+    run(script);
+    expect(globals[PAGE_PLAYER_KEY]).toHaveProperty('loadAnimation');
+    expect(item().speed).toBe(1.25);
+    expect(item().options.loop).toBe(false);
+    expect(document.getElementById('still')).not.toBeNull();
+    item().fire('DOMLoaded');
+    expect(document.getElementById('still')).toBeNull();
+    expect(marks).toEqual([]);
+    item().fire('enterFrame');
+    item().fire('enterFrame');
+    expect(document.getElementById('drawn')).not.toBeNull();
+    expect(marks).toEqual([SPLASH_STARTED_MARK]);
+  });
+
+  it('hands the app a splash that tells its end, before or after the app listens', () => {
+    run(script);
+    const splash = takePageSplash();
+    expect(splash?.element.id).toBe(FIRST_FRAME_ID);
+    const early = jest.fn();
+    splash?.whenFinished(early);
+    item().fire('complete');
+    item().fire('error');
+    const late = jest.fn();
+    splash?.whenFinished(late);
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+    expect(splash?.finished).toBe(true);
+    expect(marks).toEqual([SPLASH_ENDED_MARK]);
+  });
+
+  it('starts no splash once the app plays its own, but still lends it the player', () => {
+    expect(takePageSplash()).toBeUndefined();
+    run(script);
+    expect(globals.__lastItem).toBeUndefined();
+    expect(document.getElementById('still')).not.toBeNull();
+    expect(globals[PAGE_PLAYER_KEY]).toHaveProperty('loadAnimation');
+  });
+
+  it('leaves the splash to the app when the player cannot start', () => {
+    run(earlySplashScript({ player: 'module.exports={}', animation: {}, speed: 1 }));
+    expect(takePageSplash()).toBeUndefined();
+    expect(document.getElementById(FIRST_FRAME_ID)?.children).toHaveLength(1);
+  });
+
+  it("asks for the first tab's code at low priority only once the bundle has come", () => {
+    let report: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
+    const observed = jest.fn();
+    globals.PerformanceObserver = class {
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe = observed;
+      disconnect = jest.fn();
+    };
+    run(
+      earlySplashScript({
+        player: FAKE_PLAYER,
+        animation: {},
+        speed: 1,
+        entry: '/js/index-1.js',
+        afterEntry: ['/js/part-1.js', '/js/Tab-1.js'],
+      }),
+    );
+    const asked = () =>
+      [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => [
+        link.getAttribute('href'),
+        link.getAttribute('as'),
+        link.getAttribute('fetchpriority'),
+      ]);
+    expect(observed).toHaveBeenCalledWith({ type: 'resource', buffered: true });
+    report?.({ getEntries: () => [{ name: 'http://h/splash-1.js' }] });
+    expect(asked()).toEqual([]);
+    report?.({ getEntries: () => [{ name: 'http://h/js/index-1.js' }] });
+    expect(asked()).toEqual([
+      ['/js/part-1.js', 'script', 'low'],
+      ['/js/Tab-1.js', 'script', 'low'],
+    ]);
+    delete globals.PerformanceObserver;
+  });
+});
