@@ -5,6 +5,10 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleRedirect } = require('./scripts/bundleRedirects');
+const { enableWebTreeShaking } = require('./scripts/webTreeShaking');
+
+// Read by Expo CLI after it has loaded this file, so the web export's tree shaking is set here.
+enableWebTreeShaking();
 
 const config = getDefaultConfig(__dirname);
 
