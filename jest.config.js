@@ -63,4 +63,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 30000,
+  // The instant the fake clock of every test starts at (test/setupAfterEnv.ts): a Wednesday in
+  // Louisville, a minute past noon (clear of the quarter hours times are rounded to), when the
+  // demo's stores are open. `jest.useFakeTimers` in a test starts there too unless it names its
+  // own `now`.
+  fakeTimers: { now: Date.UTC(2026, 0, 7, 17, 1) },
 };

@@ -18,8 +18,6 @@ beforeEach(async () => {
   forgetValidatedCart();
   store = await storeWithCart(backend);
 });
-afterEach(() => jest.useRealTimers());
-
 const cartId = () => store.getState().order.order!.id;
 const wayOn = (showMessage = jest.fn()) =>
   validateAndRefresh(store.dispatch, cartId(), showMessage);
