@@ -1,5 +1,10 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// The device's zone under test is the brand's own, whatever the machine's: what the kit draws
+// for "today" (a store's hours, a challenge's last day) follows the device's clock and zone, and
+// the fake clock below fixes the first. Workers inherit it from here.
+process.env.TZ = 'America/New_York';
+
 // Packages that ship untranspiled ESM and must go through Babel.
 const esmPackages = [
   '.pnpm',

@@ -15,7 +15,7 @@ interface StoreReply {
 function backendStartingAt(start: string, realStart: number) {
   jest.useFakeTimers({
     now: realStart,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick'],
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
   const saved = process.env.DEMO_CLOCK_START;
   process.env.DEMO_CLOCK_START = start;

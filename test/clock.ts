@@ -10,7 +10,7 @@
  * it. A test that switched to a clock of its own (`jest.useFakeTimers` with other options) comes
  * back with this, never with real timers.
  */
-export function useSuiteClock(): void {
+export function installSuiteClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 

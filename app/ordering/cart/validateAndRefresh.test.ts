@@ -60,10 +60,6 @@ describe('the way on from the cart', () => {
     expect(handed?.validation).toBeDefined();
     expect(takeValidatedCart(cartId())).toBeUndefined();
 
-    jest.useFakeTimers({
-      now: Date.now(),
-      doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
-    });
     await wayOn();
     jest.setSystemTime(Date.now() + HANDOVER_MS + 1);
     expect(takeValidatedCart(cartId())).toBeUndefined();

@@ -7,7 +7,7 @@ import { settings } from '@kit/core/config/settings';
 import { server, setupMswServer } from '@test/msw/server';
 import { STARTUP_LAYER_TAG } from '@app/common/services/startupBreadcrumb';
 import { Main } from './Main';
-import { useSuiteClock } from '@test/clock';
+import { installSuiteClock } from '@test/clock';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 jest.mock('@kit/core/store/store', () => {
@@ -50,7 +50,7 @@ it('starts in order: App mount, the app logic steps, then the splash, then Home'
   } finally {
     // Unmounted under fake timers, the navigation's animation mocks never settle.
     screen.unmount();
-    useSuiteClock();
+    installSuiteClock();
   }
 });
 

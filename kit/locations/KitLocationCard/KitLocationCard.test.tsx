@@ -12,7 +12,7 @@ import { setFavoriteLocations, setMember } from '../../data/account/accountSlice
 import type { ILocation } from '../../data/location/types';
 import { KitWorkingDay } from '../KitWorkingDay/KitWorkingDay';
 import { KitLocationCard } from './KitLocationCard';
-import { useSuiteClock } from '@test/clock';
+import { installSuiteClock } from '@test/clock';
 
 setupMswServer();
 
@@ -139,7 +139,7 @@ describe('KitLocationCard favourites', () => {
   });
 
   it('keeps a member’s list as it was when the save is refused', async () => {
-    useSuiteClock();
+    installSuiteClock();
     store.dispatch(setFavoriteLocations([]));
     store.dispatch(setMember({ id: 700001 } as never));
     const seen = recordRequests();

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { captureConsole } from '@test/captureConsole';
 import { deferredSheet, SHEET_LOAD_FAILED_MESSAGE, startDeferredSheets } from './deferredSheet';
-import { settle, useSuiteClock } from '@test/clock';
+import { settle, installSuiteClock } from '@test/clock';
 
 interface Handle {
   snapToIndex: (index: number) => void;
@@ -92,7 +92,7 @@ describe('a sheet whose code loads after the start', () => {
     render(<Sheet sheetRef={sheetRef} label="again" />);
     expect(await screen.findByText('again at -1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-    useSuiteClock();
+    installSuiteClock();
   });
 
   it('keeps a failed fetch in the background quiet, and "Close" takes the message away', async () => {
@@ -108,7 +108,7 @@ describe('a sheet whose code loads after the start', () => {
       await Promise.resolve();
     });
     expect(screen.queryByText(SHEET_LOAD_FAILED_MESSAGE)).toBeNull();
-    useSuiteClock();
+    installSuiteClock();
 
     act(() => handle().snapToIndex(0));
     expect(await screen.findByText(SHEET_LOAD_FAILED_MESSAGE)).toBeTruthy();

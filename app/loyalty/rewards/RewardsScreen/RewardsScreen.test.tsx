@@ -16,7 +16,7 @@ import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mockNavigation } from '@test/mockNavigation';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { gate } from '@test/fixtures/order/stores';
-import { settle, useSuiteClock } from '@test/clock';
+import { settle, installSuiteClock } from '@test/clock';
 import { DETAIL_SHEET_DELAY_MS, RewardsScreen } from './RewardsScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -241,7 +241,7 @@ describe('RewardsScreen busy layer', () => {
     expect(screen.getByTestId('rewards-busy-layer')).toBeTruthy();
     held.open();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    useSuiteClock();
+    installSuiteClock();
     await waitFor(() => expect(screen.queryByTestId('rewards-busy-layer')).toBeNull());
     expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
   });

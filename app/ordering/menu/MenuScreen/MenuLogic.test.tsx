@@ -16,7 +16,7 @@ import { makeRestoredStore } from '@test/storeHelpers';
 import { CategoryLogic } from '../CategoryScreen/CategoryLogic';
 import { buildMenuGroups } from './buildMenuGroups';
 import { MenuLogic } from './MenuLogic';
-import { useSuiteClock } from '@test/clock';
+import { installSuiteClock } from '@test/clock';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -218,7 +218,7 @@ describe('CategoryLogic', () => {
       });
       expect(result.current.showRewardsBanner).toBe(false);
     } finally {
-      useSuiteClock();
+      installSuiteClock();
     }
   });
   // A hide timer left running keeps the test worker (and the app's JS) busy after the screen went.
@@ -238,7 +238,7 @@ describe('CategoryLogic', () => {
       unmount();
       expect(jest.getTimerCount()).toBe(before);
     } finally {
-      useSuiteClock();
+      installSuiteClock();
     }
   });
 });
