@@ -18,7 +18,8 @@ import {
 } from '../app/loyalty/rewards/RewardsScreen/RewardsScreen';
 import { mockNavigation } from '@test/mockNavigation';
 import { api, server, setupMswServer } from '@test/msw/server';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { rewardsStory } from '@test/fixtures/storyblok/stories';
 import { makeRestoredStore } from '@test/storeHelpers';
 

@@ -11,7 +11,7 @@ import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferA
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { mockNavigation } from '@test/mockNavigation';
 import { api } from '@test/msw/server';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
