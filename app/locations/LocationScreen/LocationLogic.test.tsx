@@ -420,7 +420,6 @@ describe('the permission flow', () => {
     ['refused on this device before', 'true', undefined],
     ['refused at the prompt', null, 'DENIED'],
   ])('in a browser shows no phone-settings modal for a user who %s', async (_l, stored, answer) => {
-    jest.useFakeTimers({ advanceTimers: true });
     jest.replaceProperty(Platform, 'OS', 'web');
     sdk.getPermissionsStatus.mockResolvedValue('DENIED');
     if (stored) await AsyncStorage.setItem(DENIED_LOCATION_KEY, stored);
