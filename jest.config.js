@@ -1,5 +1,10 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// The device's zone under test is the brand's own, whatever the machine's: what the kit draws
+// for "today" (a store's hours, a challenge's last day) follows the device's clock and zone, and
+// the fake clock below fixes the first. Workers inherit it from here.
+process.env.TZ = 'America/New_York';
+
 // Packages that ship untranspiled ESM and must go through Babel.
 const esmPackages = [
   '.pnpm',
@@ -62,4 +67,14 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 30000,
+  // A worker's heap grows over the files it runs (past 1 GB over a third of the suite), and
+  // freeing that much at the end can outlast Jest's half second for a worker to exit (the
+  // "failed to exit gracefully" warning) and crowds a machine two runs share. A worker that
+  // has grown past this is replaced between files.
+  workerIdleMemoryLimit: '512MB',
+  // The instant the fake clock of every test starts at (test/setupAfterEnv.ts): a Wednesday in
+  // Louisville, a minute past noon (clear of the quarter hours times are rounded to), when the
+  // demo's stores are open. `jest.useFakeTimers` in a test starts there too unless it names its
+  // own `now`.
+  fakeTimers: { now: Date.UTC(2026, 0, 7, 17, 1) },
 };

@@ -15,7 +15,7 @@ interface StoreReply {
 function backendStartingAt(start: string, realStart: number) {
   jest.useFakeTimers({
     now: realStart,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick'],
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
   const saved = process.env.DEMO_CLOCK_START;
   process.env.DEMO_CLOCK_START = start;
@@ -28,14 +28,12 @@ function backendStartingAt(start: string, realStart: number) {
 }
 
 const realStart = Date.parse('2031-05-02T03:17:00Z');
-const backend = backendStartingAt(E2E_CLOCK_START, realStart);
-const server = setupServer(...backend.handlers);
+const server = setupServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  server.close();
-  jest.useRealTimers();
-});
+// Each test starts on a clock of its own: the demo is made over it, so it reads that clock.
+beforeEach(() => server.resetHandlers(...backendStartingAt(E2E_CLOCK_START, realStart).handlers));
+afterAll(() => server.close());
 
 // Closed for the day, ordering only through a partner link, closed for good.
 const NOT_OPEN_ON_PURPOSE = [

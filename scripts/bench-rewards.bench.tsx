@@ -18,7 +18,8 @@ import {
 } from '../app/loyalty/rewards/RewardsScreen/RewardsScreen';
 import { mockNavigation } from '@test/mockNavigation';
 import { api, server, setupMswServer } from '@test/msw/server';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { installSuiteClock, settle } from '@test/clock';
 import { rewardsStory } from '@test/fixtures/storyblok/stories';
 import { makeRestoredStore } from '@test/storeHelpers';
 
@@ -110,7 +111,7 @@ it('counts the renders of each card', async () => {
   const busyShown = screen.queryByTestId('rewards-busy-layer') !== null;
   exchange.open();
   await act(() => jest.advanceTimersByTimeAsync(50));
-  jest.useRealTimers();
+  installSuiteClock();
   await act(() => settle(40));
   const busy = snapshot();
   const busyCommits = screenCommits - firstCommits;

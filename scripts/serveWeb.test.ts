@@ -105,7 +105,6 @@ describe("the page's clock", () => {
     new Function('window', body)(page);
     return page.Date;
   }
-  afterEach(() => jest.useRealTimers());
 
   it("starts at the demo's time and runs on with the real one", () => {
     const realNow = Date.parse('2026-12-10T03:00:00Z');

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCustomModal } from '../kit/core/components/Modal/useCustomModal';
 import { useStateSelector } from '../kit/core/store/hooks';
 import { setMember } from '../kit/data/account/accountSlice';
+import { settle } from './clock';
 import { fakeModal } from './fakeModal';
 import { renderHookWithProviders, renderWithProviders } from './renderWithProviders';
 import { makeRestoredStore } from './storeHelpers';
@@ -73,7 +74,7 @@ describe('renderWithProviders', () => {
     expect(screen.getByTestId('member')).toHaveTextContent('none');
     await act(async () => {
       fireEvent.press(screen.getByTestId('ask'));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settle(100);
     });
     expect(await screen.findByText('Remove the line?')).toBeOnTheScreen();
   });

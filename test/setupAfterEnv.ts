@@ -1,6 +1,14 @@
 import { LayoutAnimation } from 'react-native';
 
 import { forgetRecentReads } from '@app/common/utils/recentReads';
+import { installSuiteClock } from './clock';
+
+// Every test runs on the fake clock, from the same instant (`fakeTimers.now` in jest.config.js):
+// no test waits on the machine's clock or reads its hour, so a loaded machine or the time of day
+// changes no outcome, and a timer left behind dies with its test instead of outliving the
+// worker. Event-loop turns stay real (msw answers through them); `@test/clock` moves the rest.
+// A test that needs its own clock calls `jest.useFakeTimers` with its options after this.
+installSuiteClock();
 
 // There is no native layout pass under Jest: React Native's layout animation only races a
 // completion timer (a third of a second), which would outlive a worker's last test. Complete at
@@ -14,6 +22,7 @@ LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEn
 let unexpectedErrors: unknown[][] = [];
 
 beforeEach(() => {
+  installSuiteClock();
   unexpectedErrors = [];
   for (const method of ['log', 'info', 'warn', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
@@ -24,7 +33,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   // Replies kept for the screens that open next belong to one test.
   forgetRecentReads();
   const errors = unexpectedErrors;

@@ -14,7 +14,7 @@ import type { KitProductOnCart as RealPageRow } from '@kit/cart/ProductOnCart/Ki
 import { YourCart } from '@kit/cart/YourCart/YourCart';
 import { QUANTITY_SETTLE_MS } from '@kit/cart/CartProduct/useSettledQuantity';
 import { setupDemoServer, storeWithCart } from '@test/cartHarness';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 
 const LINES = 20;
 const PRODUCTS = [33001, 34101, 35101];

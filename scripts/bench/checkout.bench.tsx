@@ -12,7 +12,7 @@ import { handoffMode } from '@kit/data/cart/cartActions';
 import { CheckoutScreen } from '@app/checkout/CheckoutScreen/CheckoutScreen';
 import { fakeModal, setupDemoServer, storeWithCart, wrapperFor } from '@test/cartHarness';
 import { DEMO_HOME_ADDRESS } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { benchPhase, countRender, instancesDrawn, renderCounts } from './profiled';
 
 jest.mock('@react-navigation/native', () =>

@@ -7,7 +7,8 @@ import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { CopyContextProvider, useCopies, type CopyTexts } from '@app/common/copies/CopyContext';
 import { brandSitePage } from '@app/common/utils/brandSitePage';
 import { openProfilePage } from '@test/fixtures/account/profilePage';
-import { makeMemberStore, settle } from '@test/fixtures/order/stores';
+import { makeMemberStore } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 
 const NO_PICTURES: CopyTexts = {
   contactUs: { image: '', copy: 'Write to the crew.' },

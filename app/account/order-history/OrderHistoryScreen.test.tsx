@@ -6,7 +6,8 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { OrderingType } from '@kit/data/order/OrderingType';
 import { captureConsole } from '@test/captureConsole';
 import { currentRouteName, openProfilePage } from '@test/fixtures/account/profilePage';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';

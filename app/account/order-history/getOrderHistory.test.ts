@@ -9,6 +9,7 @@ import {
   getOrderHistory,
   OrderHistoryError,
 } from './getOrderHistory';
+import { whileClockRuns } from '@test/clock';
 
 setupMswServer();
 
@@ -24,7 +25,7 @@ describe('getOrderHistory', () => {
       http.get(api('orders/history'), () => new Promise<never>(() => undefined)),
     );
 
-    const failure = await getOrderHistory(credentials).catch((error) => error);
+    const failure = await whileClockRuns(getOrderHistory(credentials).catch((error) => error));
 
     expect(failure).toBeInstanceOf(OrderHistoryError);
     expect(failure.message).toMatch(/timeout/i);

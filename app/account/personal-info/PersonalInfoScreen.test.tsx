@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeMemberStore, settle } from '@test/fixtures/order/stores';
+import { makeMemberStore } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { Opener, renderOverOpener, type OpenerNavigation } from '@test/renderOverOpener';
 import { ProfileNavigationStack } from '../profile/ProfileNavigationStack';

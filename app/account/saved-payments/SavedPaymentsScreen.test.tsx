@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import type { SavedPayment } from '@kit/data/account/types';
 import { openProfilePage } from '@test/fixtures/account/profilePage';
-import { makeMemberStore, settle } from '@test/fixtures/order/stores';
+import { makeMemberStore } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { AppStrings } from '../AppStrings';
 import { cardDigits, getCreditCardImage, splitSavedPayments } from './paymentSections';

@@ -10,7 +10,8 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
 import { captureConsole } from '@test/captureConsole';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { expectWire } from '@test/fixtures/order/serviceRequests';
 import {
   api,
@@ -565,7 +566,6 @@ describe('sign-in: route parameters and Back', () => {
     ['email', EMAIL],
     ['phone', '5025550142'],
   ])('a "%s" parameter fills the entry and asks for a code 1000 ms later', async (name, value) => {
-    jest.useFakeTimers({ advanceTimers: true });
     const requestedAt: number[] = [];
     const backend = authBackend({
       codeRequest: () => {

@@ -4,7 +4,7 @@ import Radar from 'react-native-radar';
 import { Text } from 'react-native';
 
 import { CustomAlert } from '@app/common/components/CustomAlert/CustomAlert';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';

@@ -91,8 +91,6 @@ beforeEach(async () => {
     ),
   );
 });
-afterEach(() => jest.useRealTimers());
-
 async function apply(result: Awaited<ReturnType<typeof mount>>['result'], text: string) {
   // The bot protection starts with the hook.
   await flush();

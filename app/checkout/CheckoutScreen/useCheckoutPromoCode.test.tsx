@@ -73,8 +73,6 @@ beforeEach(async () => {
     http.delete(api(`carts/${CART_ID}/coupons`), () => couponReply()),
   );
 });
-afterEach(() => jest.useRealTimers());
-
 describe('the promo-code button', () => {
   it('applies the typed code, keeps the wallets busy 5000 ms and refreshes', async () => {
     const { result } = await mount('SPRING');

@@ -109,7 +109,6 @@ beforeEach(async () => {
   await demoCodBasketCart(store);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -66,8 +66,6 @@ beforeEach(() => {
     .getState()
     .setOfferAddedInRewardScreen({ offerAddedInRewardScreen: false, offerCode: '' });
 });
-afterEach(() => jest.useRealTimers());
-
 describe('applyOfferFromList', () => {
   it('refuses a second offer while one is applied and the cart carries a code', async () => {
     const given = inputs({

@@ -15,11 +15,8 @@ import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal } from '@test/fakeModal';
 import { requestLines } from '@test/fixtures/locations';
-import {
-  demoCodBasketCart,
-  offsetToWednesdayNoon,
-  payOnDemoPage,
-} from '@test/fixtures/order/demoCheckout';
+import { offsetToWednesdayNoon } from '@test/demoClock';
+import { demoCodBasketCart, payOnDemoPage } from '@test/fixtures/order/demoCheckout';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { STILL_PROCESSING_TEXT, PAYMENT_TRACK_DEADLINE_MS } from './paymentTracking';
@@ -117,7 +114,6 @@ afterAll(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { createDemoBackend } from '@demo/backend';
 import { captureConsole } from '@test/captureConsole';
 import { openDemoCart } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';

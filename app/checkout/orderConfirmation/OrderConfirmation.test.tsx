@@ -22,6 +22,7 @@ import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { cameraCentre, FALLBACK_CENTRE, validPoint } from './mapPoints';
 import { OrderConfirmation } from './OrderConfirmation';
+import { settle } from '@test/clock';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -74,7 +75,7 @@ async function show(order: IOrder, member = true, showChallenge = true) {
   store.dispatch(setCurrentSubmittedOrder([order]));
   await renderWithProviders(<OrderConfirmation />, { store });
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(10);
   });
 }
 
@@ -239,7 +240,7 @@ describe('the closed sheet at start', () => {
       .mockResolvedValue({ success: undefined } as never);
     await renderWithProviders(<OrderConfirmation />, { store });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await settle(10);
     });
     expect(asked.mock.calls.map(([path]) => path)).not.toContain(
       STORYBLOK_CANCELLATION_POLICY_ENDPOINT,
@@ -247,7 +248,7 @@ describe('the closed sheet at start', () => {
 
     await act(async () => {
       store.dispatch(setCurrentSubmittedOrder([pickup]));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await settle(10);
     });
     expect(asked.mock.calls.map(([path]) => path)).toContain(
       STORYBLOK_CANCELLATION_POLICY_ENDPOINT,

@@ -5,6 +5,7 @@ import { captureConsole } from '@test/captureConsole';
 import { bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import type { BackgroundPaymentRequest } from './paymentTypes';
 import { submissionUrl, submitBackgroundPayment } from './submitBackgroundPayment';
+import { whileClockRuns } from '@test/clock';
 
 setupMswServer();
 
@@ -90,7 +91,7 @@ describe('submitBackgroundPayment', () => {
     settings.requestTimeoutMs = 50;
     server.use(http.post(URL, answer));
     try {
-      const result = await submitBackgroundPayment(token as never, body, undefined);
+      const result = await whileClockRuns(submitBackgroundPayment(token as never, body, undefined));
       expect(result.error).toBe(true);
       expect(result.payload).toBeUndefined();
       expect(result.meta.statusCode).toBeUndefined();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { KitStore } from '@kit/core/store/configureStore';
@@ -12,6 +12,7 @@ import { usePaymentPayloadStore } from '../stores/usePaymentPayloadStore';
 import { useRewardOfferStore } from '../stores/useRewardOfferStore';
 import { BACK_REMOVAL_TITLE, CART_REMOVAL_TITLE } from './HeaderLogic';
 import { HeaderView, type HeaderViewProps } from './HeaderView';
+import { settle } from '@test/clock';
 
 setupMswServer();
 
@@ -136,7 +137,7 @@ describe('HeaderView back press', () => {
     fireEvent.press(screen.getByLabelText('Back'));
 
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => settle(100));
     expect(couponRemovals(seen)).toBe(0);
   });
 
@@ -150,7 +151,7 @@ describe('HeaderView back press', () => {
 
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(heardBack).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => settle(100));
     expect(couponRemovals(seen)).toBe(0);
   });
 
@@ -189,7 +190,7 @@ describe('HeaderView cart icon', () => {
     await renderHeader({ navigation: onReview, itemsOnCart: 2 });
     fireEvent.press(screen.getByLabelText('Cart with 2 items'));
     expect(onReview.navigate).toHaveBeenCalledWith('Checkout_Stack', { screen: 'You_Order' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => settle(100));
     expect(couponRemovals(seen)).toBe(0);
 
     screen.unmount();

@@ -11,6 +11,7 @@ import { renderWithProviders, type TestNavigation } from '@test/renderWithProvid
 import { makeRestoredStore } from '@test/storeHelpers';
 import { api, server, setupMswServer } from '@test/msw/server';
 import { NavigationUtils, type LookupStore, type RouterNavigation } from './NavigationUtils';
+import { settle } from '@test/clock';
 
 setupMswServer();
 
@@ -161,7 +162,7 @@ describe('getNavigationRoute product lookup', () => {
 
   const lookUp = async (lookupItem: string, location: LookupStore | null = store) => {
     NavigationUtils.getNavigationRoute(navigation, dispatch, 1, '', location, lookupItem);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
   };
 
   it.each([

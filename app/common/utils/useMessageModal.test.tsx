@@ -14,8 +14,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   probe.reset();
 });
-afterEach(() => jest.useRealTimers());
-
 describe('useMessageModal', () => {
   it('shows the title with one "Dismiss" that closes it', () => {
     const { result } = renderHook(() => useMessageModal(), { wrapper });

@@ -19,7 +19,7 @@ import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal } from '@test/fakeModal';
 import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { useSelectedPickupTime } from '../pickupTime/useSelectedPickupTime';
@@ -388,7 +388,6 @@ describe('the permission flow', () => {
   });
 
   it('shows the settings modal 2000 ms after start for a user who refused before, never from the focus listener', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
     sdk.getPermissionsStatus.mockResolvedValue('DENIED');
     await AsyncStorage.setItem(DENIED_LOCATION_KEY, 'true');
     await mount();
@@ -421,7 +420,6 @@ describe('the permission flow', () => {
     ['refused on this device before', 'true', undefined],
     ['refused at the prompt', null, 'DENIED'],
   ])('in a browser shows no phone-settings modal for a user who %s', async (_l, stored, answer) => {
-    jest.useFakeTimers({ advanceTimers: true });
     jest.replaceProperty(Platform, 'OS', 'web');
     sdk.getPermissionsStatus.mockResolvedValue('DENIED');
     if (stored) await AsyncStorage.setItem(DENIED_LOCATION_KEY, stored);
@@ -435,7 +433,6 @@ describe('the permission flow', () => {
   });
 
   it('asks once at start and shows the settings modal after a refusal', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
     sdk.getPermissionsStatus.mockResolvedValue('NOT_DETERMINED');
     sdk.requestPermissions.mockResolvedValueOnce('DENIED');
     await mount();

@@ -10,7 +10,7 @@ import type { IOrder } from '@kit/data/order/types';
 import { rewardEmitter } from '@app/common/emitters/rewardEmitter';
 import { createDemoHandlers } from '@demo/backend';
 import { server, setupMswServer } from '@test/msw/server';
-import { settle } from '@test/fixtures/order/stores';
+import { settle, installSuiteClock } from '@test/clock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { LocationScreen } from './LocationScreen';
@@ -196,7 +196,7 @@ describe('LocationScreen sheets', () => {
       within(screen.getByTestId('state-stores')).getByText('Louisville - Highlands'),
     ).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(100));
-    jest.useRealTimers();
+    installSuiteClock();
   });
 
   it('a card close without an expand action changes nothing on screen', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ILocation } from '@kit/data/location/types';
 import { OrderingType } from '@kit/data/order/OrderingType';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { PickupListView, type PickupListViewProps } from './PickupListView';
 
 jest.mock('@react-navigation/native', () => ({

@@ -11,7 +11,7 @@ import {
 
 /** Noon on Tuesday 3 March 2026, device time. */
 const NOW = new Date(2026, 2, 3, 12, 0).getTime();
-jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setInterval', 'nextTick'] });
+beforeEach(() => jest.setSystemTime(NOW));
 
 const store = { id: 1, menuId: 12, utcoffset: undefined, hours: [] };
 const rawStore = { id: 2, menu_id: '12' };

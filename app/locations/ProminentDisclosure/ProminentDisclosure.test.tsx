@@ -4,6 +4,7 @@ import Radar from 'react-native-radar';
 
 import { PDFViewer } from '../PDFViewer/PDFViewer';
 import { ProminentDisclosure } from './ProminentDisclosure';
+import { settle } from '@test/clock';
 
 const sdk = jest.mocked(Radar);
 
@@ -34,7 +35,7 @@ describe('ProminentDisclosure', () => {
     render(<ProminentDisclosure navigation={navigation} />);
     fireEvent.press(screen.getByText('Enable Location'));
     await waitFor(() => expect(sdk.requestPermissions).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

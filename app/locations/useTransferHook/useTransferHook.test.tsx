@@ -8,7 +8,7 @@ import { useDeliveryTipStore } from '@app/common/stores/deliveryTipStore';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { fakeModal } from '@test/fakeModal';
 import { DEMO_HOME_ADDRESS, openDemoCart, requestLines } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { NO_DELIVERY_TEXT, useTransferHook } from './useTransferHook';

@@ -7,7 +7,8 @@ import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { expectWire } from '@test/fixtures/order/serviceRequests';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { flushTurns, settle } from '@test/clock';
 import { recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { RECENT_READ_MS } from '@app/common/utils/recentReads';
@@ -153,25 +154,22 @@ describe('useChallengeStatus', () => {
   });
 
   it('lets a screen that opens a moment later take that reply, and one that opens after it read afresh', async () => {
-    jest.useFakeTimers({
-      now: Date.now(),
-      doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
-    });
+    // The replies land while the clock stands; only the steps below move it.
     store.dispatch(setMember({ id: 7 }));
     const seen = recordRequests();
     replyWith({ activation_status: true, challenge_purchases: 6 });
     renderHook(() => useChallengeStatus(), { wrapper });
-    await act(() => settle());
+    await act(() => flushTurns());
 
     // Signing in read it; the Rewards tab opens right after.
-    jest.setSystemTime(Date.now() + RECENT_READ_MS - 1);
+    act(() => jest.advanceTimersByTime(RECENT_READ_MS - 1));
     renderHook(() => useChallengeStatus(), { wrapper });
-    await act(() => settle());
+    await act(() => flushTurns());
     expect(seen).toHaveLength(1);
 
-    jest.setSystemTime(Date.now() + 2);
+    act(() => jest.advanceTimersByTime(2));
     renderHook(() => useChallengeStatus(), { wrapper });
-    await act(() => settle());
+    await act(() => flushTurns());
     expect(seen).toHaveLength(2);
   });
 

@@ -7,6 +7,7 @@ import { makeRestoredStore } from '@test/storeHelpers';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { homeSignOutStory, homeStory } from '@test/fixtures/storyblok/stories';
 import { HOME_PREFETCH_FRESH_MS, loadHomeContents, prefetchHomeContents } from './homeContent';
+import { settle } from '@test/clock';
 
 setupMswServer();
 
@@ -46,7 +47,7 @@ describe('home contents read ahead of Home', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     prefetchHomeContents(dispatch, false);
     // Let the reads ahead finish: identical reads still in flight would share one request.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     clock.mockReturnValue(now + HOME_PREFETCH_FRESH_MS);
     await loadHomeContents(dispatch);
     expect(paths()).toEqual(['_app/home', '_app/home', '_app/homesignout', '_app/homesignout']);

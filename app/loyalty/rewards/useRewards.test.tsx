@@ -7,7 +7,7 @@ import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { rewardsStory } from '@test/fixtures/storyblok/stories';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { refreshRewardsBalance } from './balanceReads';

@@ -18,8 +18,6 @@ beforeEach(async () => {
   forgetValidatedCart();
   store = await storeWithCart(backend);
 });
-afterEach(() => jest.useRealTimers());
-
 const cartId = () => store.getState().order.order!.id!;
 const wayOn = (showMessage = jest.fn()) =>
   validateAndRefresh(store.dispatch, cartId(), showMessage);
@@ -62,10 +60,6 @@ describe('the way on from the cart', () => {
     expect(handed?.validation).toBeDefined();
     expect(takeValidatedCart(cartId())).toBeUndefined();
 
-    jest.useFakeTimers({
-      now: Date.now(),
-      doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
-    });
     await wayOn();
     jest.setSystemTime(Date.now() + HANDOVER_MS + 1);
     expect(takeValidatedCart(cartId())).toBeUndefined();

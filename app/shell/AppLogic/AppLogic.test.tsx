@@ -14,6 +14,7 @@ import { makeRestoredStore } from '@test/storeHelpers';
 import { BASKET_ID_KEY } from '@app/common/storage/basketStorage';
 import { AppLogic } from './AppLogic';
 import { startupSwitches } from './startupSwitches';
+import { settle as settleClock } from '@test/clock';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
@@ -50,7 +51,7 @@ async function moveTo(state: AppStateStatus) {
 /** Lets every pending request, reply and follow-up dispatch run. */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    await settleClock(100);
   });
 }
 
@@ -58,7 +59,6 @@ const appOpens = () => analytics.logEvent.mock.calls.filter(([name]) => name ===
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ advanceTimers: true });
   await AsyncStorage.clear();
   appStateListeners = [];
   (AppState.addEventListener as jest.Mock).mockImplementation((_type, listener) => {

@@ -7,6 +7,7 @@ import { settings } from '@kit/core/config/settings';
 import { server, setupMswServer } from '@test/msw/server';
 import { STARTUP_LAYER_TAG } from '@app/common/services/startupBreadcrumb';
 import { Main } from './Main';
+import { installSuiteClock } from '@test/clock';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 jest.mock('@kit/data/store/store', () => {
@@ -26,7 +27,6 @@ setupMswServer();
 const analytics = getAnalytics() as unknown as { logEvent: jest.Mock };
 
 it('starts in order: App mount, the app logic steps, then the splash, then Home', async () => {
-  jest.useFakeTimers({ advanceTimers: true });
   const timeline: string[] = [];
   (Bugsnag.leaveBreadcrumb as jest.Mock).mockImplementation((message: string) => {
     timeline.push(message.replace(STARTUP_LAYER_TAG, ''));
@@ -54,7 +54,7 @@ it('starts in order: App mount, the app logic steps, then the splash, then Home'
   } finally {
     // Unmounted under fake timers, the navigation's animation mocks never settle.
     screen.unmount();
-    jest.useRealTimers();
+    installSuiteClock();
   }
 });
 

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { settings } from '@kit/core/config/settings';
 import { Logger } from '@kit/core/logger/Logger';
 import { captureConsole } from '@test/captureConsole';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
@@ -49,7 +49,6 @@ const screenViews = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ advanceTimers: true });
   server.use(
     http.get(`${settings.apiRoot}${settings.contentProxyPath}`, () =>
       HttpResponse.json({}, { status: 503 }),

@@ -147,7 +147,6 @@ const ROWS: [string, Row][] = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
   await AsyncStorage.clear();
   server.use(
@@ -158,8 +157,6 @@ beforeEach(async () => {
     http.all(`${settings.apiBase}*`, () => HttpResponse.json({}, { status: 404 })),
   );
 });
-afterEach(() => jest.useRealTimers());
-
 describe('a launch over hostile stored state', () => {
   it.each(ROWS)('with %s reaches Home, the bad record gone', async (_case, row) => {
     const output = captureConsole();

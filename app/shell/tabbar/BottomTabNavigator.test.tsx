@@ -6,7 +6,7 @@ import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import { setMember, signOut } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { createDemoHandlers } from '@demo/backend';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';

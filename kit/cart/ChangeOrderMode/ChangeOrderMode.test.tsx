@@ -25,6 +25,7 @@ import { DrawerControl } from '../Drawer/Control/DrawerControl';
 import { OrderBottomSheet } from '../OrderBottomSheet/OrderBottomSheet';
 import { ChangeOrderMode } from './ChangeOrderMode';
 import { driveThruAllowed } from './handoffRules';
+import { settle as settleClock } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 
@@ -41,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const cart = () => store.getState().order.order as IOrder;
 const orderingType = () => store.getState().order.orderingType;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => settleClock(60));
 const ALL: IServices = { pickup: true, curbside: true, drivethru: true, delivery: true };
 
 function offer(services: IServices) {

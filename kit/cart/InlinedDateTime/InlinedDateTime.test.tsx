@@ -16,6 +16,7 @@ import { getAvailableDates } from '../../data/cart/cartActions';
 import { setSelectedLocation } from '../../data/location/locationSlice';
 import type { IOrder } from '../../data/order/types';
 import { InlinedDateTime } from './InlinedDateTime';
+import { settle as settleClock } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
 });
 
 const cart = () => store.getState().order.order as IOrder;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => act(() => settleClock(80));
 const activeButton = () => {
   const group = screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.buttons))[0];
   return group.props.buttons[group.props.enabled].text as string;

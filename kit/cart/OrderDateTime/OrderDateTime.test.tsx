@@ -17,6 +17,7 @@ import { setOrder } from '../../data/order/orderSlice';
 import type { IOrder } from '../../data/order/types';
 import { clockLabel } from '../OrderTime/orderTimeOptions';
 import { OrderDateTime } from './OrderDateTime';
+import { settle as settleClock } from '@test/clock';
 
 // The block follows the cart only while it is wholly on screen: the tests say when it is.
 let mockReport: ((visible: boolean) => void) | undefined;
@@ -38,7 +39,7 @@ beforeEach(async () => {
 });
 
 const cart = () => store.getState().order.order as IOrder;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => act(() => settleClock(80));
 const shownTime = () => cart().time!.wanted!.split(' ')[1];
 
 function closeTheStore() {

@@ -10,6 +10,7 @@ import { useStateSelector } from '../../core/store/hooks';
 import type { IOrder, IProductOrder } from '../../data/order/types';
 import { QUANTITY_SETTLE_MS } from '../CartProduct/useSettledQuantity';
 import { KitProductOnCart } from './KitProductOnCart';
+import { settle } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 ignoreSwipeableWorkletNotice();
@@ -21,7 +22,7 @@ beforeEach(async () => {
 
 const cart = () => store.getState().order.order as IOrder;
 const line = () => cart().products![0] as IProductOrder;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => settle(ms));
 const count = () => screen.getByText(/^\d+$/);
 
 /** The first line's row over the store's cart, gone once `shown` is false. */

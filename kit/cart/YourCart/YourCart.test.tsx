@@ -18,6 +18,7 @@ import type { KitStore } from '../../core/store/configureStore';
 import { setOrder } from '../../data/order/orderSlice';
 import type { IOrder } from '../../data/order/types';
 import { YourCart } from './YourCart';
+import { settle as settleClock } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 ignoreSwipeableWorkletNotice();
@@ -35,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const cart = () => store.getState().order.order as IOrder;
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 60) => act(() => settleClock(ms));
 const THREE_LINES = [
   { id: 33001, quantity: 1 },
   { id: 34101, quantity: 1 },

@@ -11,7 +11,7 @@ import {
 } from '@test/cartHarness';
 import { signInDemoMember } from '@test/demoMember';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, bodiesRead } from '@test/msw/server';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';
 import type { KitStore } from '../../core/store/configureStore';

@@ -13,6 +13,7 @@ import { api, bodiesRead } from '@test/msw/server';
 import type { KitStore } from '../../core/store/configureStore';
 import { movedTimeText } from '../OrderTime/orderAheadNotice';
 import { useOrderTime } from './useOrderTime';
+import { settle } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 
@@ -151,7 +152,7 @@ describe('useOrderTime', () => {
       result.current.availableDates('');
       result.current.handleDateConfirm(null, { date, times: result.current.openTimes });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => settle(50));
     expect(seen).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import type { ILocation } from '../../data/location/types';
 import type { IOrder } from '../../data/order/types';
 import { DrawerConfirmation } from './DrawerConfirmation';
 import { summaryAddress, summaryHeading, summaryTimeText, trackerSteps } from './summaryTexts';
+import { settle } from '@test/clock';
 
 const STORE = {
   menuId: '12',
@@ -83,7 +84,7 @@ describe('confirmation texts', () => {
   });
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => settle(0);
 
 describe('Drawer.Confirmation', () => {
   let openURL: jest.SpyInstance;

@@ -20,8 +20,6 @@ beforeEach(async () => {
     if (guest && guest !== saves[saves.length - 1]) saves.push(guest);
   });
 });
-afterEach(() => jest.useRealTimers());
-
 async function show(props: { blockFirstNameChange?: boolean } = {}) {
   const view = await renderWithProviders(<DrawerGuest index="1" {...props} />, { store });
   await act(async () => undefined);

@@ -13,6 +13,7 @@ import { MISSING_SDK, OloPay } from './OloPay';
 import { createOloPayStandIn } from './oloPayStandIn';
 import type { OloPayConfig } from './paymentTypes';
 import { useOloPay, VALIDATION_REJECTED } from './useOloPay';
+import { settle } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 
@@ -82,7 +83,7 @@ describe('useOloPay', () => {
       isLoading: false,
     });
     const calls = asked.mock.calls.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await act(() => settle(1200));
     expect(asked).toHaveBeenCalledTimes(calls);
   });
 
@@ -119,7 +120,7 @@ describe('useOloPay', () => {
     await renderPayment(store);
 
     await waitFor(() => expect(store.getState().order.giftCards?.[0].amount).toBe(10));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => settle(50));
     expect(posts(seen, /\/giftcard$/)).toHaveLength(1);
 
     act(() => {

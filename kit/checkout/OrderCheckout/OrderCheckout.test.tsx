@@ -12,6 +12,7 @@ import { applyCoupon, getEligibleRewards } from '../../data/cart/cartActions';
 import { setSelectedLocation } from '../../data/location/locationSlice';
 import { setGuest } from '../../data/order/orderSlice';
 import { OrderCheckout, type OrderCheckoutProps } from './OrderCheckout';
+import { settle } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 ignoreSwipeableWorkletNotice();
@@ -33,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function show(store: KitStore, props: Omit<OrderCheckoutProps, 'theme'> = {}) {
   await renderWithProviders(<OrderCheckout {...props} />, { store, modal: fakeModal() });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => settle(50));
 }
 
 const sent = (seen: ReturnType<typeof recordRequests>, method: string, path: RegExp) =>

@@ -11,6 +11,7 @@ import type { IOrder } from '../../data/order/types';
 import { defaultTheme } from '../../core/theme/defaultTheme';
 import { OrderStatus, type OrderStatusProps } from './OrderStatus';
 import { orderReadyText } from './orderStatusTexts';
+import { settle } from '@test/clock';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined) }));
 
@@ -58,7 +59,7 @@ async function show(orders: IOrder[], props: Omit<OrderStatusProps, 'theme'> = {
   store.dispatch(setCurrentSubmittedOrder(orders));
   await renderWithProviders(<OrderStatus {...props} />, { store, modal: fakeModal() });
   // The product pictures are read from the device's cache after the first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => settle(0));
   return store;
 }
 

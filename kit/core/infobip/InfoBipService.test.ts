@@ -5,6 +5,7 @@ import { captureConsole } from '@test/captureConsole';
 import { MESSAGE_KEY_PREFIX } from './InfobipMessageStore';
 import { InfoBipService, MISSING_SDK_MESSAGE } from './InfoBipService';
 import type { InfobipMobileMessagingSdk } from './types';
+import { settle } from '@test/clock';
 
 const PUSH_ID = 'push-reg-8c7b6a59';
 const PHONE = '+15557654321';
@@ -282,7 +283,6 @@ describe('InfobipMessageStore', () => {
   const store = new InfoBipService(fakeSdk()).messageStorage;
   const find = (id: string) => new Promise((resolve) => store.find(id, resolve));
   const all = () => new Promise((resolve) => store.getAllMessages(resolve));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('saves messages under its own keys and finds them again', async () => {
     await AsyncStorage.setItem('basketID', 'cart-9');

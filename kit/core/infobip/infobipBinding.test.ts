@@ -7,6 +7,7 @@ import {
   type NativeInfobipModule,
 } from './infobipBinding';
 import { InfobipMessageStore } from './InfobipMessageStore';
+import { settle } from '@test/clock';
 
 function fakeNative() {
   return {
@@ -43,7 +44,7 @@ describe('the native Infobip binding', () => {
     const sdk = createNativeInfobipSdk(native);
     const store = new InfobipMessageStore();
     store.save([{ messageId: 'm-1', body: 'hi' }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
 
     sdk.init(
       {
@@ -65,7 +66,7 @@ describe('the native Infobip binding', () => {
       messageId: 'm-1',
     });
     DeviceEventEmitter.emit('messageStorage.request', { requestId: 'r2', operation: 'findAll' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
 
     expect(native.messageStorageResult).toHaveBeenCalledWith('r1', {
       messageId: 'm-1',

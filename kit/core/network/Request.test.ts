@@ -2,6 +2,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { PixelRatio } from 'react-native';
 
 import { settings } from '../config/settings';
+import { whileClockRuns } from '@test/clock';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { deviceInfo } from './deviceInfo';
 import { HttpMethod } from './HttpMethod';
@@ -246,8 +247,8 @@ describe('Request failures', () => {
       http.get(api('slow'), () => new Promise<never>(() => undefined)),
     );
     try {
-      const failure = await Request.enqueue({ method: HttpMethod.GET, url: 'slow' }).catch(
-        (e) => e,
+      const failure = await whileClockRuns(
+        Request.enqueue({ method: HttpMethod.GET, url: 'slow' }).catch((e) => e),
       );
       expect(failure.url).toBe('slow');
       expect(failure.details).toContain('timeout');
@@ -384,11 +385,13 @@ describe('identical reads in flight', () => {
       }),
     );
 
-    const replies = await Promise.all([
-      Request.enqueue({ method: HttpMethod.GET, url: 'menus/9' }),
-      Request.enqueue({ method: HttpMethod.GET, url: 'menus/9' }),
-      Request.get('menus/9'),
-    ]);
+    const replies = await whileClockRuns(
+      Promise.all([
+        Request.enqueue({ method: HttpMethod.GET, url: 'menus/9' }),
+        Request.enqueue({ method: HttpMethod.GET, url: 'menus/9' }),
+        Request.get('menus/9'),
+      ]),
+    );
 
     expect(replies.map((reply) => reply.data)).toEqual([{ id: 9 }, { id: 9 }, { id: 9 }]);
     // The verb form sends "menus/9?" (a lone "?"): the same read, so it shares too.
@@ -449,7 +452,7 @@ describe('identical reads in flight', () => {
       }),
     );
 
-    await Promise.all([Request.enqueue(one), Request.enqueue(two)]);
+    await whileClockRuns(Promise.all([Request.enqueue(one), Request.enqueue(two)]));
 
     expect(seen).toHaveLength(2);
   });
@@ -467,8 +470,8 @@ describe('identical reads in flight', () => {
     signIn('tok-9');
     const asMember = Request.enqueue({ method: HttpMethod.GET, url: 'members/rewards' });
 
-    expect((await asMember).data).toEqual({ token: 'tok-9' });
-    await asGuest;
+    expect((await whileClockRuns(asMember)).data).toEqual({ token: 'tok-9' });
+    await whileClockRuns(asGuest);
     expect(seen).toHaveLength(2);
   });
 
@@ -481,7 +484,9 @@ describe('identical reads in flight', () => {
       }),
     );
 
-    await Promise.all([Request.get('stores', () => undefined), Request.get('stores')]);
+    await whileClockRuns(
+      Promise.all([Request.get('stores', () => undefined), Request.get('stores')]),
+    );
 
     expect(seen).toHaveLength(2);
   });

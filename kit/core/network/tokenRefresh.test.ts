@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
 
+import { whileClockRuns } from '@test/clock';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
@@ -61,7 +62,7 @@ describe('silent token refresh', () => {
     serveSlowRenewal();
     const seen = recordRequests();
 
-    await Promise.all([get('members'), get('members/rewards'), get('challenges')]);
+    await whileClockRuns(Promise.all([get('members'), get('members/rewards'), get('challenges')]));
 
     const tokenAt = (path: string) =>
       seen.find((r) => r.method === 'GET' && r.url.pathname === `/api/v2/${path}`)?.headers.token;
@@ -103,7 +104,7 @@ describe('silent token refresh', () => {
       serveSlowRenewal();
       const seen = recordRequests();
 
-      await startUpCalls();
+      await whileClockRuns(startUpCalls());
 
       expect(refreshes(seen)).toHaveLength(1);
       expect(seen.filter((r) => r.headers.token === 'expired-token')).toEqual(refreshes(seen));
@@ -278,9 +279,9 @@ describe('a refused refresh', () => {
     );
     const seen = recordRequests();
 
-    await Promise.all([get('members'), get('challenges')]);
+    await whileClockRuns(Promise.all([get('members'), get('challenges')]));
     expect(refreshes(seen)).toHaveLength(1);
-    await Promise.all([get('members'), get('members/rewards')]);
+    await whileClockRuns(Promise.all([get('members'), get('members/rewards')]));
 
     expect(refreshes(seen)).toHaveLength(2);
     expect(most).toBe(1);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { api, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';

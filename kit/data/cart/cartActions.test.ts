@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { captureConsole } from '@test/captureConsole';
 import { expectWire, type WireRequest } from '@test/fixtures/order/serviceRequests';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { RootState } from '../../core/store/rootReducer';

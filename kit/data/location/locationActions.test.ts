@@ -15,6 +15,7 @@ import {
   postDeliveryLocations,
 } from './locationActions';
 import { setLocations } from './locationSlice';
+import { settle, whileClockRuns } from '@test/clock';
 
 setupMswServer();
 
@@ -63,7 +64,9 @@ describe('getLocationsByCords', () => {
     );
     const { store: kit } = await makeRestoredStore();
 
-    const outcome = await kit.dispatch(getLocationsByCords({ latitude: 30.5, longitude: -88.1 }));
+    const outcome = await whileClockRuns(
+      kit.dispatch(getLocationsByCords({ latitude: 30.5, longitude: -88.1 })),
+    );
 
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     const found = outcome.payload as { id: number; lat: number; services: object }[];
@@ -145,7 +148,7 @@ describe('store searches that overlap', () => {
 
     const older = searches[firstKind]('1')(kit);
     const newer = searches[secondKind]('2')(kit);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(10);
 
     if (order === 'older first') {
       release('1');
@@ -179,7 +182,7 @@ describe('store searches that overlap', () => {
 
     const older = kit.dispatch(getLocationsByAddress({ address: 'old' }));
     await kit.dispatch(getLocationsByAddress({ address: 'new' }));
-    expect((await older).meta.requestStatus).toBe('rejected');
+    expect((await whileClockRuns(older)).meta.requestStatus).toBe('rejected');
 
     expect(kit.getState().location.locations?.map((s) => s.id)).toEqual([8]);
     expect(kit.getState().location.loading).toBe('idle');

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { menuReply } from '@test/fixtures/order/menuReply';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { ConversionError } from '../order/ConversionError';

@@ -10,7 +10,8 @@ import {
   sheetStore,
   suggestion,
 } from '@test/fixtures/locationSheets';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';

@@ -12,6 +12,7 @@ import { setFavoriteLocations, setMember } from '../../data/account/accountSlice
 import type { ILocation } from '../../data/location/types';
 import { KitWorkingDay } from '../KitWorkingDay/KitWorkingDay';
 import { KitLocationCard } from './KitLocationCard';
+import { installSuiteClock } from '@test/clock';
 
 setupMswServer();
 
@@ -42,7 +43,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: atStoreTime(-5, '2026-01-08 14:00'), doNotFake: ['queueMicrotask'] });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -139,7 +139,7 @@ describe('KitLocationCard favourites', () => {
   });
 
   it('keeps a member’s list as it was when the save is refused', async () => {
-    jest.useRealTimers();
+    installSuiteClock();
     store.dispatch(setFavoriteLocations([]));
     store.dispatch(setMember({ id: 700001 } as never));
     const seen = recordRequests();

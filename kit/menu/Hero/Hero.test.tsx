@@ -25,8 +25,6 @@ const activeMark = () =>
   screen.queryAllByTestId('sliderMark').findIndex((mark) => mark.props.accessibilityState.selected);
 
 describe('Hero.Card', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('without slides has no carousel and an empty indicator', async () => {
     await showHero([null, false]);
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();

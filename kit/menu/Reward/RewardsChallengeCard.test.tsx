@@ -20,10 +20,6 @@ const base: ChallengeRecord = {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const boxes = () => screen.queryAllByTestId('checkbox').map((box) => box.props.accessibilityState);
 
 describe('Rewards.ChallengeCard', () => {

@@ -6,10 +6,6 @@ import { FOLD_DURATION, REWARD_STEPS, RewardsLearn } from './RewardsLearn';
 beforeEach(() => {
   jest.useFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('RewardsLearn', () => {

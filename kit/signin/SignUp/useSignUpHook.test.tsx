@@ -7,7 +7,7 @@ import { captureConsole } from '@test/captureConsole';
 import { setupDemoServer } from '@test/demoServer';
 import { fakeModal, type FakeModal } from '@test/fakeModal';
 import { requestLines } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, bodiesRead, recordRequests, server } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';

@@ -7,7 +7,7 @@ import { renderHookWithProviders } from '@test/renderWithProviders';
 import { captureConsole } from '@test/captureConsole';
 import { fakeModal, type FakeModal } from '@test/fakeModal';
 import { requestLines } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { GoogleAnalyticsTrackEvent } from '../../core/analytics/GoogleAnalyticsTrackEvent';

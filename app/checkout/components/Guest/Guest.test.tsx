@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setGuest } from '@kit/data/order/orderSlice';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { coinsEstimate } from './GuestInfoLogic';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { Receipt } from './Receipt';
 import { receiptRows, type ReceiptGiftCard, type ReceiptOrder } from './receiptRows';

@@ -41,9 +41,6 @@ function setUp(load: () => Code) {
 /** The frames in which a call that waited for the sheet is made on it. */
 const nextFrames = () => act(() => jest.advanceTimersByTime(1_000));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe.each([
   ['at hand (a phone)', (): Code => SheetWithHandle],
   ['fetched (a browser)', (): Code => Promise.resolve(SheetWithHandle)],

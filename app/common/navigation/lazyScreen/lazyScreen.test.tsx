@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureConsole } from '@test/captureConsole';
+import { settle } from '@test/clock';
 import { LOAD_FAILED_MESSAGE, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -55,6 +56,8 @@ describe('a screen loaded on demand', () => {
     }
     const Screen = lazyScreen(async () => Broken);
     render(<Screen />);
+    // The error leaves the boundary: it reaches the test's root as the clock runs.
+    await expect(Promise.resolve(act(() => settle(300)))).rejects.toThrow('render fault');
     await expect(screen.findByText(LOAD_FAILED_MESSAGE, {}, { timeout: 300 })).rejects.toThrow();
   });
 });

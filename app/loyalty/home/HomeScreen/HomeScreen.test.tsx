@@ -13,6 +13,7 @@ import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { ChallengeService } from '@app/loyalty/challenge/ChallengeService';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { settle } from '@test/clock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { mockNavigation } from '@test/mockNavigation';
 import { makeRestoredStore } from '@test/storeHelpers';
@@ -84,11 +85,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderHome(signedIn = false) {
+/** Home as its first frame draws it, the CMS contents in. */
+async function renderFirstFrame(signedIn = false) {
   if (signedIn) store.dispatch(setMember(member));
   await renderWithProviders(<HomeScreen />, { store });
   // The Home contents arrive from the CMS.
   await act(async () => undefined);
+}
+
+/** Home once the frame after the first has drawn what lies below the hero. */
+async function renderHome(signedIn = false) {
+  await renderFirstFrame(signedIn);
+  await act(() => settle());
 }
 
 const navigate = () => mockNavigation.navigation.navigate;
@@ -101,20 +109,15 @@ const eventsNamed = (name: string) => customEvent.mock.calls.filter(([sent]) => 
 
 describe('HomeScreen guest and member', () => {
   it('draws the header and the hero first, and what lies below them a frame later', async () => {
-    jest.useFakeTimers();
-    try {
-      await renderHome();
-      expect(screen.getByTestId('home-banner-strip')).toBeTruthy();
-      expect(screen.getByTestId('home-offer-image')).toBeTruthy();
-      expect(screen.queryByTestId('home-rewards-panel')).toBeNull();
-      expect(screen.queryByText('COD BASKET')).toBeNull();
+    await renderFirstFrame();
+    expect(screen.getByTestId('home-banner-strip')).toBeTruthy();
+    expect(screen.getByTestId('home-offer-image')).toBeTruthy();
+    expect(screen.queryByTestId('home-rewards-panel')).toBeNull();
+    expect(screen.queryByText('COD BASKET')).toBeNull();
 
-      act(() => jest.runOnlyPendingTimers());
-      expect(screen.getByTestId('home-rewards-panel')).toBeTruthy();
-      expect(screen.getByText('COD BASKET')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('home-rewards-panel')).toBeTruthy();
+    expect(screen.getByText('COD BASKET')).toBeTruthy();
   });
 
   it('offers a guest "Sign In" and the rewards sheet, and no challenge banner', async () => {
@@ -193,12 +196,10 @@ describe('HomeScreen guest sheet', () => {
     expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
     expect(screen.queryByText('Login')).toBeNull();
 
-    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Start Earning Rewards'));
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     expect(sheet.props).toMatchObject({ index: -1, snapPoints: ['60%'], handleComponent: null });
     act(() => jest.advanceTimersByTime(1_000));
-    jest.useRealTimers();
     expect(open).toHaveBeenCalledWith(0);
     act(() => sheet.props.onChange(0));
     fireEvent.press(screen.getByText('Sign Up'));

@@ -18,7 +18,8 @@ import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mountRewardsLogic } from '../testing/rewardsHarness';
 import { mockNavigation } from '@test/mockNavigation';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { NO_STORE_REDEEM_TITLE, NO_STORE_USE_TITLE, OFFER_REMOVED_TITLE } from './RewardsLogic';
 
 jest.mock('@react-navigation/native', () =>

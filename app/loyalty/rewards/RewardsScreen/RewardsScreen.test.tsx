@@ -15,7 +15,8 @@ import { resetChallengeStatusForTests } from '../../challenge/challengeStatus';
 import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mockNavigation } from '@test/mockNavigation';
 import { api, recordRequests, server, setupMswServer } from '@test/msw/server';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle, installSuiteClock } from '@test/clock';
 import { DETAIL_SHEET_DELAY_MS, RewardsScreen } from './RewardsScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -26,7 +27,6 @@ jest.mock('@react-navigation/native', () =>
 
 setupMswServer();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -246,7 +246,7 @@ describe('RewardsScreen busy layer', () => {
     expect(screen.getByTestId('rewards-busy-layer')).toBeTruthy();
     held.open();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    jest.useRealTimers();
+    installSuiteClock();
     await waitFor(() => expect(screen.queryByTestId('rewards-busy-layer')).toBeNull());
     expect(mockNavigation.navigation.navigate).not.toHaveBeenCalled();
   });

@@ -15,7 +15,7 @@ import { loyaltyHandlers, memberStore } from '@test/rewardsHarness';
 import { mountRewardsLogic } from '../testing/rewardsHarness';
 import { mockNavigation } from '@test/mockNavigation';
 import { api, bodiesRead, recordRequests, server, setupMswServer } from '@test/msw/server';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { OFFER_REMOVED_TITLE, RewardsLogic } from './RewardsLogic';
 import { OFFER_APPLIED_TITLE, REDEEM_AND_APPLY_WAIT_MS } from './useOfferCodeFlows';
 
@@ -27,7 +27,6 @@ jest.mock('@react-navigation/native', () =>
 
 setupMswServer();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

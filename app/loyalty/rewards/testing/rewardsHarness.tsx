@@ -4,7 +4,7 @@ import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { fakeModal } from '@test/cartHarness';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { RewardsLogic } from '../RewardsScreen/RewardsLogic';
 
 /** Mounts the tab's logic over the store with a recording message box, past its start fetches. */

@@ -11,7 +11,7 @@ import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferA
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { mockNavigation } from '@test/mockNavigation';
 import { api } from '@test/msw/server';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,
@@ -74,10 +74,6 @@ describe('ReviewCartLogic on mount', () => {
   describe('with the cart the backend sent', () => {
     beforeEach(async () => {
       watchCartArrivals(store);
-      jest.useFakeTimers({
-        now: Date.now(),
-        doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
-      });
       // As the add that leads to the review does, a reply brings the cart.
       await store.dispatch(getCart(cartId()));
     });
@@ -86,7 +82,7 @@ describe('ReviewCartLogic on mount', () => {
       ['a moment ago, reads it no more', RECENT_READ_MS - 1, 0],
       ['longer ago, reads it again', RECENT_READ_MS + 1, 1],
     ])('%s', async (_case, age, reads) => {
-      jest.setSystemTime(Date.now() + age);
+      act(() => jest.advanceTimersByTime(age));
       const seen = recordRequests();
       await mountReview();
       await waitFor(() => expect(store.getState().order.productUpSells).toBeDefined());

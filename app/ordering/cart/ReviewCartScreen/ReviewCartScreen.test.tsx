@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { mockNavigation } from '@test/mockNavigation';
 import { applyCoupon } from '@kit/data/cart/cartActions';
 import { useCompleteOfferAddedStore } from '@app/common/stores/useCompleteOfferAddedStore';

@@ -5,7 +5,7 @@ import type { KitStore } from '@kit/core/store/configureStore';
 import { defaultTheme } from '@kit/core/theme/defaultTheme';
 import { mockNavigation } from '@test/mockNavigation';
 import { api } from '@test/msw/server';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,

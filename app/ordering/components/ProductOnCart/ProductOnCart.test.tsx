@@ -19,6 +19,7 @@ import {
 import { useProductImageStore } from '../../stores/useProductImageStore';
 import { ProductOnCart } from './ProductOnCart';
 import { STEPPER_REMOVAL_TITLE } from './ProductOnCartLogic';
+import { installSuiteClock } from '@test/clock';
 
 const mockCardRenders: Record<string, number> = {};
 jest.mock('./ProductOnCartLogic', () => {
@@ -170,7 +171,7 @@ describe('ProductOnCart stepper', () => {
 
 describe('ProductOnCart coupon guard', () => {
   beforeEach(async () => {
-    jest.useRealTimers();
+    installSuiteClock();
     await store.dispatch(applyCoupon({ promoCode: 'FREEPUPS' }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
@@ -215,7 +216,7 @@ describe('ProductOnCart coupon guard', () => {
 
 describe('ProductOnCart price chip', () => {
   it('shows the discounted price beside the struck-through subtotal on the marked line', async () => {
-    jest.useRealTimers();
+    installSuiteClock();
     await store.dispatch(applyCoupon({ promoCode: 'FREEPUPS' }));
     await renderLine({ discount: true });
     const { totals } = store.getState().order.order!;
@@ -235,7 +236,7 @@ describe('ProductOnCart price chip', () => {
 
 describe('ProductOnCart when the cart reloads', () => {
   beforeEach(async () => {
-    jest.useRealTimers();
+    installSuiteClock();
     store = await storeWithCart(backend, [
       { id: 33001, quantity: 2 },
       { id: 31001, quantity: 1 },

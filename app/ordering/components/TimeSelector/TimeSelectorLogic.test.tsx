@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { api } from '@test/msw/server';
-import { gate, settle } from '@test/fixtures/order/stores';
+import { gate } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import {
   fakeModal,

@@ -16,6 +16,7 @@ import { makeRestoredStore } from '@test/storeHelpers';
 import { CategoryLogic } from '../CategoryScreen/CategoryLogic';
 import { buildMenuGroups } from './buildMenuGroups';
 import { MenuLogic } from './MenuLogic';
+import { installSuiteClock } from '@test/clock';
 
 jest.mock('@react-navigation/native', () =>
   jest
@@ -217,7 +218,7 @@ describe('CategoryLogic', () => {
       });
       expect(result.current.showRewardsBanner).toBe(false);
     } finally {
-      jest.useRealTimers();
+      installSuiteClock();
     }
   });
   // A hide timer left running keeps the test worker (and the app's JS) busy after the screen went.
@@ -237,7 +238,7 @@ describe('CategoryLogic', () => {
       unmount();
       expect(jest.getTimerCount()).toBe(before);
     } finally {
-      jest.useRealTimers();
+      installSuiteClock();
     }
   });
 });

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setOrder } from '@kit/data/order/orderSlice';
 import { fakeModal } from '@test/fakeModal';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { setupDemoServer, storeWithCart } from '@test/cartHarness';
 import { renderWithProviders, type TestNavigation } from '@test/renderWithProviders';
 import { CheckoutNavigationStack } from './CheckoutNavigationStack';

@@ -56,7 +56,6 @@ const stories = (seen: ReturnType<typeof recordRequests>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ advanceTimers: true });
 });
 
 describe('SpashScreen', () => {

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { recordRequests, requestLines, setupDemoServer, storeWithCart } from '@test/cartHarness';
-import { settle } from '@test/fixtures/order/stores';
+import { settle, installSuiteClock } from '@test/clock';
 import { api } from '@test/msw/server';
 import type { KitStore } from '../../../core/store/configureStore';
 import { getCart } from '../../../data/cart/cartActions';
@@ -169,7 +169,7 @@ describe('Drawer.Cart', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
     act(() => jest.advanceTimersByTime(QUANTITY_SETTLE_MS));
-    jest.useRealTimers();
+    installSuiteClock();
     await waitFor(() => expect(cart().products![0].quantity).toBe(2));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove item' })[0]);

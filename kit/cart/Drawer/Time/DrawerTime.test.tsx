@@ -18,6 +18,7 @@ import { setOrder } from '../../../data/order/orderSlice';
 import type { IOrder } from '../../../data/order/types';
 import { aheadTimeText, clockLabel } from '../../OrderTime/orderTimeOptions';
 import { DrawerTime } from './DrawerTime';
+import { settle as settleClock } from '@test/clock';
 
 const { server, backend } = setupDemoServer();
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 const cart = () => store.getState().order.order as IOrder;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => settleClock(60));
 const shownLabel = (date: string) => `${date.slice(4, 6)}/${date.slice(6, 8)}/${date.slice(0, 4)}`;
 
 /** Moves the demo cart to its second slot of the first date; gives that date and its slots. */

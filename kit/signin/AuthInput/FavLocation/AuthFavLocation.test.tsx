@@ -7,7 +7,7 @@ import Radar from 'react-native-radar';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupDemoServer } from '@test/demoServer';
 import { requestLines } from '@test/fixtures/locations';
-import { settle } from '@test/fixtures/order/stores';
+import { settle } from '@test/clock';
 import { api, bodiesRead, recordRequests, server } from '@test/msw/server';
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { KitStore } from '../../../core/store/configureStore';
