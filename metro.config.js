@@ -26,4 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, target, platform);
 };
 
+// Minifies each module of the phones' bytecode bundle as of the web's (scripts/nativeTransformer.js).
+config.transformerPath = require.resolve('./scripts/nativeTransformer');
+
 module.exports = config;
