@@ -2,7 +2,7 @@
 // does run. Metro collects every require() of a file, even one behind a platform check, so an
 // entry that picks its implementation with `Platform.OS` brings every platform's into each
 // bundle; and a package in two module formats can come in twice.
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const NODE_MODULES = join(__dirname, '..', 'node_modules');
 const PAYMENTS = join('node_modules', '@rnw-community', 'react-native-payments');
@@ -10,6 +10,8 @@ const AXIOS_ADAPTERS = join('node_modules', 'axios', 'lib', 'adapters', 'adapter
 // axios's own sources: the phones' bundle would otherwise take its prebuilt browser file, which
 // holds every adapter in one module.
 const AXIOS_SOURCES = join(NODE_MODULES, 'axios', 'index.js');
+const PDF = join('node_modules', 'react-native-pdf') + sep;
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
 // Packages shipped as both ES modules and CommonJS. A phone's bundle resolves an `import` to the
 // first and a `require()` (from a CommonJS package, such as the form resolvers or the store
@@ -41,7 +43,32 @@ function bundleRedirect(moduleName, platform, origin) {
   if (moduleName === 'validator' && origin.includes(PAYMENTS)) {
     return join(__dirname, 'bundle-shims', 'validator.js');
   }
+  // The rest is for the phones' bundle only.
+  if (platform === 'web') return undefined;
+  // The payment-request package makes its ids with `uuid.v4()` and nothing else.
+  if (moduleName === 'react-native-uuid' && origin.includes(PAYMENTS)) {
+    return join(__dirname, 'bundle-shims', 'uuidV4.js');
+  }
+  // The PDF viewer downloads a document with blob-util's `config().fetch` and file system alone.
+  if (moduleName === 'react-native-blob-util' && origin.includes(PDF)) {
+    return join(__dirname, 'bundle-shims', 'blobUtilForPdf.js');
+  }
+  if (moduleName === WORKLETS_CHECK) {
+    assertWorkletsVersion();
+    return join(__dirname, 'bundle-shims', 'workletsVersionChecked.js');
+  }
   return undefined;
+}
+
+/**
+ * Reanimated's own launch check of the installed worklets version, run by the bundler: the
+ * versions cannot change once the bundle is built, and a mismatch stops the build with
+ * Reanimated's message rather than the app at launch.
+ */
+function assertWorkletsVersion() {
+  const validate = require(WORKLETS_CHECK);
+  const result = validate(require('react-native-reanimated/package.json').version);
+  if (!result.ok) throw new Error(result.message);
 }
 
 module.exports = { bundleRedirect };

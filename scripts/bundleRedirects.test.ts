@@ -75,8 +75,68 @@ describe('the packages the bundle takes a part of', () => {
     expect(bundleRedirect('./fetch.js', 'web', __filename)).toBeUndefined();
   });
 
+  it('gives the payment-request package the uuid.v4 it calls, making version 4 ids', () => {
+    const paymentRequest = join(
+      __dirname,
+      '..',
+      'node_modules/@rnw-community/react-native-payments/dist/cjs/class/payment-request/payment-request.js',
+    );
+    // What the package reads of the library: should an update read more, the shim must change.
+    const read = readFileSync(paymentRequest, 'utf8').matchAll(
+      /react_native_uuid_1\.default\.(\w+)/g,
+    );
+    const shim = jest.requireActual(
+      bundleRedirect('react-native-uuid', 'android', paymentRequest)!,
+    );
+    expect([...new Set([...read].map((match) => match[1]))]).toEqual(Object.keys(shim.default));
+    const ids = [shim.default.v4(), shim.default.v4()];
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it("gives the PDF viewer the parts of blob-util it reads, without the package's polyfills", () => {
+    const pdf = join(__dirname, '..', 'node_modules/react-native-pdf/index.js');
+    const target = bundleRedirect('react-native-blob-util', 'android', pdf)!;
+    const read = readFileSync(pdf, 'utf8').matchAll(/ReactNativeBlobUtil\.(\w+)/g);
+    const shim = readFileSync(target, 'utf8');
+    for (const name of new Set([...read].map((match) => match[1]))) {
+      expect(shim).toMatch(new RegExp(`export default \\{[^}]*\\b${name}\\b`));
+    }
+    const imports = [...shim.matchAll(/from '([^']+)'/g)].map((match) => match[1]);
+    expect(imports.sort()).toEqual(['react-native-blob-util/fetch', 'react-native-blob-util/fs']);
+    // The parts are the ones the package's own entry hands out.
+    const entry = readFileSync(require.resolve('react-native-blob-util'), 'utf8');
+    expect(entry).toContain("import fs from './fs';");
+    expect(entry).toContain("import {config, fetch} from './fetch';");
+  });
+
+  describe("Reanimated's check of the worklets version", () => {
+    const check = 'react-native-reanimated/scripts/validate-worklets-version';
+
+    it('runs when the phones are bundled and leaves them its passed result', () => {
+      const target = bundleRedirect(check, 'android', __filename)!;
+      expect(jest.requireActual(target)()).toEqual({ ok: true });
+      expect(bundleRedirect(check, 'web', __filename)).toBeUndefined();
+    });
+
+    it('stops the bundling with its own message on a version it does not support', () => {
+      jest.isolateModules(() => {
+        jest.doMock(check, () => () => ({ ok: false, message: 'install worklets 0.8' }));
+        const { bundleRedirect: isolated } = jest.requireActual('./bundleRedirects');
+        expect(() => isolated(check, 'android', __filename)).toThrow('install worklets 0.8');
+      });
+    });
+  });
+
   it('leaves every other request, and the library for any other caller, as they are', () => {
     expect(bundleRedirect('validator', 'android', __filename)).toBeUndefined();
     expect(bundleRedirect('react-native', 'android', __filename)).toBeUndefined();
+    expect(bundleRedirect('react-native-uuid', 'android', __filename)).toBeUndefined();
+    expect(bundleRedirect('react-native-blob-util', 'android', __filename)).toBeUndefined();
+    expect(bundleRedirect('react-native-uuid', 'web', join(__dirname, PAYMENTS_FILE))).toBe(
+      undefined,
+    );
   });
 });
