@@ -11,6 +11,14 @@ const AXIOS_ADAPTERS = join('node_modules', 'axios', 'lib', 'adapters', 'adapter
 // holds every adapter in one module.
 const AXIOS_SOURCES = join(NODE_MODULES, 'axios', 'index.js');
 const PDF = join('node_modules', 'react-native-pdf') + sep;
+const ANIMATED_COMPONENT = join(
+  'node_modules',
+  'react-native-reanimated',
+  'src',
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+const WEB_LAYOUT = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
 // Packages shipped as both ES modules and CommonJS. A phone's bundle resolves an `import` to the
@@ -53,6 +61,10 @@ function bundleRedirect(moduleName, platform, origin) {
   if (moduleName === 'react-native-blob-util' && origin.includes(PDF)) {
     return join(__dirname, 'bundle-shims', 'blobUtilForPdf.js');
   }
+  // Reanimated's animated component imports its browser layout animations on every platform.
+  if (WEB_LAYOUT.has(moduleName) && origin.endsWith(ANIMATED_COMPONENT)) {
+    return join(__dirname, 'bundle-shims', 'reanimatedWebLayout.js');
+  }
   if (moduleName === WORKLETS_CHECK) {
     assertWorkletsVersion();
     return join(__dirname, 'bundle-shims', 'workletsVersionChecked.js');
@@ -61,9 +73,9 @@ function bundleRedirect(moduleName, platform, origin) {
 }
 
 /**
- * Reanimated's own launch check of the installed worklets version, run by the bundler: the
- * versions cannot change once the bundle is built, and a mismatch stops the build with
- * Reanimated's message rather than the app at launch.
+ * Reanimated's check of the installed worklets version, which a development build runs as it
+ * starts, run by the bundler instead: the versions cannot change once the bundle is built, and
+ * a mismatch stops the build with Reanimated's message.
  */
 function assertWorkletsVersion() {
   const validate = require(WORKLETS_CHECK);

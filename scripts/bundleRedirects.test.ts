@@ -112,10 +112,39 @@ describe('the packages the bundle takes a part of', () => {
     expect(entry).toContain("import {config, fetch} from './fetch';");
   });
 
+  it("gives Reanimated's animated component stand-ins for its browser layout animations", () => {
+    const component = join(
+      __dirname,
+      '..',
+      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    );
+    const source = readFileSync(component, 'utf8');
+    const imported = [
+      ...source.matchAll(/import \{([^}]*)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?';/g),
+    ].flatMap((match) =>
+      match[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+    );
+    const targets = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((name) =>
+      bundleRedirect(name, 'android', component),
+    );
+    expect(new Set(targets).size).toBe(1);
+    const shim = jest.requireActual(targets[0]!);
+    // What the component reads: should an update read more, the stand-ins must change with it.
+    expect(imported.sort()).toEqual(Object.keys(shim).sort());
+    // Reached only behind the component's browser check, never on a phone.
+    expect(source).toMatch(/if \(IS_WEB\) \{\n\s+configureWebLayoutAnimations\(\);/);
+    expect(() => shim.saveSnapshot({})).toThrow('browser only');
+    expect(bundleRedirect('../layoutReanimation/web', 'web', component)).toBeUndefined();
+    expect(bundleRedirect('../layoutReanimation/web', 'android', __filename)).toBeUndefined();
+  });
+
   describe("Reanimated's check of the worklets version", () => {
     const check = 'react-native-reanimated/scripts/validate-worklets-version';
 
-    it('runs when the phones are bundled and leaves them its passed result', () => {
+    it('runs when the phones are bundled, and leaves them its passed result', () => {
       const target = bundleRedirect(check, 'android', __filename)!;
       expect(jest.requireActual(target)()).toEqual({ ok: true });
       expect(bundleRedirect(check, 'web', __filename)).toBeUndefined();
