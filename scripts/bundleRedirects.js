@@ -18,6 +18,17 @@ const ANIMATED_COMPONENT = join(
   'createAnimatedComponent',
   'AnimatedComponent.tsx',
 );
+const LAYOUT_INDEX = join(
+  'node_modules',
+  'react-native-reanimated',
+  'src',
+  'layoutReanimation',
+  'index.ts',
+);
+const REANIMATED_INDEX = join('node_modules', 'react-native-reanimated', 'src', 'index.ts');
+const FLASH_LIST_INDEX = join('node_modules', '@shopify', 'flash-list', 'dist', 'index.js');
+const FLASH_LIST_BENCHMARK =
+  /^\.\/benchmark\/(useBenchmark|useDataMultiplier|useFlatListBenchmark|JSFPSMonitor|AutoScrollHelper)$/;
 const WEB_LAYOUT = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
@@ -64,6 +75,17 @@ function bundleRedirect(moduleName, platform, origin) {
   // Reanimated's animated component imports its browser layout animations on every platform.
   if (WEB_LAYOUT.has(moduleName) && origin.endsWith(ANIMATED_COMPONENT)) {
     return join(__dirname, 'bundle-shims', 'reanimatedWebLayout.js');
+  }
+  // Reanimated's layout animations re-export every preset family; the phones take the fades.
+  if (moduleName === './defaultAnimations' && origin.endsWith(LAYOUT_INDEX)) {
+    return join(__dirname, 'bundle-shims', 'reanimatedPresets.js');
+  }
+  // Reanimated's index exports its Jest helpers, and FlashList's its benchmark tools, everywhere.
+  if (moduleName === './jestUtils' && origin.endsWith(REANIMATED_INDEX)) {
+    return join(__dirname, 'bundle-shims', 'reanimatedJestUtils.js');
+  }
+  if (FLASH_LIST_BENCHMARK.test(moduleName) && origin.endsWith(FLASH_LIST_INDEX)) {
+    return join(__dirname, 'bundle-shims', 'flashListBenchmark.js');
   }
   if (moduleName === WORKLETS_CHECK) {
     assertWorkletsVersion();

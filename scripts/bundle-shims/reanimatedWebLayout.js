@@ -2,17 +2,13 @@
 // bundle: the component calls each of these only behind its `IS_WEB` check, and the real module
 // brings the CSS keyframes of every entering, exiting and layout preset along with it; see
 // scripts/bundleRedirects.js.
-function webOnly(name) {
-  return function () {
-    throw new Error(`Reanimated's ${name} runs in the browser only`);
-  };
-}
+const { standIns } = require('./standIns');
 
-module.exports = {
-  addHTMLMutationObserver: webOnly('addHTMLMutationObserver'),
-  configureWebLayoutAnimations: webOnly('configureWebLayoutAnimations'),
-  getReducedMotionFromConfig: webOnly('getReducedMotionFromConfig'),
-  saveSnapshot: webOnly('saveSnapshot'),
-  startWebLayoutAnimation: webOnly('startWebLayoutAnimation'),
-  tryActivateLayoutTransition: webOnly('tryActivateLayoutTransition'),
-};
+module.exports = standIns('Reanimated', [
+  'addHTMLMutationObserver',
+  'configureWebLayoutAnimations',
+  'getReducedMotionFromConfig',
+  'saveSnapshot',
+  'startWebLayoutAnimation',
+  'tryActivateLayoutTransition',
+]);
