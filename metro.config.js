@@ -1,7 +1,10 @@
 // Expo inlines the EXPO_PUBLIC_* build settings while it transforms a file, but Metro's
 // transform cache does not key on them: a build for another API host would reuse files that
-// hold the old one. Keying the cache on their values keeps each set of settings apart.
+// hold the old one. Keying the cache on their values keeps each set of settings apart. Nor
+// does it key on our transformer's source (Expo's supervising worker loads it), so it keys on
+// that too.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleRedirect } = require('./scripts/bundleRedirects');
@@ -18,8 +21,11 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
+const NATIVE_TRANSFORMER = require.resolve('./scripts/nativeTransformer');
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
   .update(publicSettings)
+  .update(readFileSync(NATIVE_TRANSFORMER))
   .digest('hex')
   .slice(0, 16)}`;
 
@@ -29,5 +35,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = bundleRedirect(moduleName, platform, context.originModulePath) ?? moduleName;
   return (resolveUpstream ?? context.resolveRequest)(context, target, platform);
 };
+
+// Minifies each module of the phones' bytecode bundle as of the web's (scripts/nativeTransformer.js).
+config.transformerPath = NATIVE_TRANSFORMER;
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // does run. Metro collects every require() of a file, even one behind a platform check, so an
 // entry that picks its implementation with `Platform.OS` brings every platform's into each
 // bundle; and a package in two module formats can come in twice.
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const NODE_MODULES = join(__dirname, '..', 'node_modules');
 const PAYMENTS = join('node_modules', '@rnw-community', 'react-native-payments');
@@ -10,6 +10,27 @@ const AXIOS_ADAPTERS = join('node_modules', 'axios', 'lib', 'adapters', 'adapter
 // axios's own sources: the phones' bundle would otherwise take its prebuilt browser file, which
 // holds every adapter in one module.
 const AXIOS_SOURCES = join(NODE_MODULES, 'axios', 'index.js');
+const PDF = join('node_modules', 'react-native-pdf') + sep;
+const ANIMATED_COMPONENT = join(
+  'node_modules',
+  'react-native-reanimated',
+  'src',
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+const LAYOUT_INDEX = join(
+  'node_modules',
+  'react-native-reanimated',
+  'src',
+  'layoutReanimation',
+  'index.ts',
+);
+const REANIMATED_INDEX = join('node_modules', 'react-native-reanimated', 'src', 'index.ts');
+const FLASH_LIST_INDEX = join('node_modules', '@shopify', 'flash-list', 'dist', 'index.js');
+const FLASH_LIST_BENCHMARK =
+  /^\.\/benchmark\/(useBenchmark|useDataMultiplier|useFlatListBenchmark|JSFPSMonitor|AutoScrollHelper)$/;
+const WEB_LAYOUT = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
 // Packages shipped as both ES modules and CommonJS. A phone's bundle resolves an `import` to the
 // first and a `require()` (from a CommonJS package, such as the form resolvers or the store
@@ -41,7 +62,47 @@ function bundleRedirect(moduleName, platform, origin) {
   if (moduleName === 'validator' && origin.includes(PAYMENTS)) {
     return join(__dirname, 'bundle-shims', 'validator.js');
   }
+  // The rest is for the phones' bundle only.
+  if (platform === 'web') return undefined;
+  // The payment-request package makes its ids with `uuid.v4()` and nothing else.
+  if (moduleName === 'react-native-uuid' && origin.includes(PAYMENTS)) {
+    return join(__dirname, 'bundle-shims', 'uuidV4.js');
+  }
+  // The PDF viewer downloads a document with blob-util's `config().fetch` and file system alone.
+  if (moduleName === 'react-native-blob-util' && origin.includes(PDF)) {
+    return join(__dirname, 'bundle-shims', 'blobUtilForPdf.js');
+  }
+  // Reanimated's animated component imports its browser layout animations on every platform.
+  if (WEB_LAYOUT.has(moduleName) && origin.endsWith(ANIMATED_COMPONENT)) {
+    return join(__dirname, 'bundle-shims', 'reanimatedWebLayout.js');
+  }
+  // Reanimated's layout animations re-export every preset family; the phones take the fades.
+  if (moduleName === './defaultAnimations' && origin.endsWith(LAYOUT_INDEX)) {
+    return join(__dirname, 'bundle-shims', 'reanimatedPresets.js');
+  }
+  // Reanimated's index exports its Jest helpers, and FlashList's its benchmark tools, everywhere.
+  if (moduleName === './jestUtils' && origin.endsWith(REANIMATED_INDEX)) {
+    return join(__dirname, 'bundle-shims', 'reanimatedJestUtils.js');
+  }
+  if (FLASH_LIST_BENCHMARK.test(moduleName) && origin.endsWith(FLASH_LIST_INDEX)) {
+    return join(__dirname, 'bundle-shims', 'flashListBenchmark.js');
+  }
+  if (moduleName === WORKLETS_CHECK) {
+    assertWorkletsVersion();
+    return join(__dirname, 'bundle-shims', 'workletsVersionChecked.js');
+  }
   return undefined;
+}
+
+/**
+ * Reanimated's check of the installed worklets version, which a development build runs as it
+ * starts, run by the bundler instead: the versions cannot change once the bundle is built, and
+ * a mismatch stops the build with Reanimated's message.
+ */
+function assertWorkletsVersion() {
+  const validate = require(WORKLETS_CHECK);
+  const result = validate(require('react-native-reanimated/package.json').version);
+  if (!result.ok) throw new Error(result.message);
 }
 
 module.exports = { bundleRedirect };
