@@ -8,10 +8,10 @@ const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleRedirect } = require('./scripts/bundleRedirects');
-const { enableWebTreeShaking } = require('./scripts/webTreeShaking');
+const { enableExportTreeShaking } = require('./scripts/exportTreeShaking');
 
-// Read by Expo CLI after it has loaded this file, so the web export's tree shaking is set here.
-enableWebTreeShaking();
+// Read by Expo CLI after it has loaded this file, so the production bundles' tree shaking is set here.
+enableExportTreeShaking();
 
 const config = getDefaultConfig(__dirname);
 

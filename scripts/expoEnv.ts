@@ -27,14 +27,3 @@ export function expoExport(
   const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
 }
-
-/**
- * The settings the app's phone bundle is exported with (release builds set the same). Metro
- * keeps the ES modules whole up to the full graph and drops the exports nobody imports, and the
- * code only those reached; the transformer in metro.config.js minifies what is left, which is
- * what removes it. Read by Expo CLI for the whole process, so an export of one platform alone.
- */
-export const PHONE_BUNDLE_ENV: Record<string, string> = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};

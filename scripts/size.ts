@@ -25,7 +25,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { buildWeb, ROOT } from './build-web';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { expoExport, PHONE_BUNDLE_ENV } from './expoEnv';
+import { expoExport } from './expoEnv';
 import { DEMO_ORIGIN, linkedEnv, WEB_ORIGIN, WEB_PORT } from './ports';
 import { serveWeb } from './serve-web';
 import { precompress } from './webBuildFinish';
@@ -578,7 +578,7 @@ function build(env: Record<string, string>): void {
   precompress(DIST.floorWeb);
   // Hermes bytecode comes from the compiler shipped in node_modules; no device or SDK needed.
   // The app as its phone builds export it; the floor as Expo builds a new project.
-  expoExport('android', DIST.android, ROOT, { sourceMaps: true, env: PHONE_BUNDLE_ENV });
+  expoExport('android', DIST.android, ROOT, { sourceMaps: true });
   expoExport('android', DIST.floorAndroid, FLOOR_ROOT, { sourceMaps: true });
 }
 
