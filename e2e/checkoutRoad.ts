@@ -3,6 +3,34 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, type AppPage } from './browserPage';
+import { onScreen, openGroup } from './menuRoad';
+
+/** What a flow orders: a product of a menu group, with one of its checkbox choices if given. */
+export interface OneProduct {
+  group: string;
+  product: string;
+  choice?: string;
+}
+
+/**
+ * From the Locations list to the pickup checkout at Louisville - Highlands holding one product:
+ * the store, "Start My Order", the product added, the cart, and the up-sells declined.
+ */
+export async function checkoutWithOne(page: Page, { group, product, choice }: OneProduct) {
+  await page
+    .getByTestId('nearby-stores')
+    .getByRole('button', { name: 'Order from Louisville - Highlands' })
+    .click();
+  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
+  await openGroup(page, group);
+  await onScreen(page, product).click();
+  if (choice) await page.getByRole('checkbox', { name: choice }).click();
+  await page.getByRole('button', { name: 'Add to order' }).click();
+  await page.getByRole('button', { name: 'Go to Cart' }).click();
+  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
+  await page.getByRole('button', { name: 'No, Thanks' }).click();
+  return page.getByTestId('checkout-list');
+}
 
 /** The demo payment page's card that is always approved. */
 const APPROVED_CARD = '4242 4242 4242 4242';

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test, type AppPage } from './browserPage';
-import { onScreen, openGroup } from './menuRoad';
+import { checkoutWithOne } from './checkoutRoad';
 import { DEMO_ORIGIN } from './ports';
 
 test.use({
@@ -23,18 +23,10 @@ async function guestCheckout(page: Page, app: AppPage) {
   await app.waitForHome();
   await app.closePromoPopUp();
   await tabButton(page, 'Locations').click();
-  await page
-    .getByTestId('nearby-stores')
-    .getByRole('button', { name: 'Order from Louisville - Highlands' })
-    .click();
-  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-  await openGroup(page, 'FEATURED ITEMS');
-  await onScreen(page, "CAPTAIN'S COMBO").click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await page.getByRole('button', { name: 'Go to Cart' }).click();
-  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
-  await page.getByRole('button', { name: 'No, Thanks' }).click();
-  const checkout = page.getByTestId('checkout-list');
+  const checkout = await checkoutWithOne(page, {
+    group: 'FEATURED ITEMS',
+    product: "CAPTAIN'S COMBO",
+  });
   await checkout.getByPlaceholder('First name').fill('Ada');
   await checkout.getByPlaceholder('Last name').fill('Lovelace');
   await checkout.getByPlaceholder('(000)000-0000').pressSequentially('5025550123');

@@ -1,8 +1,8 @@
 // A guest's order: the checkout's "Your Info", paid in the store, followed until Home shows it.
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
-import { confirmOrder } from './checkoutRoad';
-import { onScreen, openGroup } from './menuRoad';
+import { checkoutWithOne, confirmOrder } from './checkoutRoad';
+import { onScreen } from './menuRoad';
 
 test.use({
   geolocation: { latitude: 38.2527, longitude: -85.7585 },
@@ -18,20 +18,11 @@ test('a guest fills "Your Info", pays in the store and sees the order on Home', 
   await app.closePromoPopUp();
 
   await tabButton(page, 'Locations').click();
-  await page
-    .getByTestId('nearby-stores')
-    .getByRole('button', { name: 'Order from Louisville - Highlands' })
-    .click();
-  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-  await openGroup(page, 'KIDS MEALS');
-  await onScreen(page, 'KIDS FISH BITES').click();
-  await page.getByRole('checkbox', { name: 'Sweet Tea' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await page.getByRole('button', { name: 'Go to Cart' }).click();
-  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
-  await page.getByRole('button', { name: 'No, Thanks' }).click();
-
-  const checkout = page.getByTestId('checkout-list');
+  const checkout = await checkoutWithOne(page, {
+    group: 'KIDS MEALS',
+    product: 'KIDS FISH BITES',
+    choice: 'Sweet Tea',
+  });
   await expect(checkout.getByText('YOUR INFO')).toBeVisible();
   await expect(checkout.getByRole('heading', { name: 'Rewards & Offers' })).toHaveCount(0);
   await expectAccessible(page, 'the guest checkout');

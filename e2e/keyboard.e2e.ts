@@ -4,7 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, tabButton, test } from './browserPage';
-import { onScreen, openGroup } from './menuRoad';
+import { checkoutWithOne } from './checkoutRoad';
+import { onScreen } from './menuRoad';
 
 test.use({
   geolocation: { latitude: 38.2527, longitude: -85.7585 },
@@ -67,19 +68,11 @@ test('a keyboard walk through the checkout never reaches a shut sheet, and place
   await app.waitForHome();
   await app.closePromoPopUp();
   await tabButton(page, 'Locations').click();
-  await page
-    .getByTestId('nearby-stores')
-    .getByRole('button', { name: 'Order from Louisville - Highlands' })
-    .click();
-  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-  await openGroup(page, 'KIDS MEALS');
-  await onScreen(page, 'KIDS FISH BITES').click();
-  await page.getByRole('checkbox', { name: 'Sweet Tea' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await page.getByRole('button', { name: 'Go to Cart' }).click();
-  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
-  await page.getByRole('button', { name: 'No, Thanks' }).click();
-  const checkout = page.getByTestId('checkout-list');
+  const checkout = await checkoutWithOne(page, {
+    group: 'KIDS MEALS',
+    product: 'KIDS FISH BITES',
+    choice: 'Sweet Tea',
+  });
   await expect(checkout.getByText('YOUR INFO')).toBeVisible();
   const viewport = page.viewportSize()!.height;
 

@@ -2,6 +2,7 @@
 // why and stays usable, and a cart the restarted backend no longer knows gives way to a new one.
 import { expectAccessible } from './a11y';
 import { tabButton } from './browserPage';
+import { checkoutWithOne } from './checkoutRoad';
 import { onScreen, openGroup } from './menuRoad';
 import { expect, test } from './ownBackend';
 
@@ -54,20 +55,11 @@ test('a lost backend: messages on Home and Locations, then a lost cart gives way
   await expectAccessible(page, 'Home with its backend back');
   await tabButton(page, 'Locations').click();
   await nearby.click();
-  await page
-    .getByTestId('nearby-stores')
-    .getByRole('button', { name: 'Order from Louisville - Highlands' })
-    .click();
-  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-  await openGroup(page, 'KIDS MEALS');
-  await onScreen(page, 'KIDS FISH BITES').click();
-  await page.getByRole('checkbox', { name: 'Sweet Tea' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await page.getByRole('button', { name: 'Go to Cart' }).click();
-  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
-  await page.getByRole('button', { name: 'No, Thanks' }).click();
-
-  const checkout = page.getByTestId('checkout-list');
+  const checkout = await checkoutWithOne(page, {
+    group: 'KIDS MEALS',
+    product: 'KIDS FISH BITES',
+    choice: 'Sweet Tea',
+  });
   await checkout.getByPlaceholder('First name').fill('Ada');
   await checkout.getByPlaceholder('Last name').fill('Lovelace');
   await checkout.getByPlaceholder('(000)000-0000').pressSequentially('5025550123');

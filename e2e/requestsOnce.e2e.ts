@@ -1,7 +1,7 @@
 // The guest's and the member's roads ask the backend each thing once: no request goes out
 // twice (same method, URL and body) within two seconds.
 import { expect, tabButton, test } from './browserPage';
-import { onScreen, openGroup } from './menuRoad';
+import { checkoutWithOne } from './checkoutRoad';
 import { recordBackendRequests, repeatsIn, timeline } from './requestLog';
 import { signInAsDemoMember } from './signInRoad';
 
@@ -20,18 +20,11 @@ test('the guest road, from Home to the checkout and back Home, asks each thing o
   await app.closePromoPopUp();
 
   await tabButton(page, 'Locations').click();
-  await page
-    .getByTestId('nearby-stores')
-    .getByRole('button', { name: 'Order from Louisville - Highlands' })
-    .click();
-  await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-  await openGroup(page, 'KIDS MEALS');
-  await onScreen(page, 'KIDS FISH BITES').click();
-  await page.getByRole('checkbox', { name: 'Sweet Tea' }).click();
-  await page.getByRole('button', { name: 'Add to order' }).click();
-  await page.getByRole('button', { name: 'Go to Cart' }).click();
-  await page.getByRole('button', { name: 'Continue to Checkout' }).click();
-  await page.getByRole('button', { name: 'No, Thanks' }).click();
+  await checkoutWithOne(page, {
+    group: 'KIDS MEALS',
+    product: 'KIDS FISH BITES',
+    choice: 'Sweet Tea',
+  });
   await expect(page.getByTestId('checkout-list').getByText('YOUR INFO')).toBeVisible();
 
   // Back through the stack to the tabs, then Home.

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expectBrandType } from './brandType';
 import { expect, tabButton, test, type AppPage } from './browserPage';
-import { payOnCardPage } from './checkoutRoad';
+import { checkoutWithOne, payOnCardPage } from './checkoutRoad';
 import { onScreen, openGroup } from './menuRoad';
 import { E2E_OTP_CODE } from './ports';
 import { DEMO_MEMBER_EMAIL, signInAsDemoMember } from './signInRoad';
@@ -210,18 +210,7 @@ test.describe('a guest who signs in at the checkout', () => {
     await app.waitForHome();
     await app.closePromoPopUp();
     await tabButton(page, 'Locations').click();
-    await page
-      .getByTestId('nearby-stores')
-      .getByRole('button', { name: 'Order from Louisville - Highlands' })
-      .click();
-    await page.getByTestId('pickup-detail').getByRole('button', { name: 'Start My Order' }).click();
-    await openGroup(page, 'DESSERTS');
-    await onScreen(page, 'KEY LIME PIE').click();
-    await page.getByRole('button', { name: 'Add to order' }).click();
-    await page.getByRole('button', { name: 'Go to Cart' }).click();
-    await page.getByRole('button', { name: 'Continue to Checkout' }).click();
-    await page.getByRole('button', { name: 'No, Thanks' }).click();
-    const checkout = page.getByTestId('checkout-list');
+    const checkout = await checkoutWithOne(page, { group: 'DESSERTS', product: 'KEY LIME PIE' });
     await checkout.getByRole('button', { name: 'Log In' }).click();
 
     // Both the code request and its confirmation name the guest's cart.
