@@ -125,3 +125,16 @@ export function WebLottie({
 
   return <View ref={box} style={style} testID={testID} />;
 }
+
+/**
+ * Keeps the player loaded while the calling view is shown, so that an animation it shows later
+ * plays at once rather than after the player's build has run.
+ */
+export function useWarmPlayer(): void {
+  useEffect(() => {
+    const hold = holdPlayer();
+    // The animation that needs it reports a failure itself.
+    hold.player.catch(() => undefined);
+    return hold.release;
+  }, []);
+}
