@@ -16,10 +16,17 @@ test('a product with a required group is added from the menu and counted on the 
   app,
   page,
 }) => {
-  // The added-to-cart animation plays on the player the splash already loaded.
+  // The added-to-cart animation plays on the build of the player the splash played on, which
+  // the browser's cache hands over again: no other renderer, no second copy from the network.
   const renderers: string[] = [];
+  const players: Promise<{ path: string; sent: number }>[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.wasm')) renderers.push(request.url());
+  });
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!/lottie/i.test(path)) return;
+    players.push(request.sizes().then((sizes) => ({ path, sent: sizes.responseBodySize })));
   });
   await app.open();
   await app.waitForHome();
@@ -61,6 +68,10 @@ test('a product with a required group is added from the menu and counted on the 
   await app.shot('menu-order-bar');
   expect(app.foreignRequests).toEqual([]);
   expect(renderers).toEqual([]);
+  const pagePlayer = await page.locator('#page-player').getAttribute('src');
+  const fetched = await Promise.all(players);
+  expect(new Set(fetched.map((player) => player.path))).toEqual(new Set([pagePlayer]));
+  expect(fetched.filter((player) => player.sent > 0)).toHaveLength(1);
 });
 
 test('the web export ships no animation renderer to download', () => {

@@ -1,4 +1,7 @@
 // The app shell in a browser: the splash, the tab bar, the start URL and the offline alert.
+import { PAGE_PLAYER_KEY } from '../app/common/components/WebLottie/pagePlayer';
+import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
+import { PAGE_SPLASH_KEY } from '../app/shell/screens/Splash/pageSplash';
 import { expectAccessible } from './a11y';
 import { expect, SPLASH, test } from './browserPage';
 
@@ -9,6 +12,18 @@ test('a cold start shows the splash, then Home with its five tabs', async ({ app
   await app.waitForHome();
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
   await app.shot('cold-start-home');
+  // The ended splash is let go: its element, and the player while no animation plays; the
+  // page's slot keeps only the mark that stops a late splash script from starting another.
+  await expect(page.locator(`#${FIRST_FRAME_ID}`)).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      ([splashKey, playerKey]) => {
+        const slots = window as unknown as Record<string, unknown>;
+        return [slots[splashKey], playerKey in slots];
+      },
+      [PAGE_SPLASH_KEY, PAGE_PLAYER_KEY],
+    ),
+  ).toEqual([false, false]);
   // The address holds no handle or other object that travels as a param.
   expect(page.url()).not.toContain('object');
   await expectAccessible(page, 'Home');

@@ -62,8 +62,13 @@ function bundleRedirect(moduleName, platform, origin) {
   if (moduleName === 'validator' && origin.includes(PAYMENTS)) {
     return join(__dirname, 'bundle-shims', 'validator.js');
   }
+  // Every `import * as React` of the browser's bundle shares one namespace of React's exports.
   // The rest is for the phones' bundle only.
-  if (platform === 'web') return undefined;
+  if (platform === 'web') {
+    return moduleName === 'react'
+      ? join(__dirname, 'bundle-shims', 'reactNamespace.js')
+      : undefined;
+  }
   // The payment-request package makes its ids with `uuid.v4()` and nothing else.
   if (moduleName === 'react-native-uuid' && origin.includes(PAYMENTS)) {
     return join(__dirname, 'bundle-shims', 'uuidV4.js');

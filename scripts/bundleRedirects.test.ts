@@ -278,6 +278,23 @@ describe('the packages the bundle takes a part of', () => {
     });
   });
 
+  it("gives the browser's importers of React one namespace of its exports, the same values", () => {
+    const target = bundleRedirect('react', 'web', __filename)!;
+    const react = jest.requireActual<Record<string, unknown>>('react');
+    const namespace = jest.requireActual<Record<string, unknown>>(target);
+    // A copy serves only while React's exports are plain values, set once as it runs.
+    const accessors = Object.entries(Object.getOwnPropertyDescriptors(react))
+      .filter(([, descriptor]) => !('value' in descriptor))
+      .map(([name]) => name);
+    expect(accessors).toEqual([]);
+    expect(namespace).toEqual({ ...react, default: react });
+    expect(namespace.__esModule).toBe(true);
+    expect(Object.keys(namespace)).not.toContain('__esModule');
+    // The shim asks for React under a name no redirect takes, and the phones keep React as is.
+    expect(bundleRedirect('../../node_modules/react/index.js', 'web', target)).toBeUndefined();
+    expect(bundleRedirect('react', 'android', __filename)).toBeUndefined();
+  });
+
   it('leaves every other request, and the library for any other caller, as they are', () => {
     expect(bundleRedirect('validator', 'android', __filename)).toBeUndefined();
     expect(bundleRedirect('react-native', 'android', __filename)).toBeUndefined();

@@ -1,11 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { PAGE_PLAYER_KEY } from '../app/common/components/WebLottie/pagePlayer';
+import {
+  PAGE_PLAYER_KEY,
+  PAGE_PLAYER_SCRIPT_ID,
+} from '../app/common/components/WebLottie/pagePlayer';
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { PAGE_SPLASH_KEY, takePageSplash } from '../app/shell/screens/Splash/pageSplash';
 import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from '../app/shell/screens/Splash/splashMarks';
-import { earlySplashScript } from './earlySplash';
+import { earlySplashScript, pagePlayerScript } from './earlySplash';
 
 // A stand-in for the player's build: it leaves itself on `module.exports` as the real one does,
 // and draws one element into the box it is given.
@@ -29,7 +32,9 @@ describe('the early splash script', () => {
   const marks: string[] = [];
   beforeEach(() => {
     delete globals.__lastItem;
-    document.body.innerHTML = `<div id="${FIRST_FRAME_ID}"><svg id="still"></svg></div>`;
+    document.body.innerHTML =
+      `<div id="${FIRST_FRAME_ID}"><svg id="still"></svg></div>` +
+      `<script id="${PAGE_PLAYER_SCRIPT_ID}"></script>`;
     delete globals[PAGE_PLAYER_KEY];
     delete globals[PAGE_SPLASH_KEY];
     marks.length = 0;
@@ -38,29 +43,45 @@ describe('the early splash script', () => {
     }) as typeof performance.mark;
   });
 
-  const script = earlySplashScript({ player: FAKE_PLAYER, animation: { op: 1 }, speed: 1.25 });
+  const script = earlySplashScript({ animation: { op: 1 }, speed: 1.25 });
   const item = () => globals.__lastItem as Fired;
+  // The page's player file as the browser runs it: the build, then the element's load event.
+  const runPlayer = (player = FAKE_PLAYER) => {
+    run(pagePlayerScript(player));
+    document.getElementById(PAGE_PLAYER_SCRIPT_ID)?.dispatchEvent(new Event('load'));
+  };
 
-  it('plays once at its speed over the first frame, which stays until the player has drawn', () => {
-    // The real player draws its first frame as it loads inline data; this one reports it later.
-    run(script);
-    expect(globals[PAGE_PLAYER_KEY]).toHaveProperty('loadAnimation');
-    expect(item().speed).toBe(1.25);
-    expect(item().options.loop).toBe(false);
-    expect(document.getElementById('still')).not.toBeNull();
-    item().fire('DOMLoaded');
-    expect(document.getElementById('still')).toBeNull();
-    expect(marks).toEqual([]);
-    item().fire('enterFrame');
-    item().fire('enterFrame');
-    expect(document.getElementById('drawn')).not.toBeNull();
-    expect(marks).toEqual([SPLASH_STARTED_MARK]);
-  });
+  it.each([
+    ['the player came first', () => (runPlayer(), run(script))],
+    ['the splash came first', () => (run(script), runPlayer())],
+  ])(
+    'plays once at its speed over the first frame, which stays until the player has drawn (%s)',
+    (_order, start) => {
+      // The real player draws its first frame as it loads inline data; this one reports it later.
+      start();
+      expect(item().speed).toBe(1.25);
+      expect(item().options.loop).toBe(false);
+      // The splash took the player: the page keeps none of its own.
+      expect(globals[PAGE_PLAYER_KEY]).toBeUndefined();
+      expect(document.getElementById('still')).not.toBeNull();
+      item().fire('DOMLoaded');
+      expect(document.getElementById('still')).toBeNull();
+      expect(marks).toEqual([]);
+      item().fire('enterFrame');
+      item().fire('enterFrame');
+      expect(document.getElementById('drawn')).not.toBeNull();
+      expect(marks).toEqual([SPLASH_STARTED_MARK]);
+    },
+  );
 
-  it('hands the app a splash that tells its end, before or after the app listens', () => {
+  it('hands the app a splash, once, that tells its end before or after the app listens', () => {
+    runPlayer();
     run(script);
     const splash = takePageSplash();
     expect(splash?.element.id).toBe(FIRST_FRAME_ID);
+    // The app holds it alone: the page's slot keeps only the mark that a splash was shown.
+    expect(globals[PAGE_SPLASH_KEY]).toBe(false);
+    expect(takePageSplash()).toBeUndefined();
     const early = jest.fn();
     splash?.whenFinished(early);
     item().fire('complete');
@@ -72,16 +93,21 @@ describe('the early splash script', () => {
     expect(marks).toEqual([SPLASH_ENDED_MARK]);
   });
 
-  it('starts no splash once the app plays its own, but still lends it the player', () => {
+  it.each([
+    ['the player came first', () => (runPlayer(), run(script))],
+    ['the splash came first', () => (run(script), runPlayer())],
+  ])('starts no splash once the app plays its own, and lets the player go (%s)', (_o, start) => {
     expect(takePageSplash()).toBeUndefined();
-    run(script);
+    start();
     expect(globals.__lastItem).toBeUndefined();
     expect(document.getElementById('still')).not.toBeNull();
-    expect(globals[PAGE_PLAYER_KEY]).toHaveProperty('loadAnimation');
+    expect(globals[PAGE_PLAYER_KEY]).toBeUndefined();
+    expect(takePageSplash()).toBeUndefined();
   });
 
   it('leaves the splash to the app when the player cannot start', () => {
-    run(earlySplashScript({ player: 'module.exports={}', animation: {}, speed: 1 }));
+    runPlayer('module.exports={}');
+    run(script);
     expect(takePageSplash()).toBeUndefined();
     expect(document.getElementById(FIRST_FRAME_ID)?.children).toHaveLength(1);
   });
@@ -98,7 +124,6 @@ describe('the early splash script', () => {
     };
     run(
       earlySplashScript({
-        player: FAKE_PLAYER,
         animation: {},
         speed: 1,
         entry: '/js/index-1.js',

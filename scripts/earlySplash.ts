@@ -1,11 +1,17 @@
-// The web page's early script: lottie-web's light player and the splash animation, which start
-// playing over the first frame as soon as this small file has come, long before the app's bundle
-// (downloaded and evaluated on a slow phone, that takes seconds). The app's splash then takes the
-// running animation over (app/shell/screens/Splash/pageSplash.ts), and every animation of the
-// app plays on this one copy of the player (app/common/components/WebLottie/pagePlayer.ts).
+// The web page's early scripts: lottie-web's light player, a file of its own, and the splash
+// animation, a second small one, which starts playing over the first frame as soon as both have
+// come, long before the app's bundle (downloaded and evaluated on a slow phone, that takes
+// seconds). The app's splash then takes the running animation over
+// (app/shell/screens/Splash/pageSplash.ts) and lets it go once it has ended; the app's other
+// animations run the same player file again as they are shown, from the browser's cache
+// (app/common/components/WebLottie/pagePlayer.ts), so the bundle holds no lottie-web and the page
+// keeps no player while nothing plays.
 import { readFileSync } from 'node:fs';
 
-import { PAGE_PLAYER_KEY } from '../app/common/components/WebLottie/pagePlayer';
+import {
+  PAGE_PLAYER_KEY,
+  PAGE_PLAYER_SCRIPT_ID,
+} from '../app/common/components/WebLottie/pagePlayer';
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { PAGE_SPLASH_KEY } from '../app/shell/screens/Splash/pageSplash';
 import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from '../app/shell/screens/Splash/splashMarks';
@@ -16,38 +22,52 @@ export function lightPlayerSource(): string {
 }
 
 /**
- * The script's text. The player's build runs in a scope of its own, where it finds a CommonJS
- * `module` and leaves no global of its own; the splash then plays as the app would play it: once,
- * at `speed`, cropped to cover the window. The first frame's picture stays until the player has
- * drawn its own first frame (which it does as it loads the data), so nothing flashes between the
- * two. When the app has shown its own splash first, the script only hands over the player.
+ * The player's file. The build runs in a scope of its own, where it finds a CommonJS `module`,
+ * and leaves the player under PAGE_PLAYER_KEY for whoever asked for the file to take as the
+ * file's script loads. Each run makes a player of its own.
+ */
+export function pagePlayerScript(player: string): string {
+  return `(function(){var module={exports:{}},exports=module.exports,define;
+${player}
+;window[${JSON.stringify(PAGE_PLAYER_KEY)}]=module.exports;})();
+`;
+}
+
+/**
+ * The splash's file. It takes the player the page's player file (the script element
+ * PAGE_PLAYER_SCRIPT_ID) leaves, at once when that has run already, else as it loads; the
+ * splash then plays as the app would play it: once, at `speed`, cropped to cover the window.
+ * The first frame's picture stays until the player has drawn its own first frame (which it does
+ * as it loads the data), so nothing flashes between the two. When the app has shown its own
+ * splash first, it starts none, and lets the player go.
  *
  * `afterEntry` names the code the app needs as the splash ends (the first tab's chunk and its
  * parts): it is asked for at low priority once the bundle `entry` has come, so that it takes no
  * bandwidth from the bundle and is in the page's memory by the time the app asks for it.
  */
 export function earlySplashScript({
-  player,
   animation,
   speed,
   entry,
   afterEntry = [],
 }: {
-  player: string;
   animation: object;
   speed: number;
   entry?: string;
   afterEntry?: string[];
 }): string {
   const text = JSON.stringify;
-  return `(function(){var module={exports:{}},exports=module.exports,define;
-${player}
-;var lottie=module.exports,w=window;
-(function(entry,files){if(!entry||!files.length)return;
+  return `(function(entry,files){if(!entry||!files.length)return;
 function ask(){for(var i=0;i<files.length;i++){var link=document.createElement("link");link.rel="preload";link.setAttribute("as","script");link.href=files[i];link.setAttribute("fetchpriority","low");document.head.appendChild(link);}}
 try{var observer=new PerformanceObserver(function(list){var found=list.getEntries().some(function(item){return item.name.slice(-entry.length)===entry;});if(found){observer.disconnect();ask();}});observer.observe({type:"resource",buffered:true});}catch(error){ask();}
 })(${text(entry ?? '')},${text(afterEntry)});
-if(!w[${text(PAGE_PLAYER_KEY)}])w[${text(PAGE_PLAYER_KEY)}]=lottie;
+(function(){var w=window;
+var source=document.getElementById(${text(PAGE_PLAYER_SCRIPT_ID)});
+function take(){var lottie=w[${text(PAGE_PLAYER_KEY)}];delete w[${text(PAGE_PLAYER_KEY)}];return lottie;}
+var ready=take();
+if(ready)start(ready);
+else if(source)source.addEventListener("load",function(){var lottie=take();if(lottie)start(lottie);},{once:true});
+function start(lottie){
 if(w[${text(PAGE_SPLASH_KEY)}]!==undefined)return;
 var frame=document.getElementById(${text(FIRST_FRAME_ID)});
 if(!frame)return;
@@ -69,6 +89,7 @@ item.addEventListener("error",end);
 splash.item=item;
 }catch(error){frame.removeChild(box);return;}
 w[${text(PAGE_SPLASH_KEY)}]=splash;
+}
 })();
 `;
 }

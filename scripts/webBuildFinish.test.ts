@@ -25,14 +25,17 @@ describe('the web page before the bundle', () => {
     expect(head).toContain('<link rel="preconnect" href="https://api.example.test" />');
   });
 
-  it('asks for the early splash script first, right after the frame it plays over', () => {
+  it('asks for the player and the early splash script first, right after the frame they play over', () => {
     const html = decorateIndexHtml(EXPORTED, {
       frameSvg: '<svg></svg>',
       background: '#000',
       earlyScriptUrl: '/splash-1.js',
+      playerScriptUrl: '/lottie-1.js',
     });
     expect(html).toContain(
-      '<svg></svg></div><script src="/splash-1.js" async fetchpriority="high"></script><div id="root">',
+      '<svg></svg></div>' +
+        '<script id="page-player" src="/lottie-1.js" async fetchpriority="high"></script>' +
+        '<script src="/splash-1.js" async fetchpriority="high"></script><div id="root">',
     );
   });
 

@@ -7,9 +7,10 @@ import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { basename, extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { PAGE_PLAYER_SCRIPT_ID } from '../app/common/components/WebLottie/pagePlayer';
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { SPLASH_SPEED, splashAnimation } from '../app/shell/screens/Splash/splashAnimation';
-import { earlySplashScript, lightPlayerSource } from './earlySplash';
+import { earlySplashScript, lightPlayerSource, pagePlayerScript } from './earlySplash';
 import { chunkName, splitSharedChunk } from './sharedChunkParts';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
@@ -19,9 +20,9 @@ const MIN_COMPRESSIBLE_BYTES = 1024;
 /**
  * Puts the first frame of the start animation behind the app's root, on the brand's
  * background, names the icon and the text faces, and opens the connections to the API's host.
- * The early script (`earlyScriptUrl`) plays the animation over that frame before the bundle has
- * come; the app's splash takes it over, or, on a page without it, plays its own and takes the
- * frame away once it draws.
+ * The early script (`earlyScriptUrl`) plays the animation over that frame on the player of
+ * `playerScriptUrl` before the bundle has come; the app's splash takes it over, or, on a page
+ * without it, plays its own and takes the frame away once it draws.
  */
 export function decorateIndexHtml(
   html: string,
@@ -32,6 +33,7 @@ export function decorateIndexHtml(
     iconUrl = '/favicon.svg',
     apiOrigin,
     earlyScriptUrl,
+    playerScriptUrl,
   }: {
     frameSvg: string;
     background: string;
@@ -39,6 +41,7 @@ export function decorateIndexHtml(
     iconUrl?: string;
     apiOrigin?: string;
     earlyScriptUrl?: string;
+    playerScriptUrl?: string;
   },
 ): string {
   const head = [
@@ -58,11 +61,15 @@ export function decorateIndexHtml(
       `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:0;pointer-events:none}` +
       '#root{position:relative;z-index:1}</style>',
   ].join('');
-  // Asked for first and at high priority, ahead of the bundle's own tags: it runs as soon as it
-  // has come, with the frame it plays over already parsed, and waits for nothing.
-  const early = earlyScriptUrl
-    ? `<script src="${earlyScriptUrl}" async fetchpriority="high"></script>`
-    : '';
+  // Asked for first and at high priority, ahead of the bundle's own tags: they run as soon as
+  // they have come, with the frame they play over already parsed, and wait for nothing but each
+  // other. The player's element stays, so the app's animations know the player's address.
+  const early = [
+    playerScriptUrl
+      ? `<script id="${PAGE_PLAYER_SCRIPT_ID}" src="${playerScriptUrl}" async fetchpriority="high"></script>`
+      : '',
+    earlyScriptUrl ? `<script src="${earlyScriptUrl}" async fetchpriority="high"></script>` : '',
+  ].join('');
   const frame = `<div id="${FIRST_FRAME_ID}">${frameSvg.trim()}</div>${early}`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html lacks its head or its root element');
@@ -161,8 +168,11 @@ export function finishWebBuild(
   const split = splitSharedChunk(outputDir, exported, onDemandChunks(outputDir, exported), (name) =>
     LOAD_ONLY_WHAT_THEY_DRAW.has(name),
   );
+  // Both named by their content, as the bundle's chunks are: the browser keeps them.
+  const playerScript = pagePlayerScript(lightPlayerSource());
+  const playerPath = `/_expo/static/js/web/lottie-${md5(playerScript)}.js`;
+  writeFileSync(join(outputDir, playerPath), playerScript);
   const earlyScript = earlySplashScript({
-    player: lightPlayerSource(),
     animation: splashAnimation,
     speed: SPLASH_SPEED,
     ...firstTabCode(split),
@@ -178,6 +188,7 @@ export function finishWebBuild(
       iconUrl: `/${iconName}`,
       apiOrigin,
       earlyScriptUrl: earlyPath,
+      playerScriptUrl: playerPath,
     }),
   );
 

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
-import { loadPlayer, pagePlayer } from './pagePlayer';
+import { holdPlayer } from './pagePlayer';
 
 /** What a holder of the player's ref may do: the same calls as the phone's player. */
 export interface WebLottieHandle {
@@ -34,8 +34,7 @@ interface WebLottieProps {
 /**
  * Plays a Lottie animation in a browser with the light build of lottie-web: the same frames as
  * the phone's player, drawn as SVG, with no renderer to download. The player is the page's own
- * (pagePlayer.ts); a page without it fetches the player as the first animation needs it. Web
- * builds only.
+ * build (pagePlayer.ts), held while the animation is shown and let go after it. Web builds only.
  */
 export function WebLottie({
   animationData,
@@ -110,25 +109,32 @@ export function WebLottie({
         end();
       }
     };
-    // The page's player plays at once; one fetched on demand a moment later.
-    const ready = pagePlayer();
-    if (ready) play(ready);
-    else {
-      loadPlayer().then(play, (error: unknown) => {
-        if (gone) return;
-        Logger.warn(
-          'animation player did not load',
-          error instanceof Error ? error.message : error,
-        );
-        end();
-      });
-    }
+    const hold = holdPlayer();
+    hold.player.then(play, (error: unknown) => {
+      if (gone) return;
+      Logger.warn('animation player did not load', error instanceof Error ? error.message : error);
+      end();
+    });
     return () => {
       gone = true;
       player?.destroy();
       if (item.current === player) item.current = undefined;
+      hold.release();
     };
   }, [animationData, speed, fit, loop, autoPlay]);
 
   return <View ref={box} style={style} testID={testID} />;
+}
+
+/**
+ * Keeps the player loaded while the calling view is shown, so that an animation it shows later
+ * plays at once rather than after the player's build has run.
+ */
+export function useWarmPlayer(): void {
+  useEffect(() => {
+    const hold = holdPlayer();
+    // The animation that needs it reports a failure itself.
+    hold.player.catch(() => undefined);
+    return hold.release;
+  }, []);
 }

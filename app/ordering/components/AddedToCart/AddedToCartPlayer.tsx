@@ -23,3 +23,6 @@ export function AddedToCartPlayer({ style, onFinish }: AddedToCartPlayerProps) {
     />
   );
 }
+
+/** Readies the player ahead of the animation, where it needs readying: the phone's is built in. */
+export function useAddedToCartPlayerReady(): void {}

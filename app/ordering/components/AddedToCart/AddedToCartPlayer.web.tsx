@@ -1,4 +1,4 @@
-import { WebLottie } from '@app/common/components/WebLottie/WebLottie';
+import { WebLottie, useWarmPlayer } from '@app/common/components/WebLottie/WebLottie';
 import type { AddedToCartPlayerProps } from './AddedToCartPlayer';
 import { ADDED_TO_CART_SPEED, addedToCartAnimation } from './addedToCartAnimation';
 
@@ -19,5 +19,11 @@ export function AddedToCartPlayer({ style, onFinish }: AddedToCartPlayerProps) {
   );
 }
 
+/**
+ * The page lets the player go while no animation plays: a screen that may show this one keeps
+ * it loaded, so the first add plays as soon as it has succeeded.
+ */
+export const useAddedToCartPlayerReady = useWarmPlayer;
+
 // Stands in for ./AddedToCartPlayer in the web build: the same exports, typed alike.
-({ AddedToCartPlayer }) satisfies typeof import('./AddedToCartPlayer');
+({ AddedToCartPlayer, useAddedToCartPlayerReady }) satisfies typeof import('./AddedToCartPlayer');

@@ -17,7 +17,10 @@ import { BackArrowIcon } from '@app/common/header/HeaderIcons';
 import { HeaderView } from '@app/common/header/HeaderView';
 import { CheckoutStackRoutes } from '@app/common/navigation/routes';
 import { openContentUrl } from '@app/common/utils/openContentUrl';
-import { AddedToCartPlayer } from '../../components/AddedToCart/AddedToCartPlayer';
+import {
+  AddedToCartPlayer,
+  useAddedToCartPlayerReady,
+} from '../../components/AddedToCart/AddedToCartPlayer';
 import { ModifierSection } from '../../components/ModifierSection/ModifierSection';
 import { RetryAnimation } from '../../components/RetryAnimation/RetryAnimation';
 import { RewardBanner } from '../../components/RewardBanner/RewardBanner';
@@ -76,6 +79,7 @@ export function ProductScreen({
   // The options scroll below the back arrow's row, never under it; the picture shows above.
   const scrollTop = topOffset + BACK_ROW_HEIGHT;
   const keyboardShown = useKeyboardShown();
+  useAddedToCartPlayerReady();
   const logic = MenuCategoryLogic(theme);
   const {
     product,

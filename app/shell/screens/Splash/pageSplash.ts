@@ -16,18 +16,22 @@ export interface PageSplash {
 }
 
 /**
- * The global the early script leaves its splash under. The app writes `false` there when it
- * shows its splash with no page splash running, and the early script, if it comes after all,
- * then starts none.
+ * The global the early script leaves its splash under. The app writes `false` there as it shows
+ * its splash, whether it takes the page's over or plays its own: the early script, if it comes
+ * after all, then starts none, and the page keeps nothing of a splash that has ended.
  */
 export const PAGE_SPLASH_KEY = '__tidewrackSplash';
 
 type Slot = Record<string, PageSplash | false | undefined>;
 
-/** The page's running splash for the app's splash to take over; none when the app plays its own. */
+/**
+ * The page's running splash for the app's splash to take over, once: the app then holds it
+ * alone. None when the app plays its own.
+ */
 export function takePageSplash(): PageSplash | undefined {
   if (typeof window === 'undefined') return undefined;
   const slot = window as unknown as Slot;
-  if (slot[PAGE_SPLASH_KEY] === undefined) slot[PAGE_SPLASH_KEY] = false;
-  return slot[PAGE_SPLASH_KEY] || undefined;
+  const splash = slot[PAGE_SPLASH_KEY] || undefined;
+  slot[PAGE_SPLASH_KEY] = false;
+  return splash;
 }
