@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { WebLottie } from '@app/common/components/WebLottie/WebLottie';
 import { FIRST_FRAME_ID } from './firstFrame';
-import { takePageSplash, type PageSplash } from './pageSplash';
+import { releasePageSplash, takePageSplash, type PageSplash } from './pageSplash';
 import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from './splashMarks';
 import type { SplashAnimationProps } from './SplashAnimation';
 import { SPLASH_SPEED, splashAnimation } from './splashAnimation';
@@ -27,6 +27,7 @@ function PageSplashView({
     return () => {
       splash.item.destroy();
       splash.element.remove();
+      releasePageSplash(splash);
     };
   }, [splash]);
   const finish = useRef(onFinish);

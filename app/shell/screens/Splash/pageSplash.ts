@@ -24,14 +24,24 @@ export const PAGE_SPLASH_KEY = '__tidewrackSplash';
 
 type Slot = Record<string, PageSplash | false | undefined>;
 
+// The splash once taken, until the app's view lets it go: a first render that React throws away
+// and renders again must find the same splash, not start a second one.
+let taken: PageSplash | undefined;
+
 /**
- * The page's running splash for the app's splash to take over, once: the app then holds it
- * alone. None when the app plays its own.
+ * The page's running splash for the app's splash to take over: the slot then holds `false`, and
+ * the app alone holds the splash until `releasePageSplash`. None when the app plays its own.
  */
 export function takePageSplash(): PageSplash | undefined {
   if (typeof window === 'undefined') return undefined;
   const slot = window as unknown as Slot;
   const splash = slot[PAGE_SPLASH_KEY] || undefined;
   slot[PAGE_SPLASH_KEY] = false;
-  return splash;
+  if (splash) taken = splash;
+  return taken;
+}
+
+/** The app's splash has let the page's go: nothing keeps it any more. */
+export function releasePageSplash(splash: PageSplash): void {
+  if (taken === splash) taken = undefined;
 }
