@@ -1,29 +1,15 @@
 // The demo member's profile home: its sheets, and signing out back to a guest's tabs.
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { expectBrandType } from './brandType';
-import { expect, tabButton, test, type AppPage } from './browserPage';
+import { expect, tabButton, test } from './browserPage';
 import { openStoreMenu } from './menuRoad';
-import { E2E_OTP_CODE } from './ports';
+import { DEMO_MEMBER_EMAIL, signInAsDemoMember } from './signInRoad';
 
-const DEMO_MEMBER_EMAIL = 'marina.keel@example.com';
-
-async function signInAsDemoMember(app: AppPage, page: Page) {
+test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', async ({ app, page }) => {
   await app.open();
   await app.waitForHome();
   await app.closePromoPopUp();
-  await tabButton(page, 'Join').click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('sign-in-entry-input').fill(DEMO_MEMBER_EMAIL);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('code-input').fill(E2E_OTP_CODE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(tabButton(page, 'Profile')).toBeVisible();
-}
-
-test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', async ({ app, page }) => {
-  await signInAsDemoMember(app, page);
+  await signInAsDemoMember(page);
   await tabButton(page, 'Profile').click();
   await expect(page.getByText(DEMO_MEMBER_EMAIL)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Request Change to Account' })).toBeVisible();
@@ -52,6 +38,11 @@ test('Profile → the sign-out sheet → Sign Out → Home with "Join" back', as
   ).toBeVisible();
   await app.shot('profile-updated');
   await expectAccessible(page, 'the profile home back from Personal Info, with its toast');
+  // The demo member is every flow's: the name goes back as seeded before anything else runs.
+  await page.getByRole('button', { name: 'Personal Info' }).click();
+  await firstName.fill('Marina');
+  await page.getByRole('button', { name: 'Save Info' }).click();
+  await expect(page.getByText('Marina Keel')).toBeVisible();
 
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const deletion = page.getByTestId('delete-account-sheet');
@@ -84,7 +75,10 @@ test("Sign Out with a pickup cart: a guest's Home at once, the cart ended as the
   app,
   page,
 }) => {
-  await signInAsDemoMember(app, page);
+  await app.open();
+  await app.waitForHome();
+  await app.closePromoPopUp();
+  await signInAsDemoMember(page);
   await openStoreMenu(page);
   await tabButton(page, 'Profile').click();
   await page.getByRole('button', { name: 'Sign Out' }).first().click();
