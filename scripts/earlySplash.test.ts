@@ -6,7 +6,11 @@ import {
   PAGE_PLAYER_SCRIPT_ID,
 } from '../app/common/components/WebLottie/pagePlayer';
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
-import { PAGE_SPLASH_KEY, takePageSplash } from '../app/shell/screens/Splash/pageSplash';
+import {
+  PAGE_SPLASH_KEY,
+  releasePageSplash,
+  takePageSplash,
+} from '../app/shell/screens/Splash/pageSplash';
 import { SPLASH_ENDED_MARK, SPLASH_STARTED_MARK } from '../app/shell/screens/Splash/splashMarks';
 import { earlySplashScript, pagePlayerScript } from './earlySplash';
 
@@ -81,7 +85,6 @@ describe('the early splash script', () => {
     expect(splash?.element.id).toBe(FIRST_FRAME_ID);
     // The app holds it alone: the page's slot keeps only the mark that a splash was shown.
     expect(globals[PAGE_SPLASH_KEY]).toBe(false);
-    expect(takePageSplash()).toBeUndefined();
     const early = jest.fn();
     splash?.whenFinished(early);
     item().fire('complete');
@@ -91,6 +94,8 @@ describe('the early splash script', () => {
     expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
     expect(splash?.finished).toBe(true);
     expect(marks).toEqual([SPLASH_ENDED_MARK]);
+    if (splash) releasePageSplash(splash);
+    expect(takePageSplash()).toBeUndefined();
   });
 
   it.each([
