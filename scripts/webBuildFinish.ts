@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { SPLASH_SPEED, splashAnimation } from '../app/shell/screens/Splash/splashAnimation';
 import { earlySplashScript, lightPlayerSource } from './earlySplash';
+import { pageStoryReadScript, type PageStoryRead } from './pageStoryRead';
 import { chunkName, splitSharedChunk } from './sharedChunkParts';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
@@ -32,6 +33,7 @@ export function decorateIndexHtml(
     iconUrl = '/favicon.svg',
     apiOrigin,
     earlyScriptUrl,
+    storyRead,
   }: {
     frameSvg: string;
     background: string;
@@ -39,9 +41,12 @@ export function decorateIndexHtml(
     iconUrl?: string;
     apiOrigin?: string;
     earlyScriptUrl?: string;
+    storyRead?: PageStoryRead;
   },
 ): string {
   const head = [
+    // Home's story leaves as the page starts, before anything else is asked for.
+    ...(storyRead ? [`<script>${pageStoryReadScript(storyRead)}</script>`] : []),
     // The splash's content reads and Home's pictures come from the API's host: its connections
     // open while the bundle downloads (one for the reads, one for the pictures).
     ...(apiOrigin
@@ -140,7 +145,12 @@ export function precompress(directory: string): number {
 /** The finishing steps of a web export in `outputDir`. */
 export function finishWebBuild(
   outputDir: string,
-  { root, background, apiOrigin }: { root: string; background: string; apiOrigin?: string },
+  {
+    root,
+    background,
+    apiOrigin,
+    storyRead,
+  }: { root: string; background: string; apiOrigin?: string; storyRead?: PageStoryRead },
 ): void {
   const index = join(outputDir, 'index.html');
   const frameSvg = readFileSync(join(root, 'assets', 'images', 'splash-first-frame.svg'), 'utf8');
@@ -178,6 +188,7 @@ export function finishWebBuild(
       iconUrl: `/${iconName}`,
       apiOrigin,
       earlyScriptUrl: earlyPath,
+      storyRead,
     }),
   );
 
