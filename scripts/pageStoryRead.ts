@@ -3,6 +3,7 @@
 // the page then asks for too. The app's request layer takes the reply over once in place of
 // asking again (kit/core/network/pageReads.ts).
 import { PAGE_READ_KEY } from '../kit/core/network/pageReads';
+import { inlineJson } from './inlineScript';
 
 /**
  * The one content read the page starts itself. Home's story is public (a guest's and a
@@ -14,14 +15,6 @@ export interface PageStoryRead {
   url: string;
   headers: Record<string, string>;
   deviceIdKey: string;
-}
-
-/** JSON that stays JSON inside an inline script: no "</script>" or comment opener survives. */
-function inlineJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
 }
 
 /**

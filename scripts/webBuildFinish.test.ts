@@ -53,6 +53,17 @@ describe('the web page before the bundle', () => {
     expect(head).not.toContain('<script>alert(1)');
   });
 
+  it("asks for the first tab's code from the head once the early script has come", () => {
+    const html = decorateIndexHtml(EXPORTED, {
+      frameSvg: '<svg></svg>',
+      background: '#000',
+      earlyScriptUrl: '/splash-1.js',
+      firstTabFiles: ['/tab-a.js'],
+    });
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain('("/splash-1.js",["/tab-a.js"])');
+  });
+
   it('refuses a page without its head or root, rather than shipping it unpainted', () => {
     expect(() =>
       decorateIndexHtml('<html><body></body></html>', { frameSvg: '', background: '#000' }),

@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { SPLASH_SPEED, splashAnimation } from '../app/shell/screens/Splash/splashAnimation';
 import { earlySplashScript, lightPlayerSource } from './earlySplash';
+import { firstTabPreloadScript } from './firstTabPreload';
 import { pageStoryReadScript, type PageStoryRead } from './pageStoryRead';
 import { chunkName, splitSharedChunk } from './sharedChunkParts';
 
@@ -34,6 +35,7 @@ export function decorateIndexHtml(
     apiOrigin,
     earlyScriptUrl,
     storyRead,
+    firstTabFiles = [],
   }: {
     frameSvg: string;
     background: string;
@@ -42,11 +44,18 @@ export function decorateIndexHtml(
     apiOrigin?: string;
     earlyScriptUrl?: string;
     storyRead?: PageStoryRead;
+    /** The first tab's code, asked for once the early script has come. */
+    firstTabFiles?: string[];
   },
 ): string {
   const head = [
     // Home's story leaves as the page starts, before anything else is asked for.
     ...(storyRead ? [`<script>${pageStoryReadScript(storyRead)}</script>`] : []),
+    ...(earlyScriptUrl && firstTabFiles.length
+      ? [
+          `<script>${firstTabPreloadScript({ after: earlyScriptUrl, files: firstTabFiles })}</script>`,
+        ]
+      : []),
     // The splash's content reads and Home's pictures come from the API's host: its connections
     // open while the bundle downloads (one for the reads, one for the pictures).
     ...(apiOrigin
@@ -171,11 +180,12 @@ export function finishWebBuild(
   const split = splitSharedChunk(outputDir, exported, onDemandChunks(outputDir, exported), (name) =>
     LOAD_ONLY_WHAT_THEY_DRAW.has(name),
   );
+  const firstTab = firstTabCode(split);
   const earlyScript = earlySplashScript({
     player: lightPlayerSource(),
     animation: splashAnimation,
     speed: SPLASH_SPEED,
-    ...firstTabCode(split),
+    ...firstTab,
   });
   const earlyPath = `/_expo/static/js/web/splash-${md5(earlyScript)}.js`;
   writeFileSync(join(outputDir, earlyPath), earlyScript);
@@ -189,6 +199,7 @@ export function finishWebBuild(
       apiOrigin,
       earlyScriptUrl: earlyPath,
       storyRead,
+      firstTabFiles: firstTab.afterEntry,
     }),
   );
 
