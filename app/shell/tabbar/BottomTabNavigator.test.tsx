@@ -14,6 +14,7 @@ import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import * as tabItem from './BottomTabItemView';
+import * as tabIcons from '@app/common/icons/TabIcons';
 
 // The Home tab loads its own CMS contents, which would replace the ones these tests set; its
 // screen has tests of its own.
@@ -99,6 +100,25 @@ describe('BottomTabNavigator fifth tab', () => {
       store.dispatch(signOut());
     });
     expect(labels()).toContain('Join');
+  });
+});
+
+describe('BottomTabNavigator first frame', () => {
+  it('draws the tabs with their labels at once and their icons in the frame after', async () => {
+    const iconDraws = jest.spyOn(tabIcons, 'TabIcon');
+    await renderTabs();
+    const labels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels()).toEqual(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
+    expect(iconDraws).not.toHaveBeenCalled();
+
+    await act(() => settle(20));
+    expect(iconDraws.mock.calls.map(([props]) => props.name)).toEqual([
+      'Home',
+      'Locations',
+      'Order',
+      'Rewards',
+      'Join',
+    ]);
   });
 });
 
