@@ -38,7 +38,7 @@ export function useStylesFor<Styles, Args extends ExtraInputs = []>(
   return useMemo(
     () =>
       count === 0
-        ? sheetFor(theme, generate as (theme: Theme) => Styles)
+        ? sheetFor(theme, generate as unknown as (theme: Theme) => Styles)
         : generate(theme, ...([first, second, third, fourth].slice(0, count) as Args)),
     [generate, theme, count, first, second, third, fourth],
   );
