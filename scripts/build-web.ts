@@ -5,7 +5,9 @@ import { join, resolve } from 'node:path';
 import { DEFAULT_PORT } from '@demo/config';
 
 import appConfig from '../app.config';
+import { clientTypeFor } from '../kit/core/network/clientType';
 import { expoExport } from './expoEnv';
+import type { PageStoryRead } from './pageStoryRead';
 import { finishWebBuild } from './webBuildFinish';
 
 export const ROOT = resolve(__dirname, '..');
@@ -22,19 +24,66 @@ export function demoWebBuildEnv(): Record<string, string> {
   };
 }
 
+function builtConfig() {
+  return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+}
+
 /** The web build's background, as the app config gives it: the start screen's colour. */
 function webBackground(): string {
-  const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-  return config.web?.backgroundColor ?? '#ffffff';
+  return builtConfig().web?.backgroundColor ?? '#ffffff';
+}
+
+/** A build setting as the app's settings read it: the export's variable, then the config's extra. */
+function buildSetting(
+  exportEnv: Record<string, string>,
+  variable: string,
+  extraKey: string,
+  fallback: string,
+): string {
+  const fromExtra = (builtConfig().extra as Record<string, unknown> | undefined)?.[extraKey];
+  return (
+    exportEnv[variable] ||
+    process.env[variable] ||
+    (typeof fromExtra === 'string' && fromExtra) ||
+    fallback
+  );
+}
+
+function apiHost(exportEnv: Record<string, string>): string {
+  return buildSetting(
+    exportEnv,
+    'EXPO_PUBLIC_API_HOST',
+    'apiHost',
+    `http://127.0.0.1:${DEFAULT_PORT}`,
+  ).replace(/\/+$/, '');
 }
 
 /** The origin of the API host the build calls (the settings' default is the demo backend). */
 function apiOrigin(exportEnv: Record<string, string>): string {
-  const host =
-    exportEnv.EXPO_PUBLIC_API_HOST ||
-    process.env.EXPO_PUBLIC_API_HOST ||
-    `http://127.0.0.1:${DEFAULT_PORT}`;
-  return new URL(host).origin;
+  return new URL(apiHost(exportEnv)).origin;
+}
+
+/**
+ * Home's story as the app's request layer asks for it (its address, its fixed headers and where
+ * the device id is kept), for the page to read before the bundle has come.
+ */
+export function homeStoryRead(exportEnv: Record<string, string>): PageStoryRead {
+  const proxy = buildSetting(
+    exportEnv,
+    'EXPO_PUBLIC_CONTENT_PROXY_PATH',
+    'contentProxyPath',
+    'content',
+  );
+  return {
+    url: `${apiHost(exportEnv)}/api/v2/${proxy}?path=_app/home`,
+    headers: { client_type: clientTypeFor('web') },
+    deviceIdKey: buildSetting(
+      exportEnv,
+      'EXPO_PUBLIC_WEB_DEVICE_ID_KEY',
+      'webDeviceIdKey',
+      'kit.deviceId',
+    ),
+  };
 }
 
 /** `env` adds to (and wins over) the environment of this process, read as the export starts. */
@@ -49,6 +98,7 @@ export function buildWeb(
     root: ROOT,
     background: webBackground(),
     apiOrigin: apiOrigin(exportEnv),
+    storyRead: homeStoryRead(exportEnv),
   });
   return outputDir;
 }

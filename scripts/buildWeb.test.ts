@@ -91,4 +91,25 @@ describe('the web build of the demo', () => {
 
     expect(exportEnv().EXPO_PUBLIC_API_HOST).toBe('http://localhost:4113');
   });
+
+  it("hands the page the read of Home's story the app's request layer would send", () => {
+    process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:4113/';
+    const { build } = loadBuild();
+
+    let app: { url: string; deviceIdKey: string } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- read with the environment above */
+      const { settings } = require('../kit/core/config/settings');
+      const {
+        SLOT_PATHS,
+        StoryBlokEndpoints,
+      } = require('../kit/core/storyblok/StoryBlokEndpoints');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      app = {
+        url: `${settings.apiRoot}${SLOT_PATHS[StoryBlokEndpoints.HOME]}`,
+        deviceIdKey: settings.webDeviceIdKey,
+      };
+    });
+    expect(build.homeStoryRead({})).toEqual({ ...app, headers: { client_type: 'android' } });
+  });
 });

@@ -39,6 +39,34 @@ describe('the web page before the bundle', () => {
     );
   });
 
+  it("starts the page's read of Home's story in its head, with no setting able to end the script", () => {
+    const html = decorateIndexHtml(EXPORTED, {
+      frameSvg: '<svg></svg>',
+      background: '#000',
+      storyRead: {
+        url: 'https://api.example.test/api/v2/content?path=_app/home&x=</script><script>alert(1)',
+        headers: { client_type: 'android' },
+        deviceIdKey: 'kit.deviceId',
+      },
+    });
+    const head = html.slice(0, html.indexOf('</head>'));
+    const scripts = head.match(/<script>[\s\S]*?<\/script>/g) ?? [];
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]).toContain('https://api.example.test/api/v2/content?path=_app/home');
+    expect(head).not.toContain('<script>alert(1)');
+  });
+
+  it("asks for the first tab's code from the head once the early script has come", () => {
+    const html = decorateIndexHtml(EXPORTED, {
+      frameSvg: '<svg></svg>',
+      background: '#000',
+      earlyScriptUrl: '/splash-1.js',
+      firstTabFiles: ['/tab-a.js'],
+    });
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain('("/splash-1.js",["/tab-a.js"])');
+  });
+
   it('refuses a page without its head or root, rather than shipping it unpainted', () => {
     expect(() =>
       decorateIndexHtml('<html><body></body></html>', { frameSvg: '', background: '#000' }),

@@ -11,6 +11,8 @@ import { PAGE_PLAYER_SCRIPT_ID } from '../app/common/components/WebLottie/pagePl
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { SPLASH_SPEED, splashAnimation } from '../app/shell/screens/Splash/splashAnimation';
 import { earlySplashScript, lightPlayerSource, pagePlayerScript } from './earlySplash';
+import { firstTabPreloadScript } from './firstTabPreload';
+import { pageStoryReadScript, type PageStoryRead } from './pageStoryRead';
 import { chunkName, splitSharedChunk } from './sharedChunkParts';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
@@ -34,6 +36,8 @@ export function decorateIndexHtml(
     apiOrigin,
     earlyScriptUrl,
     playerScriptUrl,
+    storyRead,
+    firstTabFiles = [],
   }: {
     frameSvg: string;
     background: string;
@@ -42,9 +46,19 @@ export function decorateIndexHtml(
     apiOrigin?: string;
     earlyScriptUrl?: string;
     playerScriptUrl?: string;
+    storyRead?: PageStoryRead;
+    /** The first tab's code, asked for once the early script has come. */
+    firstTabFiles?: string[];
   },
 ): string {
   const head = [
+    // Home's story leaves as the page starts, before anything else is asked for.
+    ...(storyRead ? [`<script>${pageStoryReadScript(storyRead)}</script>`] : []),
+    ...(earlyScriptUrl && firstTabFiles.length
+      ? [
+          `<script>${firstTabPreloadScript({ after: earlyScriptUrl, files: firstTabFiles })}</script>`,
+        ]
+      : []),
     // The splash's content reads and Home's pictures come from the API's host: its connections
     // open while the bundle downloads (one for the reads, one for the pictures).
     ...(apiOrigin
@@ -147,7 +161,12 @@ export function precompress(directory: string): number {
 /** The finishing steps of a web export in `outputDir`. */
 export function finishWebBuild(
   outputDir: string,
-  { root, background, apiOrigin }: { root: string; background: string; apiOrigin?: string },
+  {
+    root,
+    background,
+    apiOrigin,
+    storyRead,
+  }: { root: string; background: string; apiOrigin?: string; storyRead?: PageStoryRead },
 ): void {
   const index = join(outputDir, 'index.html');
   const frameSvg = readFileSync(join(root, 'assets', 'images', 'splash-first-frame.svg'), 'utf8');
@@ -168,6 +187,7 @@ export function finishWebBuild(
   const split = splitSharedChunk(outputDir, exported, onDemandChunks(outputDir, exported), (name) =>
     LOAD_ONLY_WHAT_THEY_DRAW.has(name),
   );
+  const firstTab = firstTabCode(split);
   // Both named by their content, as the bundle's chunks are: the browser keeps them.
   const playerScript = pagePlayerScript(lightPlayerSource());
   const playerPath = `/_expo/static/js/web/lottie-${md5(playerScript)}.js`;
@@ -175,7 +195,7 @@ export function finishWebBuild(
   const earlyScript = earlySplashScript({
     animation: splashAnimation,
     speed: SPLASH_SPEED,
-    ...firstTabCode(split),
+    ...firstTab,
   });
   const earlyPath = `/_expo/static/js/web/splash-${md5(earlyScript)}.js`;
   writeFileSync(join(outputDir, earlyPath), earlyScript);
@@ -189,6 +209,8 @@ export function finishWebBuild(
       apiOrigin,
       earlyScriptUrl: earlyPath,
       playerScriptUrl: playerPath,
+      storyRead,
+      firstTabFiles: firstTab.afterEntry,
     }),
   );
 

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { CopyContextProvider, defaultCopyTexts, useCopies } from './CopyContext';
+import { CopyContextProvider, defaultCopyTexts, useCopies, useSetCopies } from './CopyContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CopyContextProvider>{children}</CopyContextProvider>
@@ -26,5 +27,31 @@ describe('copy texts', () => {
   it('are absent outside a provider', () => {
     const { result } = renderHook(() => useCopies());
     expect(result.current).toBeUndefined();
+  });
+
+  it('are stored through the setter alone, whose holder is not drawn again when they arrive', () => {
+    let holderDraws = 0;
+    let setCopies: ReturnType<typeof useSetCopies>;
+    function Holder() {
+      holderDraws += 1;
+      setCopies = useSetCopies();
+      return null;
+    }
+    function Reader() {
+      return <Text>{useCopies()?.contactUs.copy}</Text>;
+    }
+    render(
+      <CopyContextProvider>
+        <Holder />
+        <Reader />
+      </CopyContextProvider>,
+    );
+
+    act(() =>
+      setCopies?.({ ...defaultCopyTexts(), contactUs: { image: '', copy: 'Write to us' } }),
+    );
+
+    expect(screen.getByText('Write to us')).toBeTruthy();
+    expect(holderDraws).toBe(1);
   });
 });

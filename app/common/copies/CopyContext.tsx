@@ -33,14 +33,26 @@ export function defaultCopyTexts(): CopyTexts {
 }
 
 const CopyContext = createContext<CopyContextValue | undefined>(undefined);
+// The setter alone, which never changes: the screen that stores the texts is not drawn again
+// when they arrive.
+const CopySetterContext = createContext<CopyContextValue['setCopies'] | undefined>(undefined);
 
 export function CopyContextProvider({ children }: { children?: ReactNode }) {
   const [copies, setCopies] = useState<CopyTexts>(defaultCopyTexts);
   const value = useMemo<CopyContextValue>(() => ({ ...copies, setCopies }), [copies]);
-  return <CopyContext.Provider value={value}>{children}</CopyContext.Provider>;
+  return (
+    <CopySetterContext.Provider value={setCopies}>
+      <CopyContext.Provider value={value}>{children}</CopyContext.Provider>
+    </CopySetterContext.Provider>
+  );
 }
 
 /** The copy texts and their setter; nothing outside a provider. */
 export function useCopies(): CopyContextValue | undefined {
   return useContext(CopyContext);
+}
+
+/** The setter of the copy texts alone; nothing outside a provider. */
+export function useSetCopies(): CopyContextValue['setCopies'] | undefined {
+  return useContext(CopySetterContext);
 }

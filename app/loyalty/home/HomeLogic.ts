@@ -14,7 +14,7 @@ import { hasDeniedLocationPermission } from '@app/locations/LocationScreen/locat
 import { activateChallenge as registerForChallenge } from '@app/loyalty/challenge/challengeStatus';
 import { useChallengeNavigation } from '@app/loyalty/challenge/useChallengeNavigation';
 import { useChallengeStatus } from '@app/loyalty/challenge/useChallengeStatus';
-import { useCopies } from '@app/common/copies/CopyContext';
+import { useSetCopies } from '@app/common/copies/CopyContext';
 import { AuthStackRoutes, RootRoutes, TabRoutes } from '@app/common/navigation/routes';
 import { hasFinishedStatus, useTrackedOrderPoll } from '@app/common/orders/trackedOrderPoll';
 import { BugSnagService } from '@app/common/services/BugSnagService';
@@ -56,7 +56,7 @@ export function HomeLogic() {
   const storyBlokHome = useStateSelector((state) => state.storyblok.homeScreen);
   const challengeNavigationParams = useChallengeNavigation((s) => s.challengeNavigationParams);
   const setRewardNavigationParams = useRewardNavigation((s) => s.setRewardNavigationParams);
-  const setCopies = useCopies()?.setCopies;
+  const setCopies = useSetCopies();
   const { getPermissionsStatus } = useLocationPermission();
   const locationId = selectedLocation?.id;
   const reduxStore = useStore<RootState>();

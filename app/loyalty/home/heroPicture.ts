@@ -10,3 +10,6 @@ export function prefetchHeroPicture(url: string | undefined): void {
   if (!url) return;
   Image.prefetch(url).catch((error: unknown) => Logger.warn('hero picture prefetch failed', error));
 }
+
+/** Only a browser page asks for the hero before the app runs (heroPicture.web.ts). */
+export function adoptPageHeroPicture(): void {}

@@ -1,23 +1,17 @@
 import { Image } from 'react-native';
 
 import { Logger } from '@kit/core/logger/Logger';
+import { pageReadPicture } from '@kit/core/network/pageReads';
 
 // Kept until they have arrived, so that the browser does not drop them half-way.
 const asked = new Map<string, HTMLImageElement>();
 
 /**
- * In a browser the hero is the largest picture of the first screen: it is asked for at high
- * priority and decoded ahead, so that Home paints it in its first frame (see heroPicture.ts).
- * Once decoded it is handed to the image component's own cache too: a picture that cache knows
- * is drawn in the component's first render, where one it does not know waits for a load of its
- * own and a second render.
+ * Once `picture` is decoded it is handed to the image component's own cache too: a picture
+ * that cache knows is drawn in the component's first render, where one it does not know waits
+ * for a load of its own and a second render.
  */
-export function prefetchHeroPicture(url: string | undefined): void {
-  if (!url || asked.has(url)) return;
-  const picture = new window.Image();
-  picture.fetchPriority = 'high';
-  picture.decoding = 'async';
-  picture.src = url;
+function handOver(url: string, picture: HTMLImageElement): void {
   asked.set(url, picture);
   picture
     .decode()
@@ -32,5 +26,28 @@ export function prefetchHeroPicture(url: string | undefined): void {
     });
 }
 
+/**
+ * In a browser the hero is the largest picture of the first screen: it is asked for at high
+ * priority and decoded ahead, so that Home paints it in its first frame (see heroPicture.ts).
+ */
+export function prefetchHeroPicture(url: string | undefined): void {
+  if (!url || asked.has(url)) return;
+  const picture = new window.Image();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = url;
+  handOver(url, picture);
+}
+
+/**
+ * The page may have asked for the hero itself, from its own read of Home's story, before this
+ * code came: that picture goes to the image component's cache as soon as the app runs, rather
+ * than once the app's read of the story has been answered.
+ */
+export function adoptPageHeroPicture(): void {
+  const ahead = pageReadPicture();
+  if (ahead && !asked.has(ahead.url)) handOver(ahead.url, ahead.element);
+}
+
 // Stands in for ./heroPicture in the web build.
-({ prefetchHeroPicture }) satisfies typeof import('./heroPicture');
+({ prefetchHeroPicture, adoptPageHeroPicture }) satisfies typeof import('./heroPicture');

@@ -9,7 +9,11 @@ import type { CopiesContent, IHome, IHomeSignOut, OffersContent } from '@kit/cor
 import type { CopyTexts } from '@app/common/copies/CopyContext';
 import type { StoryblokOfferInfo } from '@app/common/stores/types';
 import { useStoryblokOffersInfoStore } from '@app/common/stores/useStoryblokOffersInfoStore';
-import { prefetchHeroPicture } from './heroPicture';
+import { adoptPageHeroPicture, prefetchHeroPicture } from './heroPicture';
+
+// A browser page may have asked for the hero itself, before this code came: the image cache
+// learns of it as the app's code runs, well before Home first draws.
+adoptPageHeroPicture();
 
 /** The offer rules are the blocks of the offers story's body; a body that is no list holds none. */
 export async function loadOffersInfo(): Promise<void> {

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setCurrentSubmittedOrder, setMember } from '@kit/data/account/accountSlice';
 import { setSelectedLocation } from '@kit/data/location/locationSlice';
 import { setDeliveryLocation, setOrder } from '@kit/data/order/orderSlice';
 import type { IOrder } from '@kit/data/order/types';
+import { settle } from '@test/clock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { OrderBarFloating } from './OrderBarFloating';
@@ -41,16 +42,31 @@ function tabBarProps(focused = 'Home', nested?: { index?: number; routes: { name
   return { props, navigation, rootNavigate };
 }
 
-function renderBar(props: BottomTabBarProps, confirmationRef?: { current: unknown }) {
-  return renderWithProviders(
+/** The bar and the frame after its first, in which the order bar comes above the tab bar. */
+async function renderBar(props: BottomTabBarProps, confirmationRef?: { current: unknown }) {
+  const rendered = await renderWithProviders(
     <OrderBarFloating {...props} confirmationRef={confirmationRef as never} />,
     { store },
   );
+  await act(() => settle(20));
+  return rendered;
 }
 
 const member = () => store.dispatch(setMember({ id: 7, email: 'mate@example.com' }));
 const cart = (over: Partial<IOrder>) =>
   store.dispatch(setOrder({ id: 'c1', handoff: 'pickup', products: [], ...over }));
+
+describe('OrderBarFloating on the first frame', () => {
+  it('draws the tab bar at once and the order bar in the frame after', async () => {
+    member();
+    await renderWithProviders(<OrderBarFloating {...tabBarProps().props} />, { store });
+    expect(screen.getByTestId('tab-button-Home')).toBeTruthy();
+    expect(screen.queryByLabelText('Order Now')).toBeNull();
+
+    await act(() => settle(20));
+    expect(screen.getByLabelText('Order Now')).toBeTruthy();
+  });
+});
 
 describe('OrderBarFloating without a cart', () => {
   it('offers a member "Order Now", leading to Locations in pickup mode without a store', async () => {

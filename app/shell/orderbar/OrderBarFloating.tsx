@@ -11,6 +11,7 @@ import {
 } from '@app/common/navigation/routes';
 import { BottomTabBarView } from '../tabbar/BottomTabBarView';
 import { formatDeliveryAddressDisplay } from '@app/common/utils/deliveryAddress';
+import { useAfterFirstFrame } from '@app/common/utils/useAfterFirstFrame';
 import { OrderBar } from './OrderBar';
 import { submittedOrderInProgress } from './submittedOrderBanner';
 
@@ -46,6 +47,8 @@ export function OrderBarFloating({ confirmationRef, ...tabBar }: OrderBarFloatin
   const submittedOrders = useStateSelector((root) => root.account.currentSubmittedOrders);
 
   const banner = useMemo(() => submittedOrderInProgress(submittedOrders), [submittedOrders]);
+  // The tab bar comes with the first screen; the bar above it a frame later.
+  const afterFirstFrame = useAfterFirstFrame();
 
   const openOrderStatus = () => {
     if (!submittedOrders?.length) return;
@@ -53,7 +56,7 @@ export function OrderBarFloating({ confirmationRef, ...tabBar }: OrderBarFloatin
   };
 
   let bar = null;
-  if (isOrderBarShown(state)) {
+  if (afterFirstFrame && isOrderBarShown(state)) {
     if (!cart?.id) {
       bar = (
         <OrderBar

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
+import { useAfterFirstFrame } from '@app/common/utils/useAfterFirstFrame';
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateBottomTabBarStyles } from './generateBottomTabBarStyles';
 
@@ -29,6 +30,8 @@ export function BottomTabBarView({
   const { bottomTabBarStyles: styles } = useThemedStyles(generateBottomTabBarStyles);
   const { width } = useWindowDimensions();
   const safeArea = useSafeAreaInsets();
+  // The icons are drawings of many parts: the tabs' labels make the first frame, the icons the next.
+  const withIcons = useAfterFirstFrame();
 
   const focused = state.routes[state.index];
   const focusedStyle = StyleSheet.flatten(descriptors[focused?.key]?.options?.tabBarStyle);
@@ -73,7 +76,12 @@ export function BottomTabBarView({
                 { opacity: pressed ? 0.8 : 1 },
               ]}
             >
-              <BottomTabItemView iconName={route.name} label={label} isCurrent={isCurrent} />
+              <BottomTabItemView
+                iconName={route.name}
+                label={label}
+                isCurrent={isCurrent}
+                withIcon={withIcons}
+              />
             </Pressable>
           );
         })}

@@ -12,23 +12,30 @@ interface BottomTabItemViewProps {
   isCurrent: boolean;
   /** Defaults to the route name. */
   label?: string;
+  /** False holds the icon's place empty (the tab bar's first frame). */
+  withIcon?: boolean;
 }
 
 export function BottomTabItemView({
   iconName,
   isCurrent,
   label = iconName,
+  withIcon = true,
 }: BottomTabItemViewProps) {
   const theme = useTheme();
   const { bottomTabItemStyles: styles } = useThemedStyles(generateBottomTabItemStyles);
   const onOrder = iconName === TabRoutes.ORDER;
   return (
     <View style={styles.item}>
-      <TabIcon
-        name={iconName}
-        size={22}
-        color={onOrder ? theme.colors.global_white : theme.colors.primary}
-      />
+      {withIcon ? (
+        <TabIcon
+          name={iconName}
+          size={22}
+          color={onOrder ? theme.colors.global_white : theme.colors.primary}
+        />
+      ) : (
+        <View style={styles.iconPlace} />
+      )}
       <Text
         allowFontScaling={false}
         numberOfLines={2}

@@ -13,12 +13,20 @@ import { makeRestoredStore } from '@test/storeHelpers';
 import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import * as tabItem from './BottomTabItemView';
+import * as tabIcons from '@app/common/icons/TabIcons';
 
 // The Home tab loads its own CMS contents, which would replace the ones these tests set; its
 // screen has tests of its own.
+const mockHomeDraws = jest.fn();
 jest.mock('@app/loyalty/home/HomeScreen/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeScreen: () => <View testID="home-screen" /> };
+  return {
+    HomeScreen: () => {
+      mockHomeDraws();
+      return <View testID="home-screen" />;
+    },
+  };
 });
 
 // The Order tab's menu and the Locations tab ask the backend for their data.
@@ -33,6 +41,13 @@ beforeEach(async () => {
 
 function renderTabs() {
   return renderWithProviders(BottomTabNavigator, { store, name: 'BottomTabs' });
+}
+
+/** The tabs, then the frame after their first, in which the pop-up comes. */
+async function renderTabsAndPopUp() {
+  const rendered = await renderTabs();
+  await act(() => settle(20));
+  return rendered;
 }
 
 // The tab bar's own tabs; the Locations screen has tabs of its own.
@@ -88,6 +103,25 @@ describe('BottomTabNavigator fifth tab', () => {
   });
 });
 
+describe('BottomTabNavigator first frame', () => {
+  it('draws the tabs with their labels at once and their icons in the frame after', async () => {
+    const iconDraws = jest.spyOn(tabIcons, 'TabIcon');
+    await renderTabs();
+    const labels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels()).toEqual(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
+    expect(iconDraws).not.toHaveBeenCalled();
+
+    await act(() => settle(20));
+    expect(iconDraws.mock.calls.map(([props]) => props.name)).toEqual([
+      'Home',
+      'Locations',
+      'Order',
+      'Rewards',
+      'Join',
+    ]);
+  });
+});
+
 describe('BottomTabNavigator Rewards tab', () => {
   it('draws its plain header with no heading of an empty title', async () => {
     await renderTabs();
@@ -119,7 +153,7 @@ describe('first-launch pop-up', () => {
 
   it('opens once per launch from the content of the signed-out home for a guest', async () => {
     store.dispatch(setHomeSignOut(content([record()])));
-    await renderTabs();
+    await renderTabsAndPopUp();
     expect(screen.getByText('Crawfish season')).toBeTruthy();
     expect(useHomeScreenState.getState().firstBoot).toBe(false);
 
@@ -127,10 +161,20 @@ describe('first-launch pop-up', () => {
     expect(screen.queryByText('Crawfish season')).toBeNull();
   });
 
+  it('comes a frame after the tabs, which draw first without it', async () => {
+    store.dispatch(setHomeSignOut(content([record()])));
+    await renderTabs();
+    expect(screen.getByTestId('tab-button-Home')).toBeTruthy();
+    expect(screen.queryByText('Crawfish season')).toBeNull();
+
+    await act(() => settle(20));
+    expect(screen.getByText('Crawfish season')).toBeTruthy();
+  });
+
   it("ignores the member's pop-up for a guest whose own content has none", async () => {
     store.dispatch(setHome(content([record({ promoCode: 'MATEY' })]) as never));
     store.dispatch(setHomeSignOut(content([])));
-    await renderTabs();
+    await renderTabsAndPopUp();
     expect(screen.queryByText('Crawfish season')).toBeNull();
     expect(useHomeScreenState.getState().firstBoot).toBe(false);
   });
@@ -144,7 +188,7 @@ describe('first-launch pop-up', () => {
   ])('its button with action %p closes it and opens the %s tab', async (action, tab) => {
     store.dispatch(setSelectedLocation({ id: 's1', menuId: 'm1', name: 'Canal St' }));
     store.dispatch(setHomeSignOut(content([record({ button: { text: 'Go', action } })])));
-    await renderTabs();
+    await renderTabsAndPopUp();
     fireEvent.press(screen.getByTestId('tab-button-Join'));
 
     fireEvent.press(screen.getByText('Go'));
@@ -163,7 +207,7 @@ describe('first-launch pop-up', () => {
         ]) as never,
       ),
     );
-    await renderTabs();
+    await renderTabsAndPopUp();
 
     fireEvent.press(screen.getByText('Go'));
 
@@ -177,10 +221,29 @@ describe('first-launch pop-up', () => {
   });
 
   it('does not open for content that arrives after the tabs first render', async () => {
-    await renderTabs();
+    await renderTabsAndPopUp();
     act(() => {
       store.dispatch(setHomeSignOut(content([record()])));
     });
     expect(screen.queryByText('Crawfish season')).toBeNull();
+  });
+});
+
+describe("BottomTabNavigator while the start's replies arrive", () => {
+  it('draws neither Home nor the tab bar again for home contents that come after the tabs', async () => {
+    const tabItemDraws = jest.spyOn(tabItem, 'BottomTabItemView');
+    await renderTabs();
+    await act(() => settle(20));
+    mockHomeDraws.mockClear();
+    tabItemDraws.mockClear();
+
+    act(() => {
+      store.dispatch(setHome({ promoCards: [], generalContent: [] } as never));
+      store.dispatch(setHomeSignOut({ promoCards: [], generalContent: [] }));
+    });
+    await act(() => settle(20));
+
+    expect(mockHomeDraws).not.toHaveBeenCalled();
+    expect(tabItemDraws).not.toHaveBeenCalled();
   });
 });

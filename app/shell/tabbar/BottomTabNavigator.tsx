@@ -7,12 +7,13 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { preloadAlertModal } from '@kit/core/components/Alert/AlertModal';
-import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
+import { useDispatchAction } from '@kit/core/store/hooks';
+import type { RootState } from '@kit/core/store/rootReducer';
 import { HomeScreen } from '@app/loyalty/home/HomeScreen/HomeScreen';
 import { HeaderView } from '@app/common/header/HeaderView';
-import { PopUp } from '../join/PopUp/PopUp';
 import {
   JoinScreen,
   LocationScreen,
@@ -28,6 +29,7 @@ import { OrderBarFloating } from '../orderbar/OrderBarFloating';
 import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import type { RouterNavigation } from '@app/common/utils/NavigationUtils';
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { PopUpHost, popUpRecordOf } from './PopUpHost';
 import { isPopUpLive } from './popUpWindow';
 import { bottomTabsNavigatorOptions } from './tabScreenOptions';
 
@@ -72,15 +74,16 @@ export function BottomTabNavigator({
   const confirmationRef =
     params?.confirmationRef ?? params?.[RootRoutes.BOTTOM_TABS]?.confirmationRef;
 
-  const homeScreen = useStateSelector((state) => state.storyblok.homeScreen);
-  const homeScreenSignOut = useStateSelector((state) => state.storyblok.homeScreenSignOut);
+  const store = useStore<RootState>();
   const setFirstBoot = useHomeScreenState((state) => state.setFirstBoot);
-  const popUpRecord = (member ? homeScreen : homeScreenSignOut)?.generalContent?.[0];
 
   // Decided once per launch, with the content the store holds when the tabs first render;
-  // content that arrives later waits for the next launch.
+  // content that arrives later waits for the next launch. The navigator reads that content only
+  // here, so that the start's replies do not draw the tabs again.
   const [checkedOnFirstBoot] = useState(() => useHomeScreenState.getState().firstBoot);
-  const [showPopUp, setShowPopUp] = useState(() => checkedOnFirstBoot && isPopUpLive(popUpRecord));
+  const [showPopUp, setShowPopUp] = useState(
+    () => checkedOnFirstBoot && isPopUpLive(popUpRecordOf(store.getState())),
+  );
   useEffect(() => {
     if (checkedOnFirstBoot) setFirstBoot(false);
   }, [checkedOnFirstBoot, setFirstBoot]);
@@ -95,8 +98,7 @@ export function BottomTabNavigator({
   return (
     <SheetLayer>
       <View style={{ flex: 1 }}>
-        <PopUp
-          {...popUpRecord}
+        <PopUpHost
           navigation={navigation}
           dispatch={dispatch}
           showPopUp={showPopUp}

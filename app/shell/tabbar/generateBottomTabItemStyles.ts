@@ -6,6 +6,7 @@ export function generateBottomTabItemStyles(theme: Theme) {
   return {
     bottomTabItemStyles: StyleSheet.create({
       item: { alignItems: 'center', justifyContent: 'center' },
+      iconPlace: { width: 22, height: 22 },
       label: {
         fontSize: 13,
         textAlign: 'center',

@@ -2,6 +2,7 @@ import type { CancelToken } from 'axios';
 
 import { getParams } from './getParams';
 import { HttpMethod, type HttpMethodValue } from './HttpMethod';
+import { takePageRead } from './pageReads';
 import { RequestDispatch, type RequestConfig, type RequestReply } from './RequestDispatch';
 import { SharedReads } from './sharedReads';
 
@@ -22,7 +23,10 @@ export class RequestClient {
    * one still in flight shares that one's reply.
    */
   enqueue<T = any>(config: RequestConfig): Promise<RequestReply<T>> {
-    return this.reads.run<T>(config, () => this.dispatch.send<T>(config));
+    return this.reads.run<T>(config, () => {
+      const ahead = isPlainRead(config) ? takePageRead(config.url) : undefined;
+      return ahead ? this.dispatch.takeOver<T>(config, ahead) : this.dispatch.send<T>(config);
+    });
   }
 
   setAutoRefreshToken(flag: boolean): void {
@@ -72,6 +76,24 @@ export class RequestClient {
       this.dispatch.enqueue<T>(method, url, requestData, cancelToken as CancelToken),
     );
   }
+}
+
+/**
+ * A GET of an absolute address and nothing else: the only kind of request the web page may
+ * have made ahead of the app (./pageReads), since it knows no token, parameter or header of a
+ * caller's.
+ */
+function isPlainRead(config: RequestConfig): boolean {
+  return (
+    config.method === HttpMethod.GET &&
+    config.params === undefined &&
+    config.headers === undefined &&
+    config.baseURL === undefined &&
+    config.data === undefined &&
+    !config.memberToken &&
+    !config.cancelToken &&
+    !config.signal
+  );
 }
 
 export const Request = RequestClient.getInstance();

@@ -12,8 +12,10 @@ import { DateService } from '../helpers/DateService';
 import { StringService } from '../helpers/StringService';
 import { Logger } from '../logger/Logger';
 import { stripUrlQuery } from '../logger/redact';
+import { clientTypeFor } from './clientType';
 import { deviceInfo } from './deviceInfo';
 import { HttpMethod, type HttpMethodValue } from './HttpMethod';
+import type { PageReadReply } from './pageReads';
 import { toQueryString } from './queryString';
 import { readReplyBody, UNREADABLE_BODY } from './replyBody';
 import type { RequestFailure } from './RequestFailure';
@@ -66,7 +68,7 @@ export class RequestDispatch {
       baseURL: settings.apiRoot,
       timeout: settings.requestTimeoutMs,
       headers: {
-        client_type: Platform.OS === 'ios' ? 'ios' : 'android',
+        client_type: clientTypeFor(Platform.OS),
         'Content-Type': 'application/json',
       },
       paramsSerializer: { serialize: (params) => toQueryString(params) },
@@ -180,6 +182,29 @@ export class RequestDispatch {
     }
     Logger.info('✅ ' + safeUrl(config.url));
     return { status: reply.status, headers: reply.headers, data: reply.data };
+  }
+
+  /**
+   * The reply of a read the page already made for this request (./pageReads): a success is
+   * logged and handed on as this client's own reply would be; a failed read, an error status or
+   * a body that is no JSON falls back on an ordinary request.
+   */
+  async takeOver<T = any>(
+    config: RequestConfig,
+    ahead: Promise<PageReadReply>,
+  ): Promise<RequestReply<T>> {
+    let data: unknown = UNREADABLE_BODY;
+    let status = 0;
+    try {
+      const reply = await ahead;
+      status = reply.status;
+      if (status >= 200 && status < 300) data = readReplyBody.call(undefined, reply.body);
+    } catch {
+      // No reply came: the ordinary request below asks again.
+    }
+    if (data === UNREADABLE_BODY) return this.send<T>(config);
+    Logger.info('✅ ' + safeUrl(config.url));
+    return { status, headers: {}, data: data as T };
   }
 
   /** The verb form of the legacy methods: data goes into the query or a form-encoded body. */

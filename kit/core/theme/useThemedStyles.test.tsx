@@ -70,4 +70,16 @@ describe('useThemedStyles', () => {
     rerender({ theme: defaultTheme });
     expect(generate).toHaveBeenCalledTimes(1);
   });
+
+  it('makes a theme-only sheet once for every component drawn with that theme', () => {
+    const generate = jest.fn((theme: Theme) => ({ box: { color: theme.colors.primary } }));
+    const first = render(() => useThemedStyles(generate), { theme: defaultTheme });
+    const second = render(() => useThemedStyles(generate), { theme: defaultTheme });
+    expect(second.result.current).toBe(first.result.current);
+    expect(generate).toHaveBeenCalledTimes(1);
+
+    const other = render(() => useThemedStyles(generate), { theme: otherTheme });
+    expect(other.result.current).toEqual({ box: { color: '#123456' } });
+    expect(generate).toHaveBeenCalledTimes(2);
+  });
 });

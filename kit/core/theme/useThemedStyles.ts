@@ -8,6 +8,20 @@ type ExtraInputs = [unknown?, unknown?, unknown?, unknown?];
 
 type StyleFactory<Styles, Args extends ExtraInputs> = (theme: Theme, ...args: Args) => Styles;
 
+// Sheets of factories that take the theme alone, shared by every component drawn with that
+// theme: a screen of buttons and rows makes each sheet once instead of once per instance.
+const sharedSheets = new WeakMap<object, WeakMap<Theme, unknown>>();
+
+function sheetFor<Styles>(theme: Theme, generate: (theme: Theme) => Styles): Styles {
+  let byTheme = sharedSheets.get(generate);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    sharedSheets.set(generate, byTheme);
+  }
+  if (!byTheme.has(theme)) byTheme.set(theme, generate(theme));
+  return byTheme.get(theme) as Styles;
+}
+
 /**
  * The sheet a style factory makes for a theme the component was handed (a `withTheme` control's,
  * with its caller's override laid over the current one), made again only when the theme or one of
@@ -22,7 +36,10 @@ export function useStylesFor<Styles, Args extends ExtraInputs = []>(
   const count = args.length;
   const [first, second, third, fourth] = args as unknown[];
   return useMemo(
-    () => generate(theme, ...([first, second, third, fourth].slice(0, count) as Args)),
+    () =>
+      count === 0
+        ? sheetFor(theme, generate as unknown as (theme: Theme) => Styles)
+        : generate(theme, ...([first, second, third, fourth].slice(0, count) as Args)),
     [generate, theme, count, first, second, third, fourth],
   );
 }

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useReducer,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
@@ -19,9 +11,6 @@ import { errorText } from '@kit/core/network/RequestFailure';
 
 export const LOAD_FAILED_MESSAGE =
   'This screen could not be loaded. Check your connection and try again.';
-
-/** The code of a screen did not arrive; what its own render throws is not this. */
-class ScreenLoadError extends Error {}
 
 function Loading() {
   const theme = useTheme();
@@ -44,44 +33,12 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Turns a screen whose code did not load into a message with a way to try again. */
-class LoadBoundary extends Component<BoundaryProps, { error?: Error }> {
-  override state: { error?: Error } = {};
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  override componentDidCatch(error: Error) {
-    if (error instanceof ScreenLoadError) Logger.warn('screen code did not load', error.message);
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error && !(error instanceof ScreenLoadError)) throw error;
-    if (error) {
-      return (
-        <LoadFailed
-          onRetry={() => {
-            this.setState({ error: undefined });
-            this.props.onRetry();
-          }}
-        />
-      );
-    }
-    return this.props.children;
-  }
-}
-
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's code ahead of its first showing. */
   preload: () => void;
 };
+
+const warnNotLoaded = (error: unknown) => Logger.warn('screen code did not load', errorText(error));
 
 /**
  * A screen whose code loads the first time it is shown (`import()`, which the web export puts
@@ -89,6 +46,10 @@ export type LazyScreen<P> = ComponentType<P> & {
  * theme's background and a spinner; when the chunk cannot be fetched, a message and "Try
  * again", which fetches it anew. A screen whose code has arrived before it is shown draws at
  * once.
+ *
+ * The arrival is an ordinary state update rather than a Suspense retry: React renders a retry
+ * in slices and holds its reveal back after a fallback, which on a slow phone kept the first
+ * tab off the screen for seconds after its code had come.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let arrived: ComponentType<P> | undefined;
@@ -101,37 +62,48 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         fetching = undefined;
-        throw new ScreenLoadError(errorText(error));
+        throw error;
       },
     ));
-  const make = () => lazy(() => fetchCode().then((screen) => ({ default: screen })));
-  let Screen = make();
-
-  function OnDemand(props: P) {
-    const [, retried] = useReducer((count: number) => count + 1, 0);
-    return (
-      <LoadBoundary
-        onRetry={() => {
-          Screen = make();
-          retried();
-        }}
-      >
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
-  }
 
   function LazyScreen(props: P) {
-    // Decided once per showing, so the screen is never mounted twice over.
-    const [Ready] = useState(() => arrived);
-    return Ready ? <Ready {...props} /> : <OnDemand {...props} />;
+    // Decided once the code is here, so the screen is never mounted twice over.
+    const [Ready, setReady] = useState(() => arrived);
+    const [failed, setFailed] = useState(false);
+    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
+
+    useEffect(() => {
+      if (Ready) return;
+      let shown = true;
+      fetchCode().then(
+        (screen) => {
+          if (shown) setReady(() => screen);
+        },
+        (error: unknown) => {
+          warnNotLoaded(error);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Ready, attempt]);
+
+    if (Ready) return <Ready {...props} />;
+    if (failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setFailed(false);
+            retry();
+          }}
+        />
+      );
+    }
+    return <Loading />;
   }
   LazyScreen.preload = () => {
-    fetchCode().catch((error: unknown) =>
-      Logger.warn('screen code did not load', error instanceof Error ? error.message : error),
-    );
+    fetchCode().catch(warnNotLoaded);
   };
   return LazyScreen;
 }
