@@ -116,39 +116,4 @@ describe('the early splash script', () => {
     expect(takePageSplash()).toBeUndefined();
     expect(document.getElementById(FIRST_FRAME_ID)?.children).toHaveLength(1);
   });
-
-  it("asks for the first tab's code at low priority only once the bundle has come", () => {
-    let report: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
-    const observed = jest.fn();
-    globals.PerformanceObserver = class {
-      constructor(callback: typeof report) {
-        report = callback;
-      }
-      observe = observed;
-      disconnect = jest.fn();
-    };
-    run(
-      earlySplashScript({
-        animation: {},
-        speed: 1,
-        entry: '/js/index-1.js',
-        afterEntry: ['/js/part-1.js', '/js/Tab-1.js'],
-      }),
-    );
-    const asked = () =>
-      [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => [
-        link.getAttribute('href'),
-        link.getAttribute('as'),
-        link.getAttribute('fetchpriority'),
-      ]);
-    expect(observed).toHaveBeenCalledWith({ type: 'resource', buffered: true });
-    report?.({ getEntries: () => [{ name: 'http://h/splash-1.js' }] });
-    expect(asked()).toEqual([]);
-    report?.({ getEntries: () => [{ name: 'http://h/js/index-1.js' }] });
-    expect(asked()).toEqual([
-      ['/js/part-1.js', 'script', 'low'],
-      ['/js/Tab-1.js', 'script', 'low'],
-    ]);
-    delete globals.PerformanceObserver;
-  });
 });

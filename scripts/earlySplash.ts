@@ -40,28 +40,16 @@ ${player}
  * The first frame's picture stays until the player has drawn its own first frame (which it does
  * as it loads the data), so nothing flashes between the two. When the app has shown its own
  * splash first, it starts none, and lets the player go.
- *
- * `afterEntry` names the code the app needs as the splash ends (the first tab's chunk and its
- * parts): it is asked for at low priority once the bundle `entry` has come, so that it takes no
- * bandwidth from the bundle and is in the page's memory by the time the app asks for it.
  */
 export function earlySplashScript({
   animation,
   speed,
-  entry,
-  afterEntry = [],
 }: {
   animation: object;
   speed: number;
-  entry?: string;
-  afterEntry?: string[];
 }): string {
   const text = JSON.stringify;
-  return `(function(entry,files){if(!entry||!files.length)return;
-function ask(){for(var i=0;i<files.length;i++){var link=document.createElement("link");link.rel="preload";link.setAttribute("as","script");link.href=files[i];link.setAttribute("fetchpriority","low");document.head.appendChild(link);}}
-try{var observer=new PerformanceObserver(function(list){var found=list.getEntries().some(function(item){return item.name.slice(-entry.length)===entry;});if(found){observer.disconnect();ask();}});observer.observe({type:"resource",buffered:true});}catch(error){ask();}
-})(${text(entry ?? '')},${text(afterEntry)});
-(function(){var w=window;
+  return `(function(){var w=window;
 var source=document.getElementById(${text(PAGE_PLAYER_SCRIPT_ID)});
 function take(){var lottie=w[${text(PAGE_PLAYER_KEY)}];delete w[${text(PAGE_PLAYER_KEY)}];return lottie;}
 var ready=take();

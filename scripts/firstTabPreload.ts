@@ -1,7 +1,7 @@
 // The first tab's code, asked for from the page's head as soon as the splash has come. On a
 // slow phone the bundle's evaluation holds the page's main thread for seconds, and a request
-// that waits for the bundle's arrival (as the early splash script's does) only leaves after
-// that evaluation; asked for here, the code is in the page's memory by the time the app runs.
+// that waited for the bundle's arrival would only leave after that evaluation; asked for here,
+// the code is in the page's memory by the time the app runs.
 import { inlineJson } from './inlineScript';
 
 /**

@@ -195,7 +195,6 @@ export function finishWebBuild(
   const earlyScript = earlySplashScript({
     animation: splashAnimation,
     speed: SPLASH_SPEED,
-    ...firstTab,
   });
   const earlyPath = `/_expo/static/js/web/splash-${md5(earlyScript)}.js`;
   writeFileSync(join(outputDir, earlyPath), earlyScript);
@@ -210,7 +209,7 @@ export function finishWebBuild(
       earlyScriptUrl: earlyPath,
       playerScriptUrl: playerPath,
       storyRead,
-      firstTabFiles: firstTab.afterEntry,
+      firstTabFiles: firstTab.afterEntry ?? [],
     }),
   );
 
