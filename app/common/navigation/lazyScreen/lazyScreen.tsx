@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@kit/core/components/Button/Button';
+import { codeOnDemand, useCodeOnDemand } from '@kit/core/helpers/codeOnDemand';
 import { Text } from '@kit/core/components/Text/Text';
 import { Logger } from '@kit/core/logger/Logger';
 import { useTheme } from '@kit/core/theme/useTheme';
@@ -52,58 +53,17 @@ const warnNotLoaded = (error: unknown) => Logger.warn('screen code did not load'
  * tab off the screen for seconds after its code had come.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let arrived: ComponentType<P> | undefined;
-  let fetching: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (fetching ??= load().then(
-      (screen) => {
-        arrived = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        fetching = undefined;
-        throw error;
-      },
-    ));
+  const code = codeOnDemand(load);
 
   function LazyScreen(props: P) {
     // Decided once the code is here, so the screen is never mounted twice over.
-    const [Ready, setReady] = useState(() => arrived);
-    const [failed, setFailed] = useState(false);
-    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
-
-    useEffect(() => {
-      if (Ready) return;
-      let shown = true;
-      fetchCode().then(
-        (screen) => {
-          if (shown) setReady(() => screen);
-        },
-        (error: unknown) => {
-          warnNotLoaded(error);
-          if (shown) setFailed(true);
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Ready, attempt]);
-
+    const { loaded: Ready, failed, retry } = useCodeOnDemand(code, true, warnNotLoaded);
     if (Ready) return <Ready {...props} />;
-    if (failed) {
-      return (
-        <LoadFailed
-          onRetry={() => {
-            setFailed(false);
-            retry();
-          }}
-        />
-      );
-    }
+    if (failed) return <LoadFailed onRetry={retry} />;
     return <Loading />;
   }
   LazyScreen.preload = () => {
-    fetchCode().catch(warnNotLoaded);
+    code.bring().catch(warnNotLoaded);
   };
   return LazyScreen;
 }

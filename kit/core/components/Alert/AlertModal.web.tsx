@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentProps, type JSX } from 'react';
+import type { ComponentProps, JSX } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
+import { codeOnDemand, useCodeOnDemand } from '../../helpers/codeOnDemand';
 import type { SameComponents } from '../../helpers/webTwin';
 import { Logger } from '../../logger/Logger';
 import { defaultTheme } from '../../theme/defaultTheme';
@@ -58,48 +59,14 @@ function PlainModal({
  * have; `preloadAlertModal` fetches it ahead of the first box.
  */
 export function onDemandModal(load: () => Promise<{ default: ModalComponent }>) {
-  let arrived: ModalComponent | undefined;
-  let fetching: Promise<ModalComponent> | undefined;
-  const fetchModal = () => {
-    fetching ??= load().then(
-      (library) => {
-        arrived = library.default;
-        return library.default;
-      },
-      (error: unknown) => {
-        fetching = undefined;
-        throw error;
-      },
-    );
-    return fetching;
-  };
+  const code = codeOnDemand(() => load().then((library) => library.default));
 
   function preloadAlertModal(): void {
-    fetchModal().catch(logFailure);
+    code.bring().catch(logFailure);
   }
 
   function AlertModal(props: AlertModalProps) {
-    const { isVisible } = props;
-    const [Loaded, setLoaded] = useState<ModalComponent | undefined>(() => arrived);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (Loaded || !isVisible) return undefined;
-      let live = true;
-      fetchModal().then(
-        (library) => {
-          if (live) setLoaded(() => library);
-        },
-        (error: unknown) => {
-          logFailure(error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded, isVisible]);
-
+    const { loaded: Loaded, failed } = useCodeOnDemand(code, Boolean(props.isVisible), logFailure);
     if (Loaded) return <Loaded {...props} />;
     if (failed) return <PlainModal {...props} />;
     return null;
