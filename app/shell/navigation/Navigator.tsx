@@ -15,11 +15,12 @@ import { useScreenViews } from './useScreenViews';
  * and the root stack.
  */
 export function Navigator() {
-  const onStateChange = useScreenViews(rootNavigationRef);
+  const { onReady, onStateChange } = useScreenViews(rootNavigationRef);
   return (
     <NavigationContainer
       ref={rootNavigationRef}
       linking={linkingConfig}
+      onReady={onReady}
       onStateChange={onStateChange}
     >
       <ConnectionAlert>

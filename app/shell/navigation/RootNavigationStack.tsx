@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { useThemedStyles } from '@kit/core/theme/useThemedStyles';
 import { AboveHeaderHost } from '@app/common/components/AboveHeader/AboveHeader';
 import { HeaderView } from '@app/common/header/HeaderView';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
+import { DrawnAhead } from './DrawnAhead';
 import { BottomTabNavigator } from './firstTab';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
 import {
@@ -23,6 +24,15 @@ import { generateStyles } from './rootStackStyles';
 import { GestureRoot, SheetLayer } from './SheetLayer';
 
 const Stack = createNativeStackNavigator();
+
+// The splash draws the tabs behind it while it plays, and its end only reveals them.
+function BottomTabsRoute(props: ComponentProps<typeof BottomTabNavigator>) {
+  return (
+    <DrawnAhead>
+      <BottomTabNavigator {...props} />
+    </DrawnAhead>
+  );
+}
 
 const partnerMenuOptions = {
   headerShown: true,
@@ -64,7 +74,7 @@ export function RootNavigationStack() {
             />
             <Stack.Screen
               name={RootRoutes.BOTTOM_TABS}
-              component={BottomTabNavigator}
+              component={BottomTabsRoute}
               options={headerlessScreenOptions}
               initialParams={{ [RootRoutes.BOTTOM_TABS]: { confirmationRef } }}
             />

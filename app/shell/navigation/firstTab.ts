@@ -2,5 +2,7 @@
 // browser build fetches it while the splash plays (firstTab.web.ts).
 export { BottomTabNavigator } from '../tabbar/BottomTabNavigator';
 
-/** Nothing to fetch on a phone. */
-export function preloadFirstTab(): void {}
+/** Nothing to fetch on a phone: the code is here. */
+export function preloadFirstTab(): Promise<boolean> {
+  return Promise.resolve(true);
+}

@@ -6,7 +6,7 @@ import { useScreenViews } from './useScreenViews';
 
 const analytics = getAnalytics() as unknown as { logEvent: jest.Mock };
 
-it('reports a screen only when the innermost focused route changes name, across redraws', () => {
+it('reports a screen only when the innermost focused route changes name, across redraws, never the starting one', () => {
   jest.clearAllMocks();
   let current: { name: string; params?: object } | undefined;
   const ref = {
@@ -16,8 +16,12 @@ it('reports a screen only when the innermost focused route changes name, across 
 
   const changeTo = (name: string, params?: object) => {
     current = { name, params };
-    result.current();
+    result.current.onStateChange();
   };
+  current = { name: 'Splash' };
+  result.current.onReady();
+  // A screen drawn ahead behind the splash changes the state and leaves the splash in front.
+  changeTo('Splash');
   changeTo('Home');
   changeTo('Home', { confirmationRef: {} });
   rerender({});

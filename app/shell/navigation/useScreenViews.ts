@@ -5,13 +5,17 @@ import { GoogleAnalyticsTrackEvent } from '@kit/core/analytics/GoogleAnalyticsTr
 import { Logger } from '@kit/core/logger/Logger';
 
 /**
- * Sends a screen view whenever the innermost focused route changes name. The container does not
- * report its initial state, so the splash is never a screen view; the kept name lives as long as
- * the container, across redraws.
+ * Sends a screen view whenever the innermost focused route changes name, for the container's
+ * `onStateChange`. The route the container starts on (the splash) is taken in `onReady` and
+ * never reported, not even when a change that leaves it in front (a screen drawn ahead behind
+ * it) comes first. The kept name lives as long as the container, across redraws.
  */
 export function useScreenViews(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
   const lastRouteName = useRef<string | undefined>(undefined);
-  return useCallback(() => {
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+  const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastRouteName.current) {
       Logger.debug('screen view', name);
@@ -19,4 +23,5 @@ export function useScreenViews(navigationRef: NavigationContainerRefWithCurrent<
     }
     lastRouteName.current = name;
   }, [navigationRef]);
+  return { onReady, onStateChange };
 }

@@ -35,8 +35,11 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts fetching the screen's code ahead of its first showing. */
-  preload: () => void;
+  /**
+   * Starts fetching the screen's code ahead of its first showing; settles once the code is here,
+   * or once its fetch has failed (the screen then offers to fetch it again).
+   */
+  preload: () => Promise<boolean>;
 };
 
 const warnNotLoaded = (error: unknown) => Logger.warn('screen code did not load', errorText(error));
@@ -62,8 +65,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (failed) return <LoadFailed onRetry={retry} />;
     return <Loading />;
   }
-  LazyScreen.preload = () => {
-    code.bring().catch(warnNotLoaded);
-  };
+  LazyScreen.preload = () =>
+    code.bring().then(
+      () => true,
+      (error: unknown) => {
+        warnNotLoaded(error);
+        return false;
+      },
+    );
   return LazyScreen;
 }

@@ -16,8 +16,8 @@ jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: 
 
 setupMswServer();
 
-function Tabs({ route }: { route: { params?: object } }) {
-  return <Text testID="tabs">{JSON.stringify(route.params)}</Text>;
+function Tabs() {
+  return <Text testID="tabs">Tabs</Text>;
 }
 
 const CONTENT = `${settings.apiRoot}${settings.contentProxyPath}`;
@@ -94,12 +94,12 @@ describe('SpashScreen', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(3990));
+    // Drawn behind the splash while it plays, out of sight.
     expect(screen.queryByTestId('tabs')).toBeNull();
+    expect(screen.getByTestId('tabs', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(10));
 
-    expect(await screen.findByTestId('tabs')).toHaveTextContent(
-      JSON.stringify({ screen: 'Home', params: {} }),
-    );
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(store.getState().storyblok.homeScreen).toBeUndefined();
@@ -143,9 +143,7 @@ describe('SpashScreen over a corrupt stored account', () => {
     for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
     await act(async () => jest.advanceTimersByTime(4000));
 
-    expect(await screen.findByTestId('tabs')).toHaveTextContent(
-      JSON.stringify({ screen: 'Home', params: {} }),
-    );
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(store.getState().account.member).toBeUndefined();
     expect(store.getState().account.accessToken).toBeUndefined();
     expect(store.getState().account.loading).toBe('idle');
@@ -167,9 +165,7 @@ describe('SpashScreen over a corrupt stored account', () => {
     for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
     await act(async () => jest.advanceTimersByTime(4000));
 
-    expect(await screen.findByTestId('tabs')).toHaveTextContent(
-      JSON.stringify({ screen: 'Home', params: {} }),
-    );
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(store.getState().account).toMatchObject({ member: MEMBER, ...start });
   });
 

@@ -9,7 +9,7 @@ import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
 import { preloadFirstTab } from '../../navigation/firstTab';
 import { prefetchHomeContents } from '@app/loyalty/home/homeContent';
-import { RootRoutes, TabRoutes } from '@app/common/navigation/routes';
+import { RootRoutes } from '@app/common/navigation/routes';
 import { storageClear } from '@app/common/storage/basketStorage';
 
 export function SplashAppLogic() {
@@ -18,10 +18,17 @@ export function SplashAppLogic() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const finished = useRef(false);
 
-  // The tabs' code comes while the animation plays (in a browser), ready when it ends.
+  // The tabs' code comes while the animation plays (in a browser), and the tabs are then drawn
+  // behind it, out of sight and with their effects held, so that its end only reveals them.
   useEffect(() => {
-    preloadFirstTab();
-  }, []);
+    let live = true;
+    void preloadFirstTab().then((loaded) => {
+      if (live && loaded && !finished.current) navigation.preload(RootRoutes.BOTTOM_TABS);
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
 
   // Runs on first show and again for every change of the signed-in member while shown.
   useEffect(() => {
@@ -38,7 +45,8 @@ export function SplashAppLogic() {
     if (finished.current) return;
     finished.current = true;
     hideLaunchScreen();
-    navigation.replace(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME, params: {} });
+    // The tabs open on Home; drawn ahead, they keep the route they were drawn with.
+    navigation.replace(RootRoutes.BOTTOM_TABS);
   }, [navigation]);
 
   return { animationSplashFinished };
