@@ -7,6 +7,7 @@ import { useDispatchAction, useStateSelector } from '@kit/core/store/hooks';
 import { resetAccountLoading } from '@kit/data/account/accountSlice';
 import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
+import { favourBackgroundWork } from './backgroundWork';
 import { preloadFirstTab } from '../../navigation/firstTab';
 import { prefetchHomeContents } from '@app/loyalty/home/homeContent';
 import { RootRoutes } from '@app/common/navigation/routes';
@@ -22,11 +23,15 @@ export function SplashAppLogic() {
   // behind it, out of sight and with their effects held, so that its end only reveals them.
   useEffect(() => {
     let live = true;
+    let restore: (() => void) | undefined;
     void preloadFirstTab().then((loaded) => {
-      if (live && loaded && !finished.current) navigation.preload(RootRoutes.BOTTOM_TABS);
+      if (!live || !loaded || finished.current) return;
+      restore = favourBackgroundWork();
+      navigation.preload(RootRoutes.BOTTOM_TABS);
     });
     return () => {
       live = false;
+      restore?.();
     };
   }, [navigation]);
 
@@ -45,8 +50,12 @@ export function SplashAppLogic() {
     if (finished.current) return;
     finished.current = true;
     hideLaunchScreen();
-    // The tabs open on Home; drawn ahead, they keep the route they were drawn with.
-    navigation.replace(RootRoutes.BOTTOM_TABS);
+    // Drawn ahead, the tabs come to the front as they stand, on Home, so that nothing in them is
+    // drawn again (a replace would hand them a new route); otherwise they open on Home now.
+    const state = navigation.getState();
+    const drawn = state.preloadedRoutes.find((route) => route.name === RootRoutes.BOTTOM_TABS);
+    if (drawn) navigation.reset({ ...state, index: 0, routes: [drawn], preloadedRoutes: [] });
+    else navigation.replace(RootRoutes.BOTTOM_TABS);
   }, [navigation]);
 
   return { animationSplashFinished };
