@@ -57,18 +57,20 @@ function readHomeContent(dispatch: AppDispatch, endpoint: HomeEndpoint): Promise
 
 /**
  * Starts the home contents before Home opens (the signed-out one only without a member), so the
- * first Home screen draws them as soon as they arrive instead of asking again.
+ * first Home screen draws them as soon as they arrive instead of asking again. Settles once the
+ * home content, which names Home's hero, is stored or its read has failed.
  */
-export function prefetchHomeContents(dispatch: AppDispatch, signedIn: boolean): void {
+export function prefetchHomeContents(dispatch: AppDispatch, signedIn: boolean): Promise<unknown> {
   const endpoints: HomeEndpoint[] = signedIn
     ? [StoryBlokEndpoints.HOME]
     : [StoryBlokEndpoints.HOME, StoryBlokEndpoints.HOMESIGNOUT];
+  let home: Promise<unknown> = Promise.resolve();
   for (const endpoint of endpoints) {
-    prefetched.set(endpoint, {
-      startedAt: Date.now(),
-      done: readHomeContent(dispatch, endpoint),
-    });
+    const done = readHomeContent(dispatch, endpoint);
+    prefetched.set(endpoint, { startedAt: Date.now(), done });
+    if (endpoint === StoryBlokEndpoints.HOME) home = done;
   }
+  return home;
 }
 
 /** Both home contents for a Home screen: a fresh read started ahead serves it, once. */

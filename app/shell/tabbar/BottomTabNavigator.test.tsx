@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setHome, setHomeSignOut } from '@kit/core/storyblok/storyblokSlice';
@@ -12,6 +14,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import { useRewardNavigation } from '@app/common/stores/useRewardNavigation';
+import { DrawnAhead } from '../navigation/DrawnAhead';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import * as tabItem from './BottomTabItemView';
 import * as tabIcons from '@app/common/icons/TabIcons';
@@ -220,7 +223,37 @@ describe('first-launch pop-up', () => {
     await settleLocations();
   });
 
-  it('does not open for content that arrives after the tabs first render', async () => {
+  it('drawn ahead out of sight, decides as it is first shown, from the content stored by then', async () => {
+    function DrawnTabs(props: ComponentProps<typeof BottomTabNavigator>) {
+      return (
+        <DrawnAhead>
+          <BottomTabNavigator {...props} />
+        </DrawnAhead>
+      );
+    }
+    const { navigation } = await renderWithProviders(<Text>Splash</Text>, {
+      store,
+      name: 'Splash',
+      routes: { BottomTabs: DrawnTabs },
+    });
+    await act(async () =>
+      navigation.dispatch({ type: 'PRELOAD', payload: { name: 'BottomTabs' } }),
+    );
+    await act(() => settle(20));
+    act(() => {
+      store.dispatch(setHomeSignOut(content([record()])));
+    });
+    await act(() => settle(20));
+    expect(screen.queryByText('Crawfish season', { includeHiddenElements: true })).toBeNull();
+    expect(useHomeScreenState.getState().firstBoot).toBe(true);
+
+    await act(async () => navigation.navigate('BottomTabs'));
+    await act(() => settle(20));
+    expect(screen.getByText('Crawfish season')).toBeTruthy();
+    expect(useHomeScreenState.getState().firstBoot).toBe(false);
+  });
+
+  it('does not open for content that arrives after the tabs are first shown', async () => {
     await renderTabsAndPopUp();
     act(() => {
       store.dispatch(setHomeSignOut(content([record()])));

@@ -7,11 +7,9 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { preloadAlertModal } from '@kit/core/components/Alert/AlertModal';
 import { useDispatchAction } from '@kit/core/store/hooks';
-import type { RootState } from '@kit/core/store/rootReducer';
 import { HomeScreen } from '@app/loyalty/home/HomeScreen/HomeScreen';
 import { HeaderView } from '@app/common/header/HeaderView';
 import {
@@ -29,8 +27,7 @@ import { OrderBarFloating } from '../orderbar/OrderBarFloating';
 import { useHomeScreenState } from '@app/common/stores/useHomeScreenState';
 import type { RouterNavigation } from '@app/common/utils/NavigationUtils';
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
-import { PopUpHost, popUpRecordOf } from './PopUpHost';
-import { isPopUpLive } from './popUpWindow';
+import { PopUpHost } from './PopUpHost';
 import { bottomTabsNavigatorOptions } from './tabScreenOptions';
 
 const Tab = createBottomTabNavigator();
@@ -74,16 +71,13 @@ export function BottomTabNavigator({
   const confirmationRef =
     params?.confirmationRef ?? params?.[RootRoutes.BOTTOM_TABS]?.confirmationRef;
 
-  const store = useStore<RootState>();
   const setFirstBoot = useHomeScreenState((state) => state.setFirstBoot);
 
-  // Decided once per launch, with the content the store holds when the tabs first render;
-  // content that arrives later waits for the next launch. The navigator reads that content only
-  // here, so that the start's replies do not draw the tabs again.
+  // Whether this launch is the first is taken as the tabs first render; the pop-up host decides
+  // from it whether the pop-up opens. The navigator reads no content, so that the start's
+  // replies do not draw the tabs again.
   const [checkedOnFirstBoot] = useState(() => useHomeScreenState.getState().firstBoot);
-  const [showPopUp, setShowPopUp] = useState(
-    () => checkedOnFirstBoot && isPopUpLive(popUpRecordOf(store.getState())),
-  );
+  const [showPopUp, setShowPopUp] = useState(true);
   useEffect(() => {
     if (checkedOnFirstBoot) setFirstBoot(false);
   }, [checkedOnFirstBoot, setFirstBoot]);
@@ -99,6 +93,7 @@ export function BottomTabNavigator({
     <SheetLayer>
       <View style={{ flex: 1 }}>
         <PopUpHost
+          firstBoot={checkedOnFirstBoot}
           navigation={navigation}
           dispatch={dispatch}
           showPopUp={showPopUp}

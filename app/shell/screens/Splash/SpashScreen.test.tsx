@@ -105,6 +105,33 @@ describe('SpashScreen', () => {
     expect(store.getState().storyblok.homeScreen).toBeUndefined();
   });
 
+  it("draws the tabs behind it only once Home's content has been read", async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(CONTENT, async () => {
+        await answered;
+        return HttpResponse.json({}, { status: 404 });
+      }),
+    );
+    const store = await storeWith(MEMBER);
+    jest.useFakeTimers();
+    await show(store);
+    for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('tabs', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => {
+      answer();
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('tabs', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+  });
+
   it('starts again when the member changes while it is shown', async () => {
     server.use(http.get(CONTENT, () => HttpResponse.json({}, { status: 404 })));
     const seen = recordRequests();

@@ -18,22 +18,7 @@ export function SplashAppLogic() {
   const dispatch = useDispatchAction();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const finished = useRef(false);
-
-  // The tabs' code comes while the animation plays (in a browser), and the tabs are then drawn
-  // behind it, out of sight and with their effects held, so that its end only reveals them.
-  useEffect(() => {
-    let live = true;
-    let restore: (() => void) | undefined;
-    void preloadFirstTab().then((loaded) => {
-      if (!live || !loaded || finished.current) return;
-      restore = favourBackgroundWork();
-      navigation.preload(RootRoutes.BOTTOM_TABS);
-    });
-    return () => {
-      live = false;
-      restore?.();
-    };
-  }, [navigation]);
+  const homeContentRead = useRef<Promise<unknown>>(undefined);
 
   // Runs on first show and again for every change of the signed-in member while shown.
   useEffect(() => {
@@ -43,8 +28,25 @@ export function SplashAppLogic() {
       Logger.warn('Picture cache check failed', error),
     );
     // The screens draw the contents whenever they arrive; the first Home screen takes these reads.
-    prefetchHomeContents(dispatch, Boolean(member));
+    homeContentRead.current = prefetchHomeContents(dispatch, Boolean(member));
   }, [member, dispatch]);
+
+  // The tabs' code comes while the animation plays (in a browser). Once it is here and Home's
+  // content is stored, the tabs are drawn behind the animation, out of sight and with their
+  // effects held, so that its end only reveals them, with Home's hero in place.
+  useEffect(() => {
+    let live = true;
+    let restore: (() => void) | undefined;
+    void Promise.all([preloadFirstTab(), homeContentRead.current]).then(([loaded]) => {
+      if (!live || !loaded || finished.current) return;
+      restore = favourBackgroundWork();
+      navigation.preload(RootRoutes.BOTTOM_TABS);
+    });
+    return () => {
+      live = false;
+      restore?.();
+    };
+  }, [navigation]);
 
   const animationSplashFinished = useCallback(() => {
     if (finished.current) return;
