@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
 import type { AppDispatch } from '@kit/core/store/configureStore';
 import { useStateSelector } from '@kit/core/store/hooks';
 import type { RootState } from '@kit/core/store/rootReducer';
 import type { GeneralContentItem } from '@kit/core/storyblok/types';
 import type { RouterNavigation } from '@app/common/utils/NavigationUtils';
+import { useAfterFirstFrame } from '@app/common/utils/useAfterFirstFrame';
 import { PopUp } from '../join/PopUp/PopUp';
 import { isPopUpLive } from './popUpWindow';
 
@@ -32,16 +32,10 @@ interface PopUpHostProps {
  * it played.
  */
 export function PopUpHost({ firstBoot, showPopUp, ...props }: PopUpHostProps) {
-  const store = useStore<RootState>();
   const record = useStateSelector(popUpRecordOf);
-  const [opens, setOpens] = useState(false);
-  useEffect(() => {
-    if (!firstBoot) return undefined;
-    const frame = requestAnimationFrame(() =>
-      setOpens(isPopUpLive(popUpRecordOf(store.getState()))),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [firstBoot, store]);
+  const afterFirstFrame = useAfterFirstFrame();
+  const [opens, setOpens] = useState<boolean>();
+  if (afterFirstFrame && opens === undefined) setOpens(firstBoot && isPopUpLive(record));
   if (!opens) return null;
   return <PopUp {...record} {...props} showPopUp={showPopUp} />;
 }
