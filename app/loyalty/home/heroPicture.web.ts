@@ -4,39 +4,45 @@ import { Logger } from '@kit/core/logger/Logger';
 import { pageReadPicture } from '@kit/core/network/pageReads';
 
 // Kept until they have arrived, so that the browser does not drop them half-way.
-const asked = new Map<string, HTMLImageElement>();
+const asked = new Map<string, { picture: HTMLImageElement; ready: Promise<void> }>();
 
 /**
  * Once `picture` is decoded it is handed to the image component's own cache too: a picture
  * that cache knows is drawn in the component's first render, where one it does not know waits
- * for a load of its own and a second render.
+ * for a load of its own and a second render. Settles once the cache has it, or the load failed.
  */
-function handOver(url: string, picture: HTMLImageElement): void {
-  asked.set(url, picture);
-  picture
+function handOver(url: string, picture: HTMLImageElement): Promise<void> {
+  const ready = picture
     .decode()
     // The picture is in the browser's memory by now: this load is answered from there.
     .then(() => Image.prefetch(url))
-    .catch((error: unknown) => {
-      asked.delete(url);
-      Logger.warn('hero picture prefetch failed', error instanceof Error ? error.message : error);
-    })
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        asked.delete(url);
+        Logger.warn('hero picture prefetch failed', error instanceof Error ? error.message : error);
+      },
+    )
     .finally(() => {
-      if (asked.get(url) === picture) asked.delete(url);
+      if (asked.get(url)?.picture === picture) asked.delete(url);
     });
+  asked.set(url, { picture, ready });
+  return ready;
 }
 
 /**
  * In a browser the hero is the largest picture of the first screen: it is asked for at high
  * priority and decoded ahead, so that Home paints it in its first frame (see heroPicture.ts).
  */
-export function prefetchHeroPicture(url: string | undefined): void {
-  if (!url || asked.has(url)) return;
+export function prefetchHeroPicture(url: string | undefined): Promise<void> {
+  if (!url) return Promise.resolve();
+  const pending = asked.get(url);
+  if (pending) return pending.ready;
   const picture = new window.Image();
   picture.fetchPriority = 'high';
   picture.decoding = 'async';
   picture.src = url;
-  handOver(url, picture);
+  return handOver(url, picture);
 }
 
 /**
@@ -46,7 +52,7 @@ export function prefetchHeroPicture(url: string | undefined): void {
  */
 export function adoptPageHeroPicture(): void {
   const ahead = pageReadPicture();
-  if (ahead && !asked.has(ahead.url)) handOver(ahead.url, ahead.element);
+  if (ahead && !asked.has(ahead.url)) void handOver(ahead.url, ahead.element);
 }
 
 // Stands in for ./heroPicture in the web build.

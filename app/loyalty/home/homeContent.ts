@@ -41,16 +41,16 @@ const prefetched = new Map<HomeEndpoint, { startedAt: number; done: Promise<unkn
 
 /**
  * One home content, stored as it arrives; a failed fetch clears what an earlier one stored. The
- * home content names Home's hero picture, which is asked for at once.
+ * home content names Home's hero picture, which is asked for at once; its read settles once that
+ * picture has come too (or could not).
  */
 function readHomeContent(dispatch: AppDispatch, endpoint: HomeEndpoint): Promise<unknown> {
   return StoryblokRepository.getInstance()
     .getStoryBlok<IHome & IHomeSignOut>(endpoint)
     .then((result) => {
       dispatch(STORE[endpoint](result.success));
-      if (endpoint === StoryBlokEndpoints.HOME) {
-        prefetchHeroPicture(result.success?.promoCards?.[0]?.image);
-      }
+      if (endpoint !== StoryBlokEndpoints.HOME) return undefined;
+      return prefetchHeroPicture(result.success?.promoCards?.[0]?.image);
     })
     .catch(() => undefined);
 }
@@ -58,7 +58,7 @@ function readHomeContent(dispatch: AppDispatch, endpoint: HomeEndpoint): Promise
 /**
  * Starts the home contents before Home opens (the signed-out one only without a member), so the
  * first Home screen draws them as soon as they arrive instead of asking again. Settles once the
- * home content, which names Home's hero, is stored or its read has failed.
+ * home content is stored and the hero picture it names has come, or either could not.
  */
 export function prefetchHomeContents(dispatch: AppDispatch, signedIn: boolean): Promise<unknown> {
   const endpoints: HomeEndpoint[] = signedIn
