@@ -1,6 +1,8 @@
-// The entry: the phone's gesture and animation runtimes first, then the guarded start of the
-// outside SDKs and the root component. Importing Main creates the store and starts restoring
-// the persisted account before any of this runs.
+// The entry: in a browser the ask for the first tab's code first, then the phone's gesture and
+// animation runtimes, then the guarded start of the outside SDKs and the root component.
+// Importing Main creates the store and starts restoring the persisted account before any of
+// this runs.
+import './app/shell/startup/firstTabAhead';
 import './app/shell/startup/gestureRuntime';
 
 import { registerRootComponent } from 'expo';

@@ -50,6 +50,31 @@ test('a cold start to Home fetches neither the file system nor the in-app browse
   expect(TAP_ONLY_LIBRARIES.filter((name) => code.includes(name))).toEqual([]);
 });
 
+test("a cold start asks for the first tab's code once the bundle has come, not alongside it", async ({
+  app,
+  page,
+}) => {
+  // The browser's own order of events: each request as it leaves, each as its last byte comes.
+  const events: string[] = [];
+  const file = (url: string) => /\/(index|BottomTabNavigator)-[0-9a-f]{32}\.js$/.exec(url)?.[1];
+  page.on('request', (request) => {
+    const name = file(request.url());
+    if (name) events.push(`${name} asked`);
+  });
+  page.on('requestfinished', (request) => {
+    const name = file(request.url());
+    if (name) events.push(`${name} came`);
+  });
+  await app.open();
+  await app.waitForHome();
+  expect(events).toEqual([
+    'index asked',
+    'index came',
+    'BottomTabNavigator asked',
+    'BottomTabNavigator came',
+  ]);
+});
+
 test('"/locations" as the start URL ends on the Locations tab after Home', async ({
   app,
   page,

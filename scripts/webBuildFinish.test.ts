@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { decorateIndexHtml, firstTabCode } from './webBuildFinish';
+import { decorateIndexHtml } from './webBuildFinish';
 
 const EXPORTED = '<html><head><title>T</title></head><body><div id="root"></div></body></html>';
 
@@ -56,40 +56,9 @@ describe('the web page before the bundle', () => {
     expect(head).not.toContain('<script>alert(1)');
   });
 
-  it("asks for the first tab's code from the head once the early script has come", () => {
-    const html = decorateIndexHtml(EXPORTED, {
-      frameSvg: '<svg></svg>',
-      background: '#000',
-      earlyScriptUrl: '/splash-1.js',
-      firstTabFiles: ['/tab-a.js'],
-    });
-    const head = html.slice(0, html.indexOf('</head>'));
-    expect(head).toContain('("/splash-1.js",["/tab-a.js"])');
-  });
-
   it('refuses a page without its head or root, rather than shipping it unpainted', () => {
     expect(() =>
       decorateIndexHtml('<html><body></body></html>', { frameSvg: '', background: '#000' }),
     ).toThrow('index.html');
-  });
-});
-
-describe("the first tab's code", () => {
-  const hash = (digit: string) => digit.repeat(32);
-  const tab = `/_expo/static/js/web/BottomTabNavigator-${hash('a')}.js`;
-  const part = `/_expo/static/js/web/__common-${hash('b')}.js`;
-  const sheet = `/_expo/static/js/web/GuestSheet-${hash('c')}.js`;
-  const entry = `/_expo/static/js/web/index-${hash('d')}.js`;
-  const loader = (needs: object) =>
-    `<script>(function(){var needs=${JSON.stringify(needs)},load;})()</script>`;
-
-  it('is the bundle, then the tab chunk after the parts it needs', () => {
-    const html = `${loader({ [sheet]: [part], [tab]: [part] })}<script src="${entry}" defer></script>`;
-    expect(firstTabCode(html)).toEqual({ entry, afterEntry: [part, tab] });
-  });
-
-  it('is nothing to ask for on a page without the loader or the bundle', () => {
-    expect(firstTabCode(`<script src="${entry}" defer></script>`)).toEqual({});
-    expect(firstTabCode(loader({ [tab]: [part] }))).toEqual({});
   });
 });

@@ -11,9 +11,8 @@ import { PAGE_PLAYER_SCRIPT_ID } from '../app/common/components/WebLottie/pagePl
 import { FIRST_FRAME_ID } from '../app/shell/screens/Splash/firstFrame';
 import { SPLASH_SPEED, splashAnimation } from '../app/shell/screens/Splash/splashAnimation';
 import { earlySplashScript, lightPlayerSource, pagePlayerScript } from './earlySplash';
-import { firstTabPreloadScript } from './firstTabPreload';
 import { pageStoryReadScript, type PageStoryRead } from './pageStoryRead';
-import { chunkName, splitSharedChunk } from './sharedChunkParts';
+import { splitSharedChunk } from './sharedChunkParts';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
 // Below this a compressed copy saves less than its headers cost.
@@ -37,7 +36,6 @@ export function decorateIndexHtml(
     earlyScriptUrl,
     playerScriptUrl,
     storyRead,
-    firstTabFiles = [],
   }: {
     frameSvg: string;
     background: string;
@@ -47,18 +45,11 @@ export function decorateIndexHtml(
     earlyScriptUrl?: string;
     playerScriptUrl?: string;
     storyRead?: PageStoryRead;
-    /** The first tab's code, asked for once the early script has come. */
-    firstTabFiles?: string[];
   },
 ): string {
   const head = [
     // Home's story leaves as the page starts, before anything else is asked for.
     ...(storyRead ? [`<script>${pageStoryReadScript(storyRead)}</script>`] : []),
-    ...(earlyScriptUrl && firstTabFiles.length
-      ? [
-          `<script>${firstTabPreloadScript({ after: earlyScriptUrl, files: firstTabFiles })}</script>`,
-        ]
-      : []),
     // The splash's content reads and Home's pictures come from the API's host: its connections
     // open while the bundle downloads (one for the reads, one for the pictures).
     ...(apiOrigin
@@ -103,19 +94,6 @@ const LOAD_ONLY_WHAT_THEY_DRAW = new Set([
   'alertModalLibrary',
   FIRST_TAB_CHUNK,
 ]);
-
-/**
- * The bundle's entry and what the first tab needs beside it (its chunk and the shared parts the
- * page's loader names for it), read from the finished page.
- */
-export function firstTabCode(html: string): { entry?: string; afterEntry?: string[] } {
-  const entry = /<script src="([^"]*\/index-[0-9a-f]{32}\.js)" defer><\/script>/.exec(html)?.[1];
-  const needs = /var needs=(\{[^;]*?\}),load;/.exec(html)?.[1];
-  if (!entry || !needs) return {};
-  const parts = JSON.parse(needs) as Record<string, string[]>;
-  const tab = Object.keys(parts).find((path) => chunkName(path) === FIRST_TAB_CHUNK);
-  return tab ? { entry, afterEntry: [...parts[tab], tab] } : { entry };
-}
 
 /** The chunks the page fetches on demand: every chunk its own tags do not load. */
 function onDemandChunks(outputDir: string, html: string): string[] {
@@ -187,7 +165,6 @@ export function finishWebBuild(
   const split = splitSharedChunk(outputDir, exported, onDemandChunks(outputDir, exported), (name) =>
     LOAD_ONLY_WHAT_THEY_DRAW.has(name),
   );
-  const firstTab = firstTabCode(split);
   // Both named by their content, as the bundle's chunks are: the browser keeps them.
   const playerScript = pagePlayerScript(lightPlayerSource());
   const playerPath = `/_expo/static/js/web/lottie-${md5(playerScript)}.js`;
@@ -209,7 +186,6 @@ export function finishWebBuild(
       earlyScriptUrl: earlyPath,
       playerScriptUrl: playerPath,
       storyRead,
-      firstTabFiles: firstTab.afterEntry ?? [],
     }),
   );
 

@@ -9,9 +9,9 @@ export const BottomTabNavigator = lazyScreen(() =>
 
 export const preloadFirstTab = BottomTabNavigator.preload;
 
-// Asked for as the bundle runs, well before the splash's view mounts: the page has the file in
-// its cache already (the head asks for it), and running it while the app's first render waits
-// lets the splash draw the tabs behind it at once.
+// Asked for as the bundle runs, well before the splash's view mounts (the entry has asked for the
+// file already, see startup/firstTabAhead.web.ts), so that the splash draws the tabs behind it as
+// soon as the code is here.
 void preloadFirstTab();
 
 // Stands in for ./firstTab in the web build: the same exports, typed alike.
