@@ -8,6 +8,8 @@ import { expect, SPLASH, test } from './browserPage';
 test('a cold start shows the splash, then Home with its five tabs', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
+  const entries = () => page.evaluate(() => window.history.length);
+  const entriesAtSplash = await entries();
   await app.shot('cold-start-splash');
   await app.waitForHome();
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Locations', 'Order', 'Rewards', 'Join']);
@@ -26,6 +28,8 @@ test('a cold start shows the splash, then Home with its five tabs', async ({ app
   ).toEqual([false, false]);
   // The address holds no handle or other object that travels as a param.
   expect(page.url()).not.toContain('object');
+  // The splash gives way to Home in place: the start adds no entry to the browser's history.
+  expect(await entries()).toBe(entriesAtSplash);
   await expectAccessible(page, 'Home');
   expect(app.foreignRequests, 'requests left the machine').toEqual([]);
 });

@@ -4,7 +4,10 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
 import {
   act,
   render,
@@ -72,6 +75,8 @@ interface RenderWithProvidersOptions {
    * test opens the route through the returned `navigation`, as the app would.
    */
   overOpener?: { bottomTabs?: ComponentType };
+  /** The root stack's router, changed as the app's own stack changes it. */
+  router?: NativeStackNavigatorProps['UNSTABLE_router'];
   /** The device's frame and insets (a notch, say); none when not given. */
   safeAreaMetrics?: Metrics;
   /** What a host element's ref gets (a page's window for an iframe, say). */
@@ -103,6 +108,7 @@ export async function renderWithProviders(
     overOpener,
     createNodeMock,
     safeAreaMetrics,
+    router,
   }: RenderWithProvidersOptions = {},
 ): Promise<RenderedWithProviders> {
   const kitStore = store ?? (await makeRestoredStore()).store;
@@ -124,7 +130,10 @@ export async function renderWithProviders(
               <NavigationContainer ref={navigation}>
                 {wrap(
                   messageBoxes(
-                    <Root.Navigator initialRouteName={overOpener ? 'Opener' : name}>
+                    <Root.Navigator
+                      initialRouteName={overOpener ? 'Opener' : name}
+                      UNSTABLE_router={router}
+                    >
                       {overOpener ? <Root.Screen name="Opener" component={Opener} /> : null}
                       <Root.Screen
                         name={name}

@@ -25,6 +25,14 @@ function AheadRoute() {
   );
 }
 
+function HeldRoute() {
+  return (
+    <DrawnAhead ahead={false}>
+      <Ahead />
+    </DrawnAhead>
+  );
+}
+
 function Front() {
   return <Text testID="front">Front</Text>;
 }
@@ -51,6 +59,19 @@ describe('DrawnAhead', () => {
 
     // Covered by a later screen it stays as it is, its effects still running.
     await act(async () => navigation.navigate('Over'));
+    expect(seen).toEqual(['effect ran']);
+  });
+
+  it('draws nothing out of sight while it may not be drawn ahead, and draws once shown', async () => {
+    const { navigation } = await renderWithProviders(Front, {
+      name: 'Front',
+      routes: { Held: HeldRoute },
+    });
+    await act(async () => navigation.dispatch({ type: 'PRELOAD', payload: { name: 'Held' } }));
+    expect(screen.queryByTestId('ahead', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => navigation.navigate('Held'));
+    expect(screen.getByTestId('ahead')).toBeTruthy();
     expect(seen).toEqual(['effect ran']);
   });
 

@@ -9,6 +9,7 @@ import { SpashScreen } from '../screens/Splash/SpashScreen';
 import { DrawnAhead } from './DrawnAhead';
 import { BottomTabNavigator } from './firstTab';
 import { headerlessScreenOptions } from './headerlessScreenOptions';
+import { rootStackRouter, useTabsMayDrawAhead } from './tabsBehindSplash';
 import {
   AuthNavigatorStack,
   CheckoutNavigationStack,
@@ -28,7 +29,7 @@ const Stack = createNativeStackNavigator();
 // The splash draws the tabs behind it while it plays, and its end only reveals them.
 function BottomTabsRoute(props: ComponentProps<typeof BottomTabNavigator>) {
   return (
-    <DrawnAhead>
+    <DrawnAhead ahead={useTabsMayDrawAhead()}>
       <BottomTabNavigator {...props} />
     </DrawnAhead>
   );
@@ -66,7 +67,7 @@ export function RootNavigationStack() {
     <GestureRoot style={styles.fill}>
       <SheetLayer>
         <View style={styles.fill}>
-          <Stack.Navigator initialRouteName={RootRoutes.SPLASH}>
+          <Stack.Navigator initialRouteName={RootRoutes.SPLASH} UNSTABLE_router={rootStackRouter}>
             <Stack.Screen
               name={RootRoutes.SPLASH}
               component={SpashScreen}

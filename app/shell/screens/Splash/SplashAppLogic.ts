@@ -9,6 +9,7 @@ import { OrderStorageService } from '@kit/data/order/OrderStorageService';
 import { hideLaunchScreen } from '../../AppLogic/hideLaunchScreen';
 import { favourBackgroundWork } from './backgroundWork';
 import { preloadFirstTab } from '../../navigation/firstTab';
+import { drawTabsAhead } from '../../navigation/tabsBehindSplash';
 import { prefetchHomeContents } from '@app/loyalty/home/homeContent';
 import { RootRoutes } from '@app/common/navigation/routes';
 import { storageClear } from '@app/common/storage/basketStorage';
@@ -40,7 +41,7 @@ export function SplashAppLogic() {
     void Promise.all([preloadFirstTab(), homeContentRead.current]).then(([loaded]) => {
       if (!live || !loaded || finished.current) return;
       restore = favourBackgroundWork();
-      navigation.preload(RootRoutes.BOTTOM_TABS);
+      drawTabsAhead(navigation);
     });
     return () => {
       live = false;
@@ -55,7 +56,9 @@ export function SplashAppLogic() {
     // Drawn ahead, the tabs come to the front as they stand, on Home, so that nothing in them is
     // drawn again (a replace would hand them a new route); otherwise they open on Home now.
     const state = navigation.getState();
-    const drawn = state.preloadedRoutes.find((route) => route.name === RootRoutes.BOTTOM_TABS);
+    const drawn = [...state.routes, ...state.preloadedRoutes].find(
+      (route) => route.name === RootRoutes.BOTTOM_TABS,
+    );
     if (drawn) navigation.reset({ ...state, index: 0, routes: [drawn], preloadedRoutes: [] });
     else navigation.replace(RootRoutes.BOTTOM_TABS);
   }, [navigation]);
