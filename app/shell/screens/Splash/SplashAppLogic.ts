@@ -53,8 +53,9 @@ export function SplashAppLogic() {
     if (finished.current) return;
     finished.current = true;
     hideLaunchScreen();
-    // Drawn ahead, the tabs come to the front as they stand, on Home, so that nothing in them is
-    // drawn again (a replace would hand them a new route); otherwise they open on Home now.
+    // The tabs' route (drawn ahead, or in a browser waiting in the stack) comes to the front as it
+    // stands, on Home, so that nothing drawn in it is drawn again (a replace would hand it a new
+    // route); without one the tabs open on Home now.
     const state = navigation.getState();
     const drawn = [...state.routes, ...state.preloadedRoutes].find(
       (route) => route.name === RootRoutes.BOTTOM_TABS,
