@@ -1,3 +1,4 @@
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { settings } from '../../kit/core/config/settings';
@@ -52,6 +53,24 @@ export function recordRequests(): SeenRequest[] {
     );
   });
   return seen;
+}
+
+/**
+ * Answers every GET of `url` with `reply`, but only once the returned function is called: a test
+ * can look at what happens while the read is on its way.
+ */
+export function heldReply(url: string, reply: () => Response): () => void {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(url, async () => {
+      await released;
+      return reply();
+    }),
+  );
+  return release;
 }
 
 export async function bodiesRead(): Promise<void> {

@@ -1,12 +1,12 @@
 import { StackRouter, useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '@kit/core/config/settings';
-import { server, setupMswServer } from '@test/msw/server';
+import { heldReply, setupMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { SpashScreen } from '../screens/Splash/SpashScreen';
@@ -79,16 +79,7 @@ describe('the tabs behind the splash, in a browser', () => {
   }
 
   it("are drawn in their route once Home's content is read, and that route comes to the front as drawn", async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.get(CONTENT, async () => {
-        await answered;
-        return HttpResponse.json({}, { status: 404 });
-      }),
-    );
+    const answer = heldReply(CONTENT, () => HttpResponse.json({}, { status: 404 }));
     const { store } = await makeRestoredStore();
     jest.useFakeTimers();
     const { navigation } = await renderWithProviders(SpashScreen, {

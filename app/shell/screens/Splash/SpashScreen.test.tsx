@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { settings } from '@kit/core/config/settings';
 import type { KitStore } from '@kit/core/store/configureStore';
 import { setMember } from '@kit/data/account/accountSlice';
-import { recordRequests, server, setupMswServer } from '@test/msw/server';
+import { heldReply, recordRequests, server, setupMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { createMemoryStorage } from '@test/memoryStorage';
@@ -106,16 +106,7 @@ describe('SpashScreen', () => {
   });
 
   it("draws the tabs behind it only once Home's content has been read", async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.get(CONTENT, async () => {
-        await answered;
-        return HttpResponse.json({}, { status: 404 });
-      }),
-    );
+    const answer = heldReply(CONTENT, () => HttpResponse.json({}, { status: 404 }));
     const store = await storeWith(MEMBER);
     jest.useFakeTimers();
     await show(store);
