@@ -70,8 +70,9 @@ module.exports = {
   // A worker's heap grows over the files it runs (past 1 GB over a third of the suite), and
   // freeing that much at the end can outlast Jest's half second for a worker to exit (the
   // "failed to exit gracefully" warning) and crowds a machine two runs share. A worker that
-  // has grown past this is replaced between files.
-  workerIdleMemoryLimit: '512MB',
+  // has grown past this is replaced between files. A first run, which transforms every file
+  // (a fresh clone's), still outlasted that half second at 512 MB.
+  workerIdleMemoryLimit: '256MB',
   // The instant the fake clock of every test starts at (test/setupAfterEnv.ts): a Wednesday in
   // Louisville, a minute past noon (clear of the quarter hours times are rounded to), when the
   // demo's stores are open. `jest.useFakeTimers` in a test starts there too unless it names its
